@@ -1,0 +1,3 @@
+import type { FirebaseApp } from '../types';
+
+export const firebaseApp: FirebaseApp = { initialize: async () => undefined };

@@ -1,0 +1,85 @@
+// Interfaces of the device services. Each adapter file (`x.ts` for Android, `x.web.ts` for the
+// browser build, `fakes/x.ts` for tests) implements one of these.
+
+export interface PreferencesStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  containsKey(key: string): Promise<boolean>;
+}
+
+/** The platform's encrypted store. Every call may reject when the store is unusable. */
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export interface RemoteConfigSettings {
+  fetchTimeoutMillis: number;
+  minimumFetchIntervalMillis: number;
+}
+
+export interface RemoteConfig {
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  activate(): Promise<boolean>;
+  fetchAndActivate(): Promise<boolean>;
+  /** The active integer value, 0 when unset or unreadable. */
+  getInt(key: string): number;
+}
+
+export interface FirebaseApp {
+  initialize(): Promise<void>;
+}
+
+export interface ErrorReportEvent {
+  user?: { id?: string | number; [key: string]: unknown } | null;
+  breadcrumbs?: { message?: string; data?: Record<string, unknown>; [key: string]: unknown }[];
+  extra?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface ErrorReportingOptions {
+  dsn: string;
+  tracesSampleRate: number;
+  profilesSampleRate: number;
+  sendDefaultPii: boolean;
+  beforeSend: (event: ErrorReportEvent) => ErrorReportEvent | null;
+}
+
+export interface ErrorReporting {
+  init(options: ErrorReportingOptions): void;
+}
+
+export interface Orientation {
+  lockPortraitUp(): Promise<void>;
+}
+
+export interface AppInfo {
+  /** The build number (Android version code) as text. */
+  buildNumber(): string;
+  version(): string;
+}
+
+export interface EnvFile {
+  /** The raw text of the app's bundled environment file; null when the file is missing. */
+  read(): Promise<string | null>;
+}
+
+/** The subset of an SQLite connection that the image cache's index needs. */
+export interface SqlDatabase {
+  execAsync(sql: string): Promise<void>;
+  runAsync(sql: string, ...params: (string | number | null)[]): Promise<unknown>;
+  getAllAsync<T>(sql: string, ...params: (string | number | null)[]): Promise<T[]>;
+}
+
+/** Where the image cache keeps its files and index. */
+export interface ImageCacheStorage {
+  /** False where the platform caches images itself (the browser's HTTP cache). */
+  readonly enabled: boolean;
+  openIndex(name: string): Promise<SqlDatabase>;
+  /** Downloads into the cache folder and returns the local file URI. */
+  download(url: string, fileName: string): Promise<string>;
+  exists(uri: string): boolean;
+  delete(uri: string): void;
+}

@@ -1,0 +1,4 @@
+declare module 'app-env-file' {
+  const text: string | undefined;
+  export default text;
+}
