@@ -4,7 +4,6 @@ import {
   fetchAndActivate,
   getRemoteConfig,
   getValue,
-  setConfigSettings,
 } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfig } from './types';
@@ -12,11 +11,9 @@ import type { RemoteConfig } from './types';
 const rc = () => getRemoteConfig(getApp());
 
 export const remoteConfig: RemoteConfig = {
-  setConfigSettings: (s) =>
-    setConfigSettings(rc(), {
-      fetchTimeMillis: s.fetchTimeoutMillis,
-      minimumFetchIntervalMillis: s.minimumFetchIntervalMillis,
-    }),
+  setConfigSettings: async (s) => {
+    rc().settings = { fetchTimeoutMillis: s.fetchTimeoutMillis, minimumFetchIntervalMillis: s.minimumFetchIntervalMillis };
+  },
   activate: () => activate(rc()),
   fetchAndActivate: () => fetchAndActivate(rc()),
   getInt: (key) => {

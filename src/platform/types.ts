@@ -83,3 +83,10 @@ export interface ImageCacheStorage {
   exists(uri: string): boolean;
   delete(uri: string): void;
 }
+
+/** A file to upload: a local URI (file:, content:, blob: or data:) with its name and media type. */
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+}

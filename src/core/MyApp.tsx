@@ -1,0 +1,30 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppRouter } from './navigation/AppRouter';
+import { NavKey } from './navigation/NavKey';
+
+export const APP_TITLE = 'Келмо Ув гүйцэтгэгч';
+
+const navigationRef = NavKey.navKey;
+
+/** The root view: one navigator under a white backdrop padded for the bottom inset only. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.backdrop}>
+        <SafeAreaView style={styles.backdrop} edges={['bottom']}>
+          {/* No `linking`: route arguments (PINs, codes, phones) never reach the address bar. */}
+          <NavigationContainer key="theme-false" ref={navigationRef} theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+            <AppRouter />
+          </NavigationContainer>
+        </SafeAreaView>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,44 @@
+import type { JsonMap } from '@/core/json';
+import { print } from '@/core/print';
+
+import { runAfterMutationHook } from './afterMutation';
+import { GraphQLConfig, operationOf, type GraphQLClient } from './GraphQLConfig';
+import type { QueryResult } from './GraphQLResult';
+import { checkTokenExpired } from './tokenRefresh';
+
+const RETRY_DELAYS_MS = [1000, 2000, 4000];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface OperationOptions {
+  variables?: JsonMap;
+}
+
+/** Queries and mutations over the shared client; failures come back in the result. */
+export class GraphQLService {
+  constructor(private readonly client: GraphQLClient = GraphQLConfig.client) {}
+
+  /** Retried 1, 2 and 4 s after link failures; GraphQL errors are never retried. */
+  async query(document: string, { variables = {} }: OperationOptions = {}): Promise<QueryResult> {
+    const op = operationOf(document);
+    await checkTokenExpired();
+    let result = await this.client.request(op, variables);
+    for (const delay of RETRY_DELAYS_MS) {
+      if (!result.exception?.linkException) break;
+      await wait(delay);
+      result = await this.client.request(op, variables);
+    }
+    if (result.exception) print('GraphQL query failed', op.operationName, result.exception);
+    return result;
+  }
+
+  /** Sent once; a successful one is handed to the hints. */
+  async mutation(document: string, { variables = {} }: OperationOptions = {}): Promise<QueryResult> {
+    const op = operationOf(document);
+    await checkTokenExpired();
+    const result = await this.client.request(op, variables);
+    if (result.exception) print('GraphQL mutation failed', op.operationName, result.exception);
+    else runAfterMutationHook(document);
+    return result;
+  }
+}
