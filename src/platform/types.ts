@@ -90,3 +90,29 @@ export interface FilePart {
   name: string;
   type: string;
 }
+
+/** The selection-click feedback of taps; never fails, also where the device cannot vibrate. */
+export interface HapticFeedback {
+  selectionClick(): void;
+}
+
+/** The platform's "reduce motion" accessibility setting. */
+export interface ReduceMotion {
+  /** False when the setting cannot be read. */
+  isEnabled(): Promise<boolean>;
+  /** Calls the listener with every change of the setting; returns the unsubscribe function. */
+  subscribe(listener: (enabled: boolean) => void): () => void;
+}
+
+/** Whether focused controls draw a focus highlight (keyboard or D-pad navigation). */
+export interface FocusHighlight {
+  visible(): boolean;
+  /** Calls the listener with every change of the mode; returns the unsubscribe function. */
+  subscribe(listener: (visible: boolean) => void): () => void;
+}
+
+/** Hands a phone number to the phone app. */
+export interface Dialer {
+  /** The number is digits, optionally after one "+"; false when refused or no app took it. */
+  dial(number: string): Promise<boolean>;
+}
