@@ -17,6 +17,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Playwright fixtures call their callback `use`, which is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

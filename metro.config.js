@@ -1,14 +1,13 @@
-// The app reads its .env at run time as a bundled text module (see src/platform/envFile.ts).
-const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const envPath = path.join(__dirname, '.env');
 
+// `app-env-file` resolves to a stand-in module whose body the transformer replaces with the
+// text of the project's .env (see scripts/envTransformer.js and src/platform/envFile.ts).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'app-env-file') {
-    return fs.existsSync(envPath) ? { type: 'sourceFile', filePath: envPath } : { type: 'empty' };
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/appEnvModule.js') };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
