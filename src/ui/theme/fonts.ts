@@ -1,0 +1,16 @@
+import * as Font from 'expo-font';
+
+import { FONT_FAMILY, MANROPE_FACES, faceName, loadedWeight, type FontWeight } from './fontFaces';
+
+/**
+ * The font of a text at a weight. Each weight is its own face, so no `fontWeight` is set:
+ * Android would otherwise embolden a face that is already bold.
+ */
+export function fontFor(weight?: FontWeight): { fontFamily: string } {
+  return { fontFamily: faceName(FONT_FAMILY, loadedWeight(weight)) };
+}
+
+/** Loads the app's faces; a failure leaves the system font in place. */
+export async function loadAppFonts(): Promise<void> {
+  await Font.loadAsync(MANROPE_FACES).catch(() => undefined);
+}

@@ -1,0 +1,27 @@
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import * as Font from 'expo-font';
+
+import { FALLBACK_FONT_FAMILY, FONT_FAMILY, MANROPE_FACES, faceName, loadedWeight, type FontWeight } from './fontFaces';
+
+const NUNITO_FACES: Record<string, number> = {
+  [faceName(FALLBACK_FONT_FAMILY, 400)]: Nunito_400Regular,
+  [faceName(FALLBACK_FONT_FAMILY, 500)]: Nunito_500Medium,
+  [faceName(FALLBACK_FONT_FAMILY, 600)]: Nunito_600SemiBold,
+  [faceName(FALLBACK_FONT_FAMILY, 700)]: Nunito_700Bold,
+  [faceName(FALLBACK_FONT_FAMILY, 800)]: Nunito_800ExtraBold,
+};
+
+/** The browser reads a family list, so Nunito stands behind Manrope glyph by glyph. */
+export function fontFor(weight?: FontWeight): { fontFamily: string } {
+  const w = loadedWeight(weight);
+  return { fontFamily: `${faceName(FONT_FAMILY, w)}, ${faceName(FALLBACK_FONT_FAMILY, w)}` };
+}
+
+/** Loads the app's faces; a failure leaves the browser's font in place. */
+export async function loadAppFonts(): Promise<void> {
+  await Font.loadAsync({ ...MANROPE_FACES, ...NUNITO_FACES }).catch(() => undefined);
+}

@@ -1,0 +1,12 @@
+export { fromArgb, lerpColor, toArgb, withOpacity, type Color } from './argb';
+export type { ColorToken } from './colors';
+export { FALLBACK_FONT_FAMILY, FONT_FAMILY, type FontWeight } from './fontFaces';
+export { fontFor, loadAppFonts } from './fonts';
+export { KelmoTheme } from './KelmoTheme';
+export { loadTheme } from './loadTheme';
+export { P, type AppTheme } from './P';
+export { Styles } from './Styles';
+export { Th } from './Th';
+export { ThemeBackdrop } from './ThemeBackdrop';
+export { ThemeWallpaper } from './ThemeWallpaper';
+export { useValueNotifier, ValueNotifier } from './ValueNotifier';
