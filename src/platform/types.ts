@@ -116,3 +116,56 @@ export interface Dialer {
   /** The number is digits, optionally after one "+"; false when refused or no app took it. */
   dial(number: string): Promise<boolean>;
 }
+
+/** Where the app stands in its lifecycle; "active" is the foreground. */
+export type AppLifecycleState = 'active' | 'inactive' | 'background';
+
+export interface AppLifecycle {
+  /** Null until the platform has reported a state. */
+  current(): AppLifecycleState | null;
+  /** Calls the listener with every change; returns the unsubscribe function. */
+  subscribe(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+/**
+ * Location permission as the app needs it: "denied" may still be asked for, "deniedForever"
+ * only changes in the settings. While-in-use and always are one grant here.
+ */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+export type LocationAccuracy = 'high' | 'medium';
+
+/** A position fix; `timestamp` is when it was taken, in ms since the epoch. */
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+  timestamp: number;
+}
+
+export interface PositionStreamOptions {
+  accuracy: LocationAccuracy;
+  distanceFilterMeters: number;
+  intervalMs: number;
+}
+
+export interface PositionSubscription {
+  remove(): void;
+}
+
+/** The device's position service. Every call may reject. */
+export interface LocationService {
+  serviceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  openLocationSettings(): Promise<void>;
+  openAppSettings(): Promise<void>;
+  /** The platform's cached fix, or null when it has none. */
+  lastKnownPosition(): Promise<GeoPosition | null>;
+  /** A fresh fix; rejects when none comes within `timeoutMs`. */
+  currentPosition(accuracy: LocationAccuracy, timeoutMs: number): Promise<GeoPosition>;
+  watchPosition(
+    options: PositionStreamOptions,
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: unknown) => void,
+  ): Promise<PositionSubscription>;
+}

@@ -12,6 +12,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export interface OperationOptions {
   variables?: JsonMap;
+  /** Once aborted, a query makes no further attempts and returns its last result. */
+  signal?: AbortSignal;
 }
 
 /** Queries and mutations over the shared client; failures come back in the result. */
@@ -19,13 +21,14 @@ export class GraphQLService {
   constructor(private readonly client: GraphQLClient = GraphQLConfig.client) {}
 
   /** Retried 1, 2 and 4 s after link failures; GraphQL errors are never retried. */
-  async query(document: string, { variables = {} }: OperationOptions = {}): Promise<QueryResult> {
+  async query(document: string, { variables = {}, signal }: OperationOptions = {}): Promise<QueryResult> {
     const op = operationOf(document);
     await checkTokenExpired();
     let result = await this.client.request(op, variables);
     for (const delay of RETRY_DELAYS_MS) {
-      if (!result.exception?.linkException) break;
+      if (!result.exception?.linkException || signal?.aborted) break;
       await wait(delay);
+      if (signal?.aborted) break;
       result = await this.client.request(op, variables);
     }
     if (result.exception) print('GraphQL query failed', op.operationName, result.exception);
@@ -33,12 +36,18 @@ export class GraphQLService {
   }
 
   /** Sent once; a successful one is handed to the hints. */
-  async mutation(document: string, { variables = {} }: OperationOptions = {}): Promise<QueryResult> {
+  async mutation(document: string, options: OperationOptions = {}): Promise<QueryResult> {
+    const result = await this.sendOnce(document, options);
+    if (!result.exception) runAfterMutationHook(document);
+    return result;
+  }
+
+  /** Sent exactly once and shown no hint: for operations that must never repeat behind the user's back. */
+  async sendOnce(document: string, { variables = {} }: OperationOptions = {}): Promise<QueryResult> {
     const op = operationOf(document);
     await checkTokenExpired();
     const result = await this.client.request(op, variables);
     if (result.exception) print('GraphQL mutation failed', op.operationName, result.exception);
-    else runAfterMutationHook(document);
     return result;
   }
 }
