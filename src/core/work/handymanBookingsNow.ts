@@ -1,0 +1,70 @@
+import { gql } from '@/core/api/gql';
+
+/** The provider's live jobs, newest take first: the jobs tab's "now" list and the reporter's job check. */
+export const HANDYMAN_BOOKINGS_NOW = gql`
+  query handymanBookings {
+    me {
+      id
+      assignedBookings(
+        first: 15
+        filter: { state: { eq: "confirmed" }, handymanConfirmedAt: { null: false } }
+        sort: { field: "handymanConfirmedAt", direction: desc }
+      ) {
+        totalCount
+        pageInfo {
+          hasNextPage
+          endCursor
+        }
+        nodes {
+          title
+          stage
+          inspection
+          firstName
+          lastName
+          phone
+          distanceKm
+          travelFee
+          quote
+          handymanDepartedAt
+          handymanArrivedAt
+          id
+          number
+          confirmedAt
+          state
+          paymentState
+          balance
+          handymanConfirmedAt
+          scheduledAt
+          departDeadline
+          handymanCompletedAt
+          whenToArrive
+          description
+          instructions
+          address {
+            latitude
+            longitude
+            fullAddress
+            districtName
+            quarterName
+            street
+            address1
+          }
+          prettyCategory
+          services {
+            service {
+              name
+              id
+            }
+          }
+          images(origin: user) {
+            attachment
+          }
+          serviceLogo
+          review {
+            rating
+          }
+        }
+      }
+    }
+  }
+`;
