@@ -169,3 +169,15 @@ export interface LocationService {
     onError: (error: unknown) => void,
   ): Promise<PositionSubscription>;
 }
+
+/** Hands a text to the screen reader to be read out at once. */
+export interface Announcer {
+  announce(text: string): void;
+}
+
+/** The height the on-screen keyboard covers at the bottom of the window; 0 when it is hidden. */
+export interface KeyboardInset {
+  current(): number;
+  /** Calls the listener with every change of the height; returns the unsubscribe function. */
+  subscribe(listener: (height: number) => void): () => void;
+}
