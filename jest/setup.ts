@@ -2,9 +2,12 @@ import fs from 'fs';
 import path from 'path';
 
 // Every device service that has an in-memory fake is replaced by it in every test.
-const fakes = path.join(__dirname, 'src/platform/fakes');
+const fakes = path.join(__dirname, '..', 'src/platform/fakes');
 for (const file of fs.readdirSync(fakes)) {
   const name = file.replace(/\.tsx?$/, '');
   if (name === file || name.endsWith('.test')) continue;
   jest.doMock(`@/platform/${name}`, () => jest.requireActual(`@/platform/fakes/${name}`));
 }
+
+// Node's networking instead of React Native's mocked one (see jest/environment.js).
+Object.assign(globalThis, (globalThis as unknown as { __nodeNetworking: object }).__nodeNetworking);

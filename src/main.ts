@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 
 import { Env, EnvConfig } from '@/core/env/EnvConfig';
+import { ErrorReporter } from '@/core/errors/ErrorReporter';
 import { initGlobals } from '@/core/Globals';
 import { MyApp } from '@/core/MyApp';
 import { print, silenceConsole } from '@/core/print';
 import { StartupFailure } from '@/core/StartupFailure';
 import { scrubPii } from '@/core/scrubPii';
 import { Cache } from '@/core/store/Cache';
-import { errorReporting } from '@/platform/errorReporting';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { orientation } from '@/platform/orientation';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -60,7 +60,7 @@ export async function _main(register: (component: () => React.JSX.Element) => vo
 
   const dsn = EnvConfig.sentryDsn;
   if (dsn) {
-    errorReporting.init({ dsn, tracesSampleRate: 1.0, profilesSampleRate: 1.0, sendDefaultPii: false, beforeSend: scrubPii });
+    ErrorReporter.init({ dsn, tracesSampleRate: 1.0, profilesSampleRate: 1.0, sendDefaultPii: false, beforeSend: scrubPii });
   }
   register(MyApp);
 }

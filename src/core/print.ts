@@ -1,3 +1,5 @@
+import { ErrorReporter } from './errors/ErrorReporter';
+
 /**
  * Diagnostic output. The running app silences the console at start-up, so these lines only
  * show in tests and tools.
@@ -5,6 +7,7 @@
 export function print(...parts: unknown[]): void {
   // eslint-disable-next-line no-console
   console.log(...parts);
+  ErrorReporter.addBreadcrumb(parts.map(String).join(' '));
 }
 
 /** Discards every console line for the rest of the process (the app's silent zone). */

@@ -1,4 +1,4 @@
-import type { ErrorReportEvent } from '@/platform/types';
+import type { ErrorReportEvent } from './errors/ErrorReporter';
 
 const PII = /(\+?976[\s-]?)?\b\d{4}[\s-]?\d{4}\b|[\w.+-]+@[\w-]+\.[\w.]+|Bearer\s+[\w.-]+/g;
 

@@ -39,16 +39,10 @@ export interface ErrorReportEvent {
   [key: string]: unknown;
 }
 
-export interface ErrorReportingOptions {
-  dsn: string;
-  tracesSampleRate: number;
-  profilesSampleRate: number;
-  sendDefaultPii: boolean;
-  beforeSend: (event: ErrorReportEvent) => ErrorReportEvent | null;
-}
-
-export interface ErrorReporting {
-  init(options: ErrorReportingOptions): void;
+/** Where uncaught errors of the platform's run time are handed to the reporter. */
+export interface ErrorHooks {
+  /** Calls `handler` for every uncaught error and unhandled rejection. */
+  install(handler: (error: unknown, fatal: boolean) => void): void;
 }
 
 export interface Orientation {

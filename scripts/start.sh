@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Runs the stand-in server and the app's browser build for development.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port=$(grep -E '^DEVSERVER_PORT=' .env | cut -d= -f2)
+npx tsx devserver/main.ts &
+server=$!
+trap 'kill $server 2>/dev/null' EXIT
+echo "Stand-in server on http://127.0.0.1:${port:-4400}"
+echo "App (browser build) on http://localhost:8081 — open it at a phone-sized window"
+CI=1 npx expo start --web --port 8081

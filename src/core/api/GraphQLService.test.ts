@@ -1,0 +1,148 @@
+import type { LogEntry } from '@devserver/requestLog';
+
+import * as NavKeyModule from '@/core/navigation/NavKey';
+import { app } from '@/core/Globals';
+import { registerSignedInService } from '@/core/signedInServices';
+import { Cache } from '@/core/store/Cache';
+import { StorageKeys } from '@/core/store/storageKeys';
+import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
+
+import { setAfterMutationHook } from './afterMutation';
+import { ApiHelper, FormFields } from './ApiHelper';
+import { gql } from './gql';
+import { GraphQLService } from './GraphQLService';
+
+const ME = gql`
+  query me {
+    me {
+      id
+    }
+  }
+`;
+const UPDATE_USER = gql`
+  mutation updateUser($input: updateUserInput!) {
+    updateUser(input: $input) {
+      id
+    }
+  }
+`;
+
+const { server } = withDevServer();
+const cache = Cache.instance();
+const service = new GraphQLService();
+
+async function signIn(): Promise<void> {
+  const reply = await ApiHelper.post(
+    new FormFields([
+      ['username', SEEDED_PHONE],
+      ['password', SEEDED_PASSWORD],
+      ['grant_type', 'password'],
+      ['scope', 'public handyman'],
+    ]),
+    { isBasicAuth: true },
+  );
+  expect(reply.statusCode).toBe(200);
+  await cache.cacheTokens(reply);
+}
+
+async function storePublicToken(): Promise<string> {
+  const reply = await ApiHelper.post({ grant_type: 'client_credentials', scope: 'public handyman', client_id: 'test-client' });
+  await cache.write(StorageKeys.publicToken, reply.access_token);
+  return String(reply.access_token);
+}
+
+const expireStoredToken = () => cache.write(StorageKeys.expireTokenTime, '2000-01-01T00:00:00.000');
+const grants = (kind: string) => server().log.entries().filter((e: LogEntry) => e.grantType === kind);
+const graphqlAuth = () => server().log.entries().filter((e: LogEntry) => e.path === '/graphql').map((e: LogEntry) => e.authorization);
+
+describe('GraphQLService', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('five queries with an expired token cause one refresh and all run with the new token', async () => {
+    await signIn();
+    const oldToken = await cache.get(StorageKeys.accessToken);
+    await expireStoredToken();
+    const results = await Promise.all([1, 2, 3, 4, 5].map(() => service.query(ME)));
+    expect(results.every((r) => r.exception === null && (r.data?.me as { id: string }).id === '101')).toBe(true);
+    expect(grants('refresh_token')).toHaveLength(1);
+    const newToken = await cache.get(StorageKeys.accessToken);
+    expect(newToken).not.toBe(oldToken);
+    expect(graphqlAuth()).toEqual(Array(5).fill(`Bearer ${newToken}`));
+  });
+
+  it('a refused refresh ends the session once: tokens gone, user cleared, services stopped, login opened', async () => {
+    const resetTo = jest.spyOn(NavKeyModule, 'resetTo').mockImplementation(() => undefined);
+    const stop = jest.fn();
+    const unregister = registerSignedInService(stop);
+    await signIn();
+    const publicToken = await storePublicToken();
+    await cache.write(StorageKeys.refreshToken, 'revoked');
+    await expireStoredToken();
+    app.me = { id: '101' };
+
+    await Promise.all([service.query(ME), service.query(ME)]);
+    await service.query(ME);
+
+    expect(grants('refresh_token')).toHaveLength(1);
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    expect(resetTo).toHaveBeenCalledWith('/login_route');
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(app.me).toBeNull();
+    for (const key of [StorageKeys.accessToken, StorageKeys.refreshToken, StorageKeys.expireTokenTime]) {
+      expect(await cache.get(key)).toBeNull();
+    }
+    expect(await cache.get(StorageKeys.publicToken)).toBe(publicToken);
+    expect(graphqlAuth().at(-1)).toBe(`Bearer ${publicToken}`);
+    unregister();
+  });
+
+  it('a refresh without network keeps the tokens and does not open the login route', async () => {
+    const resetTo = jest.spyOn(NavKeyModule, 'resetTo').mockImplementation(() => undefined);
+    await signIn();
+    await expireStoredToken();
+    server().faults.add({ path: '/oauth/token/', count: 1, kind: 'drop' });
+    await service.query(ME);
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(await cache.get(StorageKeys.refreshToken)).not.toBeNull();
+  });
+
+  it('sends the public token while signed out', async () => {
+    const publicToken = await storePublicToken();
+    await service.query(ME);
+    expect(graphqlAuth()).toEqual([`Bearer ${publicToken}`]);
+  });
+
+  it('retries a query after link failures only, 1 s after the first', async () => {
+    await signIn();
+    server().faults.add({ path: '/graphql', count: 1, kind: 'drop' });
+    const started = Date.now();
+    const result = await service.query(ME);
+    expect(result.exception).toBeNull();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    expect(graphqlAuth()).toHaveLength(2);
+
+  });
+
+  it('never retries a result with GraphQL errors', async () => {
+    await storePublicToken();
+    const result = await service.query(ME);
+    expect(result.exception?.graphqlErrors[0]?.message).toMatch(/[\u0400-\u04FF]/);
+    expect(result.exception?.linkException).toBeNull();
+    expect(graphqlAuth()).toHaveLength(1);
+  });
+
+  it('sends a mutation once and hands only a successful one to the hints', async () => {
+    const hook = jest.fn();
+    setAfterMutationHook(hook);
+    await signIn();
+    server().faults.add({ path: '/graphql', count: 1, kind: 'status', status: 503 });
+    const failed = await service.mutation(UPDATE_USER, { variables: { input: { firstName: 'Бат' } } });
+    expect(failed.exception?.linkException?.statusCode).toBe(503);
+    expect(hook).not.toHaveBeenCalled();
+    const ok = await service.mutation(UPDATE_USER, { variables: { input: { firstName: 'Бат' } } });
+    expect(ok.exception).toBeNull();
+    expect(hook).toHaveBeenCalledWith(UPDATE_USER);
+    expect(graphqlAuth()).toHaveLength(2);
+    setAfterMutationHook(null);
+  });
+});
