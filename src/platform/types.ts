@@ -175,3 +175,9 @@ export interface KeyboardInset {
   /** Calls the listener with every change of the height; returns the unsubscribe function. */
   subscribe(listener: (height: number) => void): () => void;
 }
+
+/** Which driver runs opacity and transform animations. */
+export interface AnimationDriver {
+  /** True where the platform animates on its UI thread. */
+  readonly native: boolean;
+}
