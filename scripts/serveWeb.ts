@@ -1,9 +1,9 @@
-// Serves the exported browser build (dist/web) on 127.0.0.1, falling back to index.html.
+// Serves an exported browser build (dist/web, or WEB_ROOT) on 127.0.0.1, falling back to index.html.
 import fs from 'fs';
 import http from 'http';
 import path from 'path';
 
-const root = path.resolve(__dirname, '..', 'dist/web');
+const root = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist/web'));
 const port = Number(process.env.WEB_PORT ?? 8090);
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
