@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { P, withOpacity, type Color } from '@/ui/theme';
+
+import { paddingOf, type Insets } from './Insets';
+
+/** White at 85 % (ARGB 0xD9FFFFFF). */
+const DEFAULT_FILL = withOpacity(P.white, 0xd9 / 255);
+
+/** A card of nearly opaque white with a light white border, clipped to its corners. */
+export function GlassCard({
+  children,
+  padding = 16,
+  radius = 22,
+  fill = DEFAULT_FILL,
+  style,
+}: {
+  children: ReactNode;
+  padding?: Insets;
+  radius?: number;
+  fill?: Color;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.card, paddingOf(padding), { borderRadius: radius, backgroundColor: fill }, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: withOpacity(P.white, 0.6), overflow: 'hidden' },
+});
