@@ -1,0 +1,89 @@
+import { GraphQLError } from 'graphql';
+
+import { provider } from '../state/fixture';
+import type { DevState } from '../state/store';
+import { requireUser, type DevContext, type ResolverMap } from './context';
+
+interface LoginInput {
+  login: string;
+}
+
+const refuse = (message: string): never => {
+  throw new GraphQLError(message);
+};
+
+const PHONE = /^\d{8}$/;
+
+function accountOf(state: DevState, login: string) {
+  return state.userByPhone(login) ?? refuse('Бүртгэлгүй утасны дугаар байна');
+}
+
+function codeMatches(state: DevState, login: string, code: string | null | undefined): boolean {
+  return code != null && state.otpCodes.get(login) === code;
+}
+
+function nextUserId(state: DevState): string {
+  return String(Math.max(100, ...[...state.users.keys()].map(Number).filter(Number.isFinite)) + 1);
+}
+
+export const authResolvers: ResolverMap = {
+  Mutation: {
+    authCheckLogin: (_: unknown, { input }: { input: LoginInput & { sendToken?: boolean | null } }, ctx: DevContext) => {
+      if (input.sendToken) ctx.state.issueOtp(input.login);
+      return { exists: ctx.state.userByPhone(input.login) !== undefined };
+    },
+    authRegister: (
+      _: unknown,
+      { input }: { input: LoginInput & { token: string; password: string; role?: string | null } },
+      ctx: DevContext,
+    ) => {
+      const { state } = ctx;
+      if (!PHONE.test(input.login)) refuse('Утасны дугаар буруу байна');
+      if (state.userByPhone(input.login)) refuse('Энэ утасны дугаар бүртгэлтэй байна');
+      if (!codeMatches(state, input.login, input.token)) refuse('Баталгаажуулах код буруу байна');
+      const user = provider(nextUserId(state), input.login, {
+        password: input.password,
+        role: input.role ?? 'handyman',
+        isHandyman: (input.role ?? 'handyman') === 'handyman',
+      });
+      state.users.set(user.id, user);
+      return user;
+    },
+    resetPassword: (_: unknown, { input }: { input: LoginInput }, ctx: DevContext) => {
+      accountOf(ctx.state, input.login);
+      ctx.state.issueOtp(input.login);
+      return 'sent';
+    },
+    verifyOtp: (_: unknown, { input }: { input: LoginInput & { token: string } }, ctx: DevContext) =>
+      codeMatches(ctx.state, input.login, input.token),
+    createPassword: (_: unknown, { input }: { input: LoginInput & { password: string } }, ctx: DevContext) => {
+      accountOf(ctx.state, input.login).password = input.password;
+      return true;
+    },
+    checkOldPassword: (_: unknown, { input }: { input: LoginInput & { password: string } }, ctx: DevContext) =>
+      requireUser(ctx).mobile === input.login && ctx.principal.user?.password === input.password,
+    revokeToken: (_: unknown, { refreshToken }: { refreshToken?: string | null }, ctx: DevContext) =>
+      refreshToken ? ctx.state.revokeRefreshToken(refreshToken) : false,
+    deactivateUser: (_: unknown, { input }: { input: { otp?: string | null } }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      // Without a code the server first sends one; the app then asks again with it.
+      if (!codeMatches(ctx.state, user.mobile, input.otp)) {
+        ctx.state.issueOtp(user.mobile);
+        refuse(input.otp ? 'Баталгаажуулах код буруу байна' : 'Баталгаажуулах код илгээлээ');
+      }
+      user.status = 'inactive';
+      return user;
+    },
+    linkDevice: (_: unknown, { input }: { input: { token: string; os: string } }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      user.devices = [...user.devices.filter((d) => d.token !== input.token), input];
+      return true;
+    },
+    appSeen: (_: unknown, seen: { os?: string | null; installer?: string | null; version?: string | null }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const at = new Date(ctx.state.now()).toISOString();
+      user.lastSeen = { os: seen.os ?? null, installer: seen.installer ?? null, version: seen.version ?? null, at };
+      return true;
+    },
+  },
+};

@@ -1,0 +1,27 @@
+import { GraphQLError } from 'graphql';
+
+import type { DevState, Principal } from '../state/store';
+import type { UserRecord } from '../state/types';
+
+/** What every resolver gets: the store, who is calling, and the origin to build URLs on. */
+export interface DevContext {
+  state: DevState;
+  principal: Principal;
+  origin: string;
+}
+
+export function requireUser(ctx: DevContext): UserRecord {
+  if (!ctx.principal.user) {
+    throw new GraphQLError('Нэвтрэх шаардлагатай', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return ctx.principal.user;
+}
+
+/** Stored paths ("/uploads/…") become URLs on the origin the client used. */
+export function absoluteUrl(ctx: DevContext, value: string | null): string | null {
+  return value?.startsWith('/') ? ctx.origin + value : value;
+}
+
+/** A resolver for a field of `Parent`; `never` slots let resolvers with their own types share one map. */
+export type FieldResolver = (parent: never, args: never, ctx: DevContext) => unknown;
+export type ResolverMap = Record<string, Record<string, FieldResolver>>;

@@ -1,0 +1,33 @@
+import { authResolvers } from './auth';
+import { bookingResolvers } from './booking';
+import { catalogResolvers } from './catalog';
+import type { ResolverMap } from './context';
+import { notificationResolvers } from './notification';
+import { signInResolvers } from './signIn';
+import { UploadScalar } from './uploads';
+import { userResolvers } from './user';
+
+const DOMAINS: ResolverMap[] = [
+  userResolvers,
+  authResolvers,
+  bookingResolvers,
+  catalogResolvers,
+  notificationResolvers,
+  signInResolvers,
+];
+
+/** One map for the schema: each domain adds its own fields, type by type. */
+export function mergeResolvers(domains: ResolverMap[] = DOMAINS): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const domain of domains) {
+    for (const [type, fields] of Object.entries(domain)) {
+      for (const field of Object.keys(fields)) {
+        if (merged[type]?.[field]) throw new Error(`Resolver ${type}.${field} is defined twice`);
+      }
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+}
+
+export const scalars = { Upload: UploadScalar };

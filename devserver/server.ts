@@ -1,0 +1,272 @@
+/**
+ * The local stand-in of the platform's servers, for development and tests.
+ *
+ * App-facing routes:
+ *   POST /oauth/token/        grants password, otp, refresh_token, client_credentials (JSON or form body)
+ *   POST /graphql             bearer token required (public or user); multipart uploads accepted
+ *   GET  /uploads/<id>        files stored by uploads (also /uploads/small/<id>, /uploads/medium/<id>)
+ *   GET  /remote-config       {"engineer_version_android": N, ...}
+ *
+ * Control routes (never logged, never faulted):
+ *   POST   /__dev/reset       reseed the data, forget tokens, restore the start-up config, clear faults and log
+ *   POST   /__dev/faults      {path?, count, kind: "status" | "timeout" | "drop", status?} — the next `count`
+ *                             requests to `path` (any path when omitted) fail: "status" answers that status
+ *                             (503 by default) with a JSON body, "timeout" never answers, "drop" cuts the socket
+ *   GET    /__dev/faults      faults still queued;  DELETE /__dev/faults clears them
+ *   GET    /__dev/log         requests received, oldest first;  DELETE /__dev/log clears it
+ *   GET    /__dev/config      current config;  POST /__dev/config {tokenLifetimeSeconds?, remoteConfig?}
+ *                             (remoteConfig is merged; the lifetime applies to tokens issued afterwards)
+ *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
+ *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
+ *
+ * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
+ * meant for a browser request is not used up by its preflight.
+ *
+ * In process, `startDevServer()` returns the same controls: `state` (the store, with `reset()`,
+ * `advanceClock()`, `config`, `otpCodes`, …), `faults.add()`, `log.entries()`, `reset()`, `close()`.
+ */
+import http, { type IncomingMessage, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+
+import { devEnv } from './env';
+import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
+import { createGraphQL, describeOperation } from './graphql';
+import { corsHeaders, parseJson, readBody, sendJson } from './http';
+import { RequestLog, type LogEntry } from './requestLog';
+import { DevState } from './state/store';
+import type { DevConfig } from './state/types';
+import { grantTokens, readTokenFields } from './token';
+
+export interface DevServerOptions {
+  /** 0 picks a free port; defaults to DEVSERVER_PORT or 4400. */
+  port?: number;
+  tokenLifetimeSeconds?: number;
+  /** Accepted besides the .env CLIENT_ID; "test-client" (the app's tests) when omitted. */
+  clientId?: string;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: DevState;
+  faults: Faults;
+  log: RequestLog;
+  /** Same as POST /__dev/reset. */
+  reset(): void;
+  /** Same as POST /__dev/config; returns the resulting config. */
+  configure(patch: ConfigPatch): DevConfig;
+  close(): Promise<void>;
+}
+
+export interface ConfigPatch {
+  tokenLifetimeSeconds?: number;
+  remoteConfig?: Record<string, unknown>;
+}
+
+const UNAUTHORIZED = { errors: [{ message: 'Unauthorized' }] };
+const UPLOAD_PATH = /^\/uploads\/(?:(?:small|medium|large|original)\/)?([\w.-]+)$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function configPatchError(body: unknown): string | null {
+  if (!isRecord(body)) return 'body must be an object';
+  const { tokenLifetimeSeconds: lifetime, remoteConfig } = body;
+  if (lifetime !== undefined && !(typeof lifetime === 'number' && lifetime > 0)) {
+    return 'tokenLifetimeSeconds must be a positive number';
+  }
+  if (remoteConfig !== undefined && !isRecord(remoteConfig)) return 'remoteConfig must be an object';
+  return null;
+}
+
+function bearerToken(req: IncomingMessage): string | null {
+  const match = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '');
+  return match?.[1] ?? null;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const env = devEnv();
+  const state = new DevState({
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
+    remoteConfig: { engineer_version_android: 0 },
+  });
+  const clientIds = new Set([env.CLIENT_ID, options.clientId ?? 'test-client'].filter((id): id is string => !!id));
+  const faults = new Faults();
+  const log = new RequestLog();
+  const yoga = createGraphQL();
+
+  const reset = (): void => {
+    state.reset();
+    faults.clear();
+    log.clear();
+  };
+  const configure = (patch: ConfigPatch): DevConfig => {
+    if (patch.tokenLifetimeSeconds !== undefined) state.config.tokenLifetimeSeconds = patch.tokenLifetimeSeconds;
+    if (patch.remoteConfig) state.config.remoteConfig = { ...state.config.remoteConfig, ...patch.remoteConfig };
+    return state.config;
+  };
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
+    const cors = corsHeaders(req);
+    const json = parseJson(body);
+    const route = `${req.method} ${url.pathname}`;
+    const bad = (error: string): void => sendJson(res, 400, { error }, cors);
+    switch (route) {
+      case 'POST /__dev/reset':
+        reset();
+        return sendJson(res, 200, { ok: true }, cors);
+      case 'POST /__dev/faults': {
+        const error = faultSpecError(json);
+        if (error) return bad(error);
+        faults.add(json as FaultSpec);
+        return sendJson(res, 200, faults.pending(), cors);
+      }
+      case 'GET /__dev/faults':
+        return sendJson(res, 200, faults.pending(), cors);
+      case 'DELETE /__dev/faults':
+        faults.clear();
+        return sendJson(res, 200, { ok: true }, cors);
+      case 'GET /__dev/log':
+        return sendJson(res, 200, log.entries(), cors);
+      case 'DELETE /__dev/log':
+        log.clear();
+        return sendJson(res, 200, { ok: true }, cors);
+      case 'GET /__dev/config':
+        return sendJson(res, 200, state.config, cors);
+      case 'POST /__dev/config': {
+        const error = configPatchError(json);
+        return error ? bad(error) : sendJson(res, 200, configure(json as ConfigPatch), cors);
+      }
+      case 'POST /__dev/clock': {
+        const seconds = isRecord(json) ? json.advanceSeconds : undefined;
+        if (typeof seconds !== 'number' || seconds < 0) return bad('advanceSeconds must be a non-negative number');
+        state.advanceClock(seconds);
+        return sendJson(res, 200, { now: new Date(state.now()).toISOString() }, cors);
+      }
+      case 'GET /__dev/otp': {
+        const code = state.otpCodes.get(url.searchParams.get('phone') ?? '');
+        return code ? sendJson(res, 200, { code }, cors) : sendJson(res, 404, { error: 'no code' }, cors);
+      }
+      default:
+        return sendJson(res, 404, { error: `no control route ${route}` }, cors);
+    }
+  }
+
+  async function describe(req: IncomingMessage, url: URL, body: Buffer): Promise<LogEntry> {
+    const entry: LogEntry = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      time: new Date(state.now()).toISOString(),
+      authorization: req.headers.authorization ?? null,
+    };
+    const contentType = req.headers['content-type'] ?? '';
+    if (url.pathname.startsWith('/oauth/token')) {
+      const fields = await readTokenFields(contentType, body);
+      if (fields?.grant_type) entry.grantType = fields.grant_type;
+    } else if (url.pathname === '/graphql') {
+      Object.assign(entry, await describeOperation(url, contentType, body));
+    }
+    return entry;
+  }
+
+  const hanging = new Set<ServerResponse>();
+
+  function injectFault(fault: Fault, req: IncomingMessage, res: ServerResponse): void {
+    if (fault.kind === 'drop') {
+      req.socket.destroy();
+    } else if (fault.kind === 'timeout') {
+      // Left unanswered until the client gives up or the server closes.
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+    } else {
+      sendJson(res, fault.status, { error: 'injected_fault', status: fault.status }, corsHeaders(req));
+    }
+  }
+
+  async function graphql(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
+    const cors = corsHeaders(req);
+    const token = bearerToken(req);
+    const principal = token ? state.authenticate(token) : null;
+    if (!principal) return sendJson(res, 401, UNAUTHORIZED, cors);
+    const headers = new Headers();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(key, value);
+    }
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const response = await yoga.fetch(
+      url.href,
+      { method: req.method, headers, body: body.length ? new Uint8Array(body) : undefined },
+      { state, principal, origin },
+    );
+    const reply = Buffer.from(await response.arrayBuffer());
+    const replyHeaders: Record<string, string> = { ...cors };
+    response.headers.forEach((value, key) => (replyHeaders[key] = value));
+    replyHeaders['content-length'] = String(reply.length);
+    res.writeHead(response.status, replyHeaders);
+    res.end(reply);
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
+    const cors = corsHeaders(req);
+    const path = url.pathname;
+    if (req.method === 'POST' && (path === '/oauth/token/' || path === '/oauth/token')) {
+      const fields = await readTokenFields(req.headers['content-type'] ?? '', body);
+      if (!fields) return sendJson(res, 400, { error: 'invalid_request', error_description: 'Unreadable body.' }, cors);
+      const reply = grantTokens(state, fields, clientIds);
+      return sendJson(res, reply.status, reply.body, { ...cors, 'Cache-Control': 'no-store' });
+    }
+    if (path === '/graphql') return graphql(req, res, url, body);
+    if (req.method === 'GET' && path === '/remote-config') return sendJson(res, 200, state.config.remoteConfig, cors);
+    const upload = req.method === 'GET' ? UPLOAD_PATH.exec(path) : null;
+    const file = upload?.[1] ? state.files.get(upload[1]) : undefined;
+    if (file) {
+      res.writeHead(200, { ...cors, 'Content-Type': file.type, 'Content-Length': file.bytes.length });
+      return void res.end(file.bytes);
+    }
+    return sendJson(res, 404, { error: 'not_found' }, cors);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      return void res.end();
+    }
+    const body = await readBody(req);
+    if (url.pathname.startsWith('/__dev/')) return control(req, res, url, body);
+    const entry = await describe(req, url, body);
+    const fault = faults.take(url.pathname);
+    if (fault) entry.fault = fault.kind;
+    log.add(entry);
+    return fault ? injectFault(fault, req, res) : route(req, res, url, body);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { error: 'server_error', message: String(error) }, corsHeaders(req));
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? Number(env.DEVSERVER_PORT ?? 4400), '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    faults,
+    log,
+    reset,
+    configure,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const res of hanging) res.destroy();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,124 @@
+import { randomBytes, randomInt } from 'crypto';
+
+import { seed } from './fixture';
+import type { BookingRecord, DevConfig, NotificationRecord, StoredFile, UserRecord } from './types';
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+/** Who a bearer token speaks for: a user, or nobody (the public client token). */
+export interface Principal {
+  user: UserRecord | null;
+}
+
+interface AccessGrant {
+  userId: string | null;
+  expiresAt: number;
+}
+
+const newToken = (prefix: string): string => `${prefix}_${randomBytes(24).toString('base64url')}`;
+
+/** Everything the stand-in remembers; lives as long as the process, `reset()` reseeds it. */
+export class DevState {
+  users = new Map<string, UserRecord>();
+  bookings = new Map<string, BookingRecord>();
+  notifications: NotificationRecord[] = [];
+  /** The SMS code currently valid for each phone. */
+  otpCodes = new Map<string, string>();
+  files = new Map<string, StoredFile>();
+  /** The service catalogue, one JSON value. */
+  catalog: Record<string, unknown> = {};
+  config: DevConfig;
+
+  private accessTokens = new Map<string, AccessGrant>();
+  private refreshTokens = new Map<string, string | null>();
+  private clockOffsetMs = 0;
+  private nextFileId = 1;
+
+  constructor(private readonly defaults: DevConfig) {
+    this.config = this.freshConfig();
+    this.reset();
+  }
+
+  /** The server's clock in ms; tests move it forward instead of waiting. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  advanceClock(seconds: number): void {
+    this.clockOffsetMs += seconds * 1000;
+  }
+
+  reset(): void {
+    this.clockOffsetMs = 0;
+    this.config = this.freshConfig();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    const world = seed(this.now());
+    this.users = new Map(world.users.map((u) => [u.id, u]));
+    this.bookings = new Map(world.bookings.map((b) => [b.id, b]));
+    this.notifications = world.notifications;
+    this.otpCodes = world.otpCodes;
+    this.files = new Map(world.files.map((f) => [f.id, f]));
+    this.catalog = world.catalog;
+  }
+
+  /** "Sends" an SMS code: the phone keeps its current code, or gets a new one. */
+  issueOtp(phone: string): string {
+    let code = this.otpCodes.get(phone);
+    if (!code) {
+      code = String(1000 + randomInt(9000));
+      this.otpCodes.set(phone, code);
+    }
+    return code;
+  }
+
+  userByPhone(phone: string): UserRecord | undefined {
+    for (const user of this.users.values()) if (user.mobile === phone && user.status === 'active') return user;
+    return undefined;
+  }
+
+  issueTokens(userId: string | null): TokenPair {
+    const accessToken = newToken('at');
+    const refreshToken = newToken('rt');
+    const expiresIn = this.config.tokenLifetimeSeconds;
+    this.accessTokens.set(accessToken, { userId, expiresAt: this.now() + expiresIn * 1000 });
+    this.refreshTokens.set(refreshToken, userId);
+    return { accessToken, refreshToken, expiresIn };
+  }
+
+  /** Trades a refresh token for a new pair; the old refresh token stops working. */
+  rotateRefreshToken(refreshToken: string): TokenPair | null {
+    if (!this.refreshTokens.has(refreshToken)) return null;
+    const userId = this.refreshTokens.get(refreshToken) ?? null;
+    this.refreshTokens.delete(refreshToken);
+    if (userId !== null && this.users.get(userId)?.status !== 'active') return null;
+    return this.issueTokens(userId);
+  }
+
+  revokeRefreshToken(refreshToken: string): boolean {
+    return this.refreshTokens.delete(refreshToken);
+  }
+
+  /** The principal behind an access token, or null when it is unknown or expired. */
+  authenticate(accessToken: string): Principal | null {
+    const grant = this.accessTokens.get(accessToken);
+    if (!grant || grant.expiresAt <= this.now()) return null;
+    if (grant.userId === null) return { user: null };
+    const user = this.users.get(grant.userId);
+    return user?.status === 'active' ? { user } : null;
+  }
+
+  storeFile(file: Omit<StoredFile, 'id'>): StoredFile {
+    const stored = { ...file, id: `f${this.nextFileId++}` };
+    this.files.set(stored.id, stored);
+    return stored;
+  }
+
+  private freshConfig(): DevConfig {
+    return { ...this.defaults, remoteConfig: { ...this.defaults.remoteConfig } };
+  }
+}

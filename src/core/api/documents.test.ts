@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import fs from 'fs';
+import { parse, validate, type GraphQLError } from 'graphql';
+import path from 'path';
+
+import { buildDevSchema } from '../../../devserver/typeDefs';
+
+// Every GraphQL document in the app is a tagged template of `gql` (./gql.ts) without
+// substitutions; each must be valid against the stand-in server's schema.
+
+const SRC = path.join(__dirname, '..', '..');
+const TAG = 'gql' + '`';
+// A tag use: not part of a longer name, nor the inline-code mention "`gql`" in a comment.
+const DOCUMENT = new RegExp('(?<![\\w$`.])' + TAG + '([^`]*)`', 'g');
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Tag uses counted without the pattern, so a pattern that misses one shows. */
+function tagUses(text: string): number {
+  return text.split('`' + TAG).join('').split(TAG).length - 1;
+}
+
+interface Found {
+  file: string;
+  text: string;
+}
+
+function findDocuments(): { documents: Found[]; usesByFile: Map<string, number> } {
+  const documents: Found[] = [];
+  const usesByFile = new Map<string, number>();
+  for (const full of sourceFiles(SRC)) {
+    const source = fs.readFileSync(full, 'utf8');
+    const file = path.relative(SRC, full);
+    const uses = tagUses(source);
+    if (uses > 0) usesByFile.set(file, uses);
+    for (const match of source.matchAll(DOCUMENT)) documents.push({ file, text: match[1] ?? '' });
+  }
+  return { documents, usesByFile };
+}
+
+describe('GraphQL documents in src/', () => {
+  const { documents, usesByFile } = findDocuments();
+
+  it('finds every tagged document', () => {
+    const found = new Map<string, number>();
+    for (const doc of documents) found.set(doc.file, (found.get(doc.file) ?? 0) + 1);
+    expect(found).toEqual(usesByFile);
+  });
+
+  it('are all valid against the stand-in schema', () => {
+    const schema = buildDevSchema();
+    const failures: string[] = [];
+    for (const { file, text } of documents) {
+      let errors: readonly GraphQLError[];
+      if (text.includes('${')) {
+        failures.push(`${file}: documents must not hold substitutions`);
+        continue;
+      }
+      try {
+        errors = validate(schema, parse(text));
+      } catch (error) {
+        errors = [error as GraphQLError];
+      }
+      const name = /\b(?:query|mutation|subscription)\s+(\w+)/.exec(text)?.[1] ?? '(unnamed)';
+      for (const error of errors) failures.push(`${file} ${name}: ${error.message}`);
+    }
+    expect(failures).toEqual([]);
+  });
+});
