@@ -1,11 +1,14 @@
+import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bookingResolvers } from './booking';
 import { catalogResolvers } from './catalog';
 import type { ResolverMap } from './context';
 import { notificationResolvers } from './notification';
+import { ordersResolvers } from './orders';
 import { signInResolvers } from './signIn';
 import { UploadScalar } from './uploads';
 import { userResolvers } from './user';
+import { walletResolvers } from './wallet';
 
 const DOMAINS: ResolverMap[] = [
   userResolvers,
@@ -14,6 +17,9 @@ const DOMAINS: ResolverMap[] = [
   catalogResolvers,
   notificationResolvers,
   signInResolvers,
+  ordersResolvers,
+  walletResolvers,
+  accountResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */

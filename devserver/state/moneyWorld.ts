@@ -1,3 +1,4 @@
+import { SEED } from './fixture';
 import type { DevState } from './store';
 
 /** Records of the wallets, saved addresses and payout accounts, kept beside the store's own. */
@@ -65,8 +66,7 @@ export interface MoneyWorld {
 
 /** The fee a take costs on the credit wallet. */
 export const TAKE_FEE = 2000;
-const VERIFIED = '101';
-const AWAITING_REVIEW = '103';
+const VERIFIED = SEED.verified.id;
 
 export const MONGOLIA = 147;
 
@@ -206,5 +206,3 @@ export function payDeposit(state: DevState, transactionId: string): boolean {
   }
   return false;
 }
-
-export const SEEDED_ACCOUNTS = { withPayoutAccount: VERIFIED, withoutPayoutAccount: AWAITING_REVIEW } as const;

@@ -1,0 +1,201 @@
+import { GraphQLError } from 'graphql';
+
+import { moneyWorld, newId, type BankAccountRecord, type MoneyWorld, type PlaceRecord, type SavedAddressRecord } from '../state/moneyWorld';
+import type { NamedRef, UserRecord } from '../state/types';
+import { requireUser, type DevContext, type ResolverMap } from './context';
+import { storeUpload, type UploadedFile } from './uploads';
+
+function refuse(message: string): never {
+  throw new GraphQLError(message);
+}
+
+interface ProfileInput {
+  firstName: string;
+  lastName: string;
+  email?: string | null;
+  emergencyContacts?: { mobile: string; relationship: string }[] | null;
+}
+
+interface EducationInput {
+  institutionName: string;
+  institutionTypeId: string;
+  professionalDegreeId: string;
+  professionalDirectionId: string;
+}
+
+interface AddressInput {
+  id?: string;
+  address1: string;
+  alias: string;
+  stateId: string;
+  districtId: string;
+  quarterId: string;
+  what3words?: string | null;
+}
+
+interface BankAccountInput {
+  id?: string;
+  account: string;
+  accountName: string;
+  bank: string;
+}
+
+type PlaceFilter = Record<string, { eq?: number | null } | null> | null | undefined;
+
+const INSTITUTION_TYPES: Record<string, string> = { '1': 'Их сургууль', '2': 'Мэргэжлийн сургалтын төв', '3': 'Коллеж' };
+const DEGREES: Record<string, string> = { '1': 'Бакалавр', '2': 'Мэргэжлийн боловсрол', '3': 'Магистр' };
+const DIRECTIONS: Record<string, string> = { '11': 'Цахилгаанчин', '14': 'Сантехникч', '21': 'Сувилагч' };
+
+const named = (table: Record<string, string>, id: string): NamedRef => ({ id, name: table[id] ?? `#${id}` });
+
+function profileOf(user: UserRecord): NonNullable<UserRecord['handymanProfile']> {
+  if (!user.handymanProfile) refuse('Гүйцэтгэгчийн бүртгэл олдсонгүй');
+  return user.handymanProfile;
+}
+
+function placeList(list: PlaceRecord[], filter: PlaceFilter, key: string) {
+  const parent = filter?.[key]?.eq;
+  const nodes = list.filter((p) => parent == null || p.parentId === parent).map(({ id, name }) => ({ id, name }));
+  return { totalCount: nodes.length, nodes };
+}
+
+function checkedPlaces(world: MoneyWorld, input: AddressInput): void {
+  const state = world.states.find((p) => p.id === input.stateId);
+  const district = world.districts.find((p) => p.id === input.districtId);
+  const quarter = world.quarters.find((p) => p.id === input.quarterId);
+  const consistent = state && district && quarter && String(district.parentId) === state.id && String(quarter.parentId) === district.id;
+  if (!consistent) refuse('Хаягийн мэдээлэл буруу байна');
+  if (!input.address1.trim()) refuse('Хаягийн дэлгэрэнгүйг оруулна уу');
+}
+
+function checkedAccount(input: BankAccountInput): void {
+  if (!/^\d{6,20}$/.test(input.account)) refuse('Дансны дугаар буруу байна');
+  if (!input.accountName.trim()) refuse('Данс эзэмшигчийн нэрийг оруулна уу');
+}
+
+function ownRecord<T extends { userId: string }>(map: Map<string, T>, id: string | undefined, user: UserRecord, missing: string): T {
+  const record = id === undefined ? undefined : map.get(id);
+  if (!record || record.userId !== user.id) refuse(missing);
+  return record;
+}
+
+const placeName = (list: PlaceRecord[], id: string): NamedRef | null => {
+  const found = list.find((p) => p.id === id);
+  return found ? { id: found.id, name: found.name } : null;
+};
+
+export const accountResolvers: ResolverMap = {
+  Query: {
+    states: (_: unknown, { filter }: { filter: PlaceFilter }, ctx: DevContext) =>
+      placeList(moneyWorld(ctx.state).states, filter, 'countryId'),
+    districts: (_: unknown, { filter }: { filter: PlaceFilter }, ctx: DevContext) =>
+      placeList(moneyWorld(ctx.state).districts, filter, 'stateId'),
+    quarters: (_: unknown, { filter }: { filter: PlaceFilter }, ctx: DevContext) =>
+      placeList(moneyWorld(ctx.state).quarters, filter, 'districtId'),
+  },
+  User: {
+    addresses: (user: UserRecord, _: unknown, ctx: DevContext) =>
+      [...moneyWorld(ctx.state).addresses.values()].filter((a) => a.userId === user.id),
+    bankAccounts: (user: UserRecord, _: unknown, ctx: DevContext) =>
+      [...moneyWorld(ctx.state).bankAccounts.values()].filter((b) => b.userId === user.id),
+  },
+  SavedAddress: {
+    state: (a: SavedAddressRecord, _: unknown, ctx: DevContext) => placeName(moneyWorld(ctx.state).states, a.stateId),
+    district: (a: SavedAddressRecord, _: unknown, ctx: DevContext) => placeName(moneyWorld(ctx.state).districts, a.districtId),
+    quarter: (a: SavedAddressRecord, _: unknown, ctx: DevContext) => placeName(moneyWorld(ctx.state).quarters, a.quarterId),
+    stateName: (a: SavedAddressRecord, _: unknown, ctx: DevContext) => placeName(moneyWorld(ctx.state).states, a.stateId)?.name,
+    districtName: (a: SavedAddressRecord, _: unknown, ctx: DevContext) =>
+      placeName(moneyWorld(ctx.state).districts, a.districtId)?.name,
+    quarterName: (a: SavedAddressRecord, _: unknown, ctx: DevContext) =>
+      placeName(moneyWorld(ctx.state).quarters, a.quarterId)?.name,
+  },
+  Mutation: {
+    updateHandymanProfile: (_: unknown, { input }: { input: ProfileInput }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      if (!input.firstName.trim() || !input.lastName.trim()) refuse('Овог, нэрээ оруулна уу');
+      user.firstName = input.firstName;
+      user.lastName = input.lastName;
+      if (input.email !== undefined) user.email = input.email;
+      if (input.emergencyContacts) user.emergencyContacts = input.emergencyContacts;
+      return user;
+    },
+    updateHandymanEducation: (_: unknown, { input }: { input: EducationInput }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const profile = profileOf(user);
+      profile.institutionName = input.institutionName;
+      profile.institutionType = named(INSTITUTION_TYPES, input.institutionTypeId);
+      profile.professionalDegree = named(DEGREES, input.professionalDegreeId);
+      profile.professionalDirection = named(DIRECTIONS, input.professionalDirectionId);
+      return { id: user.id, ...input };
+    },
+    handymanCompleteRequest: (_: unknown, __: unknown, ctx: DevContext) => {
+      profileOf(requireUser(ctx)).step = 'finished';
+      return true;
+    },
+    updateHandymanDocuments: async (
+      _: unknown,
+      { input }: { input: { documents: { name: string; document?: UploadedFile | null }[]; licenseNumber?: string | null } },
+      ctx: DevContext,
+    ) => {
+      const user = requireUser(ctx);
+      for (const doc of input.documents) {
+        if (!doc.document) refuse('Баримт бичгийн зураг дутуу байна');
+        const stored = await storeUpload(ctx.state, doc.document);
+        user.handymanDocuments = [...user.handymanDocuments.filter((d) => d.name !== doc.name), { name: doc.name, document: stored }];
+      }
+      return true;
+    },
+    uploadHandymanSignature: async (_: unknown, { input }: { input: { signature?: UploadedFile | null } }, ctx: DevContext) => {
+      const profile = profileOf(requireUser(ctx));
+      if (!input.signature) refuse('Гарын үсгийн зураг дутуу байна');
+      profile.signature = await storeUpload(ctx.state, input.signature);
+      return true;
+    },
+    createAddress: (_: unknown, { input }: { input: AddressInput }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const world = moneyWorld(ctx.state);
+      checkedPlaces(world, input);
+      const address: SavedAddressRecord = {
+        id: newId(world, 'a'),
+        userId: user.id,
+        alias: input.alias,
+        what3words: input.what3words ?? null,
+        address1: input.address1,
+        stateId: input.stateId,
+        districtId: input.districtId,
+        quarterId: input.quarterId,
+      };
+      world.addresses.set(address.id, address);
+      return address;
+    },
+    updateAddress: (_: unknown, { input }: { input: AddressInput }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const world = moneyWorld(ctx.state);
+      const address = ownRecord(world.addresses, input.id, user, 'Хаяг олдсонгүй');
+      checkedPlaces(world, input);
+      Object.assign(address, { ...input, what3words: input.what3words ?? null, id: address.id });
+      return address;
+    },
+    addBankAccount: (_: unknown, { input }: { input: BankAccountInput }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      checkedAccount(input);
+      const world = moneyWorld(ctx.state);
+      const now = new Date(ctx.state.now()).toISOString();
+      const account: BankAccountRecord = { ...input, id: newId(world, 'b'), userId: user.id, createdAt: now, updatedAt: now };
+      world.bankAccounts.set(account.id, account);
+      return account;
+    },
+    updateBankAccount: (_: unknown, { input }: { input: BankAccountInput }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const account = ownRecord(moneyWorld(ctx.state).bankAccounts, input.id, user, 'Банкны данс олдсонгүй');
+      checkedAccount(input);
+      Object.assign(account, {
+        account: input.account,
+        accountName: input.accountName,
+        bank: input.bank,
+        updatedAt: new Date(ctx.state.now()).toISOString(),
+      });
+      return account;
+    },
+  },
+};

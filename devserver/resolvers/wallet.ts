@@ -1,0 +1,139 @@
+import { GraphQLError } from 'graphql';
+
+import {
+  book,
+  moneyWorld,
+  newId,
+  walletOf,
+  type MoneyWorld,
+  type WalletRecord,
+  type WalletTransactionRecord,
+} from '../state/moneyWorld';
+import type { UserRecord } from '../state/types';
+import { requireUser, type DevContext, type ResolverMap } from './context';
+
+interface TransactionArgs {
+  filter?: { status?: { eq?: string | null; notEq?: string | null } | null } | null;
+  sort?: { field: string; direction: 'asc' | 'desc' } | null;
+}
+
+function refuse(message: string): never {
+  throw new GraphQLError(message);
+}
+
+const MIN_DEPOSIT = 1000;
+// A 1 × 1 PNG stands in for the invoice's QR code.
+const QR_IMAGE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+function checkPin(wallet: WalletRecord, pin: string): void {
+  if (wallet.pin === null) refuse('Гүйлгээний нууц үг үүсгээгүй байна');
+  if (wallet.pin !== pin) refuse('Гүйлгээний нууц үг буруу байна');
+}
+
+function checkAmount(wallet: WalletRecord, amount: number): void {
+  if (!(amount > 0)) refuse('Дүн буруу байна');
+  if (amount > wallet.availableAmount) refuse('Үлдэгдэл хүрэлцэхгүй байна');
+}
+
+function invoice(world: MoneyWorld, code: string, amount: number): Record<string, unknown> {
+  const id = newId(world, 'inv');
+  return {
+    invoice_id: id,
+    amount,
+    qr_text: `QPAY:${code}`,
+    qr_image: QR_IMAGE,
+    qPay_shortUrl: `https://qpay.mn/s/${id}`,
+    urls: [
+      { name: 'Хаан банк', description: 'Хаан банк апп', logo: null, link: `khanbank://q?qPay_QRcode=${code}` },
+      { name: 'Голомт банк', description: 'Голомт банк апп', logo: null, link: `socialpay-payment://q?qPay_QRcode=${code}` },
+    ],
+  };
+}
+
+const ownDebitWallet = (ctx: DevContext): WalletRecord => walletOf(moneyWorld(ctx.state), requireUser(ctx).id, 'dr');
+
+export const walletResolvers: ResolverMap = {
+  User: {
+    creditWallet: (user: UserRecord, _: unknown, ctx: DevContext) => walletOf(moneyWorld(ctx.state), user.id, 'cr'),
+    debitWallet: (user: UserRecord, _: unknown, ctx: DevContext) => walletOf(moneyWorld(ctx.state), user.id, 'dr'),
+    transaction: (user: UserRecord, { id }: { id: string }, ctx: DevContext) => {
+      const world = moneyWorld(ctx.state);
+      for (const type of ['cr', 'dr'] as const) {
+        const found = walletOf(world, user.id, type).transactions.find((t) => t.id === id);
+        if (found) return found;
+      }
+      return null;
+    },
+  },
+  Wallet: {
+    pinExists: (wallet: WalletRecord) => wallet.pin !== null,
+    transactions: (wallet: WalletRecord, { filter, sort }: TransactionArgs) => {
+      let list: WalletTransactionRecord[] = wallet.transactions.filter(
+        (t) => (filter?.status?.eq == null || t.status === filter.status.eq) && (filter?.status?.notEq == null || t.status !== filter.status.notEq),
+      );
+      if (sort?.field === 'transactionAt') {
+        const sign = sort.direction === 'asc' ? 1 : -1;
+        list = [...list].sort((a, b) => sign * a.transactionAt.localeCompare(b.transactionAt));
+      }
+      return {
+        pageInfo: { hasNextPage: false, endCursor: list.length ? String(list.length) : null },
+        edges: list.map((node, i) => ({ node, cursor: String(i + 1) })),
+      };
+    },
+  },
+  Query: {
+    platform: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+      requireUser(ctx);
+      return id === '1' ? { id, activeBankAccounts: moneyWorld(ctx.state).activeBankAccounts } : null;
+    },
+  },
+  Mutation: {
+    createPin: (_: unknown, { input }: { input: { walletId: string; pin: string } }, ctx: DevContext) => {
+      const wallet = ownDebitWallet(ctx);
+      if (wallet.id !== input.walletId) refuse('Хэтэвч олдсонгүй');
+      if (!/^\d{4}$/.test(input.pin)) refuse('Нууц үг 4 оронтой тоо байна');
+      if (wallet.pin !== null) refuse('Гүйлгээний нууц үг аль хэдийн үүссэн байна');
+      wallet.pin = input.pin;
+      return true;
+    },
+    createDeposit: (_: unknown, { input }: { input: { walletType: 'cr' | 'dr'; amount: number } }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      if (input.walletType !== 'cr') refuse('Зөвхөн кредит хэтэвч цэнэглэнэ');
+      if (!Number.isInteger(input.amount) || input.amount < MIN_DEPOSIT) refuse('Цэнэглэх дүн 1,000₮-өөс багагүй байна');
+      const world = moneyWorld(ctx.state);
+      const code = newId(world, 'DEP');
+      const bill = invoice(world, code, input.amount);
+      return book(world, ctx.state, walletOf(world, user.id, 'cr'), {
+        typeCode: 'debit',
+        action: 'deposit',
+        amount: input.amount,
+        status: 'pending',
+        code,
+        invoiceId: String(bill.invoice_id),
+        response: JSON.stringify(bill),
+      });
+    },
+    makeWalletTransaction: (_: unknown, { input }: { input: { amount: number; pin: string } }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const world = moneyWorld(ctx.state);
+      const debit = walletOf(world, user.id, 'dr');
+      checkPin(debit, input.pin);
+      checkAmount(debit, input.amount);
+      book(world, ctx.state, debit, { typeCode: 'credit', action: 'wallet_send', amount: input.amount });
+      book(world, ctx.state, walletOf(world, user.id, 'cr'), { typeCode: 'debit', action: 'wallet_receive', amount: input.amount });
+      return true;
+    },
+    createWithdraw: (_: unknown, { input }: { input: { bankAccountId: string; amount: number; pin: string } }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const world = moneyWorld(ctx.state);
+      const account = world.bankAccounts.get(input.bankAccountId);
+      if (!account || account.userId !== user.id) refuse('Банкны данс олдсонгүй');
+      const debit = walletOf(world, user.id, 'dr');
+      checkPin(debit, input.pin);
+      checkAmount(debit, input.amount);
+      book(world, ctx.state, debit, { typeCode: 'credit', action: 'withdraw', amount: input.amount });
+      return true;
+    },
+  },
+};
