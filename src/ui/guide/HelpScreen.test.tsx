@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeDialer } from '@/platform/fakes/dialer';
+import * as toasts from '@/ui/toast/toast';
 
 import { helpTopics } from './helpTopics';
 import { HelpScreen } from './HelpScreen';
@@ -43,5 +44,14 @@ describe('HelpScreen', () => {
     await openHelp();
     await fireEvent.press(screen.getByRole('button', { name: '7700-1100 руу залгах' }));
     expect(fakeDialer.opened).toEqual(['tel:+97677001100']);
+  });
+
+  it('says so when the phone has no app for calls', async () => {
+    fakeDialer.fails = true;
+    const toast = jest.spyOn(toasts, 'showWarningToast');
+    await openHelp();
+    await fireEvent.press(screen.getByRole('button', { name: '7700-1100 руу залгах' }));
+    expect(toast).toHaveBeenCalledWith('Дуудлага хийх боломжгүй байна. 7700-1100 дугаар руу залгана уу.');
+    fakeDialer.fails = false;
   });
 });
