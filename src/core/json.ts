@@ -4,3 +4,10 @@ export type JsonMap = Record<string, unknown>;
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The value under `keys` in nested maps; undefined as soon as a level is missing or not a map. */
+export function valueAt(value: unknown, ...keys: string[]): unknown {
+  let current = value;
+  for (const key of keys) current = isJsonMap(current) ? current[key] : undefined;
+  return current;
+}

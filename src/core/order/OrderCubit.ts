@@ -1,0 +1,382 @@
+import { ApiHelper } from '@/core/api/ApiHelper';
+import type { QueryResult } from '@/core/api/GraphQLResult';
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { BANK_ACCOUNTS } from '@/core/auth/accountDocuments';
+import { app } from '@/core/Globals';
+import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { BOOKING_DETAIL_QUERY, isCanceled } from '@/core/records/bookingDetail';
+import { HANDYMAN_OPEN_BOOKINGS_QUERY, type OpenBookingDoc } from '@/core/records/handymanOpenBookings';
+import { Cubit } from '@/core/state/Cubit';
+import type { FilePart } from '@/platform/types';
+
+import {
+  BOOKING_ASSIGNEE,
+  CANCEL_BOOKING,
+  COMPLETE_BOOKING,
+  MY_CREDIT_WALLET,
+  TAKE_BOOKING,
+  TRANSACTION_DETAIL,
+} from './orderDocuments';
+import {
+  ActiveBankAccountsFetched,
+  CreditWalletFetched,
+  CreditWalletTransactionsFetched,
+  DebitToCreditSuccess,
+  DebitWalletInfoFetched,
+  DebitWalletTransactionsFetched,
+  DebitWalletWithdrawSuccess,
+  DepositSuccess,
+  HandymanCancelled,
+  HandymanComfirmed,
+  HandymanCompleted,
+  Init,
+  NoBankAccount,
+  OrderDetailFetched,
+  OrderErrorState,
+  OrderLoading,
+  PinCreated,
+  PinExists,
+  PinNotExists,
+  TransactionSuccess,
+  type OrderState,
+} from './OrderState';
+import { shortenOpenBooking } from './shortenOpenBooking';
+import {
+  ACTIVE_BANK_ACCOUNTS,
+  CHECK_PIN_EXISTS,
+  CREATE_PIN,
+  CREDIT_WALLET_TRANSACTIONS,
+  DEBIT_WALLET_TRANSACTIONS,
+  MAKE_DEPOSIT,
+  MAKE_WALLET_TRANSACTION,
+  MAKE_WITHDRAW,
+  MY_DEBIT_WALLET,
+} from './walletDocuments';
+
+export const TAKE_FAILED_TEXT = 'Баталгаажуулахад алдаа гарлаа.';
+export const BOOKING_NOT_LOADED_TEXT = 'Дуудлагын мэдээллийг ачаалж чадсангүй. Дахин оролдоно уу.';
+export const COMPLETE_REFUSED_TEXT = 'Дуусгахад алдаа гарлаа';
+export const COMPLETE_FAILED_TEXT = 'Дуусгахад алдаа гарлаа.';
+export const NOT_PAID_TEXT = 'Төлбөр орж ирээгүй байна';
+export const PAYMENT_CHECK_FAILED_TEXT = 'Төлбөр шалгахад алдаа гарлаа';
+export const DEPOSIT_FAILED_TEXT = 'Цэнэглэх үйлдэл амжилтгүй боллоо';
+export const TRANSFER_FAILED_TEXT = 'Гүйлгээ хийх үйлдэл амжилтгүй боллоо.';
+export const WITHDRAW_FAILED_TEXT = 'Шилжүүлэх үйлдэл амжилтгүй боллоо.';
+
+const NO_DISTANCE = 1e9;
+
+/** An extra service line of a completion: the catalogue service's `id`, `quantity` and `price`. */
+export type CompletionServiceLine = JsonMap;
+
+/**
+ * No answer, a 5xx or an unreadable reply: the server may have acted. A 4xx means it did not.
+ */
+function outcomeUnknown(result: QueryResult): boolean {
+  const link = result.exception?.linkException;
+  if (!link) return false;
+  const status = link.statusCode;
+  return status === undefined || status < 400 || status >= 500;
+}
+
+/** A whole number written as text, as the server's input wants it; throws otherwise. */
+function wholeNumber(value: unknown): number {
+  const text = String(value).trim();
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`Not a whole number: ${text}`);
+  return Number.parseInt(text, 10);
+}
+
+function distanceOf(node: unknown): number {
+  const distance = valueAt(node, 'distanceKm');
+  if (distance === undefined || distance === null) return NO_DISTANCE;
+  if (typeof distance !== 'number') throw new Error('distanceKm is not a number');
+  return distance;
+}
+
+function filterEdges(all: unknown[], kind: string): unknown[] {
+  if (kind === 'all') return all;
+  if (kind !== 'debit' && kind !== 'credit') return [];
+  return all.filter((edge) => valueAt(edge, 'node', 'typeCode') === kind);
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+type Holder = 'me' | 'someone else' | 'nobody';
+
+/**
+ * The provider's work: open calls, take and cancel, the booking, completion, payment checks,
+ * and the wallets. Each screen makes its own; no operation throws.
+ */
+export class OrderCubit extends Cubit<OrderState> {
+  private readonly graphql = new GraphQLService();
+  private _silentBusy = false;
+  private _lastBookingJson: string | null = null;
+
+  constructor() {
+    super(new Init());
+  }
+
+  /** Publishes loading, then the state `run` decides; a thrown failure publishes `failureText`. */
+  private async withLoading(failureText: string, run: () => Promise<OrderState>): Promise<void> {
+    this.emit(new OrderLoading());
+    let next: OrderState;
+    try {
+      next = await run();
+    } catch {
+      next = new OrderErrorState(failureText);
+    }
+    this.emit(next);
+  }
+
+  /** Who holds the booking according to the server; null when that cannot be learned. */
+  private async holderOf(bookingId: string): Promise<{ holder: Holder; canceled: boolean } | null> {
+    const result = await this.graphql.query(BOOKING_ASSIGNEE, { variables: { id: bookingId } });
+    const booking = result.data?.booking;
+    const myId = app.me?.id;
+    if (!isJsonMap(booking) || !present(myId)) return null;
+    const holderId = booking.handymanId;
+    const holder: Holder = !present(holderId) ? 'nobody' : String(holderId) === String(myId) ? 'me' : 'someone else';
+    return { holder, canceled: isCanceled(booking) };
+  }
+
+  // ---- Open calls, take, cancel, booking ----
+
+  /** The open calls nearest first, rewritten for the map; null when there are none or the load failed. */
+  async fetchOpenMapBookings(): Promise<OpenBookingDoc[] | null> {
+    try {
+      const result = await this.graphql.query(HANDYMAN_OPEN_BOOKINGS_QUERY);
+      const nodes = valueAt(result.data, 'me', 'openBookings', 'nodes');
+      if (!Array.isArray(nodes) || nodes.length === 0) return null;
+      const calls = nodes.map((node) => {
+        if (!isJsonMap(node)) throw new Error('An open call is not a map');
+        shortenOpenBooking(node);
+        return { node, distance: distanceOf(node) };
+      });
+      return calls.sort((a, b) => a.distance - b.distance).map((call) => call.node);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Takes a booking. Sent once: a take that timed out may have gone through, so the booking
+   * is read back before anything is reported.
+   */
+  handymanConfirmBooking(bookingId: string, whenToArrive: string): Promise<void> {
+    return this.withLoading(TAKE_FAILED_TEXT, async () => {
+      const result = await this.graphql.sendOnce(TAKE_BOOKING, { variables: { bookingId, whenToArrive } });
+      if (outcomeUnknown(result)) {
+        const now = await this.holderOf(bookingId);
+        return now?.holder === 'me' ? new HandymanComfirmed() : new OrderErrorState(gqlErr(result));
+      }
+      if (present(valueAt(result.data, 'handymanTakeBooking', 'id'))) return new HandymanComfirmed();
+      return new OrderErrorState(gqlErr(result));
+    });
+  }
+
+  /** Gives a taken booking back. Sent once, and read back when the answer was lost. */
+  handymanCancelBooking(bookingId: string): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.sendOnce(CANCEL_BOOKING, { variables: { bookingId } });
+      if (outcomeUnknown(result)) {
+        const now = await this.holderOf(bookingId);
+        const released = now !== null && (now.holder !== 'me' || now.canceled);
+        return released ? new HandymanCancelled() : new OrderErrorState(gqlErr(result));
+      }
+      if (present(valueAt(result.data, 'handymanCancelBooking', 'id'))) return new HandymanCancelled();
+      return new OrderErrorState(gqlErr(result));
+    });
+  }
+
+  bookingDetail(id: string): Promise<void> {
+    return this.withLoading(BOOKING_NOT_LOADED_TEXT, async () => {
+      const result = await this.graphql.query(BOOKING_DETAIL_QUERY, { variables: { id } });
+      const booking = result.data?.booking;
+      return isJsonMap(booking) ? new OrderDetailFetched(booking) : new OrderErrorState(BOOKING_NOT_LOADED_TEXT);
+    });
+  }
+
+  /**
+   * The booking screen's poll: publishes only a changed booking, or any booking while the
+   * screen shows something else. One at a time; failures leave the screen as it was.
+   */
+  async bookingDetailSilent(id: string): Promise<void> {
+    if (this._silentBusy) return;
+    this._silentBusy = true;
+    try {
+      const result = await this.graphql.query(BOOKING_DETAIL_QUERY, { variables: { id } });
+      const booking = result.data?.booking;
+      if (!isJsonMap(booking) || this.isClosed) return;
+      const json = JSON.stringify(booking);
+      if (json === this._lastBookingJson && this.state.kind === 'OrderDetailFetched') return;
+      this._lastBookingJson = json;
+      this.emit(new OrderDetailFetched(booking));
+    } catch {
+      // A failed poll changes nothing on screen.
+    } finally {
+      this._silentBusy = false;
+    }
+  }
+
+  /**
+   * Completes a booking with photos and, from the extra-work screens, service lines. Needs a
+   * payout account first; a failed account check is reported as such, not as a missing account.
+   */
+  handymanCompleteBooking(
+    bookingId: string,
+    note: string,
+    images: FilePart[] | null,
+    { services = null }: { services?: CompletionServiceLine[] | null } = {},
+  ): Promise<void> {
+    return this.withLoading(COMPLETE_FAILED_TEXT, async () => {
+      const banks = await this.graphql.query(BANK_ACCOUNTS);
+      const accounts = valueAt(banks.data, 'me', 'bankAccounts');
+      const hasAccount = Array.isArray(accounts) && accounts.length > 0;
+      if (!hasAccount && banks.exception) return new OrderErrorState(gqlErr(banks));
+      if (!hasAccount) return new NoBankAccount();
+      const lines = services?.map((item) => ({
+        serviceId: item.id,
+        quantity: wholeNumber(item.quantity),
+        price: wholeNumber(item.price),
+      }));
+      const files = images ?? [];
+      const input = { bookingId, services: lines ?? null, note, images: files.map(() => null) };
+      const reply = await ApiHelper.uploadGraphQLOperation(files, 'handymanCompleteBooking', COMPLETE_BOOKING, input);
+      return present(valueAt(reply, 'data', 'handymanCompleteBooking'))
+        ? new HandymanCompleted()
+        : new OrderErrorState(COMPLETE_REFUSED_TEXT);
+    });
+  }
+
+  /** Whether a top-up's transaction has been paid. */
+  checkPaymentStatus(id: string): Promise<void> {
+    return this.withLoading(PAYMENT_CHECK_FAILED_TEXT, async () => {
+      const result = await this.graphql.query(TRANSACTION_DETAIL, { variables: { id } });
+      const status = valueAt(result.data, 'me', 'transaction', 'status');
+      return status === 'authorized' ? new TransactionSuccess() : new OrderErrorState(NOT_PAID_TEXT);
+    });
+  }
+
+  myCreditWallet(): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.query(MY_CREDIT_WALLET);
+      const wallet = valueAt(result.data, 'me', 'creditWallet');
+      return isJsonMap(wallet) ? new CreditWalletFetched(wallet) : new OrderErrorState(gqlErr(result));
+    });
+  }
+
+  // ---- Wallets ----
+
+  /** Whether the debit wallet has a PIN; only an answer of false means it has none. */
+  checkPinExists(): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.query(CHECK_PIN_EXISTS);
+      const exists = valueAt(result.data, 'me', 'debitWallet', 'pinExists');
+      if (exists === true) return new PinExists();
+      if (exists === false) return new PinNotExists();
+      return new OrderErrorState(gqlErr(result));
+    });
+  }
+
+  createPinCode(pin: string): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const walletId = await this.debitWalletId();
+      if (walletId === null) return new OrderErrorState(NO_CONNECTION_TEXT);
+      const result = await this.graphql.mutation(CREATE_PIN, { variables: { walletId, pin } });
+      return result.data?.createPin === true ? new PinCreated() : new OrderErrorState(gqlErr(result));
+    });
+  }
+
+  /** The debit wallet's id, or null when it cannot be read. Publishes nothing. */
+  async debitWalletId(): Promise<string | null> {
+    try {
+      const result = await this.graphql.query(MY_DEBIT_WALLET);
+      const id = valueAt(result.data, 'me', 'debitWallet', 'id');
+      return present(id) ? String(id) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  debitWalletInfo(): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.query(MY_DEBIT_WALLET);
+      const amount = valueAt(result.data, 'me', 'debitWallet', 'availableAmount');
+      return typeof amount === 'number' ? new DebitWalletInfoFetched(amount) : new OrderErrorState(gqlErr(result));
+    });
+  }
+
+  creditWalletTransactions(): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.query(CREDIT_WALLET_TRANSACTIONS);
+      const edges = valueAt(result.data, 'me', 'creditWallet', 'transactions', 'edges');
+      if (!Array.isArray(edges) || edges.length === 0) return new OrderErrorState(gqlErr(result));
+      return new CreditWalletTransactionsFetched(edges, edges);
+    });
+  }
+
+  debitListTransactions(): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.query(DEBIT_WALLET_TRANSACTIONS);
+      const edges = valueAt(result.data, 'me', 'debitWallet', 'transactions', 'edges');
+      if (!Array.isArray(edges) || edges.length === 0) return new OrderErrorState(gqlErr(result));
+      return new DebitWalletTransactionsFetched(edges, edges);
+    });
+  }
+
+  /** "all", "debit" or "credit" over the loaded credit history; does nothing unless one is shown. */
+  filterCreditTransactions(kind: string): void {
+    const state = this.state;
+    if (state.kind !== 'CreditWalletTransactionsFetched') return;
+    this.emit(new OrderLoading());
+    this.emit(new CreditWalletTransactionsFetched(state.all, filterEdges(state.all, kind)));
+  }
+
+  filterDebitTransactions(kind: string): void {
+    const state = this.state;
+    if (state.kind !== 'DebitWalletTransactionsFetched') return;
+    this.emit(new OrderLoading());
+    this.emit(new DebitWalletTransactionsFetched(state.all, filterEdges(state.all, kind)));
+  }
+
+  /** Orders a credit top-up; the invoice comes back as JSON text inside the answer. */
+  makeDepositToCreditWallet(amount: number): Promise<void> {
+    return this.withLoading(DEPOSIT_FAILED_TEXT, async () => {
+      const result = await this.graphql.mutation(MAKE_DEPOSIT, { variables: { amount } });
+      const deposit = result.data?.createDeposit;
+      if (!isJsonMap(deposit) || !present(deposit.id)) return new OrderErrorState(DEPOSIT_FAILED_TEXT);
+      if (typeof deposit.id !== 'string' || typeof deposit.response !== 'string') {
+        return new OrderErrorState(DEPOSIT_FAILED_TEXT);
+      }
+      const invoice: unknown = JSON.parse(deposit.response);
+      if (!isJsonMap(invoice)) return new OrderErrorState(DEPOSIT_FAILED_TEXT);
+      return new DepositSuccess(invoice, deposit.code, deposit.id);
+    });
+  }
+
+  debitToCreditTransaction(amount: number, pin: string): Promise<void> {
+    return this.withLoading(TRANSFER_FAILED_TEXT, async () => {
+      const result = await this.graphql.mutation(MAKE_WALLET_TRANSACTION, { variables: { amount, pin } });
+      return present(result.data?.makeWalletTransaction) ? new DebitToCreditSuccess() : new OrderErrorState(gqlErr(result));
+    });
+  }
+
+  debitWalletWithdraw(bankAccountId: string, amount: number, pin: string): Promise<void> {
+    return this.withLoading(WITHDRAW_FAILED_TEXT, async () => {
+      const result = await this.graphql.mutation(MAKE_WITHDRAW, { variables: { bankAccountId, amount, pin } });
+      return present(result.data?.createWithdraw) ? new DebitWalletWithdrawSuccess() : new OrderErrorState(gqlErr(result));
+    });
+  }
+
+  /** Whether the platform has a receiving account for a company (true) or a private (false, null) payer. */
+  getActiveBankAccounts(isCompany: boolean | null): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.query(ACTIVE_BANK_ACCOUNTS);
+      const accounts = valueAt(result.data, 'platform', 'activeBankAccounts');
+      if (!Array.isArray(accounts) || accounts.length === 0) return new OrderErrorState(gqlErr(result));
+      const purpose = isCompany === true ? 'company' : 'user';
+      const found = accounts.some((account) => valueAt(account, 'purposeType') === purpose);
+      return found ? new ActiveBankAccountsFetched() : new OrderErrorState(NO_CONNECTION_TEXT);
+    });
+  }
+}

@@ -1,0 +1,219 @@
+import { SEED } from '@devserver/state/fixture';
+import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
+
+import { GraphQLConfig } from '@/core/api/GraphQLConfig';
+import type { QueryResult } from '@/core/api/GraphQLResult';
+import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { withDevServer } from '@/test/devserverHarness';
+
+import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from './holderTestSupport';
+import { DEPOSIT_FAILED_TEXT, OrderCubit } from './OrderCubit';
+
+const { server } = withDevServer();
+const world = () => moneyWorld(server().state);
+const balance = (walletId: string) => world().wallets.get(walletId)?.availableAmount;
+const setPin = (pin: string) => Object.assign(walletOf(world(), SEED.verified.id, 'dr'), { pin });
+
+function holder(): { cubit: OrderCubit; seen: string[] } {
+  const cubit = new OrderCubit();
+  return { cubit, seen: published(cubit) };
+}
+
+/** Lets every GraphQL attempt of one call fail with a 5xx, retries included. */
+async function withServerDown(run: () => Promise<void>): Promise<void> {
+  jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
+  server().faults.add({ path: '/graphql', count: 4, kind: 'status', status: 503 });
+  let finished = false;
+  const done = run().finally(() => (finished = true));
+  for (let attempt = 1; attempt <= 4; attempt++) {
+    await until(() => operations(server()).length >= attempt, `attempt ${attempt}`);
+    await jest.advanceTimersByTimeAsync(4_000);
+  }
+  await until(() => finished, 'the call to end');
+  await done;
+  jest.useRealTimers();
+}
+
+beforeEach(async () => {
+  await signInAs(server());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('PIN', () => {
+  it('a provider without a PIN creates one, which then exists', async () => {
+    const { cubit, seen } = holder();
+    await cubit.checkPinExists();
+    await cubit.createPinCode('4321');
+    await cubit.checkPinExists();
+    expect(seen).toEqual(['OrderLoading', 'PinNotExists', 'OrderLoading', 'PinCreated', 'OrderLoading', 'PinExists']);
+    expect(world().wallets.get('w-101-dr')?.pin).toBe('4321');
+  });
+
+  it('a failed PIN check is reported as a failure, not as a missing PIN', async () => {
+    const { cubit, seen } = holder();
+    await withServerDown(() => cubit.checkPinExists());
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NO_CONNECTION_TEXT}`]);
+  });
+
+  it('an answer without the flag is no proof of a missing PIN', async () => {
+    jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValue({ data: { me: { debitWallet: null } }, exception: null });
+    const { cubit, seen } = holder();
+    await cubit.checkPinExists();
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NO_CONNECTION_TEXT}`]);
+  });
+
+  it('a PIN creation whose wallet-id query fails sends no createPin', async () => {
+    const { cubit, seen } = holder();
+    await withServerDown(() => cubit.createPinCode('4321'));
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NO_CONNECTION_TEXT}`]);
+    expect(operations(server())).not.toContain('createPin');
+  });
+
+  it('the server’s refusal of a PIN is shown', async () => {
+    const { cubit, seen } = holder();
+    await cubit.createPinCode('12');
+    expect(seen).toEqual(['OrderLoading', 'OrderErrorState: Нууц үг 4 оронтой тоо байна']);
+  });
+});
+
+describe('wallets and histories', () => {
+  it('reads the debit balance and its id', async () => {
+    const cubit = new OrderCubit();
+    await cubit.debitWalletInfo();
+    expect(cubit.state).toMatchObject({ kind: 'DebitWalletInfoFetched', availableAmount: 185000 });
+    await expect(cubit.debitWalletId()).resolves.toBe('w-101-dr');
+  });
+
+  it('filters the credit history on the screen without asking the server again', async () => {
+    const { cubit, seen } = holder();
+    await cubit.creditWalletTransactions();
+    const loaded = cubit.state;
+    if (loaded.kind !== 'CreditWalletTransactionsFetched') throw new Error(loaded.kind);
+    expect(loaded.all).toHaveLength(3);
+    const sent = operations(server()).length;
+    const shown = (kind: string) => {
+      cubit.filterCreditTransactions(kind);
+      const state = cubit.state;
+      if (state.kind !== 'CreditWalletTransactionsFetched') throw new Error(state.kind);
+      expect(state.all).toBe(loaded.all);
+      return state.filtered.map((e) => (e as { node: { id: string } }).node.id);
+    };
+    expect(shown('credit')).toEqual(['t-3']);
+    expect(shown('debit')).toEqual(['t-2', 't-1']);
+    expect(shown('refund')).toEqual([]);
+    expect(shown('all')).toEqual(['t-3', 't-2', 't-1']);
+    expect(operations(server())).toHaveLength(sent);
+    expect(seen.slice(2)).toEqual(Array(4).fill(['OrderLoading', 'CreditWalletTransactionsFetched']).flat());
+  });
+
+  it('the credit history holds only authorized movements, newest first', async () => {
+    const { cubit } = holder();
+    await cubit.makeDepositToCreditWallet(3000);
+    await cubit.creditWalletTransactions();
+    const state = cubit.state;
+    if (state.kind !== 'CreditWalletTransactionsFetched') throw new Error(state.kind);
+    expect(state.all.map((e) => (e as { node: { status: string } }).node.status)).toEqual(Array(3).fill('authorized'));
+  });
+
+  it('each filter acts only on its own history', async () => {
+    const { cubit, seen } = holder();
+    await cubit.debitListTransactions();
+    cubit.filterCreditTransactions('all');
+    cubit.filterDebitTransactions('credit');
+    expect(seen).toEqual(['OrderLoading', 'DebitWalletTransactionsFetched', 'OrderLoading', 'DebitWalletTransactionsFetched']);
+  });
+
+  it('filtering while the holder shows an error publishes nothing', async () => {
+    await signInAs(server(), SEED.awaitingReview);
+    const { cubit, seen } = holder();
+    await cubit.creditWalletTransactions();
+    cubit.filterCreditTransactions('all');
+    cubit.filterDebitTransactions('all');
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NO_CONNECTION_TEXT}`]);
+  });
+});
+
+describe('top-up, transfer and withdrawal', () => {
+  it('a top-up publishes the decoded invoice and the transaction to poll', async () => {
+    const cubit = new OrderCubit();
+    await cubit.makeDepositToCreditWallet(5000);
+    expect(cubit.state).toMatchObject({
+      kind: 'DepositSuccess',
+      id: expect.any(String),
+      code: expect.stringMatching(/^DEP-/),
+      payResponse: { amount: 5000, qPay_shortUrl: expect.any(String), urls: expect.any(Array) },
+    });
+    expect(balance('w-101-cr')).toBe(12000);
+  });
+
+  it.each([
+    ['an amount the server refuses', async () => undefined, 500],
+    ['a response that is not JSON', mockDeposit({ id: '9', code: 'c', response: '{not json' }), 5000],
+    ['a response that is no text', mockDeposit({ id: '9', code: 'c', response: { a: 1 } }), 5000],
+    ['an id that is no text', mockDeposit({ id: 9, code: 'c', response: '{}' }), 5000],
+  ])('a top-up with %s shows the top-up failure', async (_, prepare, amount) => {
+    await prepare();
+    const { cubit, seen } = holder();
+    await cubit.makeDepositToCreditWallet(amount);
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${DEPOSIT_FAILED_TEXT}`]);
+  });
+
+  it('moves money from debit to credit under the PIN', async () => {
+    setPin('1111');
+    const { cubit, seen } = holder();
+    await cubit.debitToCreditTransaction(5000, '0000');
+    await cubit.debitToCreditTransaction(500000, '1111');
+    await cubit.debitToCreditTransaction(5000, '1111');
+    expect(seen).toEqual([
+      'OrderLoading',
+      'OrderErrorState: Гүйлгээний нууц үг буруу байна',
+      'OrderLoading',
+      'OrderErrorState: Үлдэгдэл хүрэлцэхгүй байна',
+      'OrderLoading',
+      'DebitToCreditSuccess',
+    ]);
+    expect([balance('w-101-dr'), balance('w-101-cr')]).toEqual([180000, 17000]);
+  });
+
+  it('withdraws to the provider’s own payout account only', async () => {
+    setPin('1111');
+    const { cubit, seen } = holder();
+    await cubit.debitWalletWithdraw('b-404', 1000, '1111');
+    await cubit.debitWalletWithdraw('b-1', 85000, '1111');
+    expect(seen).toEqual(['OrderLoading', 'OrderErrorState: Банкны данс олдсонгүй', 'OrderLoading', 'DebitWalletWithdrawSuccess']);
+    expect(balance('w-101-dr')).toBe(100000);
+  });
+});
+
+describe('getActiveBankAccounts', () => {
+  it.each([
+    [null, 'ActiveBankAccountsFetched'],
+    [false, 'ActiveBankAccountsFetched'],
+    [true, 'ActiveBankAccountsFetched'],
+  ])('with the company flag %p finds a receiving account', async (flag, kind) => {
+    const { cubit, seen } = holder();
+    await cubit.getActiveBankAccounts(flag);
+    expect(seen).toEqual(['OrderLoading', kind]);
+  });
+
+  it.each([
+    ['a company payer and only private accounts', true, [{ purposeType: 'user' }]],
+    ['no accounts at all', false, []],
+  ])('%s shows the connection text', async (_, flag, accounts) => {
+    world().activeBankAccounts = accounts;
+    const { cubit, seen } = holder();
+    await cubit.getActiveBankAccounts(flag);
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NO_CONNECTION_TEXT}`]);
+  });
+});
+
+function mockDeposit(createDeposit: Record<string, unknown>): () => Promise<void> {
+  return async () => {
+    const reply: QueryResult = { data: { createDeposit }, exception: null };
+    jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValue(reply);
+  };
+}

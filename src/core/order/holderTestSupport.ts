@@ -1,0 +1,40 @@
+import type { DevServer } from '@devserver/server';
+import { SEED } from '@devserver/state/fixture';
+
+import { app } from '@/core/Globals';
+import { Cache } from '@/core/store/Cache';
+import type { Cubit } from '@/core/state/Cubit';
+
+/** Signs a seeded provider in on the stand-in, as the sign-in page would leave it. */
+export async function signInAs(server: DevServer, user: { id: string } = SEED.verified): Promise<void> {
+  const pair = server.state.issueTokens(user.id);
+  await Cache.instance().cacheTokens({ access_token: pair.accessToken, refresh_token: pair.refreshToken, expires_in: pair.expiresIn });
+  app.me = { id: user.id };
+}
+
+/** Everything a holder publishes, as "kind" or "kind: message". */
+export function published<S extends { kind: string }>(holder: Cubit<S>): string[] {
+  const seen: string[] = [];
+  holder.subscribe((s) => seen.push('message' in s ? `${s.kind}: ${String(s.message)}` : s.kind));
+  return seen;
+}
+
+/** The GraphQL operations the stand-in received, in order. */
+export function operations(server: DevServer): (string | null | undefined)[] {
+  return server.log
+    .entries()
+    .filter((e) => e.path === '/graphql')
+    .map((e) => e.operationName ?? e.firstOperationName);
+}
+
+/** Fake timers that still let real sockets and their callbacks run. */
+export const FAKE_TIMERS_WITH_IO: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] };
+
+/** Waits up to 5 s of real time for real I/O while the fake timers hold the app's clock. */
+export async function until(done: () => boolean, what: string): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!done()) {
+    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`gave up waiting for ${what}`);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}

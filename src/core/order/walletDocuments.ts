@@ -1,0 +1,119 @@
+import { gql } from '@/core/api/gql';
+
+// The wallet operations of `OrderCubit`.
+
+export const CHECK_PIN_EXISTS = gql`
+  query checkPinExists {
+    me {
+      debitWallet {
+        id
+        pinExists
+      }
+    }
+  }
+`;
+
+export const MY_DEBIT_WALLET = gql`
+  query myDebitWallet {
+    me {
+      id
+      debitWallet {
+        id
+        availableAmount
+      }
+    }
+  }
+`;
+
+export const CREATE_PIN = gql`
+  mutation createPin($walletId: ID!, $pin: String!) {
+    createPin(input: { walletId: $walletId, pin: $pin })
+  }
+`;
+
+/** Only authorized movements, newest first; only the first page is read. */
+export const CREDIT_WALLET_TRANSACTIONS = gql`
+  query creditWalletTransactions {
+    me {
+      creditWallet {
+        id
+        transactions(filter: { status: { eq: "authorized" } }, sort: { field: "transactionAt", direction: desc }) {
+          pageInfo {
+            hasNextPage
+            endCursor
+          }
+          edges {
+            node {
+              id
+              typeCode
+              action
+              status
+              amount
+              transactionAt
+            }
+            cursor
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The server's default filter and order; the operation name is shared with the credit history. */
+export const DEBIT_WALLET_TRANSACTIONS = gql`
+  query creditWalletTransactions {
+    me {
+      debitWallet {
+        id
+        transactions {
+          pageInfo {
+            hasNextPage
+            endCursor
+          }
+          edges {
+            node {
+              id
+              typeCode
+              action
+              status
+              transactionAt
+              amount
+            }
+            cursor
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const MAKE_DEPOSIT = gql`
+  mutation makeDepositToCreditWallet($amount: Float!) {
+    createDeposit(input: { walletType: cr, amount: $amount }) {
+      id
+      code
+      invoiceId
+      response
+    }
+  }
+`;
+
+export const MAKE_WALLET_TRANSACTION = gql`
+  mutation makeWalletTransaction($amount: Float!, $pin: String!) {
+    makeWalletTransaction(input: { amount: $amount, pin: $pin })
+  }
+`;
+
+export const MAKE_WITHDRAW = gql`
+  mutation makeWithdraw($bankAccountId: ID!, $amount: Float!, $pin: String!) {
+    createWithdraw(input: { bankAccountId: $bankAccountId, amount: $amount, pin: $pin })
+  }
+`;
+
+export const ACTIVE_BANK_ACCOUNTS = gql`
+  query activeBankAccounts {
+    platform(id: 1) {
+      activeBankAccounts
+    }
+  }
+`;
