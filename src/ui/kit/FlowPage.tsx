@@ -31,6 +31,7 @@ export function FlowPage({ backLabel, title, subtitle, children, buttonText, onN
             if (navigation.canGoBack()) navigation.goBack();
           }}
           accessibilityRole="button"
+          accessibilityLabel={backLabel}
           style={styles.backLine}
         >
           <Text style={[styles.back, { color: Th.t }]}>{`‹ ${backLabel}`}</Text>

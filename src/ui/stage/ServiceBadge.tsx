@@ -60,7 +60,8 @@ export function ServiceBadge({
     >
       <View style={[styles.face, { borderRadius: radius }]}>
         <GradientFill gradient={tone.gradient} />
-        {drawIcon({ size: size * 0.52, color: P.white })}
+        {/* A view of its own keeps the icon above the gradient in the browser, where a bare svg would sit below it. */}
+        <View>{drawIcon({ size: size * 0.52, color: P.white })}</View>
       </View>
     </View>
   );
