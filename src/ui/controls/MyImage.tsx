@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type DimensionValue, type ImageResizeMode } from 'react-native';
+
+import { CustomCacheManager } from '@/core/store/CustomCacheManager';
+import { ImageIcon } from '@/ui/icons/ImageIcon';
+import { Th, withOpacity } from '@/ui/theme';
+
+export interface MyImageProps {
+  url?: string | null;
+  width?: DimensionValue;
+  height?: number;
+  /** How the image fills its box; covers it by default. */
+  fit?: ImageResizeMode;
+  accessibilityLabel?: string;
+}
+
+/** The placeholder icon: 40 % of the box height (48 when none), kept between 16 and 40. */
+export function placeholderIconSize(height: number | undefined): number {
+  return Math.min(40, Math.max(16, (height ?? 48) * 0.4));
+}
+
+function Placeholder({ width, height }: { width?: DimensionValue; height?: number }) {
+  return (
+    <View testID="image-placeholder" style={[styles.placeholder, { width, height }]}>
+      <ImageIcon size={placeholderIconSize(height)} color={withOpacity(Th.t, 0.45)} />
+    </View>
+  );
+}
+
+type Load = { state: 'loading' } | { state: 'ready'; uri: string } | { state: 'failed' };
+
+/** A network image through the app's file cache; anything not starting with "http" shows the placeholder. */
+export function MyImage({ url, width, height, fit = 'cover', accessibilityLabel }: MyImageProps) {
+  const remote = typeof url === 'string' && url.trim().startsWith('http') ? url : null;
+  const [load, setLoad] = useState<Load & { url: string | null }>({ state: 'loading', url: remote });
+  // A new address starts over.
+  const current = load.url === remote ? load : { state: 'loading' as const, url: remote };
+
+  useEffect(() => {
+    if (remote === null) return;
+    let live = true;
+    CustomCacheManager.instance
+      .getSingleFile(remote)
+      .then((uri) => live && setLoad({ state: 'ready', uri, url: remote }))
+      .catch(() => live && setLoad({ state: 'failed', url: remote }));
+    return () => {
+      live = false;
+    };
+  }, [remote]);
+
+  if (remote === null || current.state === 'failed') return <Placeholder width={width} height={height} />;
+  if (current.state === 'loading') return <View style={{ width, height }} />;
+  return (
+    <Image
+      source={{ uri: current.uri }}
+      style={{ width, height }}
+      resizeMode={fit}
+      accessibilityLabel={accessibilityLabel}
+      onError={() => setLoad({ state: 'failed', url: remote })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(Th.deep, 0.1) },
+});

@@ -1,0 +1,164 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { animationDriver } from '@/platform/animationDriver';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { MyText } from '@/ui/controls/MyText';
+import { fontSize, getHeight, getWidth } from '@/ui/controls/sizes';
+import { P } from '@/ui/theme';
+
+import { Barrier } from './Barrier';
+import { useKeyboardInset } from './DialogFrame';
+import type { OverlayFrameProps } from './overlays';
+import { useOverlayTransition } from './useOverlayTransition';
+
+export interface SheetOptions {
+  /** Fixed height; 95 % of the screen when absent. */
+  height?: number;
+  /** Sized to the content, between 1 % and 95 % of the screen. */
+  isDynamic?: boolean;
+  title?: string;
+}
+
+/** A drag further than this share of the sheet, or a fling, closes it. */
+const DRAG_CLOSE_SHARE = 0.25;
+const FLING_VELOCITY = 0.7;
+
+/** The sheet's height for its options and measured content (body padding included). */
+export function sheetHeight(screenHeight: number, { height, isDynamic = false }: SheetOptions, contentHeight: number | null): number {
+  const min = screenHeight * 0.01;
+  const max = screenHeight * 0.95;
+  // Until the content is measured it may use all the room.
+  if (isDynamic) return Math.min(max, Math.max(min, contentHeight ?? max));
+  return height ?? max;
+}
+
+/** Dragging the sheet down: past a quarter of its height, or flung, it closes; else it springs back. */
+class SheetDrag {
+  readonly offset = new Animated.Value(0);
+  private atTop = true;
+  private size = 0;
+  private close: () => void = () => undefined;
+
+  readonly responder = PanResponder.create({
+    // A list scrolled down scrolls back first; only from its top does a pull move the sheet.
+    onMoveShouldSetPanResponder: (_e, g) => this.atTop && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderMove: (_e, g) => this.offset.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_e, g) => {
+      if (g.dy > this.size * DRAG_CLOSE_SHARE || g.vy > FLING_VELOCITY) this.close();
+      else this.settle();
+    },
+    onPanResponderTerminate: () => this.settle(),
+  });
+
+  update(size: number, close: () => void): void {
+    this.size = size;
+    this.close = close;
+  }
+
+  scrolled(y: number): void {
+    this.atTop = y <= 0;
+  }
+
+  private settle(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: animationDriver.native, bounciness: 0 }).start();
+  }
+}
+
+/** The standard modal bottom sheet: white, dragged or tapped away, lifted by the keyboard. */
+export function SheetFrame({ close, closing, onExited, height, isDynamic = false, title, children }: OverlayFrameProps & SheetOptions & { children: ReactNode }) {
+  const win = useWindowDimensions();
+  const inset = useKeyboardInset();
+  const progress = useOverlayTransition(closing, onExited, 250, 200);
+  const [drag] = useState(() => new SheetDrag());
+  const [content, setContent] = useState<number | null>(null);
+  const full = sheetHeight(win.height, { height, isDynamic }, content);
+  // Never taller than the room above the keyboard.
+  const shown = Math.min(full, Math.max(0, getHeight(win, 100) - inset));
+
+  useEffect(() => {
+    drag.update(shown, () => close());
+  });
+
+  const slide = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [shown, 0] }), drag.offset);
+  const titled = title !== undefined;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'auto'}>
+      <Barrier progress={progress} onTap={() => close()} />
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        testID="bottom-sheet"
+        {...drag.responder.panHandlers}
+        style={[
+          styles.sheet,
+          titled ? null : styles.rounded,
+          { height: shown, bottom: inset, transform: [{ translateY: slide }] },
+        ]}
+      >
+        {/* "handled": a tap that no inner control takes closes the keyboard. */}
+        <ScrollView
+          style={isDynamic ? styles.dynamicScroll : styles.fill}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={(_w, h) => setContent(h)}
+          onScroll={(e) => {
+            drag.scrolled(e.nativeEvent.contentOffset.y);
+          }}
+          scrollEventThrottle={32}
+        >
+          <View style={{ height: titled ? 66 : 15 }} />
+          {children}
+        </ScrollView>
+        {titled ? (
+          <View style={styles.header}>
+            <View style={styles.headerSide} />
+            <View style={styles.headerTitle}>
+              <MyText value={title} size={18} weight={700} align="center" maxLines={2} />
+            </View>
+            <Pressable role="button" aria-label="Хаах" testID="sheet-close" onPress={() => close()} style={styles.headerSide}>
+              <CloseIcon size={22} color={P.bodyText} />
+            </Pressable>
+          </View>
+        ) : (
+          <View style={[styles.handleStrip, { paddingTop: fontSize(win, 1) }]} pointerEvents="none">
+            <View
+              style={{
+                width: getWidth(win, 15),
+                height: fontSize(win, 0.5),
+                marginHorizontal: getWidth(win, 42.5),
+                borderRadius: 10,
+                backgroundColor: P.white,
+              }}
+            />
+          </View>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, backgroundColor: P.white, overflow: 'hidden' },
+  rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  fill: { flex: 1 },
+  dynamicScroll: { flexGrow: 0 },
+  body: { padding: 16 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: P.white,
+    borderBottomWidth: 1,
+    borderBottomColor: P.lightBorder,
+    padding: 4,
+  },
+  headerSide: { minWidth: 48, minHeight: 48, width: 48, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { flex: 1 },
+  handleStrip: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
+});
