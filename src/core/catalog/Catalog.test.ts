@@ -30,6 +30,7 @@ describe('Catalog.load', () => {
   beforeEach(() => {
     Catalog.resetForTests();
     request = jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValue(answer(CATALOG));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

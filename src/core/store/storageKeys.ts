@@ -7,4 +7,5 @@ export const StorageKeys = {
   deviceToken: 'device_token',
   bioLock: 'bio_lock',
   receiveCall: 'receiveCall',
+  locationDisclosureAccepted: 'location_disclosure_accepted_v1',
 } as const;
