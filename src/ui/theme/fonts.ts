@@ -12,5 +12,9 @@ export function fontFor(weight?: FontWeight): { fontFamily: string } {
 
 /** Loads the app's faces; a failure leaves the system font in place. */
 export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync(MANROPE_FACES).catch(() => undefined);
+  try {
+    await Font.loadAsync(MANROPE_FACES);
+  } catch {
+    // Can also throw before returning a promise (an unregistered asset).
+  }
 }

@@ -23,5 +23,9 @@ export function fontFor(weight?: FontWeight): { fontFamily: string } {
 
 /** Loads the app's faces; a failure leaves the browser's font in place. */
 export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync({ ...MANROPE_FACES, ...NUNITO_FACES }).catch(() => undefined);
+  try {
+    await Font.loadAsync({ ...MANROPE_FACES, ...NUNITO_FACES });
+  } catch {
+    // Can also throw before returning a promise (an unregistered asset).
+  }
 }
