@@ -4,7 +4,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { EnvConfig } from '@/core/env/EnvConfig';
 import { app } from '@/core/Globals';
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { ME_QUERY, meOf } from '@/core/records/me';
 import { stopSignedInServices } from '@/core/signedInServices';
@@ -15,6 +15,25 @@ import { parseLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { UPDATE_CONFIG } from '@/core/work/WorkStatus';
 import { appInfo } from '@/platform/appInfo';
+import type { FilePart } from '@/platform/types';
+
+import {
+  ADD_BANK_ACCOUNT,
+  BANK_ACCOUNTS,
+  CREATE_ADDRESS,
+  GET_DISTRICTS,
+  GET_QUARTERS,
+  GET_STATES,
+  HANDYMAN_COMPLETE_REQUEST,
+  MY_ADDRESSES,
+  UPDATE_ADDRESS,
+  UPDATE_BANK_ACCOUNT,
+  UPDATE_HANDYMAN_DOCUMENTS,
+  UPDATE_HANDYMAN_EDUCATION,
+  UPDATE_HANDYMAN_PROFILE,
+  UPDATE_USER_AVATAR,
+  UPLOAD_HANDYMAN_SIGNATURE,
+} from './accountDocuments';
 
 import {
   APP_SEEN,
@@ -29,21 +48,34 @@ import {
   VERIFY_OTP,
 } from './authDocuments';
 import {
+  AddressCreated,
+  AddressUpdated,
   AlreadyLoggedIn,
+  BankAccountAdded,
+  BankAccountFetched,
+  BankAccountUpdated,
   ErrorState,
   ForceUpdate,
+  HandymanCompleteRequest,
+  HandymanDocumentsUpdated,
+  HandymanEducationUpdated,
+  HandymanProfileUpdated,
+  HandymanSignaturesUpdated,
   Init,
   Loading,
   LoginSuccess,
+  MyAddressListFetched,
   NoUser,
   OldPasswordMatched,
   OtpFailed,
   OtpVerified,
+  ProfileUpdated,
   PublicTokenSuccess,
   RegisterFailed,
   RegisterSuccess,
   ResetPasswordSendOTPSuccess,
   ResetPasswordSuccess,
+  StaticAddressFetched,
   UserDeleted,
   UserExists,
   UserNotExists,
@@ -57,6 +89,20 @@ export const WRONG_CREDENTIALS_TEXT = 'Нууц үг эсвэл утасны д�
 export const SIGN_IN_FAILED_TEXT = 'Нэвтрэхэд алдаа гарлаа.';
 const WRONG_OLD_PASSWORD_TEXT = 'Хуучин нууц үг таарахгүй байна.';
 const LOGOUT_STEP_MS = 5_000;
+
+// Account operations' texts: "refused" when the server said no, "failed" when the call broke on the way.
+const AVATAR_REFUSED_TEXT = 'Хадгалж чадсангүй. Дахин оролдоно уу.';
+const AVATAR_FAILED_TEXT = 'Хадгалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.';
+const UPLOAD_REFUSED_TEXT = 'Дуусгахад алдаа гарлаа';
+const UPLOAD_FAILED_TEXT = 'Дуусгахад алдаа гарлаа.';
+const REQUEST_REFUSED_TEXT = 'Хүсэлт илгээхэд алдаа гарлаа';
+const REQUEST_FAILED_TEXT = 'Хүсэлт илгээхэд алдаа гарлаа.';
+const BANKS_NOT_LOADED_TEXT = 'Мэдээллийг ачаалж чадсангүй. Дахин оролдоно уу.';
+const BANK_REFUSED_TEXT = 'Банк хадгалахад алдаа гарлаа';
+const BANK_FAILED_TEXT = 'Банк хадгалахад алдаа гарлаа.';
+const DOCUMENT_NAMES = ['license'];
+
+const present = (value: unknown) => value !== undefined && value !== null;
 
 /** Rejects when `promise` has not settled within `ms`. */
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
@@ -369,5 +415,173 @@ export class AuthCubit extends Cubit<AuthState> {
     } catch {
       // Only a report.
     }
+  }
+
+  // ---- Account: profile, enrolment documents, places and addresses, payout accounts ----
+
+  /** Publishes loading, then the state `run` decides; a thrown failure publishes `failureText`. */
+  private async withLoading(failureText: string, run: () => Promise<AuthState>): Promise<void> {
+    this.emit(new Loading());
+    let next: AuthState;
+    try {
+      next = await run();
+    } catch (e) {
+      print('account operation failed', e);
+      next = new ErrorState(failureText);
+    }
+    this.emit(next);
+  }
+
+  /** Reloads the signed-in user into `app.me`. */
+  getMyProfile(): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.query(ME_QUERY);
+      const me = meOf(result.data);
+      if (!me) return new ErrorState(gqlErr(result));
+      app.me = me;
+      return new ProfileUpdated();
+    });
+  }
+
+  /** Uploads a new avatar; only the `avatar` of `app.me` changes. The server's message is shown whatever its language. */
+  updateProfile(avatar: FilePart): Promise<void> {
+    return this.withLoading(AVATAR_FAILED_TEXT, async () => {
+      const reply = await ApiHelper.uploadGraphQLOperation([avatar], 'updateUser', UPDATE_USER_AVATAR, { avatar: [null] }, {
+        fileFieldName: 'avatar',
+        singleFile: true,
+      });
+      const user = valueAt(reply, 'data', 'updateUser');
+      if (isJsonMap(user)) {
+        if (app.me) app.me.avatar = user.avatar;
+        return new ProfileUpdated();
+      }
+      const firstError: unknown = Array.isArray(reply.errors) ? reply.errors[0] : undefined;
+      const message = valueAt(firstError, 'message');
+      return new ErrorState(typeof message === 'string' && message ? message : AVATAR_REFUSED_TEXT);
+    });
+  }
+
+  updateHandymanProfile(variables: JsonMap): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.mutation(UPDATE_HANDYMAN_PROFILE, { variables });
+      return present(result.data?.updateHandymanProfile) ? new HandymanProfileUpdated() : new ErrorState(gqlErr(result));
+    });
+  }
+
+  updateHandymanEducation(variables: JsonMap): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.mutation(UPDATE_HANDYMAN_EDUCATION, { variables });
+      return present(result.data?.updateHandymanEducation) ? new HandymanEducationUpdated() : new ErrorState(gqlErr(result));
+    });
+  }
+
+  /**
+   * Uploads the licence picture with its number. A server that refuses the number field (or
+   * answers 400) gets the same upload once more without it.
+   */
+  handymanProfileDocument(files: FilePart[], licenseNumber: string): Promise<void> {
+    return this.withLoading(UPLOAD_FAILED_TEXT, async () => {
+      // One document name, so one picture: a second would have no place in the request.
+      const parts = files.slice(0, DOCUMENT_NAMES.length);
+      const send = (withNumber: boolean) => {
+        const input: JsonMap = { documents: parts.map((_, i) => ({ name: DOCUMENT_NAMES[i], document: null })) };
+        if (withNumber && licenseNumber) input.licenseNumber = licenseNumber;
+        const map: JsonMap = {};
+        parts.forEach((_, i) => (map[String(i + 1)] = [`variables.input.documents.${i}.document`]));
+        const operations = { operationName: 'updateHandymanDocuments', variables: { input }, query: UPDATE_HANDYMAN_DOCUMENTS };
+        return ApiHelper.uploadGraphQLOperationRaw(operations, map, parts);
+      };
+      const accepted = (reply: JsonMap) => present(valueAt(reply, 'data', 'updateHandymanDocuments'));
+      let reply = await send(true);
+      if (!accepted(reply) && (JSON.stringify(reply).includes('licenseNumber') || reply.statusCode === 400)) {
+        reply = await send(false);
+      }
+      return accepted(reply) ? new HandymanDocumentsUpdated() : new ErrorState(UPLOAD_REFUSED_TEXT);
+    });
+  }
+
+  handymanProfileSignature(signature: FilePart): Promise<void> {
+    return this.withLoading(UPLOAD_FAILED_TEXT, async () => {
+      const operations = {
+        operationName: 'uploadHandymanSignature',
+        variables: { input: { signature: null } },
+        query: UPLOAD_HANDYMAN_SIGNATURE,
+      };
+      const reply = await ApiHelper.uploadGraphQLOperationRaw(operations, { '1': ['variables.input.signature'] }, [
+        { ...signature, name: 'signature.png' },
+      ]);
+      return present(valueAt(reply, 'data', 'uploadHandymanSignature'))
+        ? new HandymanSignaturesUpdated()
+        : new ErrorState(UPLOAD_REFUSED_TEXT);
+    });
+  }
+
+  /** Sends the enrolment for review. */
+  handymanSendFinalRequest(): Promise<void> {
+    return this.withLoading(REQUEST_FAILED_TEXT, async () => {
+      const result = await this.graphql.mutation(HANDYMAN_COMPLETE_REQUEST);
+      return present(result.data?.handymanCompleteRequest) ? new HandymanCompleteRequest() : new ErrorState(REQUEST_REFUSED_TEXT);
+    });
+  }
+
+  /** "states" of a country, "districts" of a state, "quarters" of a district; an empty list is a failure. */
+  getStaticAddress(kind: string, parentId: number): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const document = kind === 'states' ? GET_STATES : kind === 'districts' ? GET_DISTRICTS : GET_QUARTERS;
+      const result = await this.graphql.query(document, { variables: { parentId } });
+      const nodes = valueAt(result.data, kind, 'nodes');
+      return Array.isArray(nodes) && nodes.length > 0 ? new StaticAddressFetched(nodes) : new ErrorState(gqlErr(result));
+    });
+  }
+
+  getMyAddressList(): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.query(MY_ADDRESSES);
+      const addresses = valueAt(result.data, 'me', 'addresses');
+      return Array.isArray(addresses) ? new MyAddressListFetched(addresses) : new ErrorState(gqlErr(result));
+    });
+  }
+
+  createAddress(variables: JsonMap): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.mutation(CREATE_ADDRESS, { variables });
+      const id = valueAt(result.data, 'createAddress', 'id');
+      return present(id) ? new AddressCreated(id) : new ErrorState(gqlErr(result));
+    });
+  }
+
+  updateAddress(variables: JsonMap): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
+      const result = await this.graphql.mutation(UPDATE_ADDRESS, { variables });
+      return present(result.data?.updateAddress) ? new AddressUpdated() : new ErrorState(gqlErr(result));
+    });
+  }
+
+  /** Back to `Init` without loading, so a reused holder forgets the last list. */
+  initAddress(): void {
+    this.emit(new Init());
+  }
+
+  /** The payout accounts; an empty list is an answer too. */
+  getBanks(): Promise<void> {
+    return this.withLoading(BANKS_NOT_LOADED_TEXT, async () => {
+      const result = await this.graphql.query(BANK_ACCOUNTS);
+      const accounts = valueAt(result.data, 'me', 'bankAccounts');
+      return Array.isArray(accounts) ? new BankAccountFetched(accounts) : new ErrorState(BANKS_NOT_LOADED_TEXT);
+    });
+  }
+
+  createBankAccount(variables: JsonMap): Promise<void> {
+    return this.withLoading(BANK_FAILED_TEXT, async () => {
+      const result = await this.graphql.mutation(ADD_BANK_ACCOUNT, { variables });
+      return present(result.data?.addBankAccount) ? new BankAccountAdded() : new ErrorState(BANK_REFUSED_TEXT);
+    });
+  }
+
+  updateBankAccount(variables: JsonMap): Promise<void> {
+    return this.withLoading(BANK_FAILED_TEXT, async () => {
+      const result = await this.graphql.mutation(UPDATE_BANK_ACCOUNT, { variables });
+      return present(result.data?.updateBankAccount) ? new BankAccountUpdated() : new ErrorState(BANK_REFUSED_TEXT);
+    });
   }
 }
