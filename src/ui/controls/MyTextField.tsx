@@ -162,6 +162,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     margin: 0,
     // The box border is the field's outline; the browser must not draw a second one.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: { paddingLeft: 4, paddingTop: 4 },
