@@ -1,15 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Start-up page until the sign-in check lands.
+import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { initFToast } from '@/ui/toast/toast';
+import { P } from '@/ui/theme';
+
+import { KelmoLogo } from './KelmoLogo';
+
+/** The first page: binds the toasts to the navigator and hands over to the second splash at once. */
 export function SplashScreen() {
+  useEffect(() => {
+    initFToast();
+    // After the first frame, so the navigator this page lives in is ready to be reset.
+    const frame = requestAnimationFrame(() => resetToNamed(Routes.splash2));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>Келмо Ув гүйцэтгэгч</Text>
+      <KelmoLogo width={140} variant="color" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#11296B' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: P.scaffoldBackground },
 });

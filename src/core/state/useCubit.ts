@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import type { Cubit } from './Cubit';
 
 /** Creates a holder for the component's lifetime and closes it on unmount. */
-export function useCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useCubit<C extends Pick<Cubit<unknown>, 'close'>>(create: () => C): C {
   const [cubit] = useState(create);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;

@@ -1,0 +1,40 @@
+import { ROUTE_TABLE, Routes, routeTarget } from './routes';
+
+const BUILT = [Routes.login, Routes.main, Routes.handymanMain, Routes.image, Routes.orderDetail];
+
+describe('routeTarget', () => {
+  it.each([
+    ['a built page', Routes.orderDetail, { bookingId: 15 }, Routes.orderDetail],
+    ['the image page with its URL', Routes.image, 'https://x/y.png', Routes.image],
+    ['the image page with a map (a push can send one)', Routes.image, { url: 'https://x/y.png' }, Routes.main],
+    ['the image page with nothing', Routes.image, undefined, Routes.main],
+    ['a name outside the table', '/promo_route', { index: 4 }, Routes.main],
+    ['a name differing only in case', '/LOGIN_ROUTE', undefined, Routes.main],
+    ['a table name without a page in this build', Routes.walletHome, { balance: 5000 }, Routes.main],
+    ['the first page, which is not in the table', '/splash_route', undefined, Routes.main],
+  ])('%s', (_, name, args, landing) => {
+    expect(routeTarget(name, args, BUILT)).toEqual({ name: landing, params: { args } });
+  });
+
+  it('passes the arguments on unchanged, also to the main screen', () => {
+    const args = { index: 4 };
+    expect(routeTarget('/unknown', args, BUILT).params.args).toBe(args);
+  });
+});
+
+describe('ROUTE_TABLE', () => {
+  it('holds the 45 names once each, fading only the first pages, the main screens, force update and images', () => {
+    expect(ROUTE_TABLE).toHaveLength(45);
+    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(45);
+    expect(ROUTE_TABLE.filter((r) => r.transition === 'fade').map((r) => r.name)).toEqual([
+      '/splash2_route',
+      '/onboard_route',
+      '/login_route',
+      '/register_intro_route',
+      '/main_route',
+      '/force_update_route',
+      '/handyman_main_route',
+      '/image_route',
+    ]);
+  });
+});

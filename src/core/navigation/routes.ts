@@ -1,0 +1,124 @@
+import { StackActions } from '@react-navigation/native';
+
+import { NavKey } from './NavKey';
+
+/** How a page comes in: fading, or sliding from the right with the back-swipe. */
+export type Transition = 'fade' | 'slide';
+
+/** The named routes; push messages use the same names. */
+export const Routes = {
+  splash2: '/splash2_route',
+  onboard: '/onboard_route',
+  login: '/login_route',
+  registerIntro: '/register_intro_route',
+  register: '/register_route',
+  register2: '/register2_route',
+  register3: '/register3_route',
+  kycStatus: '/kyc_status_route',
+  kyc1: '/kyc1_route',
+  kyc2: '/kyc2_route',
+  kyc3: '/kyc3_route',
+  kyc4: '/kyc4_route',
+  main: '/main_route',
+  walletHome: '/wallet_home_route',
+  walletCharge: '/wallet_charge_route',
+  creditCharge: '/credit_charge_route',
+  withdraw: '/withdraw_route',
+  pinCreate1: '/pin_create1_route',
+  pinCreate2: '/pin_create2_route',
+  debitTransactions: '/debit_transactions_route',
+  creditTransactions: '/credit_transactions_route',
+  chooseBank: '/choose_bank_route',
+  paymentList: '/payment_list_route',
+  addressList: '/address_list_route',
+  addressAdd: '/address_add_route',
+  newsList: '/news_list_route',
+  newsDetail: '/news_detail_route',
+  profileEdit: '/profile_edit_route',
+  privacy: '/privacy_route',
+  chat: '/chat_route',
+  contracts: '/contracts_route',
+  help: '/help_route',
+  policy: '/policy_route',
+  changePassword: '/change_password_route',
+  forceUpdate: '/force_update_route',
+  handymanMain: '/handyman_main_route',
+  orderDetail: '/order_detail_route',
+  handymanComplete: '/handyman_complete_route',
+  handymanAdditionalPayment: '/handyman_additional_payment_route',
+  handymanAdditionalConfirm: '/handyman_additional_confirm_route',
+  image: '/image_route',
+  notification: '/notification_route',
+  agreement: '/agreement_route',
+  bankAccount: '/bank_account_route',
+  notificationDetail: '/notification_detail_route',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+const FADE: ReadonlySet<RouteName> = new Set([
+  Routes.splash2,
+  Routes.onboard,
+  Routes.login,
+  Routes.registerIntro,
+  Routes.main,
+  Routes.forceUpdate,
+  Routes.handymanMain,
+  Routes.image,
+]);
+
+/** The table in its order, each name with its transition. */
+export const ROUTE_TABLE: readonly { name: RouteName; transition: Transition }[] = Object.values(Routes).map((name) => ({
+  name,
+  transition: FADE.has(name) ? 'fade' : 'slide',
+}));
+
+/** The root view's first page; not in the table, so no push can open it. */
+export const SPLASH_ROUTE = '/splash_route';
+
+/** The route's argument object (a map, a text, a list or nothing), passed to the page unchanged. */
+export interface RouteParams {
+  args?: unknown;
+}
+
+export interface RouteTarget {
+  name: string;
+  params: RouteParams;
+}
+
+const TABLE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
+
+function registeredNames(): readonly string[] {
+  return NavKey.navKey.isReady() ? (NavKey.navKey.getRootState()?.routeNames ?? []) : [];
+}
+
+/**
+ * Where a route request lands. A name outside the table, one whose page this build does not
+ * have yet, and the image page given something other than its URL text all open the main
+ * screen, with the arguments passed on.
+ */
+export function routeTarget(name: string, args?: unknown, registered: readonly string[] = registeredNames()): RouteTarget {
+  const known = TABLE_NAMES.has(name) && registered.includes(name);
+  const fits = name !== Routes.image || typeof args === 'string';
+  return { name: known && fits ? name : Routes.main, params: { args } };
+}
+
+/** Opens a named route on top of the current page. */
+export function pushNamed(name: string, args?: unknown): void {
+  const nav = NavKey.navKey;
+  if (!nav.isReady()) return;
+  const target = routeTarget(name, args);
+  nav.dispatch(StackActions.push(target.name, target.params));
+}
+
+/** Opens a named route with every other page removed. */
+export function resetToNamed(name: string, args?: unknown): void {
+  const nav = NavKey.navKey;
+  if (!nav.isReady()) return;
+  nav.reset({ index: 0, routes: [routeTarget(name, args)] });
+}
+
+/** A page's argument object as it was pushed. */
+export function routeArgs(params: unknown): unknown {
+  return typeof params === 'object' && params !== null ? (params as RouteParams).args : undefined;
+}

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { AuthCubit, MIN_BUILD_KEY } from '@/core/auth/AuthCubit';
+import { renderApp } from '@/core/navigation/appHarness';
+import { fakeAppInfo } from '@/platform/fakes/appInfo';
+import { fakeRemoteValues } from '@/platform/fakes/remoteConfig';
+import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
+
+import { FORCE_UPDATE_TEXT } from './ForceUpdateScreen';
+import { RETRY_TEXT } from './Splash2Screen';
+
+const { server } = withDevServer();
+const WAIT = { timeout: 5000 };
+const loginPage = () => screen.findByText('Нэвтрэх', {}, WAIT);
+const mainPage = () => screen.findByTestId('main-placeholder', {}, WAIT);
+
+beforeEach(() => {
+  fakeAppInfo.buildNumber = '100';
+  fakeRemoteValues.clear();
+});
+
+describe('the splash pages', () => {
+  it('a fresh start fetches the public token and opens the login page', async () => {
+    await renderApp();
+    await loginPage();
+    expect(server().log.entries().map((e) => e.grantType ?? e.operationName)).toContain('client_credentials');
+  });
+
+  it('a valid stored sign-in opens the main page, never showing a button', async () => {
+    await new AuthCubit().login(SEEDED_PHONE, SEEDED_PASSWORD);
+    await renderApp();
+    expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+  });
+
+  it('with the server down shows the connection text and a retry that recovers when it is back', async () => {
+    server().faults.add({ path: '/oauth/token/', count: 1, kind: 'drop' });
+    await renderApp();
+    expect(await screen.findByText(NO_CONNECTION_TEXT, {}, WAIT)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+    await loginPage();
+  });
+
+  it('a stored sign-in whose user does not load shows the retry instead of an empty provider', async () => {
+    await new AuthCubit().login(SEEDED_PHONE, SEEDED_PASSWORD);
+    server().faults.add({ path: '/graphql', count: 1, kind: 'status', status: 200 });
+    await renderApp();
+    await fireEvent.press(await screen.findByRole('button', { name: RETRY_TEXT }, WAIT));
+    // The button is gone while the check runs again, so two taps cannot stack.
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+    expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
+  });
+
+  it('a build below the remote minimum opens the update page, whose button opens the store', async () => {
+    await new AuthCubit().login(SEEDED_PHONE, SEEDED_PASSWORD);
+    fakeAppInfo.buildNumber = '41';
+    fakeRemoteValues.set(MIN_BUILD_KEY, 42);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderApp();
+    expect(await screen.findByText(FORCE_UPDATE_TEXT, {}, WAIT)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Шинэчлэх' }));
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=mn.kelmo.engineer');
+    open.mockRestore();
+  });
+});

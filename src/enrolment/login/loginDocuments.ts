@@ -1,0 +1,15 @@
+import { gql } from '@/core/api/gql';
+
+/** The open calls the sign-in page teases with: {total, jobs: [{service, district, emergency, createdAt}]}. */
+export const OPEN_JOBS_PREVIEW = gql`
+  query OpenJobsPreview {
+    openJobsPreview(limit: 5)
+  }
+`;
+
+/** Texts a code to the 8-digit number; the reply may name the code's length. */
+export const AUTH_SEND_CODE = gql`
+  mutation AuthSendCode($login: String!) {
+    authSendCode(input: { login: $login })
+  }
+`;

@@ -1,0 +1,69 @@
+import { ApiHelper, FormFields } from '@/core/api/ApiHelper';
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { gqlErr } from '@/core/api/gqlErr';
+import { SCOPE, SIGN_IN_FAILED_TEXT } from '@/core/auth/AuthCubit';
+import { app } from '@/core/Globals';
+import { isJsonMap } from '@/core/json';
+import { print } from '@/core/print';
+import { ME_QUERY, meOf } from '@/core/records/me';
+import { Cache } from '@/core/store/Cache';
+
+import { AUTH_SEND_CODE } from './loginDocuments';
+
+export const OFFLINE_TEXT = 'Интернет холболтоо шалгаад дахин оролдоно уу.';
+export const WRONG_CODE_TEXT = 'Код буруу эсвэл хугацаа нь дууссан байна.';
+
+export type SendCodeOutcome = { sent: true; codeLength: number | null } | { sent: false; error: string };
+
+/** The code length the server announced: a number from 4 to 6, else none. */
+export function announcedLength(reply: unknown): number | null {
+  const length = isJsonMap(reply) ? reply.codeLength : undefined;
+  return typeof length === 'number' && length >= 4 && length <= 6 ? Math.trunc(length) : null;
+}
+
+/** Asks the server to text a code to the 8-digit `phone`. */
+export async function sendSmsCode(phone: string): Promise<SendCodeOutcome> {
+  try {
+    const result = await new GraphQLService().mutation(AUTH_SEND_CODE, { variables: { login: phone } });
+    if (result.exception) return { sent: false, error: gqlErr(result) };
+    return { sent: true, codeLength: announcedLength(result.data?.authSendCode) };
+  } catch (e) {
+    print('AuthSendCode failed', e);
+    return { sent: false, error: OFFLINE_TEXT };
+  }
+}
+
+/**
+ * Trades the code for tokens and loads the user into `app.me`. Null once signed in, else the
+ * text to show. Tokens are kept only together with a loaded user, so a half sign-in never
+ * lingers into the next start.
+ */
+export async function signInWithCode(phone: string, code: string): Promise<string | null> {
+  const cache = Cache.instance();
+  let stored = false;
+  try {
+    const reply = await ApiHelper.post(
+      new FormFields([
+        ['username', phone],
+        ['code', code],
+        ['grant_type', 'otp'],
+        ['scope', SCOPE],
+      ]),
+      { isBasicAuth: true },
+    );
+    if (reply.statusCode !== 200 || reply.access_token === undefined || reply.access_token === null) return WRONG_CODE_TEXT;
+    stored = true;
+    await cache.cacheTokens(reply);
+    const me = meOf((await new GraphQLService().query(ME_QUERY)).data);
+    if (!me) {
+      await cache.removeSignInTokens();
+      return SIGN_IN_FAILED_TEXT;
+    }
+    app.me = me;
+    return null;
+  } catch (e) {
+    print('SMS sign-in failed', e);
+    if (stored) await cache.removeSignInTokens().catch(() => undefined);
+    return OFFLINE_TEXT;
+  }
+}
