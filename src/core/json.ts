@@ -11,3 +11,8 @@ export function valueAt(value: unknown, ...keys: string[]): unknown {
   for (const key of keys) current = isJsonMap(current) ? current[key] : undefined;
   return current;
 }
+
+/** A value the server sent: neither missing nor null. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}

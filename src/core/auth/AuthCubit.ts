@@ -4,7 +4,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { EnvConfig } from '@/core/env/EnvConfig';
 import { app } from '@/core/Globals';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { ME_QUERY, meOf } from '@/core/records/me';
 import { stopSignedInServices } from '@/core/signedInServices';
@@ -101,8 +101,6 @@ const BANKS_NOT_LOADED_TEXT = 'Мэдээллийг ачаалж чадсанг�
 const BANK_REFUSED_TEXT = 'Банк хадгалахад алдаа гарлаа';
 const BANK_FAILED_TEXT = 'Банк хадгалахад алдаа гарлаа.';
 const DOCUMENT_NAMES = ['license'];
-
-const present = (value: unknown) => value !== undefined && value !== null;
 
 /** Rejects when `promise` has not settled within `ms`. */
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
@@ -464,14 +462,14 @@ export class AuthCubit extends Cubit<AuthState> {
   updateHandymanProfile(variables: JsonMap): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(UPDATE_HANDYMAN_PROFILE, { variables });
-      return present(result.data?.updateHandymanProfile) ? new HandymanProfileUpdated() : new ErrorState(gqlErr(result));
+      return isPresent(result.data?.updateHandymanProfile) ? new HandymanProfileUpdated() : new ErrorState(gqlErr(result));
     });
   }
 
   updateHandymanEducation(variables: JsonMap): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(UPDATE_HANDYMAN_EDUCATION, { variables });
-      return present(result.data?.updateHandymanEducation) ? new HandymanEducationUpdated() : new ErrorState(gqlErr(result));
+      return isPresent(result.data?.updateHandymanEducation) ? new HandymanEducationUpdated() : new ErrorState(gqlErr(result));
     });
   }
 
@@ -491,7 +489,7 @@ export class AuthCubit extends Cubit<AuthState> {
         const operations = { operationName: 'updateHandymanDocuments', variables: { input }, query: UPDATE_HANDYMAN_DOCUMENTS };
         return ApiHelper.uploadGraphQLOperationRaw(operations, map, parts);
       };
-      const accepted = (reply: JsonMap) => present(valueAt(reply, 'data', 'updateHandymanDocuments'));
+      const accepted = (reply: JsonMap) => isPresent(valueAt(reply, 'data', 'updateHandymanDocuments'));
       let reply = await send(true);
       if (!accepted(reply) && (JSON.stringify(reply).includes('licenseNumber') || reply.statusCode === 400)) {
         reply = await send(false);
@@ -510,7 +508,7 @@ export class AuthCubit extends Cubit<AuthState> {
       const reply = await ApiHelper.uploadGraphQLOperationRaw(operations, { '1': ['variables.input.signature'] }, [
         { ...signature, name: 'signature.png' },
       ]);
-      return present(valueAt(reply, 'data', 'uploadHandymanSignature'))
+      return isPresent(valueAt(reply, 'data', 'uploadHandymanSignature'))
         ? new HandymanSignaturesUpdated()
         : new ErrorState(UPLOAD_REFUSED_TEXT);
     });
@@ -520,7 +518,7 @@ export class AuthCubit extends Cubit<AuthState> {
   handymanSendFinalRequest(): Promise<void> {
     return this.withLoading(REQUEST_FAILED_TEXT, async () => {
       const result = await this.graphql.mutation(HANDYMAN_COMPLETE_REQUEST);
-      return present(result.data?.handymanCompleteRequest) ? new HandymanCompleteRequest() : new ErrorState(REQUEST_REFUSED_TEXT);
+      return isPresent(result.data?.handymanCompleteRequest) ? new HandymanCompleteRequest() : new ErrorState(REQUEST_REFUSED_TEXT);
     });
   }
 
@@ -546,14 +544,14 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(CREATE_ADDRESS, { variables });
       const id = valueAt(result.data, 'createAddress', 'id');
-      return present(id) ? new AddressCreated(id) : new ErrorState(gqlErr(result));
+      return isPresent(id) ? new AddressCreated(id) : new ErrorState(gqlErr(result));
     });
   }
 
   updateAddress(variables: JsonMap): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(UPDATE_ADDRESS, { variables });
-      return present(result.data?.updateAddress) ? new AddressUpdated() : new ErrorState(gqlErr(result));
+      return isPresent(result.data?.updateAddress) ? new AddressUpdated() : new ErrorState(gqlErr(result));
     });
   }
 
@@ -574,14 +572,14 @@ export class AuthCubit extends Cubit<AuthState> {
   createBankAccount(variables: JsonMap): Promise<void> {
     return this.withLoading(BANK_FAILED_TEXT, async () => {
       const result = await this.graphql.mutation(ADD_BANK_ACCOUNT, { variables });
-      return present(result.data?.addBankAccount) ? new BankAccountAdded() : new ErrorState(BANK_REFUSED_TEXT);
+      return isPresent(result.data?.addBankAccount) ? new BankAccountAdded() : new ErrorState(BANK_REFUSED_TEXT);
     });
   }
 
   updateBankAccount(variables: JsonMap): Promise<void> {
     return this.withLoading(BANK_FAILED_TEXT, async () => {
       const result = await this.graphql.mutation(UPDATE_BANK_ACCOUNT, { variables });
-      return present(result.data?.updateBankAccount) ? new BankAccountUpdated() : new ErrorState(BANK_REFUSED_TEXT);
+      return isPresent(result.data?.updateBankAccount) ? new BankAccountUpdated() : new ErrorState(BANK_REFUSED_TEXT);
     });
   }
 }

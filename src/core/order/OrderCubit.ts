@@ -4,7 +4,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { BANK_ACCOUNTS } from '@/core/auth/accountDocuments';
 import { app } from '@/core/Globals';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { BOOKING_DETAIL_QUERY, isCanceled } from '@/core/records/bookingDetail';
 import { HANDYMAN_OPEN_BOOKINGS_QUERY, type OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { Cubit } from '@/core/state/Cubit';
@@ -99,8 +99,6 @@ function filterEdges(all: unknown[], kind: string): unknown[] {
   return all.filter((edge) => valueAt(edge, 'node', 'typeCode') === kind);
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
-
 type Holder = 'me' | 'someone else' | 'nobody';
 
 /**
@@ -133,9 +131,9 @@ export class OrderCubit extends Cubit<OrderState> {
     const result = await this.graphql.query(BOOKING_ASSIGNEE, { variables: { id: bookingId } });
     const booking = result.data?.booking;
     const myId = app.me?.id;
-    if (!isJsonMap(booking) || !present(myId)) return null;
+    if (!isJsonMap(booking) || !isPresent(myId)) return null;
     const holderId = booking.handymanId;
-    const holder: Holder = !present(holderId) ? 'nobody' : String(holderId) === String(myId) ? 'me' : 'someone else';
+    const holder: Holder = !isPresent(holderId) ? 'nobody' : String(holderId) === String(myId) ? 'me' : 'someone else';
     return { holder, canceled: isCanceled(booking) };
   }
 
@@ -169,7 +167,7 @@ export class OrderCubit extends Cubit<OrderState> {
         const now = await this.holderOf(bookingId);
         return now?.holder === 'me' ? new HandymanComfirmed() : new OrderErrorState(gqlErr(result));
       }
-      if (present(valueAt(result.data, 'handymanTakeBooking', 'id'))) return new HandymanComfirmed();
+      if (isPresent(valueAt(result.data, 'handymanTakeBooking', 'id'))) return new HandymanComfirmed();
       return new OrderErrorState(gqlErr(result));
     });
   }
@@ -183,7 +181,7 @@ export class OrderCubit extends Cubit<OrderState> {
         const released = now !== null && (now.holder !== 'me' || now.canceled);
         return released ? new HandymanCancelled() : new OrderErrorState(gqlErr(result));
       }
-      if (present(valueAt(result.data, 'handymanCancelBooking', 'id'))) return new HandymanCancelled();
+      if (isPresent(valueAt(result.data, 'handymanCancelBooking', 'id'))) return new HandymanCancelled();
       return new OrderErrorState(gqlErr(result));
     });
   }
@@ -242,7 +240,7 @@ export class OrderCubit extends Cubit<OrderState> {
       const files = images ?? [];
       const input = { bookingId, services: lines ?? null, note, images: files.map(() => null) };
       const reply = await ApiHelper.uploadGraphQLOperation(files, 'handymanCompleteBooking', COMPLETE_BOOKING, input);
-      return present(valueAt(reply, 'data', 'handymanCompleteBooking'))
+      return isPresent(valueAt(reply, 'data', 'handymanCompleteBooking'))
         ? new HandymanCompleted()
         : new OrderErrorState(COMPLETE_REFUSED_TEXT);
     });
@@ -292,7 +290,7 @@ export class OrderCubit extends Cubit<OrderState> {
     try {
       const result = await this.graphql.query(MY_DEBIT_WALLET);
       const id = valueAt(result.data, 'me', 'debitWallet', 'id');
-      return present(id) ? String(id) : null;
+      return isPresent(id) ? String(id) : null;
     } catch {
       return null;
     }
@@ -344,7 +342,7 @@ export class OrderCubit extends Cubit<OrderState> {
     return this.withLoading(DEPOSIT_FAILED_TEXT, async () => {
       const result = await this.graphql.mutation(MAKE_DEPOSIT, { variables: { amount } });
       const deposit = result.data?.createDeposit;
-      if (!isJsonMap(deposit) || !present(deposit.id)) return new OrderErrorState(DEPOSIT_FAILED_TEXT);
+      if (!isJsonMap(deposit) || !isPresent(deposit.id)) return new OrderErrorState(DEPOSIT_FAILED_TEXT);
       if (typeof deposit.id !== 'string' || typeof deposit.response !== 'string') {
         return new OrderErrorState(DEPOSIT_FAILED_TEXT);
       }
@@ -357,14 +355,14 @@ export class OrderCubit extends Cubit<OrderState> {
   debitToCreditTransaction(amount: number, pin: string): Promise<void> {
     return this.withLoading(TRANSFER_FAILED_TEXT, async () => {
       const result = await this.graphql.mutation(MAKE_WALLET_TRANSACTION, { variables: { amount, pin } });
-      return present(result.data?.makeWalletTransaction) ? new DebitToCreditSuccess() : new OrderErrorState(gqlErr(result));
+      return isPresent(result.data?.makeWalletTransaction) ? new DebitToCreditSuccess() : new OrderErrorState(gqlErr(result));
     });
   }
 
   debitWalletWithdraw(bankAccountId: string, amount: number, pin: string): Promise<void> {
     return this.withLoading(WITHDRAW_FAILED_TEXT, async () => {
       const result = await this.graphql.mutation(MAKE_WITHDRAW, { variables: { bankAccountId, amount, pin } });
-      return present(result.data?.createWithdraw) ? new DebitWalletWithdrawSuccess() : new OrderErrorState(gqlErr(result));
+      return isPresent(result.data?.createWithdraw) ? new DebitWalletWithdrawSuccess() : new OrderErrorState(gqlErr(result));
     });
   }
 
