@@ -11,14 +11,8 @@ import { Cache } from '@/core/store/Cache';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { orientation } from '@/platform/orientation';
 import { remoteConfig } from '@/platform/remoteConfig';
-
-/** Start-up hooks that later areas fill in (theme loaders, push set-up). */
-export interface StartupHooks {
-  loadTheme?: () => Promise<void>;
-  initPush?: () => Promise<void>;
-}
-
-export const startupHooks: StartupHooks = {};
+import { installGuide } from '@/ui/guide/installGuide';
+import { loadTheme } from '@/ui/theme';
 
 const REMOTE_FETCH_TIMEOUT_MS = 8_000;
 const REMOTE_MIN_FETCH_INTERVAL_MS = 43_200_000;
@@ -47,15 +41,9 @@ export async function _main(register: (component: () => React.JSX.Element) => vo
   }
   initGlobals();
   await Env.load();
-  try {
-    await startupHooks.loadTheme?.();
-  } catch (e) {
-    print('Theme load error: ', e);
-  }
+  await loadTheme();
   Cache.instance();
-  setTimeout(() => {
-    startupHooks.initPush?.().catch((e: unknown) => print('Notification init error: ', e));
-  }, 200);
+  installGuide();
   await initRemoteConfig();
 
   const dsn = EnvConfig.sentryDsn;
