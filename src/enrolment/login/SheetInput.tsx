@@ -23,7 +23,7 @@ export function SheetInput({ label, prefix, inputRef, textStyle, ...input }: She
     <View style={[styles.box, focused ? styles.focused : null]}>
       <MyText value={label} size={12} weight={500} color={focused ? Th.deep : P.secondaryText} />
       <View style={styles.row}>
-        {prefix ? <MyText value={prefix} size={textStyle?.fontSize ?? 16} weight={600} color={P.bodyText} /> : null}
+        {prefix ? <MyText value={prefix} size={textStyle?.fontSize ?? 16} weight={600} color={P.bodyText} style={styles.prefix} /> : null}
         <TextInput
           {...input}
           ref={inputRef}
@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: Th.deep },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Trailing blanks of the prefix collapse in some renderers; the gap keeps them apart.
+  prefix: { marginRight: 6 },
   input: {
     flex: 1,
     ...fontFor(600),
@@ -59,6 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     margin: 0,
     // The box draws the outline; the browser must not add its own.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { devserver, expect, snap, test } from './harness';
+import { DEVSERVER_URL } from './urls';
+
+// The seeded verified provider (devserver/state/fixture.ts).
+const PHONE = '99112233';
+const PASSWORD = 'pass1234';
+const NAME = 'Батбаяр Төмөрбаатар';
+const CONNECTION_TEXT = 'Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.';
+const WRONG_PASSWORD_TEXT = 'Нууц үг эсвэл утасны дугаар буруу байна.';
+const FORCE_UPDATE_TEXT = 'Шинэ хувилбар гарлаа. Аппаа шинэчилнэ үү.';
+/** The build the browser export reports (app.json's versionCode). */
+const BUILD = 100;
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Нэвтрэх', exact: true });
+
+async function otpOf(phone: string): Promise<string> {
+  const res = await fetch(`${DEVSERVER_URL}/__dev/otp?phone=${phone}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+test('fresh start: splash, then sign-in with the password, then the main page', async ({ page }) => {
+  await page.goto('/');
+  await expect(signInButton(page)).toBeVisible();
+  await expect(page.getByText('Одоо 3 нээлттэй ажил байна')).toBeVisible();
+  await snap(page, 'signin-page');
+  await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
+  await signInButton(page).click();
+  await expect(page.getByText(NAME)).toBeVisible();
+  await snap(page, 'signin-main');
+  // Route arguments and names stay out of the address bar.
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a wrong password is told and the page stays', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
+  await page.getByLabel('Нууц үг', { exact: true }).fill('wrong-one');
+  await page.getByLabel('Нууц үг', { exact: true }).press('Enter');
+  await expect(page.getByText(WRONG_PASSWORD_TEXT)).toBeVisible();
+  await expect(signInButton(page)).toBeVisible();
+  // Past the toast's fade-in, for the picture.
+  await page.waitForTimeout(400);
+  await snap(page, 'signin-wrong-password');
+});
+
+test('server down at start: the connection text and a retry that recovers once it is back', async ({ page }) => {
+  await devserver.fault({ path: '/oauth/token/', count: 1, kind: 'status', status: 503 });
+  await page.goto('/');
+  await expect(page.getByText(CONNECTION_TEXT)).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Дахин оролдох' });
+  await expect(retry).toBeVisible();
+  await snap(page, 'splash-offline');
+  await retry.click();
+  await expect(signInButton(page)).toBeVisible();
+});
+
+test('force update when the remote minimum is above the build', async ({ page }) => {
+  await devserver.config({ remoteConfig: { engineer_version_android: BUILD + 1 } });
+  // The first start may check before its own fetch of the values has landed; the next start
+  // has them for sure, as on the phone.
+  await page.goto('/');
+  await expect(signInButton(page).or(page.getByText(FORCE_UPDATE_TEXT))).toBeVisible();
+  await page.reload();
+  await expect(page.getByText(FORCE_UPDATE_TEXT)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Шинэчлэх' })).toBeVisible();
+  await snap(page, 'force-update');
+});
+
+test('equal build and minimum do not force an update', async ({ page }) => {
+  // The web export leaves app.json's android section out of its manifest, so the browser
+  // build reads its build number as 0 and any minimum above 0 forces the update.
+  test.fail(true, 'the browser build does not know its build number yet');
+  await devserver.config({ remoteConfig: { engineer_version_android: BUILD } });
+  await page.goto('/');
+  await expect(signInButton(page)).toBeVisible();
+  await page.reload();
+  await expect(signInButton(page)).toBeVisible();
+});
+
+test('SMS code: the sheet sends a code and the code signs in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SMS кодоор нэвтрэх / бүртгүүлэх' }).click();
+  await expect(page.getByText('Утасны дугаараа оруулна уу')).toBeVisible();
+  await page.getByTestId('sms-phone').fill(PHONE);
+  await page.getByRole('button', { name: 'Код авах' }).click();
+  await expect(page.getByText(`${PHONE} дугаар руу 4 оронтой SMS код илгээлээ.`)).toBeVisible();
+  await snap(page, 'sms-code-step');
+  await page.getByTestId('sms-code').fill(await otpOf(PHONE));
+  await expect(page.getByText(NAME)).toBeVisible();
+});
