@@ -22,6 +22,23 @@ function codeMatches(state: DevState, login: string, code: string | null | undef
   return code != null && state.otpCodes.get(login) === code;
 }
 
+// When each number last passed verifyOtp, per seeded world: a reset brings a new code map.
+const verifiedAt = new WeakMap<DevState['otpCodes'], Map<string, number>>();
+const VERIFIED_FOR_MS = 10 * 60_000;
+
+function markVerified(state: DevState, login: string): void {
+  const marks = verifiedAt.get(state.otpCodes) ?? new Map<string, number>();
+  marks.set(login, state.now());
+  verifiedAt.set(state.otpCodes, marks);
+}
+
+/** Setting a password needs proof: a code verified just now, or being the number's signed-in owner. */
+function maySetPassword(ctx: DevContext, login: string): boolean {
+  if (ctx.principal.user?.mobile === login) return true;
+  const at = verifiedAt.get(ctx.state.otpCodes)?.get(login);
+  return at !== undefined && ctx.state.now() - at < VERIFIED_FOR_MS;
+}
+
 function nextUserId(state: DevState): string {
   return String(Math.max(100, ...[...state.users.keys()].map(Number).filter(Number.isFinite)) + 1);
 }
@@ -54,10 +71,16 @@ export const authResolvers: ResolverMap = {
       ctx.state.issueOtp(input.login);
       return 'sent';
     },
-    verifyOtp: (_: unknown, { input }: { input: LoginInput & { token: string } }, ctx: DevContext) =>
-      codeMatches(ctx.state, input.login, input.token),
+    verifyOtp: (_: unknown, { input }: { input: LoginInput & { token: string } }, ctx: DevContext) => {
+      const ok = codeMatches(ctx.state, input.login, input.token);
+      if (ok) markVerified(ctx.state, input.login);
+      return ok;
+    },
     createPassword: (_: unknown, { input }: { input: LoginInput & { password: string } }, ctx: DevContext) => {
-      accountOf(ctx.state, input.login).password = input.password;
+      const account = accountOf(ctx.state, input.login);
+      if (!maySetPassword(ctx, input.login)) refuse('Баталгаажуулах кодоо эхлээд оруулна уу');
+      account.password = input.password;
+      verifiedAt.get(ctx.state.otpCodes)?.delete(input.login);
       return true;
     },
     checkOldPassword: (_: unknown, { input }: { input: LoginInput & { password: string } }, ctx: DevContext) =>

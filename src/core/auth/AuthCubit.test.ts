@@ -235,6 +235,19 @@ describe('AuthCubit codes and passwords', () => {
     expect(seen).toEqual(['Loading', `ErrorState: ${NO_CONNECTION_TEXT}`, 'Loading', `ErrorState: ${NO_CONNECTION_TEXT}`]);
   });
 
+  it('sets a new password only after the reset code was verified', async () => {
+    const { auth, seen } = recorded();
+    await auth.createNewPassword(verified.phone, 'new-pass-1');
+    await auth.resetPasswordSendOTP(verified.phone);
+    await auth.verifyOtp(verified.phone, verified.otp);
+    await auth.createNewPassword(verified.phone, 'new-pass-1');
+    expect(seen).toHaveLength(8);
+    expect(seen[1]).toMatch(/^ErrorState: [\u0400-\u04FF]/);
+    expect(seen.slice(2)).toEqual(['Loading', 'ResetPasswordSendOTPSuccess', 'Loading', 'OtpVerified', 'Loading', 'ResetPasswordSuccess']);
+    await auth.login(verified.phone, 'new-pass-1');
+    expect(seen.at(-1)).toBe('LoginSuccess');
+  });
+
   it('checks the current password of the signed-in provider', async () => {
     await signedIn();
     const { auth, seen } = recorded();
