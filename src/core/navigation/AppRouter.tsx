@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +8,7 @@ import { ForceUpdateScreen } from '@/core/splash/ForceUpdateScreen';
 import { Splash2Screen } from '@/core/splash/Splash2Screen';
 import { SplashScreen } from '@/core/splash/SplashScreen';
 import { LoginScreen } from '@/enrolment/login/LoginScreen';
+import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { HelpScreen } from '@/ui/guide/HelpScreen';
 import { P } from '@/ui/theme';
@@ -15,14 +17,16 @@ import { ROUTE_TABLE, Routes, SPLASH_ROUTE, type RouteName, type Transition } fr
 
 /**
  * Stands in for the home shell until it is built: shows who is signed in. Both main routes
- * and every name without a page of its own land here.
+ * and every name without a page of its own land here, so it offers the way back too.
  */
 function MainPlaceholder() {
+  const navigation = useNavigation();
   const me = app.me;
   const name = [me?.lastName, me?.firstName].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return (
     <View style={styles.placeholder} testID="main-placeholder">
       <MyText value={name || (typeof me?.mobile === 'string' ? me.mobile : '')} size={18} weight={700} align="center" />
+      {navigation.canGoBack() ? <Button.secondary text="Буцах" onClick={() => navigation.goBack()} /> : null}
     </View>
   );
 }
@@ -58,5 +62,5 @@ export function AppRouter() {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: P.scaffoldBackground },
+  placeholder: { flex: 1, justifyContent: 'center', gap: 24, padding: 24, backgroundColor: P.scaffoldBackground },
 });

@@ -14,7 +14,7 @@ import {
   type NotificationState,
 } from './NotificationState';
 
-export const EMPTY_INBOX_TEXT = 'Мэдэгдэл олдсонгүй';
+const EMPTY_INBOX_TEXT = 'Мэдэгдэл олдсонгүй';
 const LIST_FAILED_TEXT = 'Мэдэгдэл олдсонгүй.';
 const READ_ALL_FAILED_TEXT = 'Мэдэгдлийг ачаалж чадсангүй. Дахин оролдоно уу.';
 

@@ -63,8 +63,3 @@ export const ME_QUERY = gql`
 export function meOf(data: JsonMap | null): MeDoc | null {
   return isJsonMap(data?.me) ? data.me : null;
 }
-
-/** The provider profile; null for a user without one (or one that is not a map). */
-export function handymanProfileOf(me: MeDoc | null): JsonMap | null {
-  return isJsonMap(me?.handymanProfile) ? me.handymanProfile : null;
-}
