@@ -10,7 +10,7 @@ const NAME = 'Батбаяр Төмөрбаатар';
 const CONNECTION_TEXT = 'Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.';
 const WRONG_PASSWORD_TEXT = 'Нууц үг эсвэл утасны дугаар буруу байна.';
 const FORCE_UPDATE_TEXT = 'Шинэ хувилбар гарлаа. Аппаа шинэчилнэ үү.';
-/** The build the browser export reports (app.json's versionCode). */
+/** The build the browser export reports (app.json's versionCode, through app.config.js). */
 const BUILD = 100;
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Нэвтрэх', exact: true });
@@ -70,9 +70,6 @@ test('force update when the remote minimum is above the build', async ({ page })
 });
 
 test('equal build and minimum do not force an update', async ({ page }) => {
-  // The web export leaves app.json's android section out of its manifest, so the browser
-  // build reads its build number as 0 and any minimum above 0 forces the update.
-  test.fail(true, 'the browser build does not know its build number yet');
   await devserver.config({ remoteConfig: { engineer_version_android: BUILD } });
   await page.goto('/');
   await expect(signInButton(page)).toBeVisible();

@@ -1,6 +1,8 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { withTimeout } from '@/core/withTimeout';
+
 import type { GeoPosition, LocationAccuracy, LocationPermission, LocationService } from './types';
 
 const ACCURACY: Record<LocationAccuracy, Location.LocationAccuracy> = {
@@ -20,22 +22,6 @@ const toPosition = (fix: Location.LocationObject): GeoPosition => ({
   timestamp: fix.timestamp,
 });
 
-function within<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No position within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 export const location: LocationService = {
   serviceEnabled: () => Location.hasServicesEnabledAsync(),
   checkPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
@@ -48,7 +34,7 @@ export const location: LocationService = {
   },
   currentPosition: async (accuracy, timeoutMs) =>
     // No accuracy prompt: background reports must never put a system dialog over the app.
-    toPosition(await within(Location.getCurrentPositionAsync({ accuracy: ACCURACY[accuracy], mayShowUserSettingsDialog: false }), timeoutMs)),
+    toPosition(await withTimeout(Location.getCurrentPositionAsync({ accuracy: ACCURACY[accuracy], mayShowUserSettingsDialog: false }), timeoutMs, `No position within ${timeoutMs} ms`)),
   watchPosition: (options, onPosition, onError) =>
     Location.watchPositionAsync(
       {

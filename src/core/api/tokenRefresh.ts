@@ -1,5 +1,6 @@
 import { app } from '@/core/Globals';
 import { resetTo } from '@/core/navigation/NavKey';
+import { Routes } from '@/core/navigation/routes';
 import { print } from '@/core/print';
 import { stopSignedInServices } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
@@ -7,8 +8,6 @@ import { parseLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 
 import { ApiHelper } from './ApiHelper';
-
-export const LOGIN_ROUTE = '/login_route';
 
 /**
  * A refused renewal ends the session once: with the tokens gone no later call refreshes
@@ -18,7 +17,7 @@ async function endSession(): Promise<void> {
   await Cache.instance().removeSignInTokens();
   app.me = null;
   await stopSignedInServices();
-  resetTo(LOGIN_ROUTE);
+  resetTo(Routes.login);
 }
 
 /**

@@ -6,7 +6,7 @@ import { GraphQLConfig } from '@/core/api/GraphQLConfig';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { app } from '@/core/Globals';
 import type { JsonMap } from '@/core/json';
-import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from '@/core/order/holderTestSupport';
+import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from '@/test/holderTestSupport';
 import { withDevServer } from '@/test/devserverHarness';
 
 import { AuthCubit } from './AuthCubit';

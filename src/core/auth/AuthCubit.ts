@@ -14,6 +14,7 @@ import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { UPDATE_CONFIG } from '@/core/work/WorkStatus';
+import { withTimeout } from '@/core/withTimeout';
 import { appInfo } from '@/platform/appInfo';
 import type { FilePart } from '@/platform/types';
 
@@ -101,23 +102,6 @@ const BANKS_NOT_LOADED_TEXT = 'Мэдээллийг ачаалж чадсанг�
 const BANK_REFUSED_TEXT = 'Банк хадгалахад алдаа гарлаа';
 const BANK_FAILED_TEXT = 'Банк хадгалахад алдаа гарлаа.';
 const DOCUMENT_NAMES = ['license'];
-
-/** Rejects when `promise` has not settled within `ms`. */
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
-  });
-}
 
 /** The server refused the access token itself (revoked, or its clock says expired). */
 const tokenRefused = (result: QueryResult) => result.exception?.linkException?.statusCode === 401;

@@ -7,7 +7,7 @@ import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import type { JsonMap } from '@/core/json';
 import { withDevServer } from '@/test/devserverHarness';
 
-import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from './holderTestSupport';
+import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from '@/test/holderTestSupport';
 import {
   BOOKING_NOT_LOADED_TEXT,
   COMPLETE_FAILED_TEXT,

@@ -6,7 +6,7 @@ import type { QueryResult } from '@/core/api/GraphQLResult';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { withDevServer } from '@/test/devserverHarness';
 
-import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from './holderTestSupport';
+import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from '@/test/holderTestSupport';
 import { DEPOSIT_FAILED_TEXT, OrderCubit } from './OrderCubit';
 
 const { server } = withDevServer();
