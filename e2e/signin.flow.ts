@@ -10,7 +10,7 @@ const NAME = 'Батбаяр Төмөрбаатар';
 const CONNECTION_TEXT = 'Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.';
 const WRONG_PASSWORD_TEXT = 'Нууц үг эсвэл утасны дугаар буруу байна.';
 const FORCE_UPDATE_TEXT = 'Шинэ хувилбар гарлаа. Аппаа шинэчилнэ үү.';
-/** The build the browser export reports (app.json's versionCode, through app.config.js). */
+/** The build the browser export reports (app.json's versionCode). */
 const BUILD = 100;
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Нэвтрэх', exact: true });

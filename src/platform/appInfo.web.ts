@@ -1,9 +1,9 @@
-import Constants from 'expo-constants';
+import appJson from '../../app.json';
 
 import type { AppInfo } from './types';
 
-// The browser build reports the Android build it was exported with (app.config.js).
+// The browser build has no native build number; it reports the Android build it was exported with.
 export const appInfo: AppInfo = {
-  buildNumber: () => String(Constants.expoConfig?.extra?.buildNumber ?? 0),
-  version: () => Constants.expoConfig?.version ?? '',
+  buildNumber: () => String(appJson.expo.android.versionCode),
+  version: () => appJson.expo.version,
 };
