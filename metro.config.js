@@ -13,4 +13,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 config.transformer.babelTransformerPath = require.resolve('./scripts/envTransformer.js');
 
+// Modules are evaluated when first used rather than all at start, so the first page waits
+// only for what it needs.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
