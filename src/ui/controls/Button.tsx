@@ -41,7 +41,8 @@ function ButtonFrame({ text = '', onClick, isDisabled = false, isLoading = false
       testID={testID}
       role="button"
       aria-label={text || undefined}
-      aria-disabled={isDisabled}
+      // Not reported as disabled: Android would disable the native view and drop the taps
+      // that the screen answers with a warning.
       aria-busy={isLoading}
       onPress={isLoading ? undefined : onClick}
       style={({ pressed }) => [

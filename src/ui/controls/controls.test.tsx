@@ -18,6 +18,7 @@ describe('Button', () => {
     const onClick = jest.fn();
     await render(<Button text="Үргэлжлүүлэх" onClick={onClick} isDisabled />);
     const button = screen.getByRole('button', { name: 'Үргэлжлүүлэх' });
+    expect(button).toBeEnabled();
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#F2F7FC');
     expect(StyleSheet.flatten(screen.getByText('Үргэлжлүүлэх').props.style).color).toBe('#5F6470');
     await fireEvent.press(button);
