@@ -213,6 +213,10 @@ describe('LocationReporter', () => {
       ['every job completed', jobs({ id: '1', handymanCompletedAt: '2025-01-01T00:00:00Z' })],
       ['no confirmed job', NO_JOB],
       ['a failed job check', offline],
+      [
+        'a job check answered with an error beside its data',
+        { ...LIVE_JOB, exception: { graphqlErrors: [{ message: 'review unavailable' }], linkException: null } },
+      ],
     ])('%s stops the stream and goes back to idle reports', async (_, next) => {
       LocationReporter.start();
       await settle();

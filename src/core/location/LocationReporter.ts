@@ -52,6 +52,8 @@ function report(position: Pick<GeoPosition, 'latitude' | 'longitude'>): Promise<
 async function hasActiveJob(signal: AbortSignal): Promise<boolean> {
   try {
     const result = await new GraphQLService().query(HANDYMAN_BOOKINGS_NOW, { signal });
+    // Partial data beside an error is not trusted: a failed check means no job.
+    if (result.exception) return false;
     const nodes = valueAt(result.data, 'me', 'assignedBookings', 'nodes');
     return Array.isArray(nodes) && nodes.some((node) => valueAt(node, 'handymanCompletedAt') == null);
   } catch {
