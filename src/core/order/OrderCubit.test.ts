@@ -14,6 +14,7 @@ import {
   COMPLETE_REFUSED_TEXT,
   NOT_PAID_TEXT,
   OrderCubit,
+  PAYMENT_CHECK_FAILED_TEXT,
   TAKE_FAILED_TEXT,
 } from './OrderCubit';
 
@@ -298,6 +299,20 @@ describe('checkPaymentStatus and myCreditWallet', () => {
       'OrderLoading',
       `OrderErrorState: ${NOT_PAID_TEXT}`,
     ]);
+  });
+
+  it('a payment check that gets no answer says the check failed, not that nothing was paid', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
+    server().faults.add({ path: '/graphql', count: 4, kind: 'status', status: 503 });
+    const { cubit, seen } = holder();
+    const done = cubit.checkPaymentStatus('t-2');
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      await until(() => operations(server()).length >= attempt, `attempt ${attempt}`);
+      await jest.advanceTimersByTimeAsync(4_000);
+    }
+    await until(() => seen.length === 2, 'the outcome');
+    await done;
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${PAYMENT_CHECK_FAILED_TEXT}`]);
   });
 
   it('reads the credit wallet', async () => {

@@ -251,7 +251,9 @@ export class OrderCubit extends Cubit<OrderState> {
     return this.withLoading(PAYMENT_CHECK_FAILED_TEXT, async () => {
       const result = await this.graphql.query(TRANSACTION_DETAIL, { variables: { id } });
       const status = valueAt(result.data, 'me', 'transaction', 'status');
-      return status === 'authorized' ? new TransactionSuccess() : new OrderErrorState(NOT_PAID_TEXT);
+      if (status === 'authorized') return new TransactionSuccess();
+      // Without an answer nothing is known about the payment; "not paid" would be a guess.
+      return new OrderErrorState(result.exception?.linkException ? PAYMENT_CHECK_FAILED_TEXT : NOT_PAID_TEXT);
     });
   }
 
