@@ -264,6 +264,16 @@ describe('handymanCompleteBooking', () => {
   });
 
   it.each([
+    ['no user', { me: null }],
+    ['no list', { me: { bankAccounts: null } }],
+  ])('an account check that answers with %s is a failure, not a missing account', async (_, data) => {
+    jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValue({ data, exception: null });
+    const { cubit, seen } = holder();
+    await cubit.handymanCompleteBooking('5004', '', null);
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NO_CONNECTION_TEXT}`]);
+  });
+
+  it.each([
     ['a quantity that is not whole', { id: '202', quantity: '1.5', price: 1000 }],
     ['a price that is not a number', { id: '202', quantity: 1, price: 'үнэ' }],
   ])('%s fails before anything is uploaded', async (_, line) => {

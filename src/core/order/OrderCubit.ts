@@ -229,9 +229,10 @@ export class OrderCubit extends Cubit<OrderState> {
     return this.withLoading(COMPLETE_FAILED_TEXT, async () => {
       const banks = await this.graphql.query(BANK_ACCOUNTS);
       const accounts = valueAt(banks.data, 'me', 'bankAccounts');
-      const hasAccount = Array.isArray(accounts) && accounts.length > 0;
-      if (!hasAccount && banks.exception) return new OrderErrorState(gqlErr(banks));
-      if (!hasAccount) return new NoBankAccount();
+      if (!Array.isArray(accounts) || accounts.length === 0) {
+        // Only a clean empty list says there is none; anything else is a check that failed.
+        return Array.isArray(accounts) && !banks.exception ? new NoBankAccount() : new OrderErrorState(gqlErr(banks));
+      }
       const lines = services?.map((item) => ({
         serviceId: item.id,
         quantity: wholeNumber(item.quantity),
