@@ -25,7 +25,8 @@ export function kelmoBrand() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  // Aligned by its parent, so the app bar's row centres it vertically.
+  row: { flexDirection: 'row', alignItems: 'center' },
   mark: {
     width: 34,
     height: 34,
