@@ -179,14 +179,6 @@ async function readiness(): Promise<string | null> {
  * verified and taking work, and from a position stream while a job is under way.
  */
 export const LocationReporter = {
-  /** One run: the job check when due, then a one-shot report when due. Each tick is one. */
-  _run: run,
-
-  /** When the stream last reported (epoch ms); runs and stops leave it alone. */
-  get _lastSent(): number {
-    return lastSent;
-  },
-
   /** Starts the 10-s tick unless it runs, and runs once at once. */
   start(): void {
     if (!registered) {
