@@ -50,6 +50,8 @@ describe('AuthCubit.checkToken', () => {
     ['41 below 42 forces the update', '41', 42, 'ForceUpdate'],
     ['equal numbers do not', '42', 42, 'NoUser'],
     ['an unreadable build never forces', 'x', 42, 'NoUser'],
+    ['a build that is no whole integer never forces', '41.5', 42, 'NoUser'],
+    ['a build with trailing text never forces', '41abc', 42, 'NoUser'],
     ['no remote minimum never forces', '41', undefined, 'NoUser'],
   ])('%s', async (_, build, minimum, kind) => {
     fakeAppInfo.buildNumber = build;

@@ -179,9 +179,10 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Whether this build is below the remote minimum; any failure counts as no. */
   async checkForceUpdate(): Promise<boolean> {
     try {
-      const build = Number.parseInt(appInfo.buildNumber(), 10);
-      if (Number.isNaN(build)) return false;
-      return build < RemoteConfig.getInt(MIN_BUILD_KEY);
+      // A whole integer only: parseInt would read "41abc" as 41 and force an update.
+      const text = appInfo.buildNumber().trim();
+      if (!/^[+-]?\d+$/.test(text)) return false;
+      return Number(text) < RemoteConfig.getInt(MIN_BUILD_KEY);
     } catch {
       return false;
     }
