@@ -13,7 +13,7 @@ import { MyText } from '@/ui/controls/MyText';
 import { HelpScreen } from '@/ui/guide/HelpScreen';
 import { P } from '@/ui/theme';
 
-import { ROUTE_TABLE, Routes, SPLASH_ROUTE, type RouteName, type Transition } from './routes';
+import { ROUTE_TABLE, Routes, SPLASH_ROUTE, generatedRoute, type RouteName, type Transition } from './routes';
 
 /**
  * Stands in for the home shell until it is built: shows who is signed in. Both main routes
@@ -60,6 +60,9 @@ export function AppRouter() {
     </Stack.Navigator>
   );
 }
+
+/** Where a route request lands: the page of its name, or the main screen. */
+AppRouter.generatedRoute = generatedRoute;
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, justifyContent: 'center', gap: 24, padding: 24, backgroundColor: P.scaffoldBackground },

@@ -1,8 +1,8 @@
-import { ROUTE_TABLE, Routes, routeTarget } from './routes';
+import { ROUTE_TABLE, Routes, generatedRoute } from './routes';
 
 const BUILT = [Routes.login, Routes.main, Routes.handymanMain, Routes.image, Routes.orderDetail];
 
-describe('routeTarget', () => {
+describe('generatedRoute', () => {
   it.each([
     ['a built page', Routes.orderDetail, { bookingId: 15 }, Routes.orderDetail],
     ['the image page with its URL', Routes.image, 'https://x/y.png', Routes.image],
@@ -13,12 +13,12 @@ describe('routeTarget', () => {
     ['a table name without a page in this build', Routes.walletHome, { balance: 5000 }, Routes.main],
     ['the first page, which is not in the table', '/splash_route', undefined, Routes.main],
   ])('%s', (_, name, args, landing) => {
-    expect(routeTarget(name, args, BUILT)).toEqual({ name: landing, params: { args } });
+    expect(generatedRoute(name, args, BUILT)).toEqual({ name: landing, params: { args } });
   });
 
   it('passes the arguments on unchanged, also to the main screen', () => {
     const args = { index: 4 };
-    expect(routeTarget('/unknown', args, BUILT).params.args).toBe(args);
+    expect(generatedRoute('/unknown', args, BUILT).params.args).toBe(args);
   });
 });
 

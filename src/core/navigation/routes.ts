@@ -97,7 +97,7 @@ function registeredNames(): readonly string[] {
  * have yet, and the image page given something other than its URL text all open the main
  * screen, with the arguments passed on.
  */
-export function routeTarget(name: string, args?: unknown, registered: readonly string[] = registeredNames()): RouteTarget {
+export function generatedRoute(name: string, args?: unknown, registered: readonly string[] = registeredNames()): RouteTarget {
   const known = TABLE_NAMES.has(name) && registered.includes(name);
   const fits = name !== Routes.image || typeof args === 'string';
   return { name: known && fits ? name : Routes.main, params: { args } };
@@ -107,7 +107,7 @@ export function routeTarget(name: string, args?: unknown, registered: readonly s
 export function pushNamed(name: string, args?: unknown): void {
   const nav = NavKey.navKey;
   if (!nav.isReady()) return;
-  const target = routeTarget(name, args);
+  const target = generatedRoute(name, args);
   nav.dispatch(StackActions.push(target.name, target.params));
 }
 
@@ -115,7 +115,7 @@ export function pushNamed(name: string, args?: unknown): void {
 export function resetToNamed(name: string, args?: unknown): void {
   const nav = NavKey.navKey;
   if (!nav.isReady()) return;
-  nav.reset({ index: 0, routes: [routeTarget(name, args)] });
+  nav.reset({ index: 0, routes: [generatedRoute(name, args)] });
 }
 
 /** A page's argument object as it was pushed. */
