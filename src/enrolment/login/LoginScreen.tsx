@@ -16,8 +16,8 @@ import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
 import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
 
-import { OpenJobsCard } from './OpenJobsCard';
-import { loadOpenJobsPreview } from './openJobsPreview';
+import { jobsCard } from './OpenJobsCard';
+import { loadPreview } from './openJobsPreview';
 import { PhoneLogin } from './PhoneLogin';
 
 export const SMS_LOGIN_TEXT = 'SMS кодоор нэвтрэх / бүртгүүлэх';
@@ -40,7 +40,7 @@ export function LoginScreen() {
 
   useEffect(() => {
     let shown = true;
-    void loadOpenJobsPreview().then((loaded) => {
+    void loadPreview().then((loaded) => {
       if (shown && loaded) setPreview(loaded);
     });
     return () => {
@@ -48,10 +48,11 @@ export function LoginScreen() {
     };
   }, []);
 
-  useCubitListener(auth, (s: AuthState) => {
+  const listener = (s: AuthState) => {
     if (s.kind === 'LoginSuccess') resetToNamed(Routes.handymanMain);
     else if (s.kind === 'ErrorState') showWarningToast(s.message);
-  });
+  };
+  useCubitListener(auth, listener);
 
   // The button and the keyboard's Enter both come here: one sign-in at a time.
   const login = () => {
@@ -91,7 +92,7 @@ export function LoginScreen() {
         </View>
         {keyboardOpen ? null : (
           <>
-            <OpenJobsCard count={preview.count} jobs={preview.jobs} />
+            {jobsCard(preview.count, preview.jobs)}
             <Button text={SMS_LOGIN_TEXT} onClick={() => void smsLogin()} testID="sms-login" />
             <View style={styles.divider}>
               <View style={styles.line} />

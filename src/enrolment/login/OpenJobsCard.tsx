@@ -25,7 +25,7 @@ export function jobLine(job: JsonMap): string {
 }
 
 /** The sign-in page's teaser: how many jobs are open and the first two of them. */
-export function OpenJobsCard({ count, jobs }: { count: number | null; jobs: readonly JsonMap[] }) {
+export function jobsCard(count: number | null, jobs: readonly JsonMap[]) {
   return (
     <View style={styles.card} testID="open-jobs-card">
       <GradientFill gradient={new Tone(Th.deep, P.brandBlue).gradient} />

@@ -10,7 +10,7 @@ export interface OpenJobsPreview {
 }
 
 /** The server's teaser, or null when it could not be had (the card then keeps its first look). */
-export async function loadOpenJobsPreview(): Promise<OpenJobsPreview | null> {
+export async function loadPreview(): Promise<OpenJobsPreview | null> {
   try {
     const result = await new GraphQLService().query(OPEN_JOBS_PREVIEW);
     const preview = result.data?.openJobsPreview;
