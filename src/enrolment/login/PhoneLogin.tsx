@@ -14,7 +14,7 @@ export const PhoneLogin = {
     if (app.me) return true;
     const result = await openModalBottomSheet<boolean>(
       (close) => <PhoneLoginSheet phone={phone} title={SHEET_TITLE} subtitle={SHEET_SUBTITLE} close={close} />,
-      { isDynamic: true },
+      { isDynamic: true, topRadius: 20 },
     );
     return result === true && app.me !== null;
   },

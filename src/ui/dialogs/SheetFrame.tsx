@@ -18,6 +18,8 @@ export interface SheetOptions {
   /** Sized to the content, between 1 % and 95 % of the screen. */
   isDynamic?: boolean;
   title?: string;
+  /** Radius of the top corners of an untitled sheet; 16 unless given. */
+  topRadius?: number;
 }
 
 /** A drag further than this share of the sheet, or a fling, closes it. */
@@ -66,7 +68,7 @@ class SheetDrag {
 }
 
 /** The standard modal bottom sheet: white, dragged or tapped away, lifted by the keyboard. */
-export function SheetFrame({ close, closing, onExited, height, isDynamic = false, title, children }: OverlayFrameProps & SheetOptions & { children: ReactNode }) {
+export function SheetFrame({ close, closing, onExited, height, isDynamic = false, title, topRadius = 16, children }: OverlayFrameProps & SheetOptions & { children: ReactNode }) {
   const win = useWindowDimensions();
   const inset = useKeyboardInset();
   const progress = useOverlayTransition(closing, onExited, 250, 200);
@@ -94,7 +96,7 @@ export function SheetFrame({ close, closing, onExited, height, isDynamic = false
         {...drag.responder.panHandlers}
         style={[
           styles.sheet,
-          titled ? null : styles.rounded,
+          titled ? null : { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius },
           { height: shown, bottom: inset, transform: [{ translateY: slide }] },
         ]}
       >
@@ -142,7 +144,6 @@ export function SheetFrame({ close, closing, onExited, height, isDynamic = false
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, backgroundColor: P.white, overflow: 'hidden' },
-  rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   fill: { flex: 1 },
   dynamicScroll: { flexGrow: 0 },
   body: { padding: 16 },
