@@ -8,4 +8,4 @@ server=$!
 trap 'kill $server 2>/dev/null' EXIT
 echo "Stand-in server on http://127.0.0.1:${port:-4400}"
 echo "App (browser build) on http://localhost:8081 — open it at a phone-sized window"
-CI=1 npx expo start --web --port 8081
+npx expo start --web --port 8081
