@@ -10,9 +10,19 @@ npx eslint . --max-warnings 0
 step 'typecheck'
 npx tsc --noEmit
 step 'unit and component tests'
-TZ=Asia/Ulaanbaatar npx jest --ci
+mkdir -p dist
+TZ=Asia/Ulaanbaatar npx jest --ci --json --outputFile=dist/jest-results.json
 step 'Android bundle'
 npx expo export --platform android --output-dir dist/android >/dev/null
 du -sh dist/android/_expo/static/js/android/*.hbc 2>/dev/null || ls dist/android/_expo/static/js/android
 step 'browser flows'
-bash scripts/e2e.sh
+PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/dist/e2e-results.json" bash scripts/e2e.sh --reporter=list,json
+
+# One closing line over both runners.
+node -e '
+const unit = require("./dist/jest-results.json");
+const flows = require("./dist/e2e-results.json").stats;
+const passed = unit.numPassedTests + flows.expected;
+const failed = unit.numFailedTests + flows.unexpected;
+console.log(`tests: ${passed} passed, ${failed} failed`);
+'
