@@ -38,3 +38,15 @@ export async function until(done: () => boolean, what: string): Promise<void> {
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
 }
+
+/** Every test of the file starts signed in as the seeded provider, with diagnostics silenced. */
+export function signedInForEachTest(server: () => DevServer): void {
+  beforeEach(async () => {
+    await signInAs(server());
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}

@@ -6,7 +6,7 @@ import { GraphQLConfig } from '@/core/api/GraphQLConfig';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { app } from '@/core/Globals';
 import type { JsonMap } from '@/core/json';
-import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from '@/test/holderTestSupport';
+import { FAKE_TIMERS_WITH_IO, operations, published, signedInForEachTest, signInAs, until } from '@/test/holderTestSupport';
 import { withDevServer } from '@/test/devserverHarness';
 
 import { AuthCubit } from './AuthCubit';
@@ -27,14 +27,7 @@ function holder(): { auth: AuthCubit; seen: string[] } {
   return { auth, seen: published(auth) };
 }
 
-beforeEach(async () => {
-  await signInAs(server());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+signedInForEachTest(server);
 
 describe('profile', () => {
   it('getMyProfile replaces the signed-in user whole', async () => {

@@ -7,7 +7,7 @@ import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import type { JsonMap } from '@/core/json';
 import { withDevServer } from '@/test/devserverHarness';
 
-import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from '@/test/holderTestSupport';
+import { FAKE_TIMERS_WITH_IO, operations, published, signedInForEachTest, signInAs, until } from '@/test/holderTestSupport';
 import {
   BOOKING_NOT_LOADED_TEXT,
   COMPLETE_FAILED_TEXT,
@@ -33,14 +33,7 @@ function holder(): { cubit: OrderCubit; seen: string[] } {
   return { cubit, seen: published(cubit) };
 }
 
-beforeEach(async () => {
-  await signInAs(server());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+signedInForEachTest(server);
 
 describe('fetchOpenMapBookings', () => {
   it('lists the open calls nearest first, with medium pictures and short district names', async () => {

@@ -6,7 +6,7 @@ import type { QueryResult } from '@/core/api/GraphQLResult';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { withDevServer } from '@/test/devserverHarness';
 
-import { FAKE_TIMERS_WITH_IO, operations, published, signInAs, until } from '@/test/holderTestSupport';
+import { FAKE_TIMERS_WITH_IO, operations, published, signedInForEachTest, signInAs, until } from '@/test/holderTestSupport';
 import { DEPOSIT_FAILED_TEXT, OrderCubit } from './OrderCubit';
 
 const { server } = withDevServer();
@@ -34,14 +34,7 @@ async function withServerDown(run: () => Promise<void>): Promise<void> {
   jest.useRealTimers();
 }
 
-beforeEach(async () => {
-  await signInAs(server());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+signedInForEachTest(server);
 
 describe('PIN', () => {
   it('a provider without a PIN creates one, which then exists', async () => {
