@@ -181,13 +181,19 @@ describe('the SMS-code sheet', () => {
     await openSheet();
     await type('sms-phone', verified.phone);
     const phoneField = screen.getByTestId('sms-phone');
-    await fireEvent(phoneField, 'submitEditing');
-    await fireEvent(phoneField, 'submitEditing');
+    await act(async () => {
+      fireEvent(phoneField, 'submitEditing');
+      fireEvent(phoneField, 'submitEditing');
+    });
     await screen.findByRole('button', { name: VERIFY_TEXT }, WAIT);
     expect(sent('AuthSendCode')).toHaveLength(1);
-    // The fourth digit starts the check; Enter meanwhile must not start another.
-    await type('sms-code', verified.otp);
-    await fireEvent(screen.getByTestId('sms-code'), 'submitEditing');
+    // The fourth digit starts the check; Enter right behind it, before any answer, must not
+    // start another.
+    const codeField = screen.getByTestId('sms-code');
+    await act(async () => {
+      fireEvent.changeText(codeField, verified.otp);
+      fireEvent(codeField, 'submitEditing');
+    });
     await mainPage();
     expect(grants('otp')).toHaveLength(1);
   });
