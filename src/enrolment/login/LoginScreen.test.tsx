@@ -102,8 +102,10 @@ describe('the sign-in page', () => {
     await type('login-phone', verified.phone);
     await type('login-password', password);
     const field = screen.getByTestId('login-password');
-    await fireEvent(field, 'submitEditing');
-    await fireEvent(field, 'submitEditing');
+    await act(async () => {
+      fireEvent(field, 'submitEditing');
+      fireEvent(field, 'submitEditing');
+    });
     await mainPage();
     expect(grants('password')).toHaveLength(1);
   });
