@@ -13,7 +13,7 @@ import { AppRouter } from './navigation/AppRouter';
 import { NavKey } from './navigation/NavKey';
 import { NotificationCubit } from './notifications/NotificationCubit';
 
-export const APP_TITLE = 'Келмо Ув гүйцэтгэгч';
+const APP_TITLE = 'Келмо Ув гүйцэтгэгч';
 
 const navigationRef = NavKey.navKey;
 

@@ -2,7 +2,7 @@ import type { ErrorReportEvent } from './errors/ErrorReporter';
 
 const PII = /(\+?976[\s-]?)?\b\d{4}[\s-]?\d{4}\b|[\w.+-]+@[\w-]+\.[\w.]+|Bearer\s+[\w.-]+/g;
 
-export function maskPii(text: string): string {
+function maskPii(text: string): string {
   return text.replace(PII, '[нуусан]');
 }
 

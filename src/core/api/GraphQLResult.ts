@@ -20,7 +20,3 @@ export interface QueryResult {
   data: JsonMap | null;
   exception: OperationException | null;
 }
-
-export function hasException(result: QueryResult): boolean {
-  return result.exception !== null;
-}
