@@ -6,12 +6,12 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppNotificationsContext } from '@/ui/AppNotificationsContext';
 import { GuideHost } from '@/ui/guide/GuideHost';
 import { P } from '@/ui/theme';
-import { useValueNotifier } from '@/ui/theme/ValueNotifier';
 import { UiRoot } from '@/ui/UiRoot';
 
 import { AppRouter } from './navigation/AppRouter';
 import { NavKey } from './navigation/NavKey';
 import { NotificationCubit } from './notifications/NotificationCubit';
+import { useObservable } from './state/Observable';
 
 const APP_TITLE = 'Келмо Ув гүйцэтгэгч';
 
@@ -25,7 +25,7 @@ export function MyApp() {
   // The one notification list of the app; the home screen, the inbox and the bells share it.
   const [notifications] = useState(() => new NotificationCubit());
   // A palette change redraws the whole app; the device's dark mode only re-reads it.
-  useValueNotifier(P.changed);
+  useObservable(P.changed);
   useEffect(() => {
     const subscription = Appearance.addChangeListener(() => P.refresh());
     return () => subscription.remove();

@@ -1,5 +1,7 @@
-import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useObservable } from '@/core/state/Observable';
 
 import { AppNotificationsContext, type NotificationHolder } from './AppNotificationsContext';
 import { MyText } from './controls/MyText';
@@ -7,7 +9,6 @@ import { BellIcon } from './icons/BellIcon';
 import { P, withOpacity } from './theme';
 
 const LABEL = 'Мэдэгдэл';
-const noSubscription = () => () => undefined;
 
 /** The unread count of a holder's state: that of the list state, 0 in any other. */
 export function unreadCount(state: unknown): number {
@@ -29,13 +30,7 @@ export const bellLabel = (count: number) => (count > 0 ? `${LABEL}, ${count} у�
 export function NotificationBell({ holder, onTap }: { holder?: NotificationHolder | null; onTap?: () => void }) {
   const appWide = useContext(AppNotificationsContext);
   const source = holder ?? appWide;
-  const subscribe = useMemo(() => (source ? (listener: () => void) => source.subscribe(listener) : noSubscription), [source]);
-  const state = useSyncExternalStore(
-    subscribe,
-    () => source?.state,
-    () => source?.state,
-  );
-  const count = unreadCount(state);
+  const count = unreadCount(useObservable(source));
   return (
     <Pressable role="button" aria-label={bellLabel(count)} onPress={onTap} style={styles.bell} testID="notification-bell">
       <BellIcon size={24} color={P.white} />

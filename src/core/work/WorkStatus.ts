@@ -2,7 +2,7 @@ import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { app } from '@/core/Globals';
 import { isJsonMap } from '@/core/json';
-import { ValueNotifier } from '@/ui/theme/ValueNotifier';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 /** Saves the taking-work switch; logout sends it too, with false. */
 export const UPDATE_CONFIG = gql`

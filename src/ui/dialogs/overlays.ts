@@ -1,4 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { useObservable } from '@/core/state/Observable';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 import { focusedRouteKey } from './navRoutes';
 
@@ -32,14 +35,9 @@ export interface OverlayEntry {
   settle: (value: unknown) => void;
 }
 
-let entries: readonly OverlayEntry[] = [];
+// Every change publishes a new list, so the hosts redraw.
+const entries = new ValueNotifier<readonly OverlayEntry[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly OverlayEntry[]): void {
-  entries = next;
-  for (const listener of [...listeners]) listener();
-}
 
 /**
  * Opens an overlay over the current page. The promise settles when it has closed, with the
@@ -56,37 +54,32 @@ export function openOverlay<T>(render: (frame: OverlayFrameProps) => ReactNode, 
       result: undefined,
       settle: (value) => resolve(value as T | undefined),
     };
-    publish([...entries, entry]);
+    entries.value = [...entries.value, entry];
   });
 }
 
 /** Starts closing the entry with a value; a second close of the same entry is ignored. */
 export function closeOverlay(id: number, value?: unknown): void {
-  const entry = entries.find((e) => e.id === id);
+  const entry = entries.value.find((e) => e.id === id);
   if (!entry || entry.closing) return;
   entry.closing = true;
   entry.result = value;
-  publish([...entries]);
+  entries.value = [...entries.value];
 }
 
 /** Removes the entry at once and answers its opener. */
 export function finishOverlay(id: number): void {
-  const entry = entries.find((e) => e.id === id);
+  const entry = entries.value.find((e) => e.id === id);
   if (!entry) return;
-  publish(entries.filter((e) => e !== entry));
+  entries.value = entries.value.filter((e) => e !== entry);
   entry.settle(entry.result);
   entry.options.onClosed?.();
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 export function useOverlayEntries(): readonly OverlayEntry[] {
-  return useSyncExternalStore(subscribe, () => entries, () => entries);
+  return useObservable(entries);
 }
 
 export function overlayEntries(): readonly OverlayEntry[] {
-  return entries;
+  return entries.value;
 }

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
+import { useObservable } from '@/core/state/Observable';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { announcer } from '@/platform/announce';
 
 export interface SnackBarMessage {
@@ -13,21 +13,20 @@ const DEFAULT_MS = 4000;
 let queue: readonly SnackBarMessage[] = [];
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
+/** The message on screen: the head of the queue. */
+const shown = new ValueNotifier<SnackBarMessage | undefined>(undefined);
+
+shown.subscribe((head) => {
+  clearTimeout(timer);
+  timer = undefined;
+  if (!head) return;
+  announcer.announce(head.text);
+  timer = setTimeout(() => hideSnackBar(), head.durationMs);
+});
 
 function publish(next: readonly SnackBarMessage[]): void {
-  const before = queue[0];
   queue = next;
-  const head = queue[0];
-  if (head !== before) {
-    clearTimeout(timer);
-    timer = undefined;
-    if (head) {
-      announcer.announce(head.text);
-      timer = setTimeout(() => hideSnackBar(), head.durationMs);
-    }
-  }
-  for (const listener of [...listeners]) listener();
+  shown.value = queue[0];
 }
 
 /** Queues a message at the foot of the page; it shows once those before it have gone. */
@@ -40,12 +39,7 @@ export function hideSnackBar(): void {
   if (queue.length > 0) publish(queue.slice(1));
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** The message on screen, if any. */
 export function useSnackBar(): SnackBarMessage | undefined {
-  return useSyncExternalStore(subscribe, () => queue[0], () => queue[0]);
+  return useObservable(shown);
 }

@@ -1,5 +1,5 @@
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { preferences } from '@/platform/preferences';
-import { ValueNotifier } from '@/ui/theme';
 
 import { mutationHints } from './mutationHints';
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable as RNPressable, StyleSheet, Text, View } from 'react-native';
 
+import { useObservable } from '@/core/state/Observable';
 import { LightbulbIcon } from '@/ui/icons/LightbulbIcon';
-import { fontFor, P, Th, useValueNotifier, withOpacity } from '@/ui/theme';
+import { fontFor, P, Th, withOpacity } from '@/ui/theme';
 
 import { Guide } from './Guide';
 import { tabGuides } from './tabGuides';
@@ -13,7 +14,7 @@ const BANNER_INK = '#3D3200';
 
 /** The yellow hint card of one home tab, until the provider dismisses it or switches hints off. */
 export function GuideBanner({ guideKey }: { guideKey: string }) {
-  useValueNotifier(Guide.changed);
+  useObservable(Guide.changed);
   useEffect(() => {
     void Guide.load();
   }, []);

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable as RNPressable, StyleSheet, Text, View } from 'react-native';
 
+import { useObservable } from '@/core/state/Observable';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { LightbulbIcon } from '@/ui/icons/LightbulbIcon';
-import { fontFor, P, useValueNotifier, withOpacity } from '@/ui/theme';
+import { fontFor, P, withOpacity } from '@/ui/theme';
 
 import { Guide, type HintEntry } from './Guide';
 
@@ -13,7 +14,7 @@ import { Guide, type HintEntry } from './Guide';
  */
 export function GuideHost() {
   useEffect(() => Guide.attachOverlay(), []);
-  const entry = useValueNotifier(Guide.entry);
+  const entry = useObservable(Guide.entry);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entry ? <HintToast entry={entry} /> : null}

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable as RNPressable, StyleSheet, Text, View } from 'react-native';
 
+import { useObservable } from '@/core/state/Observable';
 import { LightbulbIcon } from '@/ui/icons/LightbulbIcon';
-import { fontFor, P, useValueNotifier } from '@/ui/theme';
+import { fontFor, P } from '@/ui/theme';
 
 import { Guide } from './Guide';
 
@@ -10,7 +11,7 @@ const TITLE = 'Заавар харуулах';
 
 /** The profile menu's switch that turns every in-app hint on or off. */
 export function GuideSwitchRow() {
-  useValueNotifier(Guide.changed);
+  useObservable(Guide.changed);
   useEffect(() => {
     void Guide.load();
   }, []);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ValueNotifier } from '@/ui/theme';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 import { MapFallback } from './MapFallback';
 

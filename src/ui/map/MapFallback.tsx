@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useObservable } from '@/core/state/Observable';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import { MapIcon } from '@/ui/icons/MapIcon';
-import { fontFor, P, useValueNotifier, type ValueNotifier } from '@/ui/theme';
+import { fontFor, P } from '@/ui/theme';
 
 /** How long a map may take to report itself ready before the notice covers it. */
 export const MAP_NOTICE_MS = 8000;
@@ -23,7 +25,7 @@ export function MapFallback({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const isReady = useValueNotifier(ready);
+  const isReady = useObservable(ready);
   const [phase, setPhase] = useState<Phase>('waiting');
   const latest = useRef(ready);
 

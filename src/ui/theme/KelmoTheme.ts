@@ -1,6 +1,5 @@
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { preferences } from '@/platform/preferences';
-
-import { ValueNotifier } from './ValueNotifier';
 
 /** A preference of an earlier version; only ever removed. */
 const LEGACY_WALLPAPER_KEY = 'theme_wp';

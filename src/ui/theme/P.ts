@@ -1,11 +1,11 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { preferences } from '@/platform/preferences';
 
 import { colors } from './colors';
 import { fontFor } from './fonts';
-import { ValueNotifier } from './ValueNotifier';
 
 /** A preference of an earlier version; only ever removed. */
 const LEGACY_THEME_MODE_KEY = 'theme_mode';

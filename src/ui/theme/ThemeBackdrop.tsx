@@ -1,10 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useObservable } from '@/core/state/Observable';
+
 import { colors } from './colors';
 import { KelmoTheme } from './KelmoTheme';
 import { ThemeWallpaper } from './ThemeWallpaper';
-import { useValueNotifier } from './ValueNotifier';
 
 /** Marks a subtree that already has a backdrop, so nested ones draw only once. */
 const _WallpaperScope = createContext(false);
@@ -18,7 +19,7 @@ export function ThemeBackdrop({ children, height }: { children: ReactNode; heigh
 
 function Backdrop({ children, height }: { children: ReactNode; height: number }) {
   // Redraws on a wallpaper revision.
-  useValueNotifier(KelmoTheme.changed);
+  useObservable(KelmoTheme.changed);
   return (
     <View style={styles.fill} testID="theme-backdrop">
       <ThemeWallpaper height={height} style={styles.band} />

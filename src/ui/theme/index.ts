@@ -9,4 +9,3 @@ export { Styles } from './Styles';
 export { Th } from './Th';
 export { ThemeBackdrop } from './ThemeBackdrop';
 export { ThemeWallpaper } from './ThemeWallpaper';
-export { useValueNotifier, ValueNotifier } from './ValueNotifier';

@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import { NavKey } from '@/core/navigation/NavKey';
+import { useObservable } from '@/core/state/Observable';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { announcer } from '@/platform/announce';
 import { P, type Color } from '@/ui/theme';
 
@@ -19,16 +19,10 @@ export interface ToastMessage {
 /** The app's one toast controller; it draws nothing until bound to the navigator. */
 const fToast = {
   navigator: null as typeof NavKey.navKey | null,
-  current: null as ToastMessage | null,
+  current: new ValueNotifier<ToastMessage | null>(null),
   timer: undefined as ReturnType<typeof setTimeout> | undefined,
   nextId: 1,
-  listeners: new Set<() => void>(),
 };
-
-function publish(next: ToastMessage | null): void {
-  fToast.current = next;
-  for (const listener of [...fToast.listeners]) listener();
-}
 
 /** Binds the toasts to the global navigator; the splash screen calls it once it is mounted. */
 export function initFToast(): void {
@@ -48,9 +42,9 @@ function _toast(message: string | null | undefined, fill: Color, icon: ToastIcon
   clearTimeout(fToast.timer);
   const toast: ToastMessage = { id: fToast.nextId++, text, fill, icon, top, durationMs: toastSeconds(text) * 1000 };
   announcer.announce(text);
-  publish(toast);
+  fToast.current.value = toast;
   fToast.timer = setTimeout(() => {
-    if (fToast.current === toast) publish(null);
+    if (fToast.current.value === toast) fToast.current.value = null;
   }, toast.durationMs);
 }
 
@@ -66,12 +60,7 @@ export function showErrorToast(message?: string | null): void {
   _toast(message, P.dangerRed, 'error', 100);
 }
 
-function subscribe(listener: () => void): () => void {
-  fToast.listeners.add(listener);
-  return () => fToast.listeners.delete(listener);
-}
-
 /** The toast on screen, if any. */
 export function useToast(): ToastMessage | null {
-  return useSyncExternalStore(subscribe, () => fToast.current, () => fToast.current);
+  return useObservable(fToast.current);
 }
