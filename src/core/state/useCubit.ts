@@ -1,19 +1,24 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Cubit } from './Cubit';
+import { useObservable } from './Observable';
 
-/** Creates a holder for the component's lifetime and closes it on unmount. */
-export function useCubit<C extends Pick<Cubit<unknown>, 'close'>>(create: () => C): C {
+/**
+ * Creates a holder for the component's lifetime and closes it on unmount. An effect that React
+ * runs again on the same component (StrictMode) reopens the holder its first run closed.
+ */
+export function useCubit<C extends Pick<Cubit<unknown>, 'close' | 'reopen'>>(create: () => C): C {
   const [cubit] = useState(create);
-  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    cubit.reopen();
+    return () => cubit.close();
+  }, [cubit]);
   return cubit;
 }
 
-/** The holder's current state; re-renders on every published state, equal or not. */
+/** The holder's current state; re-renders on every published state that is a new object. */
 export function useCubitState<S>(cubit: Cubit<S> | null | undefined): S | undefined {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => cubit?.subscribe(() => bump()), [cubit]);
-  return cubit?.state;
+  return useObservable(cubit);
 }
 
 /** Runs `listener` for every state published while mounted (navigation, toasts). */
