@@ -3,6 +3,7 @@ import { moneyWorld } from '@devserver/state/moneyWorld';
 
 import { ApiHelper } from '@/core/api/ApiHelper';
 import { GraphQLConfig } from '@/core/api/GraphQLConfig';
+import type { QueryResult } from '@/core/api/GraphQLResult';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import type { JsonMap } from '@/core/json';
 import { withDevServer } from '@/test/devserverHarness';
@@ -188,6 +189,55 @@ describe('bookingDetail and its silent reload', () => {
     booking('5004').handymanDepartedAt = new Date().toISOString();
     await cubit.bookingDetailSilent('5004');
     expect(seen.slice(3)).toEqual(['OrderLoading', `OrderErrorState: ${BOOKING_NOT_LOADED_TEXT}`, 'OrderDetailFetched', 'OrderDetailFetched']);
+  });
+
+  describe('overlapping loads: an answer overtaken by a newer one is dropped', () => {
+    type Reply = (result: QueryResult) => void;
+    const byRevision = (rev: number): QueryResult => ({ data: { booking: { id: '5004', rev } }, exception: null });
+    const refused: QueryResult = { data: null, exception: { graphqlErrors: [{ message: 'no' }], linkException: null } };
+    const shown = (cubit: OrderCubit) => {
+      const seen: string[] = [];
+      cubit.subscribe((s) => seen.push(s.kind === 'OrderDetailFetched' ? `rev ${String(s.booking.rev)}` : s.kind));
+      return seen;
+    };
+    /** Holds every request until the test answers it; answers name the request by the order it was sent. */
+    function heldRequests(): Reply[] {
+      const replies: Reply[] = [];
+      jest.spyOn(GraphQLConfig.client, 'request').mockImplementation(() => new Promise<QueryResult>((resolve) => replies.push(resolve)));
+      return replies;
+    }
+    async function answer(replies: Reply[], index: number, result: QueryResult, done: Promise<void>): Promise<void> {
+      replies[index]?.(result);
+      await done;
+    }
+
+    it.each([
+      ['a slow load does not overwrite a newer silent reload', 'load', 'silent', [1, 0], ['OrderLoading', 'rev 2']],
+      ['a silent reload does not overwrite a newer load', 'silent', 'load', [1, 0], ['OrderLoading', 'rev 2']],
+      ['of two loads the newer wins', 'load', 'load', [1, 0], ['OrderLoading', 'OrderLoading', 'rev 2']],
+      ['answers in order are both shown', 'load', 'silent', [0, 1], ['OrderLoading', 'rev 1', 'rev 2']],
+    ] as const)('%s', async (_, first, second, answerOrder, expected) => {
+      const replies = heldRequests();
+      const cubit = new OrderCubit();
+      const seen = shown(cubit);
+      const start = (how: 'load' | 'silent') => (how === 'load' ? cubit.bookingDetail('5004') : cubit.bookingDetailSilent('5004'));
+      const runs = [start(first), start(second)];
+      await until(() => replies.length === 2, 'both requests');
+      for (const index of answerOrder) await answer(replies, index, byRevision(index + 1), runs[index] ?? Promise.resolve());
+      expect(seen).toEqual(expected);
+    });
+
+    it('a newer silent reload that fails quietly does not hold back the load', async () => {
+      const replies = heldRequests();
+      const cubit = new OrderCubit();
+      const seen = shown(cubit);
+      const load = cubit.bookingDetail('5004');
+      const silent = cubit.bookingDetailSilent('5004');
+      await until(() => replies.length === 2, 'both requests');
+      await answer(replies, 1, refused, silent);
+      await answer(replies, 0, byRevision(1), load);
+      expect(seen).toEqual(['OrderLoading', 'rev 1']);
+    });
   });
 
   it('a failed silent reload publishes nothing and lets the next one run', async () => {

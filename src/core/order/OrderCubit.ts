@@ -8,6 +8,7 @@ import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { BOOKING_DETAIL_QUERY, isCanceled } from '@/core/records/bookingDetail';
 import { HANDYMAN_OPEN_BOOKINGS_QUERY, type OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { Cubit } from '@/core/state/Cubit';
+import { LatestWins } from '@/core/state/LatestWins';
 import type { FilePart } from '@/platform/types';
 
 import {
@@ -19,26 +20,13 @@ import {
   TRANSACTION_DETAIL,
 } from './orderDocuments';
 import {
-  ActiveBankAccountsFetched,
   CreditWalletFetched,
   CreditWalletTransactionsFetched,
-  DebitToCreditSuccess,
   DebitWalletInfoFetched,
   DebitWalletTransactionsFetched,
-  DebitWalletWithdrawSuccess,
   DepositSuccess,
-  HandymanCancelled,
-  HandymanComfirmed,
-  HandymanCompleted,
-  Init,
-  NoBankAccount,
   OrderDetailFetched,
   OrderErrorState,
-  OrderLoading,
-  PinCreated,
-  PinExists,
-  PinNotExists,
-  TransactionSuccess,
   type OrderState,
 } from './OrderState';
 import { shortenOpenBooking } from './shortenOpenBooking';
@@ -109,21 +97,27 @@ export class OrderCubit extends Cubit<OrderState> {
   private readonly graphql = new GraphQLService();
   private _silentBusy = false;
   private _lastBookingJson: string | null = null;
+  // The loads and the silent reloads of the booking share one state: an older answer never
+  // replaces a newer one.
+  private readonly bookingLoads = new LatestWins();
 
   constructor() {
-    super(new Init());
+    super({ kind: 'Init' });
   }
 
-  /** Publishes loading, then the state `run` decides; a thrown failure publishes `failureText`. */
-  private async withLoading(failureText: string, run: () => Promise<OrderState>): Promise<void> {
-    this.emit(new OrderLoading());
+  /**
+   * Publishes loading, then the state `run` decides; a thrown failure publishes `failureText`.
+   * The outcome is dropped when `show` refuses it (a newer answer is on screen already).
+   */
+  private async withLoading(failureText: string, run: () => Promise<OrderState>, show = () => true): Promise<void> {
+    this.emit({ kind: 'OrderLoading' });
     let next: OrderState;
     try {
       next = await run();
     } catch {
       next = new OrderErrorState(failureText);
     }
-    this.emit(next);
+    if (show()) this.emit(next);
   }
 
   /** Who holds the booking according to the server; null when that cannot be learned. */
@@ -165,9 +159,9 @@ export class OrderCubit extends Cubit<OrderState> {
       const result = await this.graphql.sendOnce(TAKE_BOOKING, { variables: { bookingId, whenToArrive } });
       if (outcomeUnknown(result)) {
         const now = await this.holderOf(bookingId);
-        return now?.holder === 'me' ? new HandymanComfirmed() : new OrderErrorState(gqlErr(result));
+        return now?.holder === 'me' ? { kind: 'HandymanComfirmed' } : new OrderErrorState(gqlErr(result));
       }
-      if (isPresent(valueAt(result.data, 'handymanTakeBooking', 'id'))) return new HandymanComfirmed();
+      if (isPresent(valueAt(result.data, 'handymanTakeBooking', 'id'))) return { kind: 'HandymanComfirmed' };
       return new OrderErrorState(gqlErr(result));
     });
   }
@@ -179,32 +173,39 @@ export class OrderCubit extends Cubit<OrderState> {
       if (outcomeUnknown(result)) {
         const now = await this.holderOf(bookingId);
         const released = now !== null && (now.holder !== 'me' || now.canceled);
-        return released ? new HandymanCancelled() : new OrderErrorState(gqlErr(result));
+        return released ? { kind: 'HandymanCancelled' } : new OrderErrorState(gqlErr(result));
       }
-      if (isPresent(valueAt(result.data, 'handymanCancelBooking', 'id'))) return new HandymanCancelled();
+      if (isPresent(valueAt(result.data, 'handymanCancelBooking', 'id'))) return { kind: 'HandymanCancelled' };
       return new OrderErrorState(gqlErr(result));
     });
   }
 
   bookingDetail(id: string): Promise<void> {
-    return this.withLoading(BOOKING_NOT_LOADED_TEXT, async () => {
-      const result = await this.graphql.query(BOOKING_DETAIL_QUERY, { variables: { id } });
-      const booking = result.data?.booking;
-      return isJsonMap(booking) ? new OrderDetailFetched(booking) : new OrderErrorState(BOOKING_NOT_LOADED_TEXT);
-    });
+    const show = this.bookingLoads.begin();
+    return this.withLoading(
+      BOOKING_NOT_LOADED_TEXT,
+      async () => {
+        const result = await this.graphql.query(BOOKING_DETAIL_QUERY, { variables: { id } });
+        const booking = result.data?.booking;
+        return isJsonMap(booking) ? new OrderDetailFetched(booking) : new OrderErrorState(BOOKING_NOT_LOADED_TEXT);
+      },
+      show,
+    );
   }
 
   /**
    * The booking screen's poll: publishes only a changed booking, or any booking while the
-   * screen shows something else. One at a time; failures leave the screen as it was.
+   * screen shows something else. One at a time; failures, and answers that a newer load has
+   * overtaken, leave the screen as it was.
    */
   async bookingDetailSilent(id: string): Promise<void> {
     if (this._silentBusy) return;
     this._silentBusy = true;
+    const show = this.bookingLoads.begin();
     try {
       const result = await this.graphql.query(BOOKING_DETAIL_QUERY, { variables: { id } });
       const booking = result.data?.booking;
-      if (!isJsonMap(booking) || this.isClosed) return;
+      if (!isJsonMap(booking) || this.isClosed || !show()) return;
       const json = JSON.stringify(booking);
       if (json === this._lastBookingJson && this.state.kind === 'OrderDetailFetched') return;
       this._lastBookingJson = json;
@@ -231,7 +232,7 @@ export class OrderCubit extends Cubit<OrderState> {
       const accounts = valueAt(banks.data, 'me', 'bankAccounts');
       if (!Array.isArray(accounts) || accounts.length === 0) {
         // Only a clean empty list says there is none; anything else is a check that failed.
-        return Array.isArray(accounts) && !banks.exception ? new NoBankAccount() : new OrderErrorState(gqlErr(banks));
+        return Array.isArray(accounts) && !banks.exception ? { kind: 'NoBankAccount' } : new OrderErrorState(gqlErr(banks));
       }
       const lines = services?.map((item) => ({
         serviceId: item.id,
@@ -242,7 +243,7 @@ export class OrderCubit extends Cubit<OrderState> {
       const input = { bookingId, services: lines ?? null, note, images: files.map(() => null) };
       const reply = await ApiHelper.uploadGraphQLOperation(files, 'handymanCompleteBooking', COMPLETE_BOOKING, input);
       return isPresent(valueAt(reply, 'data', 'handymanCompleteBooking'))
-        ? new HandymanCompleted()
+        ? { kind: 'HandymanCompleted' }
         : new OrderErrorState(COMPLETE_REFUSED_TEXT);
     });
   }
@@ -252,7 +253,7 @@ export class OrderCubit extends Cubit<OrderState> {
     return this.withLoading(PAYMENT_CHECK_FAILED_TEXT, async () => {
       const result = await this.graphql.query(TRANSACTION_DETAIL, { variables: { id } });
       const status = valueAt(result.data, 'me', 'transaction', 'status');
-      if (status === 'authorized') return new TransactionSuccess();
+      if (status === 'authorized') return { kind: 'TransactionSuccess' };
       // Without an answer nothing is known about the payment; "not paid" would be a guess.
       return new OrderErrorState(result.exception?.linkException ? PAYMENT_CHECK_FAILED_TEXT : NOT_PAID_TEXT);
     });
@@ -273,8 +274,8 @@ export class OrderCubit extends Cubit<OrderState> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.query(CHECK_PIN_EXISTS);
       const exists = valueAt(result.data, 'me', 'debitWallet', 'pinExists');
-      if (exists === true) return new PinExists();
-      if (exists === false) return new PinNotExists();
+      if (exists === true) return { kind: 'PinExists' };
+      if (exists === false) return { kind: 'PinNotExists' };
       return new OrderErrorState(gqlErr(result));
     });
   }
@@ -284,7 +285,7 @@ export class OrderCubit extends Cubit<OrderState> {
       const walletId = await this.debitWalletId();
       if (walletId === null) return new OrderErrorState(NO_CONNECTION_TEXT);
       const result = await this.graphql.mutation(CREATE_PIN, { variables: { walletId, pin } });
-      return result.data?.createPin === true ? new PinCreated() : new OrderErrorState(gqlErr(result));
+      return result.data?.createPin === true ? { kind: 'PinCreated' } : new OrderErrorState(gqlErr(result));
     });
   }
 
@@ -329,14 +330,14 @@ export class OrderCubit extends Cubit<OrderState> {
   filterCreditTransactions(kind: string): void {
     const state = this.state;
     if (state.kind !== 'CreditWalletTransactionsFetched') return;
-    this.emit(new OrderLoading());
+    this.emit({ kind: 'OrderLoading' });
     this.emit(new CreditWalletTransactionsFetched(state.all, filterEdges(state.all, kind)));
   }
 
   filterDebitTransactions(kind: string): void {
     const state = this.state;
     if (state.kind !== 'DebitWalletTransactionsFetched') return;
-    this.emit(new OrderLoading());
+    this.emit({ kind: 'OrderLoading' });
     this.emit(new DebitWalletTransactionsFetched(state.all, filterEdges(state.all, kind)));
   }
 
@@ -358,14 +359,14 @@ export class OrderCubit extends Cubit<OrderState> {
   debitToCreditTransaction(amount: number, pin: string): Promise<void> {
     return this.withLoading(TRANSFER_FAILED_TEXT, async () => {
       const result = await this.graphql.mutation(MAKE_WALLET_TRANSACTION, { variables: { amount, pin } });
-      return isPresent(result.data?.makeWalletTransaction) ? new DebitToCreditSuccess() : new OrderErrorState(gqlErr(result));
+      return isPresent(result.data?.makeWalletTransaction) ? { kind: 'DebitToCreditSuccess' } : new OrderErrorState(gqlErr(result));
     });
   }
 
   debitWalletWithdraw(bankAccountId: string, amount: number, pin: string): Promise<void> {
     return this.withLoading(WITHDRAW_FAILED_TEXT, async () => {
       const result = await this.graphql.mutation(MAKE_WITHDRAW, { variables: { bankAccountId, amount, pin } });
-      return isPresent(result.data?.createWithdraw) ? new DebitWalletWithdrawSuccess() : new OrderErrorState(gqlErr(result));
+      return isPresent(result.data?.createWithdraw) ? { kind: 'DebitWalletWithdrawSuccess' } : new OrderErrorState(gqlErr(result));
     });
   }
 
@@ -377,7 +378,7 @@ export class OrderCubit extends Cubit<OrderState> {
       if (!Array.isArray(accounts) || accounts.length === 0) return new OrderErrorState(gqlErr(result));
       const purpose = isCompany === true ? 'company' : 'user';
       const found = accounts.some((account) => valueAt(account, 'purposeType') === purpose);
-      return found ? new ActiveBankAccountsFetched() : new OrderErrorState(NO_CONNECTION_TEXT);
+      return found ? { kind: 'ActiveBankAccountsFetched' } : new OrderErrorState(NO_CONNECTION_TEXT);
     });
   }
 }

@@ -6,12 +6,6 @@ import type { BookingDoc } from '@/core/records/bookingDetail';
  * two of the same kind in a row. Switch on `kind`.
  */
 
-export class Init {
-  readonly kind = 'Init';
-}
-export class OrderLoading {
-  readonly kind = 'OrderLoading';
-}
 /** `message` is a ready Mongolian user text. */
 export class OrderErrorState {
   readonly kind = 'OrderErrorState';
@@ -20,32 +14,6 @@ export class OrderErrorState {
 export class OrderDetailFetched {
   readonly kind = 'OrderDetailFetched';
   constructor(readonly booking: BookingDoc) {}
-}
-/** The booking was taken (the name is the server API's own spelling). */
-export class HandymanComfirmed {
-  readonly kind = 'HandymanComfirmed';
-}
-export class HandymanCancelled {
-  readonly kind = 'HandymanCancelled';
-}
-export class HandymanCompleted {
-  readonly kind = 'HandymanCompleted';
-}
-/** The provider has no payout account yet; the completion was not sent. */
-export class NoBankAccount {
-  readonly kind = 'NoBankAccount';
-}
-export class TransactionSuccess {
-  readonly kind = 'TransactionSuccess';
-}
-export class PinExists {
-  readonly kind = 'PinExists';
-}
-export class PinNotExists {
-  readonly kind = 'PinNotExists';
-}
-export class PinCreated {
-  readonly kind = 'PinCreated';
 }
 /** `creditWallet` holds `id` and `availableAmount`. */
 export class CreditWalletFetched {
@@ -71,12 +39,6 @@ export class DebitWalletTransactionsFetched {
     readonly filtered: unknown[],
   ) {}
 }
-export class DebitToCreditSuccess {
-  readonly kind = 'DebitToCreditSuccess';
-}
-export class DebitWalletWithdrawSuccess {
-  readonly kind = 'DebitWalletWithdrawSuccess';
-}
 /** A top-up invoice: `payResponse` is the decoded payment invoice, `id` the transaction to poll. */
 export class DepositSuccess {
   readonly kind = 'DepositSuccess';
@@ -86,28 +48,35 @@ export class DepositSuccess {
     readonly id: string,
   ) {}
 }
-export class ActiveBankAccountsFetched {
-  readonly kind = 'ActiveBankAccountsFetched';
-}
+
+/**
+ * The states that carry nothing but their kind. `HandymanComfirmed`: the booking was taken (the
+ * name is the server API's own spelling). `NoBankAccount`: the provider has no payout account
+ * yet, so the completion was not sent.
+ */
+type BareOrderState = {
+  readonly kind:
+    | 'Init'
+    | 'OrderLoading'
+    | 'HandymanComfirmed'
+    | 'HandymanCancelled'
+    | 'HandymanCompleted'
+    | 'NoBankAccount'
+    | 'TransactionSuccess'
+    | 'PinExists'
+    | 'PinNotExists'
+    | 'PinCreated'
+    | 'DebitToCreditSuccess'
+    | 'DebitWalletWithdrawSuccess'
+    | 'ActiveBankAccountsFetched';
+};
 
 export type OrderState =
-  | Init
-  | OrderLoading
+  | BareOrderState
   | OrderErrorState
   | OrderDetailFetched
-  | HandymanComfirmed
-  | HandymanCancelled
-  | HandymanCompleted
-  | NoBankAccount
-  | TransactionSuccess
-  | PinExists
-  | PinNotExists
-  | PinCreated
   | CreditWalletFetched
   | DebitWalletInfoFetched
   | CreditWalletTransactionsFetched
   | DebitWalletTransactionsFetched
-  | DebitToCreditSuccess
-  | DebitWalletWithdrawSuccess
-  | DepositSuccess
-  | ActiveBankAccountsFetched;
+  | DepositSuccess;
