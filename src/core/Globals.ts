@@ -1,10 +1,14 @@
 import type { JsonMap } from './json';
+import { useObservable } from './state/Observable';
+import { ValueNotifier } from './state/ValueNotifier';
+
+// The signed-in user. Each change is a new map, so the pages that show it redraw.
+const signedIn = new ValueNotifier<JsonMap | null>(null);
 
 /** The one process-wide mutable record. Constructing it again returns the same record. */
 export class Globals {
   private static _instance: Globals | undefined;
 
-  me: JsonMap | null = null;
   refreshing = false;
   refreshCompleter: Promise<void> | null = null;
   bookingId: unknown = null;
@@ -16,6 +20,15 @@ export class Globals {
     if (Globals._instance) return Globals._instance;
     Globals._instance = this;
   }
+
+  /** The signed-in user. Replace it, or change it through `patchMe`; a change made inside it is not seen. */
+  get me(): JsonMap | null {
+    return signedIn.value;
+  }
+
+  set me(next: JsonMap | null) {
+    signedIn.value = next;
+  }
 }
 
 /** Created by start-up; tests may create it themselves. */
@@ -24,4 +37,15 @@ export let app: Globals = new Globals();
 export function initGlobals(): Globals {
   app = new Globals();
   return app;
+}
+
+/** Sets fields of the signed-in user as a new map; does nothing when nobody is signed in. */
+export function patchMe(patch: JsonMap): void {
+  const me = signedIn.value;
+  if (me) signedIn.value = { ...me, ...patch };
+}
+
+/** The signed-in user; the component redraws when it changes. */
+export function useMe(): JsonMap | null {
+  return useObservable(signedIn);
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { app } from '@/core/Globals';
+import { useMe } from '@/core/Globals';
 import { ForceUpdateScreen } from '@/core/splash/ForceUpdateScreen';
 import { Splash2Screen } from '@/core/splash/Splash2Screen';
 import { SplashScreen } from '@/core/splash/SplashScreen';
@@ -21,7 +21,7 @@ import { ROUTE_TABLE, Routes, SPLASH_ROUTE, generatedRoute, type RouteName, type
  */
 function MainPlaceholder() {
   const navigation = useNavigation();
-  const me = app.me;
+  const me = useMe();
   const name = [me?.lastName, me?.firstName].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return (
     <View style={styles.placeholder} testID="main-placeholder">

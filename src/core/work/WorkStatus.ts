@@ -1,6 +1,6 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { app } from '@/core/Globals';
+import { app, patchMe } from '@/core/Globals';
 import { isJsonMap } from '@/core/json';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 
@@ -31,10 +31,8 @@ function onNotifier(): ValueNotifier<boolean> {
 }
 
 function patchSignedInUser(value: boolean): void {
-  const me = app.me;
-  if (!me) return;
-  if (!isJsonMap(me.configs)) me.configs = {};
-  (me.configs as Record<string, unknown>).handymanNotification = value;
+  const configs = app.me?.configs;
+  patchMe({ configs: { ...(isJsonMap(configs) ? configs : {}), handymanNotification: value } });
 }
 
 /** The "Ажил авна" switch: whether the server may offer new calls to this provider. */
