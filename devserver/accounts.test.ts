@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { PASSWORD_LOCKED_TEXT } from './state/attempts';
 import { SEED } from './state/fixture';
 import { CLIENT_ID, dataOf, graphql, publicToken, requestToken, SCOPE, signIn, withServer } from './testSupport';
 
@@ -51,6 +52,51 @@ describe('accounts: SMS codes and registration', () => {
     expect(
       (await requestToken(server(), { refresh_token: refreshToken, grant_type: 'refresh_token', client_id: CLIENT_ID })).status,
     ).toBe(400);
+  });
+});
+
+describe('accounts: codes and passwords are limited', () => {
+  const VERIFY = 'mutation verifyOTP($login: String!, $token: String!) { verifyOtp(input: { login: $login, token: $token }) }';
+  const REGISTER = `mutation authRegister($login: String!, $token: String!, $password: String!) {
+    authRegister(input: { login: $login, token: $token, password: $password, role: handyman }) { id }
+  }`;
+  const verify = async (login: string, code: string) =>
+    dataOf(await graphql(server(), { query: VERIFY, variables: { login, token: code }, token: await publicToken(server()) })).verifyOtp;
+  const register = async (code: string) =>
+    graphql(server(), {
+      query: REGISTER,
+      variables: { login: NEW_PHONE, token: code, password: 'new-pass' },
+      token: await publicToken(server()),
+    });
+
+  it('a code checked by verifyOtp still registers, and the registration spends it', async () => {
+    const code = server().state.issueOtp(NEW_PHONE);
+    expect(await verify(NEW_PHONE, code)).toBe(true);
+    expect(dataOf(await register(code)).authRegister).toEqual({ id: expect.any(String) });
+    expect((await otpGrant(NEW_PHONE, code)).status).toBe(400);
+  });
+
+  it('wrong tries count across the checks: the fifth burns the code for the registration', async () => {
+    const code = server().state.issueOtp(NEW_PHONE);
+    for (let i = 0; i < 4; i++) expect(await verify(NEW_PHONE, '0000')).toBe(false);
+    expect((await register('0001')).body.errors).toEqual([expect.objectContaining({ message: 'Баталгаажуулах код буруу байна' })]);
+    expect((await register(code)).body.errors).toEqual([expect.objectContaining({ message: 'Баталгаажуулах код буруу байна' })]);
+  });
+
+  it('checking the current password shares the sign-in lock, which a reset by code lifts', async () => {
+    const { accessToken: token } = await signIn(server());
+    const CHECK = 'mutation checkOldPassword($login: String!, $password: String!) { checkOldPassword(input: { login: $login, password: $password }) }';
+    const check = (secret: string) => graphql(server(), { query: CHECK, variables: { login: SEED.verified.phone, password: secret }, token });
+    for (let i = 0; i < 4; i++) expect(dataOf(await check('nope'))).toEqual({ checkOldPassword: false });
+    expect((await check('nope')).body.errors).toEqual([expect.objectContaining({ message: PASSWORD_LOCKED_TEXT })]);
+    expect((await check(SEED.password)).body.errors).toEqual([expect.objectContaining({ message: PASSWORD_LOCKED_TEXT })]);
+    expect((await passwordGrant(SEED.verified.phone, SEED.password)).body.error_description).toBe(PASSWORD_LOCKED_TEXT);
+
+    expect(await verify(SEED.verified.phone, SEED.verified.otp)).toBe(true);
+    const CREATE = 'mutation createPassword($login: String!, $password: String!) { createPassword(input: { login: $login, password: $password }) }';
+    const created = await graphql(server(), { query: CREATE, variables: { login: SEED.verified.phone, password: 'fresh-pass' }, token });
+    expect(dataOf(created)).toEqual({ createPassword: true });
+    expect((await passwordGrant(SEED.verified.phone, 'fresh-pass')).status).toBe(200);
   });
 });
 

@@ -111,7 +111,7 @@ describe('request log', () => {
         method: 'POST',
         path: '/graphql',
         time: expect.any(String),
-        authorization: `Bearer ${accessToken}`,
+        authorization: 'Bearer [redacted]',
         operationName: 'Profile',
         firstOperationName: 'me',
         variables: { a: 1 },
@@ -126,6 +126,40 @@ describe('request log', () => {
         variables: { input: { avatar: null } },
       },
     ]);
+  });
+
+  it('over HTTP holds no password, token, SMS code or PIN; in process the entries read as sent', async () => {
+    const { accessToken, refreshToken } = await signIn(server());
+    await requestToken(
+      server(),
+      { username: SEED.verified.phone, code: SEED.verified.otp, grant_type: 'otp', scope: SCOPE, client_id: CLIENT_ID },
+      'form',
+    );
+    const secrets = {
+      password: 'pw-secret-1',
+      input: { login: SEED.verified.phone, token: '7391', newPassword: 'pw-secret-2', pin: '8642' },
+      otp: '5173',
+      smsCode: '2468',
+      refresh_token: 'any-refresh',
+      r: refreshToken,
+      list: [{ pinCode: '9753' }],
+    };
+    await graphql(server(), { query: ME, operationName: 'Secrets', variables: secrets, token: accessToken });
+
+    const text = (await httpRequest(`${server().url}/__dev/log`)).body.toString();
+    const leaked = [accessToken, refreshToken, SEED.password, SEED.verified.otp, 'pw-secret', '7391', '8642', '5173', '2468', 'any-refresh', '9753'];
+    expect(leaked.filter((secret) => text.includes(secret))).toEqual([]);
+    const logged = (JSON.parse(text) as { operationName?: string; variables?: unknown }[]).find((e) => e.operationName === 'Secrets');
+    expect(logged?.variables).toEqual({
+      password: '[redacted]',
+      input: { login: SEED.verified.phone, token: '[redacted]', newPassword: '[redacted]', pin: '[redacted]' },
+      otp: '[redacted]',
+      smsCode: '[redacted]',
+      refresh_token: '[redacted]',
+      r: '[redacted]',
+      list: [{ pinCode: '[redacted]' }],
+    });
+    expect(server().log.entries().at(-1)).toMatchObject({ authorization: `Bearer ${accessToken}`, variables: secrets });
   });
 
   it('marks faulted requests and clears on DELETE and on reset', async () => {

@@ -138,6 +138,36 @@ describe('graphql: records', () => {
   });
 });
 
+describe('graphql: the customer behind a call', () => {
+  const CUSTOMER = 'lastName firstName phone additionalPhone email address { alias fullAddress address1 districtName street latitude }';
+  const hidden = { lastName: null, firstName: null, phone: null, additionalPhone: null, email: null };
+  const area = { alias: null, fullAddress: null, address1: null, districtName: 'Сүхбаатар дүүрэг', street: 'Энхтайвны өргөн чөлөө', latitude: 47.9186 };
+  const asked = async (token: string) => {
+    const one = await graphql(server(), { query: `query bookingDetail { booking(id: "5001") { ${CUSTOMER} } }`, token });
+    const open = await graphql(server(), { query: `query handymanOpenBookings { me { openBookings { nodes { id ${CUSTOMER} } } } }`, token });
+    const nodes = (dataOf(open).me as { openBookings: { nodes: Node[] } }).openBookings.nodes;
+    return { detail: dataOf(one).booking, listed: nodes.find((n) => n.id === '5001') };
+  };
+
+  it('gives an untaken call only its area and position; the provider who takes it gets who and where', async () => {
+    const { accessToken: token } = await signIn(server());
+    const before = await asked(token);
+    expect(before.detail).toEqual({ ...hidden, address: area });
+    expect(before.listed).toEqual({ id: '5001', ...hidden, address: area });
+
+    const call = server().state.bookings.get('5001');
+    if (call) call.handymanId = SEED.verified.id;
+    expect((await asked(token)).detail).toEqual({
+      lastName: 'Дорж',
+      firstName: 'Ганзориг',
+      phone: '88997766',
+      additionalPhone: null,
+      email: null,
+      address: { ...area, alias: 'Гэр', fullAddress: expect.stringContaining('Энхтайвны'), address1: '12-р байр, 34 тоот' },
+    });
+  });
+});
+
 describe('graphql: the provider\'s own jobs and switches', () => {
   const jobs = (args: string) => `query handymanBookings {
     me { id assignedBookings(${args}) { totalCount pageInfo { hasNextPage endCursor } nodes { id title stage review { rating } } } }

@@ -1,9 +1,41 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+const MiB = 1024 * 1024;
+/** Photo uploads are a few MB each; every other body is a small JSON document or form. */
+export const UPLOAD_LIMIT = 25 * MiB;
+export const BODY_LIMIT = 1 * MiB;
+
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`Request body larger than ${limit} bytes`);
+  }
+}
+
+/** Multipart GraphQL requests carry files; everything else gets the small limit. */
+export function bodyLimit(path: string, contentType: string): number {
+  return path === '/graphql' && /^multipart\/form-data/i.test(contentType) ? UPLOAD_LIMIT : BODY_LIMIT;
+}
+
+/**
+ * The whole body, or BodyTooLarge as soon as it is known to exceed the limit: from its declared
+ * length before anything is read, or while it streams in. The rest is then left unread.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length']) > limit) return Promise.reject(new BodyTooLarge(limit));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer): void => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      reject(new BodyTooLarge(limit));
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -38,16 +70,26 @@ export function parseJson(body: Buffer): unknown {
   }
 }
 
-/** Text fields of a multipart or url-encoded body; files are skipped. */
-export async function parseFormFields(contentType: string, body: Buffer): Promise<Record<string, string>> {
-  const form = await new Request('http://devserver.local/', {
+/** What the stand-in reads of Node's FormData; the app's React Native typings shape the global one otherwise. */
+export interface FormParts extends Iterable<[string, unknown]> {
+  /** A text field's string, a file part's File, or null. */
+  get(name: string): unknown;
+}
+
+/** A multipart or url-encoded body's parts; rejects when it does not parse. */
+export async function parseForm(contentType: string, body: Buffer): Promise<FormParts> {
+  const request = new Request('http://devserver.local/', {
     method: 'POST',
     headers: { 'Content-Type': contentType },
     body: new Uint8Array(body),
-  }).formData();
+  });
+  return (await request.formData()) as unknown as FormParts;
+}
+
+/** Text fields of a multipart or url-encoded body; files are skipped. */
+export async function parseFormFields(contentType: string, body: Buffer): Promise<Record<string, string>> {
   const fields: Record<string, string> = {};
-  // Node's FormData is iterable; the app's React Native typings of FormData do not say so.
-  for (const [key, value] of form as unknown as Iterable<[string, unknown]>) {
+  for (const [key, value] of await parseForm(contentType, body)) {
     if (typeof value === 'string') fields[key] = value;
   }
   return fields;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { LOCK_MINUTES, PIN_LOCKED_TEXT } from './state/attempts';
 import { SEED } from './state/fixture';
 import { moneyWorld, payDeposit, walletOf } from './state/moneyWorld';
 import { dataOf, graphql, signIn, withServer } from './testSupport';
@@ -42,5 +43,23 @@ describe('wallets', () => {
     const taken = dataOf(await graphql(server(), { query: TAKE, variables: { bookingId: '5001', whenToArrive }, token }));
     expect(taken.handymanTakeBooking).toEqual({ id: '5001', handymanId: SEED.verified.id });
     expect(await credit(token)).toBe(0);
+  });
+
+  it('five wrong PINs in a row lock the wallet for a while, with the reason in Mongolian', async () => {
+    const { accessToken: token } = await signIn(server());
+    Object.assign(walletOf(moneyWorld(server().state), SEED.verified.id, 'dr'), { pin: '4321', availableAmount: 5000 });
+    const SEND = `mutation makeWalletTransaction($amount: Float!, $pin: String!) {
+      makeWalletTransaction(input: { amount: $amount, pin: $pin }) }`;
+    const send = async (pin: string) => {
+      const reply = await graphql(server(), { query: SEND, variables: { amount: 1000, pin }, token });
+      return (reply.body.errors as { message: string }[] | undefined)?.[0]?.message ?? 'sent';
+    };
+    const wrong: string[] = [];
+    for (let i = 0; i < 5; i++) wrong.push(await send('0000'));
+    expect(wrong).toEqual([...Array(4).fill('Гүйлгээний нууц үг буруу байна'), PIN_LOCKED_TEXT]);
+    expect(await send('4321')).toBe(PIN_LOCKED_TEXT);
+
+    server().state.advanceClock(LOCK_MINUTES * 60);
+    expect(await send('4321')).toBe('sent');
   });
 });

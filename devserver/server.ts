@@ -2,10 +2,17 @@
  * The local stand-in of the platform's servers, for development and tests.
  *
  * App-facing routes:
- *   POST /oauth/token/        grants password, otp, refresh_token, client_credentials (JSON or form body)
+ *   POST /oauth/token/        grants password, otp, refresh_token, client_credentials (a form body, or
+ *                             JSON under application/json); five wrong passwords in a row lock the number
+ *                             for 15 minutes, an SMS code signs in once and five wrong tries burn it
  *   POST /graphql             bearer token required (public or user); multipart uploads accepted
- *   GET  /uploads/<id>        files stored by uploads (also /uploads/small/<id>, /uploads/medium/<id>)
+ *   GET  /uploads/<id>        files stored by uploads (also /uploads/small/<id>, /uploads/medium/<id>):
+ *                             PNG, JPEG, GIF and WebP as images, anything else as an attachment
  *   GET  /remote-config       {"engineer_version_android": N, ...}
+ *
+ * Bodies are limited (25 MiB for multipart GraphQL, 1 MiB for anything else): a longer one is
+ * answered 413 without being read further. Every answer closes its connection, so a browser has
+ * no kept-alive connection to resend a dropped request on.
  *
  * Control routes (never logged, never faulted):
  *   POST   /__dev/reset       reseed the data, forget tokens, restore the start-up config, clear faults and log
@@ -13,7 +20,8 @@
  *                             requests to `path` (any path when omitted) fail: "status" answers that status
  *                             (503 by default) with a JSON body, "timeout" never answers, "drop" cuts the socket
  *   GET    /__dev/faults      faults still queued;  DELETE /__dev/faults clears them
- *   GET    /__dev/log         requests received, oldest first;  DELETE /__dev/log clears it
+ *   GET    /__dev/log         requests received, oldest first, credentials and secret variables masked;
+ *                             DELETE /__dev/log clears it
  *   GET    /__dev/config      current config;  POST /__dev/config {tokenLifetimeSeconds?, remoteConfig?}
  *                             (remoteConfig is merged; the lifetime applies to tokens issued afterwards)
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
@@ -31,7 +39,9 @@ import type { AddressInfo } from 'net';
 import { devEnv } from './env';
 import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
-import { corsHeaders, parseJson, readBody, sendJson } from './http';
+import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
+import { imageType } from './images';
+import { multipartError } from './multipart';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
 import type { DevConfig } from './state/types';
@@ -127,7 +137,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         faults.clear();
         return sendJson(res, 200, { ok: true }, cors);
       case 'GET /__dev/log':
-        return sendJson(res, 200, log.entries(), cors);
+        return sendJson(res, 200, log.redacted(), cors);
       case 'DELETE /__dev/log':
         log.clear();
         return sendJson(res, 200, { ok: true }, cors);
@@ -170,6 +180,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const hanging = new Set<ServerResponse>();
+  /** Where this server listens; stored files' URLs are built on it, never on a request's Host. */
+  let ownUrl = '';
 
   function injectFault(fault: Fault, req: IncomingMessage, res: ServerResponse): void {
     if (fault.kind === 'drop') {
@@ -188,15 +200,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const token = bearerToken(req);
     const principal = token ? state.authenticate(token) : null;
     if (!principal) return sendJson(res, 401, UNAUTHORIZED, cors);
+    const contentType = req.headers['content-type'] ?? '';
+    if (/^multipart\/form-data/i.test(contentType)) {
+      const error = await multipartError(contentType, body);
+      if (error) return sendJson(res, 400, { errors: [{ message: error }] }, cors);
+    }
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(key, value);
     }
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const response = await yoga.fetch(
       url.href,
       { method: req.method, headers, body: body.length ? new Uint8Array(body) : undefined },
-      { state, principal, origin },
+      { state, principal, origin: ownUrl },
     );
     const reply = Buffer.from(await response.arrayBuffer());
     const replyHeaders: Record<string, string> = { ...cors };
@@ -211,7 +227,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const path = url.pathname;
     if (req.method === 'POST' && (path === '/oauth/token/' || path === '/oauth/token')) {
       const fields = await readTokenFields(req.headers['content-type'] ?? '', body);
-      if (!fields) return sendJson(res, 400, { error: 'invalid_request', error_description: 'Unreadable body.' }, cors);
+      if (!fields) {
+        const description = 'The body must be a form, or JSON under application/json.';
+        return sendJson(res, 400, { error: 'invalid_request', error_description: description }, cors);
+      }
       const reply = grantTokens(state, fields, clientIds);
       return sendJson(res, reply.status, reply.body, { ...cors, 'Cache-Control': 'no-store' });
     }
@@ -220,19 +239,37 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const upload = req.method === 'GET' ? UPLOAD_PATH.exec(path) : null;
     const file = upload?.[1] ? state.files.get(upload[1]) : undefined;
     if (file) {
-      res.writeHead(200, { ...cors, 'Content-Type': file.type, 'Content-Length': file.bytes.length });
+      // Served as what the bytes are, never as what the uploader declared: anything but an image
+      // is a download, so no upload runs as a page on this origin beside the log.
+      const type = imageType(file.bytes);
+      res.writeHead(200, {
+        ...cors,
+        'Content-Type': type ?? 'application/octet-stream',
+        'Content-Length': file.bytes.length,
+        'X-Content-Type-Options': 'nosniff',
+        ...(type ? {} : { 'Content-Disposition': 'attachment' }),
+      });
       return void res.end(file.bytes);
     }
     return sendJson(res, 404, { error: 'not_found' }, cors);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Chromium resends a request whose kept-alive connection closed unanswered, which would turn
+    // a "drop" into a success; with no connection kept, the app sees the drop.
+    res.setHeader('Connection', 'close');
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req));
       return void res.end();
     }
-    const body = await readBody(req);
+    let body: Buffer;
+    try {
+      body = await readBody(req, bodyLimit(url.pathname, req.headers['content-type'] ?? ''));
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      return sendJson(res, 413, { error: 'request_too_large', limit: error.limit }, corsHeaders(req));
+    }
     if (url.pathname.startsWith('/__dev/')) return control(req, res, url, body);
     const entry = await describe(req, url, body);
     const fault = faults.take(url.pathname);
@@ -253,9 +290,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server.listen(options.port ?? Number(env.DEVSERVER_PORT ?? 4400), '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  ownUrl = `http://127.0.0.1:${port}`;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: ownUrl,
     port,
     state,
     faults,

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { devEnv } from './env';
+import { LOCK_MINUTES, PASSWORD_LOCKED_TEXT } from './state/attempts';
 import { SEED } from './state/fixture';
-import { CLIENT_ID, graphql, publicToken, requestToken, SCOPE, signIn, withServer } from './testSupport';
+import { CLIENT_ID, graphql, jsonRequest, publicToken, requestToken, SCOPE, signIn, withServer, type Reply } from './testSupport';
 
 const server = withServer();
 const ME = 'query me { me { id } }';
@@ -115,5 +116,84 @@ describe('token endpoint: refresh and expiry', () => {
     server().reset();
     expect((await meAs(accessToken)).status).toBe(401);
     expect((await refresh(refreshToken)).status).toBe(400);
+  });
+});
+
+describe('token endpoint: body types', () => {
+  const grant = { grant_type: 'client_credentials', scope: SCOPE, client_id: CLIENT_ID };
+  const post = (contentType: string | null, body: string) =>
+    jsonRequest(`${server().url}/oauth/token/`, {
+      method: 'POST',
+      headers: contentType === null ? {} : { 'Content-Type': contentType },
+      body,
+    });
+
+  it.each([
+    ['JSON as the app sends it', 200, 'application/json; charset=utf-8', JSON.stringify(grant)],
+    ['a url-encoded form', 200, 'application/x-www-form-urlencoded', new URLSearchParams(grant).toString()],
+    ['JSON under text/plain', 400, 'text/plain', JSON.stringify(grant)],
+    ['JSON without a content type', 400, null, JSON.stringify(grant)],
+    ['JSON under another JSON-ish type', 400, 'application/jsonp', JSON.stringify(grant)],
+    ['JSON under the form type, read as a form', 401, 'application/x-www-form-urlencoded', JSON.stringify(grant)],
+  ])('%s → %i', async (_, status, contentType, body) => {
+    expect((await post(contentType, body)).status).toBe(status);
+  });
+});
+
+describe('token endpoint: SMS codes and wrong passwords', () => {
+  const otp = (code: string) =>
+    requestToken(server(), { username: verified.phone, code, grant_type: 'otp', scope: SCOPE, client_id: CLIENT_ID }, 'form');
+  const pw = (secret: string) =>
+    requestToken(server(), { username: verified.phone, password: secret, grant_type: 'password', scope: SCOPE, client_id: CLIENT_ID }, 'form');
+  const wrong = async (grant: () => Promise<Reply>, times: number) => {
+    const replies: Reply[] = [];
+    for (let i = 0; i < times; i++) replies.push(await grant());
+    return replies;
+  };
+  const sendCode = async () =>
+    graphql(server(), {
+      query: 'mutation AuthSendCode($login: String!) { authSendCode(input: { login: $login }) }',
+      variables: { login: verified.phone },
+      token: await publicToken(server()),
+    });
+  const currentCode = () => jsonRequest(`${server().url}/__dev/otp?phone=${verified.phone}`);
+
+  it('a code signs in once; the next send brings a new code', async () => {
+    expect((await otp(verified.otp)).status).toBe(200);
+    expect(await otp(verified.otp)).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    expect((await currentCode()).status).toBe(404);
+    await sendCode();
+    const { body } = await currentCode();
+    expect(body.code).toMatch(/^\d{4}$/);
+    expect((await otp(body.code as string)).status).toBe(200);
+  });
+
+  it('four wrong codes leave the code usable; the fifth burns it', async () => {
+    await wrong(() => otp('0000'), 4);
+    expect((await otp(verified.otp)).status).toBe(200);
+
+    server().reset();
+    await wrong(() => otp('0000'), 5);
+    expect((await otp(verified.otp)).status).toBe(400);
+    expect((await currentCode()).status).toBe(404);
+  });
+
+  it('five wrong passwords in a row lock the number for a while, with the reason in Mongolian', async () => {
+    const replies = await wrong(() => pw('nope'), 5);
+    expect(replies.map((r) => r.body.error_description)).toEqual([...Array(4).fill(expect.stringMatching(/^Invalid/)), PASSWORD_LOCKED_TEXT]);
+    expect(replies.every((r) => r.status === 400 && r.body.error === 'invalid_grant')).toBe(true);
+    expect(await pw(password)).toEqual({ status: 400, body: { error: 'invalid_grant', error_description: PASSWORD_LOCKED_TEXT } });
+    // Other numbers are not locked with it.
+    expect((await signIn(server(), unverified.phone)).accessToken).toEqual(expect.any(String));
+
+    server().state.advanceClock(LOCK_MINUTES * 60);
+    expect((await pw(password)).status).toBe(200);
+  });
+
+  it('a right password in between starts the count again', async () => {
+    await wrong(() => pw('nope'), 4);
+    expect((await pw(password)).status).toBe(200);
+    await wrong(() => pw('nope'), 4);
+    expect((await pw(password)).status).toBe(200);
   });
 });

@@ -1,4 +1,5 @@
 import { parseFormFields, parseJson } from './http';
+import { PASSWORD_LOCKED_TEXT } from './state/attempts';
 import type { DevState, TokenPair } from './state/store';
 
 export const SCOPE = 'public handyman';
@@ -8,15 +9,20 @@ export interface TokenReply {
   body: Record<string, unknown>;
 }
 
-/** The grant's fields, from a JSON body or a form (multipart or url-encoded); null when unreadable. */
+/**
+ * The grant's fields: a form (url-encoded, or multipart as the app's password and SMS grants
+ * go) or, under application/json only, a JSON object; null for any other body.
+ */
 export async function readTokenFields(contentType: string, body: Buffer): Promise<Record<string, string> | null> {
-  if (/multipart\/form-data|application\/x-www-form-urlencoded/i.test(contentType)) {
+  const mediaType = contentType.split(';')[0]?.trim().toLowerCase();
+  if (mediaType === 'multipart/form-data' || mediaType === 'application/x-www-form-urlencoded') {
     try {
       return await parseFormFields(contentType, body);
     } catch {
       return null;
     }
   }
+  if (mediaType !== 'application/json') return null;
   const json = parseJson(body);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
   const fields: Record<string, string> = {};
@@ -63,14 +69,15 @@ export function grantTokens(state: DevState, fields: Record<string, string>, cli
   if (scope !== SCOPE) return refuse(400, 'invalid_scope', `Scope must be "${SCOPE}".`);
   if (grant === 'client_credentials') return issued(state.issueTokens(null));
 
-  const user = state.userByPhone((fields.username ?? '').trim());
+  const username = (fields.username ?? '').trim();
+  const user = state.userByPhone(username);
   if (grant === 'password') {
-    return user && fields.password === user.password
-      ? issued(state.issueTokens(user.id))
-      : refuse(400, 'invalid_grant', BAD_CREDENTIALS);
+    // Counted per number asked for, known or not, so a lock tells nothing about the account.
+    const outcome = state.passwordTries.check(username, () => user !== undefined && fields.password === user.password);
+    if (outcome === 'ok' && user) return issued(state.issueTokens(user.id));
+    return refuse(400, 'invalid_grant', outcome === 'locked' ? PASSWORD_LOCKED_TEXT : BAD_CREDENTIALS);
   }
-  const code = user ? state.otpCodes.get(user.mobile) : undefined;
-  return user && code !== undefined && fields.code === code
+  return user && state.checkOtp(user.mobile, fields.code, { use: true })
     ? issued(state.issueTokens(user.id))
     : refuse(400, 'invalid_grant', 'Invalid phone number or code.');
 }

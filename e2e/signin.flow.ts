@@ -46,6 +46,20 @@ test('a wrong password is told and the page stays', async ({ page }) => {
   await snap(page, 'signin-wrong-password');
 });
 
+test('the connection is cut at sign-in: the connection text, and the next tap signs in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
+  await devserver.fault({ path: '/oauth/token/', count: 1, kind: 'drop' });
+  await signInButton(page).click();
+  await expect(page.getByText(CONNECTION_TEXT)).toBeVisible();
+  await expect(signInButton(page)).toBeVisible();
+  const grants = (await devserver.log()).filter((e) => e.grantType === 'password');
+  expect(grants.map((e) => e.fault ?? null)).toEqual(['drop']);
+  await signInButton(page).click();
+  await expect(page.getByText(NAME)).toBeVisible();
+});
+
 test('server down at start: the connection text and a retry that recovers once it is back', async ({ page }) => {
   await devserver.fault({ path: '/oauth/token/', count: 1, kind: 'status', status: 503 });
   await page.goto('/');

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { PASSWORD_LOCKED_TEXT } from '../state/attempts';
 import { provider } from '../state/fixture';
 import type { DevState } from '../state/store';
 import { requireUser, type DevContext, type ResolverMap } from './context';
@@ -16,10 +17,6 @@ const PHONE = /^\d{8}$/;
 
 function accountOf(state: DevState, login: string) {
   return state.userByPhone(login) ?? refuse('Бүртгэлгүй утасны дугаар байна');
-}
-
-function codeMatches(state: DevState, login: string, code: string | null | undefined): boolean {
-  return code != null && state.otpCodes.get(login) === code;
 }
 
 // When each number last passed verifyOtp, per seeded world: a reset brings a new code map.
@@ -57,7 +54,7 @@ export const authResolvers: ResolverMap = {
       const { state } = ctx;
       if (!PHONE.test(input.login)) refuse('Утасны дугаар буруу байна');
       if (state.userByPhone(input.login)) refuse('Энэ утасны дугаар бүртгэлтэй байна');
-      if (!codeMatches(state, input.login, input.token)) refuse('Баталгаажуулах код буруу байна');
+      if (!state.checkOtp(input.login, input.token, { use: true })) refuse('Баталгаажуулах код буруу байна');
       const user = provider(nextUserId(state), input.login, {
         password: input.password,
         role: input.role ?? 'handyman',
@@ -72,7 +69,8 @@ export const authResolvers: ResolverMap = {
       return 'sent';
     },
     verifyOtp: (_: unknown, { input }: { input: LoginInput & { token: string } }, ctx: DevContext) => {
-      const ok = codeMatches(ctx.state, input.login, input.token);
+      // Checked, not spent: the registration step sends the same code again.
+      const ok = ctx.state.checkOtp(input.login, input.token, { use: false });
       if (ok) markVerified(ctx.state, input.login);
       return ok;
     },
@@ -81,19 +79,26 @@ export const authResolvers: ResolverMap = {
       if (!maySetPassword(ctx, input.login)) refuse('Баталгаажуулах кодоо эхлээд оруулна уу');
       account.password = input.password;
       verifiedAt.get(ctx.state.otpCodes)?.delete(input.login);
+      ctx.state.passwordTries.forget(input.login);
       return true;
     },
-    checkOldPassword: (_: unknown, { input }: { input: LoginInput & { password: string } }, ctx: DevContext) =>
-      requireUser(ctx).mobile === input.login && ctx.principal.user?.password === input.password,
+    checkOldPassword: (_: unknown, { input }: { input: LoginInput & { password: string } }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      if (user.mobile !== input.login) return false;
+      const outcome = ctx.state.passwordTries.check(user.mobile, () => user.password === input.password);
+      if (outcome === 'locked') refuse(PASSWORD_LOCKED_TEXT);
+      return outcome === 'ok';
+    },
     revokeToken: (_: unknown, { refreshToken }: { refreshToken?: string | null }, ctx: DevContext) =>
       refreshToken ? ctx.state.revokeRefreshToken(refreshToken) : false,
     deactivateUser: (_: unknown, { input }: { input: { otp?: string | null } }, ctx: DevContext) => {
       const user = requireUser(ctx);
       // Without a code the server first sends one; the app then asks again with it.
-      if (!codeMatches(ctx.state, user.mobile, input.otp)) {
+      if (!input.otp) {
         ctx.state.issueOtp(user.mobile);
-        refuse(input.otp ? 'Баталгаажуулах код буруу байна' : 'Баталгаажуулах код илгээлээ');
+        refuse('Баталгаажуулах код илгээлээ');
       }
+      if (!ctx.state.checkOtp(user.mobile, input.otp, { use: true })) refuse('Баталгаажуулах код буруу байна');
       user.status = 'inactive';
       return user;
     },

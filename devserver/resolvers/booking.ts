@@ -85,6 +85,15 @@ function visibleTo(user: UserRecord, booking: BookingRecord): boolean {
   return booking.handymanId === null || booking.handymanId === user.id;
 }
 
+const isAssignee = (booking: BookingRecord, ctx: DevContext): boolean =>
+  booking.handymanId !== null && booking.handymanId === ctx.principal.user?.id;
+
+/** Who the customer is and how to reach them: only for the provider who took the booking. */
+const forAssignee =
+  (field: 'lastName' | 'firstName' | 'phone' | 'additionalPhone' | 'email') =>
+  (booking: BookingRecord, _: unknown, ctx: DevContext) =>
+    isAssignee(booking, ctx) ? booking[field] : null;
+
 export const bookingResolvers: ResolverMap = {
   Query: {
     booking: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
@@ -110,6 +119,14 @@ export const bookingResolvers: ResolverMap = {
     },
   },
   Booking: {
+    lastName: forAssignee('lastName'),
+    firstName: forAssignee('firstName'),
+    phone: forAssignee('phone'),
+    additionalPhone: forAssignee('additionalPhone'),
+    email: forAssignee('email'),
+    // Before it is taken a call shows its area and position, not the door.
+    address: (booking: BookingRecord, _: unknown, ctx: DevContext) =>
+      isAssignee(booking, ctx) ? booking.address : { ...booking.address, alias: null, fullAddress: null, address1: null },
     images: (booking: BookingRecord, { origin }: { origin?: string | null }, ctx: DevContext) =>
       booking.images
         .filter((image) => origin == null || image.origin === origin)

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { DevState, Principal } from '../state/store';
 import type { UserRecord } from '../state/types';
 
-/** What every resolver gets: the store, who is calling, and the origin to build URLs on. */
+/** What every resolver gets: the store, who is calling, and this server's address to build URLs on. */
 export interface DevContext {
   state: DevState;
   principal: Principal;
@@ -17,7 +17,7 @@ export function requireUser(ctx: DevContext): UserRecord {
   return ctx.principal.user;
 }
 
-/** Stored paths ("/uploads/…") become URLs on the origin the client used. */
+/** Stored paths ("/uploads/…") become URLs on this server's own address. */
 export function absoluteUrl(ctx: DevContext, value: string | null): string | null {
   return value?.startsWith('/') ? ctx.origin + value : value;
 }

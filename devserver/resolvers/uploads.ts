@@ -27,6 +27,6 @@ export const UploadScalar = new GraphQLScalarType({
 /** Keeps the file in memory and returns the path it is served at. */
 export async function storeUpload(state: DevState, file: UploadedFile): Promise<string> {
   const bytes = Buffer.from(await file.arrayBuffer());
-  const stored = state.storeFile({ name: file.name, type: file.type || 'application/octet-stream', bytes });
+  const stored = state.storeFile({ name: file.name, bytes });
   return `/uploads/${stored.id}`;
 }

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { PIN_LOCKED_TEXT } from '../state/attempts';
 import {
   book,
   moneyWorld,
@@ -26,9 +27,11 @@ const MIN_DEPOSIT = 1000;
 const QR_IMAGE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-function checkPin(wallet: WalletRecord, pin: string): void {
+function checkPin(ctx: DevContext, wallet: WalletRecord, pin: string): void {
   if (wallet.pin === null) refuse('Гүйлгээний нууц үг үүсгээгүй байна');
-  if (wallet.pin !== pin) refuse('Гүйлгээний нууц үг буруу байна');
+  const outcome = ctx.state.pinTries.check(wallet.id, () => wallet.pin === pin);
+  if (outcome === 'locked') refuse(PIN_LOCKED_TEXT);
+  if (outcome === 'wrong') refuse('Гүйлгээний нууц үг буруу байна');
 }
 
 function checkAmount(wallet: WalletRecord, amount: number): void {
@@ -118,7 +121,7 @@ export const walletResolvers: ResolverMap = {
       const user = requireUser(ctx);
       const world = moneyWorld(ctx.state);
       const debit = walletOf(world, user.id, 'dr');
-      checkPin(debit, input.pin);
+      checkPin(ctx, debit, input.pin);
       checkAmount(debit, input.amount);
       book(world, ctx.state, debit, { typeCode: 'credit', action: 'wallet_send', amount: input.amount });
       book(world, ctx.state, walletOf(world, user.id, 'cr'), { typeCode: 'debit', action: 'wallet_receive', amount: input.amount });
@@ -130,7 +133,7 @@ export const walletResolvers: ResolverMap = {
       const account = world.bankAccounts.get(input.bankAccountId);
       if (!account || account.userId !== user.id) refuse('Банкны данс олдсонгүй');
       const debit = walletOf(world, user.id, 'dr');
-      checkPin(debit, input.pin);
+      checkPin(ctx, debit, input.pin);
       checkAmount(debit, input.amount);
       book(world, ctx.state, debit, { typeCode: 'credit', action: 'withdraw', amount: input.amount });
       return true;

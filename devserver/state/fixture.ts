@@ -23,7 +23,7 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-const seedFile = (id: string): StoredFile => ({ id, name: `${id}.png`, type: 'image/png', bytes: PIXEL });
+const seedFile = (id: string): StoredFile => ({ id, name: `${id}.png`, bytes: PIXEL });
 
 /** A provider account as registration makes it: nothing filled in yet. */
 export function provider(id: string, mobile: string, overrides: Partial<UserRecord> = {}): UserRecord {

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'crypto';
 
+import { Attempts, LOCK_MINUTES } from './attempts';
 import { seed } from './fixture';
 import type { BookingRecord, DevConfig, NotificationRecord, StoredFile, UserRecord } from './types';
 
@@ -21,6 +22,9 @@ interface AccessGrant {
 
 const newToken = (prefix: string): string => `${prefix}_${randomBytes(24).toString('base64url')}`;
 
+/** Wrong tries in a row before a password or PIN locks for a while, or an SMS code is burnt. */
+const TRY_LIMIT = 5;
+
 /** Everything the stand-in remembers; lives as long as the process, `reset()` reseeds it. */
 export class DevState {
   users = new Map<string, UserRecord>();
@@ -32,7 +36,11 @@ export class DevState {
   /** The service catalogue, one JSON value. */
   catalog: Record<string, unknown> = {};
   config: DevConfig;
+  /** Wrong passwords per phone and wrong PINs per wallet; the limit locks them for a while. */
+  readonly passwordTries = new Attempts(TRY_LIMIT, LOCK_MINUTES * 60_000, () => this.now());
+  readonly pinTries = new Attempts(TRY_LIMIT, LOCK_MINUTES * 60_000, () => this.now());
 
+  private readonly otpTries = new Attempts(TRY_LIMIT, 0, () => this.now());
   private accessTokens = new Map<string, AccessGrant>();
   private refreshTokens = new Map<string, string | null>();
   private clockOffsetMs = 0;
@@ -57,6 +65,7 @@ export class DevState {
     this.config = this.freshConfig();
     this.accessTokens.clear();
     this.refreshTokens.clear();
+    for (const tries of [this.passwordTries, this.pinTries, this.otpTries]) tries.clear();
     const world = seed(this.now());
     this.users = new Map(world.users.map((u) => [u.id, u]));
     this.bookings = new Map(world.bookings.map((b) => [b.id, b]));
@@ -72,8 +81,25 @@ export class DevState {
     if (!code) {
       code = String(1000 + randomInt(9000));
       this.otpCodes.set(phone, code);
+      this.otpTries.forget(phone);
     }
     return code;
+  }
+
+  /**
+   * Checks an SMS code. `use` spends a right one (a sign-in, a registration); the fifth wrong
+   * try in a row burns the code, so the next send brings a new one.
+   */
+  checkOtp(phone: string, code: string | null | undefined, { use }: { use: boolean }): boolean {
+    const current = this.otpCodes.get(phone);
+    if (current === undefined) return false;
+    const outcome = this.otpTries.check(phone, () => code === current);
+    if (outcome === 'ok' && use) this.otpCodes.delete(phone);
+    if (outcome === 'locked') {
+      this.otpCodes.delete(phone);
+      this.otpTries.forget(phone);
+    }
+    return outcome === 'ok';
   }
 
   userByPhone(phone: string): UserRecord | undefined {

@@ -124,10 +124,10 @@ export interface BookingRecord {
   serviceLogo: string | null;
 }
 
+/** An uploaded file; it is served by what its bytes are, not by the type its uploader declared. */
 export interface StoredFile {
   id: string;
   name: string;
-  type: string;
   bytes: Buffer;
 }
 
