@@ -8,6 +8,7 @@ import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { BOOKING_DETAIL_QUERY, isCanceled } from '@/core/records/bookingDetail';
 import { HANDYMAN_OPEN_BOOKINGS_QUERY, type OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { Cubit } from '@/core/state/Cubit';
+import { withLoading } from '@/core/state/withLoading';
 import type { FilePart } from '@/platform/types';
 
 import {
@@ -115,15 +116,8 @@ export class OrderCubit extends Cubit<OrderState> {
   }
 
   /** Publishes loading, then the state `run` decides; a thrown failure publishes `failureText`. */
-  private async withLoading(failureText: string, run: () => Promise<OrderState>): Promise<void> {
-    this.emit(new OrderLoading());
-    let next: OrderState;
-    try {
-      next = await run();
-    } catch {
-      next = new OrderErrorState(failureText);
-    }
-    this.emit(next);
+  private withLoading(failureText: string, run: () => Promise<OrderState>): Promise<void> {
+    return withLoading((state) => this.emit(state), new OrderLoading(), () => new OrderErrorState(failureText), run);
   }
 
   /** Who holds the booking according to the server; null when that cannot be learned. */
