@@ -4,13 +4,49 @@ describe('scrubPii', () => {
   it.each([
     ['Утас 976-8811-2233 руу', 'Утас [нуусан] руу'],
     ['call +976 88112233 now', 'call [нуусан] now'],
+    ['call 97688112233 now', 'call [нуусан] now'],
+    ['tel:+97688112233', 'tel:[нуусан]'],
     ['8811 2233', '[нуусан]'],
     ['mail bat@kelmo.mn, please', 'mail [нуусан], please'],
     ['Authorization: Bearer eyJ.abc-1', 'Authorization: [нуусан]'],
+    ['authorization: bearer eyJ.abc-1', 'authorization: [нуусан]'],
+    ['Bearer ab+c/d9== sent', '[нуусан] sent'],
+    ['{"access_token":"at_x+y/z=","expires_in":3600}', '{"access_token":"[нуусан]","expires_in":3600}'],
+    ['{"refresh_token": "rt_1"}', '{"refresh_token": "[нуусан]"}'],
+    ['refresh_token=rt_x%2B1&grant_type=refresh_token', 'refresh_token=[нуусан]&grant_type=refresh_token'],
+    ["{ fcmToken: 'f-1' }", "{ fcmToken: '[нуусан]' }"],
     ['order 123456789012 failed', 'order 123456789012 failed'],
+    ['Invalid token: expired', 'Invalid token: expired'],
   ])('masks %p', (message, expected) => {
     const out = scrubPii({ breadcrumbs: [{ message, data: { phone: '88112233' } }] });
     expect(out.breadcrumbs).toEqual([{ message: expected, data: {} }]);
+  });
+
+  it('masks every text of the event: its message, its exception values and its breadcrumbs', () => {
+    const event = {
+      message: 'no answer from 99112233',
+      logentry: { message: 'sent to bat@kelmo.mn', params: [] },
+      exception: {
+        values: [
+          { type: 'Error', value: 'refused "access_token":"at_1"', stacktrace: { frames: [{ function: 'post' }] } },
+          { type: 'TypeError' },
+        ],
+      },
+      breadcrumbs: [{ message: 'Bearer at_2' }],
+    };
+    expect(scrubPii(event)).toEqual({
+      message: 'no answer from [нуусан]',
+      logentry: { message: 'sent to [нуусан]', params: [] },
+      exception: {
+        values: [
+          { type: 'Error', value: 'refused "access_token":"[нуусан]"', stacktrace: { frames: [{ function: 'post' }] } },
+          { type: 'TypeError' },
+        ],
+      },
+      breadcrumbs: [{ message: '[нуусан]', data: {} }],
+      extra: {},
+    });
+    expect(event.exception.values[0]?.value).toBe('refused "access_token":"at_1"');
   });
 
   it('keeps only the user id, empties extra, and leaves the rest as it was', () => {

@@ -1,18 +1,50 @@
-import type { ErrorReportEvent } from './errors/ErrorReporter';
-
-const PII = /(\+?976[\s-]?)?\b\d{4}[\s-]?\d{4}\b|[\w.+-]+@[\w-]+\.[\w.]+|Bearer\s+[\w.-]+/g;
-
-function maskPii(text: string): string {
-  return text.replace(PII, '[нуусан]');
+/**
+ * The parts of an error event that can carry personal data, as the error-reporting protocol
+ * names them; any client's event type with these fields can be scrubbed.
+ */
+export interface PiiEvent {
+  message?: string;
+  logentry?: { message?: string };
+  user?: { id?: string | number } | null;
+  exception?: { values?: { type?: string; value?: string }[] };
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
+  extra?: Record<string, unknown>;
 }
 
-/** Strips personal data from an error report before it leaves the device. */
-export function scrubPii(event: ErrorReportEvent): ErrorReportEvent {
-  const out: ErrorReportEvent = { ...event };
+const MASK = '[нуусан]';
+
+// A value written under a key that names a token: "…_token":"v" (JSON), fcmToken: 'v', …_token=v (forms).
+const TOKEN_VALUE = String.raw`([\w-]*token)((?:["']?\s*:\s*["']|["']?\s*=\s*["']?))[^\s"'&,;]+`;
+// An eight-digit phone, optionally split after the fourth digit and led by 976 or +976.
+const PHONE = String.raw`(?:\+?\b976[\s-]?|\b)\d{4}[\s-]?\d{4}\b`;
+const EMAIL = String.raw`[\w.+-]+@[\w-]+\.[\w.]+`;
+const BEARER = String.raw`bearer\s+[\w.~+/=-]+`;
+const PII = new RegExp([TOKEN_VALUE, PHONE, EMAIL, BEARER].join('|'), 'gi');
+
+function mask(text: string): string {
+  return text.replace(PII, (_match, key: string | undefined, separator: string | undefined) =>
+    key === undefined ? MASK : `${key}${separator ?? ''}${MASK}`,
+  );
+}
+
+/**
+ * Strips personal data from an error report before it leaves the device: every text is
+ * masked, the user keeps only its id, breadcrumbs lose their data and extra is emptied.
+ * Written as a before-send hook, so any reporting client can call it.
+ */
+export function scrubPii<E extends PiiEvent>(event: E): E {
+  const out: PiiEvent = { ...event, extra: {} };
+  if (typeof event.message === 'string') out.message = mask(event.message);
+  if (typeof event.logentry?.message === 'string') out.logentry = { ...event.logentry, message: mask(event.logentry.message) };
   if (event.user) out.user = { id: event.user.id };
-  if (event.breadcrumbs) {
-    out.breadcrumbs = event.breadcrumbs.map((b) => ({ ...b, message: maskPii(b.message ?? ''), data: {} }));
+  if (event.exception?.values) {
+    out.exception = {
+      ...event.exception,
+      values: event.exception.values.map((v) => (typeof v.value === 'string' ? { ...v, value: mask(v.value) } : v)),
+    };
   }
-  out.extra = {};
-  return out;
+  if (event.breadcrumbs) {
+    out.breadcrumbs = event.breadcrumbs.map((b) => ({ ...b, message: mask(b.message ?? ''), data: {} }));
+  }
+  return out as E;
 }

@@ -1,9 +1,11 @@
 import { Cache } from '@/core/store/Cache';
+import { StorageKeys } from '@/core/store/storageKeys';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
 import { ApiHelper, FormFields } from './ApiHelper';
 
 const { server } = withDevServer();
+const AVATAR_UPLOAD = 'mutation updateUser($input: updateUserInput!) { updateUser(input: $input) { avatar } }';
 
 const png = (n: number) => ({ uri: `data:image/png;base64,${btoa(`photo-${n}`)}`, name: `p${n}.png`, type: 'image/png' });
 
@@ -52,13 +54,33 @@ describe('ApiHelper', () => {
     const reply = await ApiHelper.uploadGraphQLOperation(
       [png(7)],
       'updateUser',
-      'mutation updateUser($input: updateUserInput!) { updateUser(input: $input) { avatar } }',
+      AVATAR_UPLOAD,
       { avatar: null },
       { fileFieldName: 'avatar', singleFile: true },
     );
     expect(reply.statusCode).toBe(200);
     const avatar = String((reply.data as { updateUser: { avatar: string } }).updateUser.avatar);
     expect(await (await fetch(avatar)).text()).toBe('photo-7');
+  });
+
+  it('an upload with an expired token renews it first, then sends with the new one', async () => {
+    const token = await ApiHelper.post(
+      new FormFields([['username', SEEDED_PHONE], ['password', SEEDED_PASSWORD], ['grant_type', 'password'], ['scope', 'public handyman']]),
+      { isBasicAuth: true },
+    );
+    await Cache.instance().cacheTokens(token);
+    // Expired on both clocks: the server refuses the old access token from now on.
+    server().state.advanceClock(Number(token.expires_in) + 1);
+    await Cache.instance().write(StorageKeys.expireTokenTime, '2000-01-01T00:00:00.000');
+    const reply = await ApiHelper.uploadGraphQLOperationRaw(
+      { operationName: 'updateUser', variables: { input: { avatar: null } }, query: AVATAR_UPLOAD },
+      { 1: ['variables.input.avatar'] },
+      [png(8)],
+    );
+    expect(reply.statusCode).toBe(200);
+    const log = server().log.entries();
+    expect(log.map((e) => e.grantType ?? e.path)).toEqual(['password', 'refresh_token', '/graphql']);
+    expect(log.at(-1)?.authorization).toBe(`Bearer ${await Cache.instance().get(StorageKeys.accessToken)}`);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { isJsonMap, type JsonMap } from '@/core/json';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 
-import { fetchWithTimeout, readJson } from './fetchWithTimeout';
+import { fetchWithTimeout, type HttpReply } from './fetchWithTimeout';
 import type { GraphQLErrorDoc, QueryResult } from './GraphQLResult';
 
 const ATTEMPT_TIMEOUT_MS = 20_000;
@@ -52,10 +52,11 @@ export function operationOf(document: string): Operation {
 /** The shared GraphQL client: POST to the host's "/graphql" with no response caching. */
 export const GraphQLConfig = {
   client: {
-    async request(op: Operation, variables: JsonMap): Promise<QueryResult> {
-      let res: Response;
+    /** One attempt; aborting `signal` cancels it in flight. */
+    async request(op: Operation, variables: JsonMap, signal?: AbortSignal): Promise<QueryResult> {
+      let reply: HttpReply;
       try {
-        res = await fetchWithTimeout(
+        reply = await fetchWithTimeout(
           `${EnvConfig.host}/graphql`,
           {
             method: 'POST',
@@ -67,13 +68,14 @@ export const GraphQLConfig = {
             body: JSON.stringify({ operationName: op.operationName, variables, query: op.query }),
           },
           ATTEMPT_TIMEOUT_MS,
+          signal,
         );
       } catch (e) {
         return linkFailure(e instanceof Error ? e.message : String(e));
       }
-      if (!res.ok) return linkFailure(`Http status error [${res.status}]`, res.status);
-      const body = await readJson(res).catch(() => null);
-      if (!isJsonMap(body)) return linkFailure('Unreadable reply', res.status);
+      if (!reply.ok) return linkFailure(`Http status error [${reply.status}]`, reply.status);
+      const body = reply.json;
+      if (!isJsonMap(body)) return linkFailure('Unreadable reply', reply.status);
       const errors = toErrors(body.errors);
       return {
         data: isJsonMap(body.data) ? body.data : null,

@@ -5,6 +5,8 @@ import { app } from '@/core/Globals';
 import { registerSignedInService } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
+import { fakePreferencesControl } from '@/platform/fakes/preferences';
+import { fakeSecureControl } from '@/platform/fakes/secureStore';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
 import { setAfterMutationHook } from './afterMutation';
@@ -56,7 +58,11 @@ const grants = (kind: string) => server().log.entries().filter((e: LogEntry) => 
 const graphqlAuth = () => server().log.entries().filter((e: LogEntry) => e.path === '/graphql').map((e: LogEntry) => e.authorization);
 
 describe('GraphQLService', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    fakeSecureControl.latencyMs = 0;
+    fakePreferencesControl.latencyMs = 0;
+  });
 
   it('five queries with an expired token cause one refresh and all run with the new token', async () => {
     await signIn();
@@ -94,6 +100,23 @@ describe('GraphQLService', () => {
     expect(await cache.get(StorageKeys.publicToken)).toBe(publicToken);
     expect(graphqlAuth().at(-1)).toBe(`Bearer ${publicToken}`);
     unregister();
+  });
+
+  it('a refused refresh under a slow encrypted store: a call arriving as the waiters go on sends no second refresh', async () => {
+    const resetTo = jest.spyOn(NavKeyModule, 'resetTo').mockImplementation(() => undefined);
+    await signIn();
+    const publicToken = await storePublicToken();
+    await cache.write(StorageKeys.refreshToken, 'revoked');
+    await expireStoredToken();
+    fakeSecureControl.latencyMs = 100;
+    fakePreferencesControl.latencyMs = 100;
+
+    // The second query waits for the refresh, and its caller sends the next one right away.
+    await Promise.all([service.query(ME), service.query(ME).then(() => service.query(ME))]);
+
+    expect(grants('refresh_token')).toHaveLength(1);
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    expect(graphqlAuth()).toEqual(Array(3).fill(`Bearer ${publicToken}`));
   });
 
   it('a refresh without network keeps the tokens and does not open the login route', async () => {

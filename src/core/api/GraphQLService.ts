@@ -8,11 +8,22 @@ import { checkTokenExpired } from './tokenRefresh';
 
 const RETRY_DELAYS_MS = [1000, 2000, 4000];
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when `signal` is aborted meanwhile. */
+function wait(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
+}
 
 export interface OperationOptions {
   variables?: JsonMap;
-  /** Once aborted, a query makes no further attempts and returns its last result. */
+  /** Aborting it cancels a query's request in flight; no further attempt is made. */
   signal?: AbortSignal;
 }
 
@@ -24,12 +35,12 @@ export class GraphQLService {
   async query(document: string, { variables = {}, signal }: OperationOptions = {}): Promise<QueryResult> {
     const op = operationOf(document);
     await checkTokenExpired();
-    let result = await this.client.request(op, variables);
+    let result = await this.client.request(op, variables, signal);
     for (const delay of RETRY_DELAYS_MS) {
       if (!result.exception?.linkException || signal?.aborted) break;
-      await wait(delay);
+      await wait(delay, signal);
       if (signal?.aborted) break;
-      result = await this.client.request(op, variables);
+      result = await this.client.request(op, variables, signal);
     }
     if (result.exception) print('GraphQL query failed', op.operationName, result.exception);
     return result;

@@ -7,14 +7,52 @@ import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 
-import { ApiHelper } from './ApiHelper';
+import { postToTokenEndpoint } from './tokenEndpoint';
+
+/** How a renewal ended: new tokens stored, the refresh token refused (and dropped), or no answer. */
+export type Renewal = 'renewed' | 'refused' | 'failed';
+
+let flight: Promise<Renewal> = Promise.resolve('failed');
+
+async function renew(): Promise<Renewal> {
+  try {
+    const cache = Cache.instance();
+    const refreshToken = await cache.get(StorageKeys.refreshToken);
+    const reply = await postToTokenEndpoint({ refresh_token: refreshToken, grant_type: 'refresh_token' }, { isBasicAuth: true });
+    if (reply.statusCode === 200) {
+      await cache.cacheTokens(reply);
+      return 'renewed';
+    }
+    if (reply.statusCode !== 400 && reply.statusCode !== 401) return 'failed';
+    // A refused refresh token is dead. The tokens go before anyone waiting is released, so
+    // no caller sends it again.
+    await cache.removeSignInTokens();
+    return 'refused';
+  } catch (e) {
+    print('Error on checkTokenExpired ', e);
+    return 'failed';
+  } finally {
+    app.refreshing = false;
+  }
+}
 
 /**
- * A refused renewal ends the session once: with the tokens gone no later call refreshes
- * again, so the login page is opened a single time and keeps what the user types.
+ * Renews the tokens through the one refresh in flight: a caller arriving while one runs
+ * waits for it and shares its outcome, so the rotating refresh token is sent once.
+ */
+export function renewTokens(): Promise<Renewal> {
+  if (app.refreshing) return flight;
+  app.refreshing = true;
+  flight = renew();
+  app.refreshCompleter = flight.then(() => undefined);
+  return flight;
+}
+
+/**
+ * A refused renewal ends the session once: its tokens are already gone, so no later call
+ * refreshes again and the login page is opened a single time, keeping what the user types.
  */
 async function endSession(): Promise<void> {
-  await Cache.instance().removeSignInTokens();
   app.me = null;
   await stopSignedInServices();
   resetTo(Routes.login);
@@ -29,10 +67,8 @@ export async function checkTokenExpired(): Promise<void> {
     await app.refreshCompleter;
     return;
   }
-  let complete: (() => void) | null = null;
   try {
-    const cache = Cache.instance();
-    const expiryText = await cache.get(StorageKeys.expireTokenTime);
+    const expiryText = await Cache.instance().get(StorageKeys.expireTokenTime);
     if (expiryText === null) return;
     const expiry = parseLocalDateTime(expiryText);
     if (expiry && expiry.getTime() > Date.now()) return;
@@ -40,28 +76,8 @@ export async function checkTokenExpired(): Promise<void> {
       await app.refreshCompleter;
       return;
     }
-    app.refreshing = true;
-    app.refreshCompleter = new Promise<void>((resolve) => {
-      complete = resolve;
-    });
-
-    const refreshToken = await cache.get(StorageKeys.refreshToken);
-    const reply = await ApiHelper.post({ refresh_token: refreshToken, grant_type: 'refresh_token' }, { isBasicAuth: true });
-    if (reply.statusCode === 200) {
-      await cache.cacheTokens(reply);
-      finish(complete);
-      return;
-    }
-    finish(complete);
-    if (reply.statusCode === 400 || reply.statusCode === 401) await endSession();
+    if ((await renewTokens()) === 'refused') await endSession();
   } catch (e) {
     print('Error on checkTokenExpired ', e);
-    finish(complete);
   }
-}
-
-function finish(complete: (() => void) | null): void {
-  if (!complete) return;
-  app.refreshing = false;
-  complete();
 }

@@ -1,7 +1,10 @@
 import { SEED } from '@devserver/state/fixture';
 
+import { GraphQLService } from '@/core/api/GraphQLService';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { app } from '@/core/Globals';
+import * as NavKeyModule from '@/core/navigation/NavKey';
+import { ME_QUERY } from '@/core/records/me';
 import { registerSignedInService } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
 import { formatLocalDateTime } from '@/core/store/localDateTime';
@@ -93,6 +96,21 @@ describe('AuthCubit.checkToken', () => {
     expect(seen).toEqual(['AlreadyLoggedIn']);
     expect(grants()).toEqual(['password', 'refresh_token']);
     expect(await cache.get(StorageKeys.expireTokenTime)).not.toBe(expiry);
+  });
+
+  it('renewing together with a query sends one refresh grant, so the rotated token signs nobody out', async () => {
+    const resetTo = jest.spyOn(NavKeyModule, 'resetTo').mockImplementation(() => undefined);
+    await signedIn();
+    await cache.write(StorageKeys.expireTokenTime, '2000-01-01T00:00:00.000');
+    app.me = null;
+    const { auth, seen } = recorded();
+    const [, query] = await Promise.all([auth.checkToken(), new GraphQLService().query(ME_QUERY)]);
+    expect(grants()).toEqual(['password', 'refresh_token']);
+    expect(seen).toEqual(['AlreadyLoggedIn']);
+    expect(query.exception).toBeNull();
+    expect(resetTo).not.toHaveBeenCalled();
+    expect((await tokens()).every((t) => t !== null)).toBe(true);
+    resetTo.mockRestore();
   });
 
   it('a user that does not load is an error, not a signed-in provider without a record; tokens stay', async () => {

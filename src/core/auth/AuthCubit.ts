@@ -2,14 +2,15 @@ import { ApiHelper, FormFields, type TokenResponseDoc } from '@/core/api/ApiHelp
 import type { QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { renewTokens } from '@/core/api/tokenRefresh';
 import { EnvConfig } from '@/core/env/EnvConfig';
-import { app } from '@/core/Globals';
+import { app, patchMe } from '@/core/Globals';
 import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
-import { ME_QUERY, meOf } from '@/core/records/me';
 import { stopSignedInServices } from '@/core/signedInServices';
 import { RemoteConfig } from '@/core/splash/RemoteConfig';
 import { Cubit } from '@/core/state/Cubit';
+import { withLoading } from '@/core/state/withLoading';
 import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -83,6 +84,7 @@ import {
   type AuthState,
 } from './AuthState';
 import { deletePushToken } from './pushToken';
+import { completeSignIn, loadSignedInUser, type LoadedUser } from './signIn';
 
 export const SCOPE = 'public handyman';
 export const MIN_BUILD_KEY = 'engineer_version_android';
@@ -126,6 +128,11 @@ export class AuthCubit extends Cubit<AuthState> {
     super(new Init());
   }
 
+  /** Publishes loading, then the state `run` decides; a thrown failure publishes `failureText`. */
+  private withLoading(failureText: string, run: () => Promise<AuthState>): Promise<void> {
+    return withLoading((state) => this.emit(state), new Loading(), () => new ErrorState(failureText), run);
+  }
+
   /** Ends in exactly one of ForceUpdate, NoUser, AlreadyLoggedIn, or ErrorState when the user would not load. */
   async checkToken(): Promise<void> {
     try {
@@ -143,22 +150,20 @@ export class AuthCubit extends Cubit<AuthState> {
       const expiryText = await cache.get(StorageKeys.expireTokenTime);
       const expiry = expiryText === null ? null : parseLocalDateTime(expiryText);
       if (expiry && expiry.getTime() > Date.now()) {
-        const result = await this.graphql.query(ME_QUERY);
+        const loaded = await loadSignedInUser(this.graphql);
         // A token the server no longer accepts is renewed like an expired one.
-        if (!tokenRefused(result)) {
-          this.publishSignedIn(result);
+        if (!tokenRefused(loaded.result)) {
+          this.publishSignedIn(loaded);
           return;
         }
       }
-      const reply = await ApiHelper.post({ refresh_token: refreshToken, grant_type: 'refresh_token' }, { isBasicAuth: true });
-      if (reply.statusCode !== 200) {
-        // A refused refresh token is dead; kept, it would ride on every call the login page makes.
-        if (grantRefused(reply)) await cache.removeSignInTokens();
+      // The client's own single flight: the server rotates refresh tokens, so a second grant
+      // sent beside a query's would be refused and sign the provider out.
+      if ((await renewTokens()) !== 'renewed') {
         this.emit(new NoUser());
         return;
       }
-      await cache.cacheTokens(reply);
-      this.publishSignedIn(await this.graphql.query(ME_QUERY));
+      this.publishSignedIn(await loadSignedInUser(this.graphql));
     } catch (e) {
       print('checkToken failed', e);
       this.emit(new NoUser());
@@ -166,14 +171,8 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** A signed-in user whose record did not load would look unverified everywhere: say so instead. */
-  private publishSignedIn(result: QueryResult): void {
-    const me = meOf(result.data);
-    if (!me) {
-      this.emit(new ErrorState(gqlErr(result)));
-      return;
-    }
-    app.me = me;
-    this.emit(new AlreadyLoggedIn());
+  private publishSignedIn({ me, result }: LoadedUser): void {
+    this.emit(me ? new AlreadyLoggedIn() : new ErrorState(gqlErr(result)));
   }
 
   /** Whether this build is below the remote minimum; any failure counts as no. */
@@ -188,22 +187,16 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
-  async getPublicToken(): Promise<void> {
-    this.emit(new Loading());
-    try {
+  getPublicToken(): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const reply = await ApiHelper.post({ grant_type: 'client_credentials', scope: SCOPE, client_id: EnvConfig.clientId });
-      if (reply.statusCode === 200) {
-        // The memory copy is set at once, so the next call already carries the token.
-        Cache.instance()
-          .write(StorageKeys.publicToken, reply.access_token)
-          .catch((e: unknown) => print('public token write failed', e));
-        this.emit(new PublicTokenSuccess());
-        return;
-      }
-    } catch (e) {
-      print('getPublicToken failed', e);
-    }
-    this.emit(new ErrorState(NO_CONNECTION_TEXT));
+      if (reply.statusCode !== 200) return new ErrorState(NO_CONNECTION_TEXT);
+      // The memory copy is set at once, so the next call already carries the token.
+      Cache.instance()
+        .write(StorageKeys.publicToken, reply.access_token)
+        .catch((e: unknown) => print('public token write failed', e));
+      return new PublicTokenSuccess();
+    });
   }
 
   private passwordGrant(username: string, password: string): Promise<TokenResponseDoc> {
@@ -216,72 +209,33 @@ export class AuthCubit extends Cubit<AuthState> {
     return ApiHelper.post(form, { isBasicAuth: true });
   }
 
-  async login(username: string, password: string): Promise<void> {
-    this.emit(new Loading());
-    try {
+  login(username: string, password: string): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const reply = await this.passwordGrant(username, password);
-      if (reply.statusCode !== 200) {
-        // An unreachable server is not a wrong password.
-        this.emit(new ErrorState(grantRefused(reply) ? WRONG_CREDENTIALS_TEXT : NO_CONNECTION_TEXT));
-        return;
-      }
-      await Cache.instance().cacheTokens(reply);
-      const result = await this.graphql.query(ME_QUERY);
-      const me = meOf(result.data);
-      if (!me) {
-        // The tokens stay: the next start or a second try loads the user.
-        this.emit(new ErrorState(gqlErr(result)));
-        return;
-      }
-      app.me = me;
-      this.emit(new LoginSuccess());
-    } catch (e) {
-      print('login failed', e);
-      this.emit(new ErrorState(NO_CONNECTION_TEXT));
-    }
+      // An unreachable server is not a wrong password.
+      if (reply.statusCode !== 200) return new ErrorState(grantRefused(reply) ? WRONG_CREDENTIALS_TEXT : NO_CONNECTION_TEXT);
+      // A user that does not load keeps the tokens: the next start or a second try loads it.
+      const { me, result } = await completeSignIn(reply, this.graphql);
+      return me ? new LoginSuccess() : new ErrorState(gqlErr(result));
+    });
   }
 
   /** `token` is the SMS code. */
-  async register(login: string, token: string, password: string): Promise<void> {
-    this.emit(new Loading());
-    try {
+  register(login: string, token: string, password: string): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(AUTH_REGISTER, { variables: { login, token, password } });
-      if (result.exception) {
-        this.emit(new ErrorState(gqlErr(result)));
-        return;
-      }
-      if (!isJsonMap(result.data?.authRegister)) {
-        this.emit(new RegisterFailed());
-        return;
-      }
+      if (result.exception) return new ErrorState(gqlErr(result));
+      if (!isJsonMap(result.data?.authRegister)) return new RegisterFailed();
       const reply = await this.passwordGrant(login, password);
-      if (reply.statusCode !== 200) {
-        this.emit(new ErrorState(SIGN_IN_FAILED_TEXT));
-        return;
-      }
-      await Cache.instance().cacheTokens(reply);
-      const me = meOf((await this.graphql.query(ME_QUERY)).data);
-      if (!me) {
-        this.emit(new ErrorState(SIGN_IN_FAILED_TEXT));
-        return;
-      }
-      app.me = me;
-      this.emit(new RegisterSuccess());
-    } catch (e) {
-      print('register failed', e);
-      this.emit(new ErrorState(NO_CONNECTION_TEXT));
-    }
+      if (reply.statusCode !== 200) return new ErrorState(SIGN_IN_FAILED_TEXT);
+      const { me } = await completeSignIn(reply, this.graphql);
+      return me ? new RegisterSuccess() : new ErrorState(SIGN_IN_FAILED_TEXT);
+    });
   }
 
   /** Runs one mutation and publishes what `decide` makes of it; a failure gives the connection text. */
-  private async oneStep(document: string, variables: Record<string, string>, decide: (result: QueryResult) => AuthState) {
-    this.emit(new Loading());
-    try {
-      this.emit(decide(await this.graphql.mutation(document, { variables })));
-    } catch (e) {
-      print('auth mutation failed', e);
-      this.emit(new ErrorState(NO_CONNECTION_TEXT));
-    }
+  private oneStep(document: string, variables: Record<string, string>, decide: (result: QueryResult) => AuthState): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => decide(await this.graphql.mutation(document, { variables })));
   }
 
   /** The server also sends an SMS code to the number. */
@@ -350,10 +304,8 @@ export class AuthCubit extends Cubit<AuthState> {
       const refreshToken = await cache.get(StorageKeys.refreshToken);
       if (refreshToken) await withTimeout(this.graphql.mutation(REVOKE_TOKEN, { variables: { r: refreshToken } }), LOGOUT_STEP_MS);
     });
-    // Each removal drops its memory copy at once, so nothing after this carries the old tokens.
-    for (const key of [StorageKeys.accessToken, StorageKeys.refreshToken, StorageKeys.expireTokenTime]) {
-      void cache.remove(key).catch(() => undefined);
-    }
+    // The memory copies go at once, so nothing after this carries the old tokens.
+    void cache.removeSignInTokens();
     app.me = null;
     app.pinChecked = false;
     app.bookingId = null;
@@ -361,21 +313,14 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** Deactivates the account, then signs out without waiting; `otp` is the SMS code when one was asked for. */
-  async deleteUser({ otp }: { otp?: string } = {}): Promise<void> {
-    this.emit(new Loading());
-    try {
+  deleteUser({ otp }: { otp?: string } = {}): Promise<void> {
+    return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(DEACTIVATE_ACCOUNT, { variables: otp === undefined ? {} : { otp } });
       const answer = result.data?.deactivateUser;
-      if (isJsonMap(answer) && answer.status === 'inactive') {
-        void this.logout();
-        this.emit(new UserDeleted());
-        return;
-      }
-      this.emit(new ErrorState(gqlErr(result)));
-    } catch (e) {
-      print('deleteUser failed', e);
-      this.emit(new ErrorState(NO_CONNECTION_TEXT));
-    }
+      if (!isJsonMap(answer) || answer.status !== 'inactive') return new ErrorState(gqlErr(result));
+      void this.logout();
+      return new UserDeleted();
+    });
   }
 
   /** Links the device's push token to the account; failures are only logged. */
@@ -402,27 +347,11 @@ export class AuthCubit extends Cubit<AuthState> {
 
   // ---- Account: profile, enrolment documents, places and addresses, payout accounts ----
 
-  /** Publishes loading, then the state `run` decides; a thrown failure publishes `failureText`. */
-  private async withLoading(failureText: string, run: () => Promise<AuthState>): Promise<void> {
-    this.emit(new Loading());
-    let next: AuthState;
-    try {
-      next = await run();
-    } catch (e) {
-      print('account operation failed', e);
-      next = new ErrorState(failureText);
-    }
-    this.emit(next);
-  }
-
   /** Reloads the signed-in user into `app.me`. */
   getMyProfile(): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
-      const result = await this.graphql.query(ME_QUERY);
-      const me = meOf(result.data);
-      if (!me) return new ErrorState(gqlErr(result));
-      app.me = me;
-      return new ProfileUpdated();
+      const { me, result } = await loadSignedInUser(this.graphql);
+      return me ? new ProfileUpdated() : new ErrorState(gqlErr(result));
     });
   }
 
@@ -435,7 +364,7 @@ export class AuthCubit extends Cubit<AuthState> {
       });
       const user = valueAt(reply, 'data', 'updateUser');
       if (isJsonMap(user)) {
-        if (app.me) app.me.avatar = user.avatar;
+        patchMe({ avatar: user.avatar });
         return new ProfileUpdated();
       }
       const firstError: unknown = Array.isArray(reply.errors) ? reply.errors[0] : undefined;

@@ -1,11 +1,12 @@
 import type { JsonMap } from '@/core/json';
+import type { PiiEvent } from '@/core/scrubPii';
 import { errorHooks } from '@/platform/errorHooks';
 
 /** An error event as the reporting service's protocol carries it. */
-export interface ErrorReportEvent {
+export interface ErrorReportEvent extends PiiEvent {
   user?: { id?: string | number; [key: string]: unknown } | null;
   breadcrumbs?: { message?: string; data?: JsonMap; [key: string]: unknown }[];
-  extra?: JsonMap;
+  exception?: { values?: { type?: string; value?: string; [key: string]: unknown }[] };
   [key: string]: unknown;
 }
 

@@ -9,6 +9,7 @@ import { BOOKING_DETAIL_QUERY, isCanceled } from '@/core/records/bookingDetail';
 import { HANDYMAN_OPEN_BOOKINGS_QUERY, type OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { Cubit } from '@/core/state/Cubit';
 import { LatestWins } from '@/core/state/LatestWins';
+import { withLoading } from '@/core/state/withLoading';
 import type { FilePart } from '@/platform/types';
 
 import {
@@ -109,15 +110,8 @@ export class OrderCubit extends Cubit<OrderState> {
    * Publishes loading, then the state `run` decides; a thrown failure publishes `failureText`.
    * The outcome is dropped when `show` refuses it (a newer answer is on screen already).
    */
-  private async withLoading(failureText: string, run: () => Promise<OrderState>, show = () => true): Promise<void> {
-    this.emit({ kind: 'OrderLoading' });
-    let next: OrderState;
-    try {
-      next = await run();
-    } catch {
-      next = new OrderErrorState(failureText);
-    }
-    if (show()) this.emit(next);
+  private withLoading(failureText: string, run: () => Promise<OrderState>, show = () => true): Promise<void> {
+    return withLoading((state) => this.emit(state), { kind: 'OrderLoading' }, () => new OrderErrorState(failureText), run, show);
   }
 
   /** Who holds the booking according to the server; null when that cannot be learned. */

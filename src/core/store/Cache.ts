@@ -8,8 +8,8 @@ import { StorageKeys } from './storageKeys';
 
 /**
  * The app's string key-value store. Secret keys live in the encrypted store with a memory
- * copy; when the encrypted store fails they stay in memory only and are never written in
- * the clear. Other keys live in the plain preferences store.
+ * copy; when the encrypted store fails they stay in memory only and are never read from or
+ * left in the clear. Other keys live in the plain preferences store.
  */
 export class Cache {
   private static _instance: Cache | undefined;
@@ -21,7 +21,8 @@ export class Cache {
   }
 
   static isSecret(key: string): boolean {
-    return key.includes('token') || key === StorageKeys.bioLock;
+    const lower = key.toLowerCase();
+    return lower.includes('token') || lower === StorageKeys.bioLock;
   }
 
   /** Forgets the memory copy; the next process starts with an empty one. */
@@ -30,51 +31,63 @@ export class Cache {
   }
 
   async get(key: string): Promise<string | null> {
-    if (Cache.isSecret(key)) {
-      if (Cache._mem.has(key)) return Cache._mem.get(key) ?? null;
-      try {
-        let value = await secureStore.read(key);
-        if (value === null) {
-          const plain = await preferences.getString(key);
-          if (plain !== null) {
-            // A copy left in the clear by an older version moves into the encrypted store.
-            await secureStore.write(key, plain);
-            await preferences.remove(key);
-            value = plain;
-          }
-        }
-        Cache._mem.set(key, value);
-        return value;
-      } catch (e) {
-        print('Secure store read failed', e);
-      }
+    if (!Cache.isSecret(key)) return preferences.getString(key);
+    if (Cache._mem.has(key)) return Cache._mem.get(key) ?? null;
+    let value: string | null = null;
+    try {
+      value = await secureStore.read(key);
+      if (value === null && !Cache._mem.has(key)) value = await this.moveOldPlainCopy(key);
+    } catch (e) {
+      print('Secure store read failed; the key counts as absent for this run', e);
+      await dropPlainCopy(key);
     }
-    return preferences.getString(key);
+    // A write or removal made while the store was being read is newer than what was read.
+    if (Cache._mem.has(key)) return Cache._mem.get(key) ?? null;
+    Cache._mem.set(key, value);
+    return value;
   }
 
+  /** A copy left in the clear by an older version moves into the encrypted store. */
+  private async moveOldPlainCopy(key: string): Promise<string | null> {
+    const plain = await preferences.getString(key);
+    if (plain === null) return null;
+    try {
+      await secureStore.write(key, plain);
+    } catch (e) {
+      print('Secure store write failed; the value is kept for this run only', e);
+    }
+    await dropPlainCopy(key);
+    return plain;
+  }
+
+  /** Stores the text of `value`; a missing secret (null or undefined) is stored as absent. */
   async write(key: string, value: unknown): Promise<void> {
-    const text = value === null || value === undefined ? 'null' : String(value);
-    if (Cache.isSecret(key)) {
-      Cache._mem.set(key, text);
-      try {
-        await secureStore.write(key, text);
-        if (await preferences.containsKey(key)) await preferences.remove(key);
-      } catch (e) {
-        print('Secure store write failed; the value is kept for this run only', e);
-      }
+    if (!Cache.isSecret(key)) {
+      await preferences.setString(key, value === null || value === undefined ? 'null' : String(value));
       return;
     }
-    await preferences.setString(key, text);
+    if (value === null || value === undefined) return this.remove(key);
+    const text = String(value);
+    Cache._mem.set(key, text);
+    try {
+      await secureStore.write(key, text);
+    } catch (e) {
+      print('Secure store write failed; the value is kept for this run only', e);
+    }
+    await dropPlainCopy(key);
   }
 
+  /** A secret is forgotten for the run at once, even when the encrypted store cannot delete it. */
   async remove(key: string): Promise<void> {
     if (Cache.isSecret(key)) {
-      Cache._mem.delete(key);
+      Cache._mem.set(key, null);
       try {
         await secureStore.delete(key);
       } catch (e) {
-        print('Secure store delete failed', e);
+        print('Secure store delete failed; the key counts as absent for this run', e);
       }
+      await dropPlainCopy(key);
+      return;
     }
     if (await preferences.containsKey(key)) await preferences.remove(key);
   }
@@ -91,11 +104,21 @@ export class Cache {
     await this.write(StorageKeys.expireTokenTime, formatLocalDateTime(expiry));
   }
 
-  /** Removes the three stored sign-in token keys; the public token stays. */
+  /**
+   * Removes the three stored sign-in token keys; the public token stays. All three memory
+   * copies go before the first await, so no caller sees a half-removed sign-in.
+   */
   async removeSignInTokens(): Promise<void> {
-    await this.remove(StorageKeys.accessToken);
-    await this.remove(StorageKeys.refreshToken);
-    await this.remove(StorageKeys.expireTokenTime);
+    await Promise.all([StorageKeys.accessToken, StorageKeys.refreshToken, StorageKeys.expireTokenTime].map((key) => this.remove(key)));
+  }
+}
+
+/** Removes a secret's copy in the clear, if any; a failure there must not fail the caller. */
+async function dropPlainCopy(key: string): Promise<void> {
+  try {
+    if (await preferences.containsKey(key)) await preferences.remove(key);
+  } catch (e) {
+    print('Preferences removal failed', e);
   }
 }
 

@@ -1,5 +1,5 @@
 import { SEED } from '@devserver/state/fixture';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { SIGN_IN_FAILED_TEXT, WRONG_CREDENTIALS_TEXT } from '@/core/auth/AuthCubit';
@@ -43,7 +43,10 @@ async function sendCodeTo(phone: string): Promise<void> {
   await screen.findByRole('button', { name: VERIFY_TEXT }, WAIT);
 }
 
-afterEach(() => fakeKeyboardInset.set(0));
+afterEach(() => {
+  fakeKeyboardInset.set(0);
+  jest.restoreAllMocks();
+});
 
 describe('the sign-in page', () => {
   it('teases with the open jobs: the count and the first two', async () => {
@@ -176,6 +179,30 @@ describe('the SMS-code sheet', () => {
     expect(app.me).toBeNull();
     expect(await Cache.instance().get(StorageKeys.accessToken)).toBeNull();
     expect(await Cache.instance().get(StorageKeys.refreshToken)).toBeNull();
+  });
+
+  it('a right code whose answer arrives after the sheet was dismissed still signs in and opens the main page', async () => {
+    const realFetch = globalThis.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let otpSent = false;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (init?.body instanceof FormData && init.body.get('grant_type') === 'otp') {
+        otpSent = true;
+        await held;
+      }
+      return realFetch(input, init);
+    });
+    await openLogin();
+    await openSheet();
+    await sendCodeTo(verified.phone);
+    await type('sms-code', verified.otp);
+    await waitFor(() => expect(otpSent).toBe(true), WAIT);
+    await fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId('phone-login-sheet')).toBeNull(), WAIT);
+    await act(async () => release());
+    expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
+    expect(app.me?.id).toBe(verified.id);
   });
 
   it('one Enter, one request: a second Enter while sending or verifying sends nothing more', async () => {

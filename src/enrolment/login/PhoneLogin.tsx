@@ -12,10 +12,22 @@ export const PhoneLogin = {
   /** True when a signed-in user is held afterwards; an already signed-in user shows no sheet. */
   async ensure(phone: string): Promise<boolean> {
     if (app.me) return true;
+    const checking: { outcome?: Promise<string | null> } = {};
     const result = await openModalBottomSheet<boolean>(
-      (close) => <PhoneLoginSheet phone={phone} title={SHEET_TITLE} subtitle={SHEET_SUBTITLE} close={close} />,
+      (close) => (
+        <PhoneLoginSheet
+          phone={phone}
+          title={SHEET_TITLE}
+          subtitle={SHEET_SUBTITLE}
+          close={close}
+          onSignIn={(outcome) => (checking.outcome = outcome)}
+        />
+      ),
       { isDynamic: true, topRadius: 20 },
     );
-    return result === true && app.me !== null;
+    // A sheet dismissed while its code was being checked waits for the check: a right code
+    // still opens the home, rather than leaving stored tokens behind the sign-in page.
+    if (result !== true && checking.outcome) await checking.outcome;
+    return app.me !== null;
   },
 };

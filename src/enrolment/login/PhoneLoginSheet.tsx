@@ -36,10 +36,12 @@ export interface PhoneLoginSheetProps {
   subtitle: string;
   /** Closes the sheet; true once signed in. */
   close: (signedIn?: boolean) => void;
+  /** Told of each code check as it starts: null once signed in, else the text shown. */
+  onSignIn?: (outcome: Promise<string | null>) => void;
 }
 
 /** The phone step, then the code step; a right code signs in and closes the sheet with true. */
-export function PhoneLoginSheet({ phone: given, title, subtitle, close }: PhoneLoginSheetProps) {
+export function PhoneLoginSheet({ phone: given, title, subtitle, close, onSignIn }: PhoneLoginSheetProps) {
   const [phoneText, setPhoneText] = useState(() => (normPhone(given).length === 8 ? normPhone(given) : ''));
   const [startedEmpty] = useState(phoneText === '');
   const [code, setCode] = useState('');
@@ -106,7 +108,9 @@ export function PhoneLoginSheet({ phone: given, title, subtitle, close }: PhoneL
       return;
     }
     void run(async () => {
-      const failure = await signInWithCode(phone, typed);
+      const outcome = signInWithCode(phone, typed);
+      onSignIn?.(outcome);
+      const failure = await outcome;
       if (failure === null) {
         close(true);
         return true;

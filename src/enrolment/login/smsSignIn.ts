@@ -2,10 +2,9 @@ import { ApiHelper, FormFields } from '@/core/api/ApiHelper';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr } from '@/core/api/gqlErr';
 import { SCOPE, SIGN_IN_FAILED_TEXT } from '@/core/auth/AuthCubit';
-import { app } from '@/core/Globals';
+import { completeSignIn } from '@/core/auth/signIn';
 import { isJsonMap } from '@/core/json';
 import { print } from '@/core/print';
-import { ME_QUERY, meOf } from '@/core/records/me';
 import { Cache } from '@/core/store/Cache';
 
 import { AUTH_SEND_CODE } from './loginDocuments';
@@ -53,13 +52,11 @@ export async function signInWithCode(phone: string, code: string): Promise<strin
     );
     if (reply.statusCode !== 200 || reply.access_token === undefined || reply.access_token === null) return WRONG_CODE_TEXT;
     stored = true;
-    await cache.cacheTokens(reply);
-    const me = meOf((await new GraphQLService().query(ME_QUERY)).data);
+    const { me } = await completeSignIn(reply);
     if (!me) {
       await cache.removeSignInTokens();
       return SIGN_IN_FAILED_TEXT;
     }
-    app.me = me;
     return null;
   } catch (e) {
     print('SMS sign-in failed', e);

@@ -1,25 +1,29 @@
 import type { SecureStore } from '../types';
 
 export const fakeSecureData = new Map<string, string>();
-/** Set to make every call of the encrypted store reject, as a broken keystore does. */
-export const fakeSecureControl = { failing: false, reads: 0 };
+/**
+ * `failing` makes every call reject, as a broken keystore does; `latencyMs` makes every call
+ * settle that much later, as a real encrypted store does, so ordering faults show.
+ */
+export const fakeSecureControl = { failing: false, reads: 0, latencyMs: 0 };
 
-const guard = () => {
+async function settle(): Promise<void> {
+  if (fakeSecureControl.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, fakeSecureControl.latencyMs));
   if (fakeSecureControl.failing) throw new Error('Keystore unavailable');
-};
+}
 
 export const secureStore: SecureStore = {
   read: async (key) => {
-    guard();
+    await settle();
     fakeSecureControl.reads += 1;
     return fakeSecureData.get(key) ?? null;
   },
   write: async (key, value) => {
-    guard();
+    await settle();
     fakeSecureData.set(key, value);
   },
   delete: async (key) => {
-    guard();
+    await settle();
     fakeSecureData.delete(key);
   },
 };
