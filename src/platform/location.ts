@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { withTimeout } from '@/core/withTimeout';
+import { withTimeout } from './withTimeout';
 
 import type { GeoPosition, LocationAccuracy, LocationPermission, LocationService } from './types';
 

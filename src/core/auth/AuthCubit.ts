@@ -8,13 +8,13 @@ import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { ME_QUERY, meOf } from '@/core/records/me';
 import { stopSignedInServices } from '@/core/signedInServices';
-import { RemoteConfig } from '@/core/splash/RemoteConfig';
+import { RemoteConfig } from '@/core/env/RemoteConfig';
 import { Cubit } from '@/core/state/Cubit';
 import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { UPDATE_CONFIG } from '@/core/work/WorkStatus';
-import { withTimeout } from '@/core/withTimeout';
+import { withTimeout } from '@/platform/withTimeout';
 import { appInfo } from '@/platform/appInfo';
 import type { FilePart } from '@/platform/types';
 

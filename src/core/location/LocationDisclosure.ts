@@ -2,7 +2,7 @@ import { NavKey } from '@/core/navigation/NavKey';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 
-import { askLocationDisclosure } from './askLocationDisclosure';
+import { askLocationDisclosure } from '@/ui/location/askLocationDisclosure';
 
 /** The prominent notice before the system's location-permission request, until accepted once. */
 export const LocationDisclosure = {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { SIGN_IN_FAILED_TEXT, WRONG_CREDENTIALS_TEXT } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { renderApp } from '@/core/navigation/appHarness';
+import { renderApp } from '@/test/appHarness';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeKeyboardInset } from '@/platform/fakes/keyboardInset';

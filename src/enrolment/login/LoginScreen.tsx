@@ -7,7 +7,7 @@ import type { AuthState } from '@/core/auth/AuthState';
 import { normPhone } from '@/core/format/normPhone';
 import type { JsonMap } from '@/core/json';
 import { Routes, pushNamed, resetToNamed } from '@/core/navigation/routes';
-import { KelmoLogo } from '@/core/splash/KelmoLogo';
+import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';

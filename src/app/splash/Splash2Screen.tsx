@@ -9,7 +9,7 @@ import { MyText } from '@/ui/controls/MyText';
 import { RefreshIcon } from '@/ui/icons/RefreshIcon';
 import { P, Th } from '@/ui/theme';
 
-import { KelmoLogo } from './KelmoLogo';
+import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 
 export const RETRY_TEXT = 'Дахин оролдох';
 

@@ -6,8 +6,8 @@ import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 import { AppNotificationsContext } from '@/ui/AppNotificationsContext';
 import { UiRoot } from '@/ui/UiRoot';
 
-import { AppRouter } from './AppRouter';
-import { NavKey } from './NavKey';
+import { AppRouter } from '@/app/navigation/AppRouter';
+import { NavKey } from '@/core/navigation/NavKey';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
-import { renderApp } from './appHarness';
-import { NavKey } from './NavKey';
-import { Routes, pushNamed } from './routes';
+import { renderApp } from '@/test/appHarness';
+import { NavKey } from '@/core/navigation/NavKey';
+import { Routes, pushNamed } from '@/core/navigation/routes';
 
 withDevServer();
 const WAIT = { timeout: 5000 };

@@ -4,16 +4,16 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { app } from '@/core/Globals';
-import { ForceUpdateScreen } from '@/core/splash/ForceUpdateScreen';
-import { Splash2Screen } from '@/core/splash/Splash2Screen';
-import { SplashScreen } from '@/core/splash/SplashScreen';
+import { ForceUpdateScreen } from '@/app/splash/ForceUpdateScreen';
+import { Splash2Screen } from '@/app/splash/Splash2Screen';
+import { SplashScreen } from '@/app/splash/SplashScreen';
 import { LoginScreen } from '@/enrolment/login/LoginScreen';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { HelpScreen } from '@/ui/guide/HelpScreen';
 import { P } from '@/ui/theme';
 
-import { ROUTE_TABLE, Routes, SPLASH_ROUTE, generatedRoute, type RouteName, type Transition } from './routes';
+import { ROUTE_TABLE, Routes, SPLASH_ROUTE, generatedRoute, type RouteName, type Transition } from '@/core/navigation/routes';
 
 /**
  * Stands in for the home shell until it is built: shows who is signed in. Both main routes

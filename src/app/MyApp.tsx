@@ -10,8 +10,8 @@ import { useValueNotifier } from '@/ui/theme/ValueNotifier';
 import { UiRoot } from '@/ui/UiRoot';
 
 import { AppRouter } from './navigation/AppRouter';
-import { NavKey } from './navigation/NavKey';
-import { NotificationCubit } from './notifications/NotificationCubit';
+import { NavKey } from '@/core/navigation/NavKey';
+import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 
 const APP_TITLE = 'Келмо Ув гүйцэтгэгч';
 

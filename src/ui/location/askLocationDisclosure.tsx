@@ -2,7 +2,7 @@ import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { Th } from '@/ui/theme';
 
 import { DISCLOSURE_ACCEPT, DISCLOSURE_BODY, DISCLOSURE_DECLINE, DISCLOSURE_TITLE } from './disclosureText';
-import { LocationPinIcon } from './LocationPinIcon';
+import { LocationPinIcon } from '@/ui/icons/LocationPinIcon';
 
 /** The prominent notice before the system's permission request; true only for "Зөвшөөрөх". */
 export function askLocationDisclosure(): Promise<boolean> {

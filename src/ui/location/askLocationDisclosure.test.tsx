@@ -7,7 +7,7 @@ import { fakePreferencesData } from '@/platform/fakes/preferences';
 import { UiRoot } from '@/ui/UiRoot';
 
 import { DISCLOSURE_ACCEPT, DISCLOSURE_BODY, DISCLOSURE_DECLINE, DISCLOSURE_TITLE } from './disclosureText';
-import { LocationDisclosure } from './LocationDisclosure';
+import { LocationDisclosure } from '@/core/location/LocationDisclosure';
 
 const KEY = 'location_disclosure_accepted_v1';
 const settle = () => act(() => jest.advanceTimersByTime(500));

@@ -3,7 +3,7 @@ import { fakeEnvFile } from '@/platform/fakes/envFile';
 import { fakeErrorHooks } from '@/platform/fakes/errorHooks';
 import { fakeOrientation } from '@/platform/fakes/orientation';
 
-import { ErrorReporter } from './core/errors/ErrorReporter';
+import { ErrorReporter } from '@/core/errors/ErrorReporter';
 import { _main } from './main';
 
 describe('start-up', () => {

@@ -5,7 +5,7 @@ import { Routes, resetToNamed } from '@/core/navigation/routes';
 import { initFToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
 
-import { KelmoLogo } from './KelmoLogo';
+import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 
 /** The first page: binds the toasts to the navigator and hands over to the second splash at once. */
 export function SplashScreen() {
