@@ -1,26 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Appearance, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Appearance } from 'react-native';
 
-import { AppNotificationsContext } from '@/ui/AppNotificationsContext';
-import { GuideHost } from '@/ui/guide/GuideHost';
+import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 import { P } from '@/ui/theme';
 import { useValueNotifier } from '@/ui/theme/ValueNotifier';
-import { UiRoot } from '@/ui/UiRoot';
 
+import { AppProviders } from './AppProviders';
 import { AppRouter } from './navigation/AppRouter';
-import { NavKey } from '@/core/navigation/NavKey';
-import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 
-const APP_TITLE = 'Келмо Ув гүйцэтгэгч';
-
-const navigationRef = NavKey.navKey;
-
-/**
- * The root view: one navigator under a white backdrop padded for the bottom inset only, with
- * the dialog, toast and hint hosts above the pages.
- */
+/** The root view: the route table under the app's providers. */
 export function MyApp() {
   // The one notification list of the app; the home screen, the inbox and the bells share it.
   const [notifications] = useState(() => new NotificationCubit());
@@ -31,24 +19,8 @@ export function MyApp() {
     return () => subscription.remove();
   }, []);
   return (
-    <SafeAreaProvider>
-      <View style={styles.backdrop}>
-        <SafeAreaView style={styles.backdrop} edges={['bottom']}>
-          {/* No `linking`: route arguments (PINs, codes, phones) never reach the address bar. */}
-          <AppNotificationsContext.Provider value={notifications}>
-            <UiRoot>
-              <NavigationContainer key="theme-false" ref={navigationRef} theme={P.theme()} documentTitle={{ formatter: () => APP_TITLE }}>
-                <AppRouter />
-              </NavigationContainer>
-              <GuideHost />
-            </UiRoot>
-          </AppNotificationsContext.Provider>
-        </SafeAreaView>
-      </View>
-    </SafeAreaProvider>
+    <AppProviders notifications={notifications}>
+      <AppRouter />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#FFFFFF' },
-});
