@@ -1,6 +1,5 @@
 import { app } from '@/core/Globals';
-import { resetTo } from '@/core/navigation/NavKey';
-import { Routes } from '@/core/navigation/routes';
+import { Routes, resetToNamed } from '@/core/navigation/routes';
 import { print } from '@/core/print';
 import { stopSignedInServices } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
@@ -17,7 +16,7 @@ async function endSession(): Promise<void> {
   await Cache.instance().removeSignInTokens();
   app.me = null;
   await stopSignedInServices();
-  resetTo(Routes.login);
+  resetToNamed(Routes.login);
 }
 
 /**
