@@ -3,6 +3,52 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
+// The layers, one way: app → feature areas → ui → core → platform. Each folder lists what it
+// may not import; tests follow their folder's rule but may use the test support.
+const AREAS = ['enrolment', 'work', 'booking', 'account', 'shop'];
+const FORBIDDEN = {
+  app: [],
+  ui: ['app', ...AREAS],
+  core: ['ui', 'app', ...AREAS],
+  platform: ['core', 'ui', 'app', ...AREAS],
+  ...Object.fromEntries(AREAS.map((area) => [area, ['app']])),
+};
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const any = (names) => `(${names.join('|')})`;
+
+function layerPatterns(folder) {
+  const forbidden = FORBIDDEN[folder];
+  const others = AREAS.filter((area) => area !== folder);
+  const patterns = [];
+  if (forbidden.length > 0) {
+    patterns.push({ regex: `^@/${any(forbidden)}(/|$)`, message: `${folder} imports none of: ${forbidden.join(', ')}.` });
+  }
+  if (AREAS.includes(folder)) {
+    // Pages are opened by route name; only the app's route table imports a page table.
+    patterns.push({ regex: `^@/${any(others)}/(.+/)?([^/]+Screen\\d*|pages)$`, message: "A feature area imports no other area's screens." });
+  }
+  // A relative path would hide the layer it reaches.
+  patterns.push({ regex: `^(\\.\\./)+(src/)?${any([...forbidden, ...(AREAS.includes(folder) ? others : [])].concat('test'))}(/|$)`, message: "Reach another folder through '@/'." });
+  return patterns;
+}
+
+const TEST_SUPPORT = { regex: '^(@/test|@devserver)(/|$)|devserver/', message: 'The test support and the stand-in server are for tests only.' };
+
+// WorkStatus still takes ValueNotifier from ui until that moves into core/state; drop this then.
+const NOT_YET_LAYERED = ['src/core/work/WorkStatus.ts'];
+
+const layerRules = Object.keys(FORBIDDEN).flatMap((folder) => [
+  {
+    files: [`src/${folder}/**`],
+    ignores: [...TEST_FILES, ...NOT_YET_LAYERED],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...layerPatterns(folder), TEST_SUPPORT] }] },
+  },
+  {
+    files: TEST_FILES.map((glob) => glob.replace('src/**', `src/${folder}/**`)),
+    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(folder) }] },
+  },
+]);
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -20,6 +66,12 @@ module.exports = tseslint.config(
     // Playwright fixtures call their callback `use`, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  ...layerRules,
+  {
+    // Page tables require each page's module inside its loader, so it is evaluated on first use.
+    files: ['src/**/pages.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.js'],

@@ -1,5 +1,4 @@
 import { envFile } from '@/platform/envFile';
-
 import { parseEnv } from '@/platform/parseEnv';
 
 let loaded: Record<string, string> | null = null;
