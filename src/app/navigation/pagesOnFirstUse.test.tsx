@@ -32,24 +32,30 @@ jest.mock('@/app/MainPlaceholder', () => {
 
 const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
-// Required in the tests, after the recorders above are in place (imports would come first).
-const renderApp = () => jest.requireActual<typeof Harness>('@/test/appHarness').renderApp();
+// On a fresh clone the app's modules are transformed as they are first required, which takes
+// longer than one test's limit: generous limits where that happens.
+const FIRST_USE = 60_000;
+// Required once the recorders above are in place (imports would come first).
+let renderApp: typeof Harness.renderApp;
+beforeAll(() => {
+  jest.requireActual('@/app/MyApp');
+  renderApp = jest.requireActual<typeof Harness>('@/test/appHarness').renderApp;
+}, FIRST_USE);
 const shownArgs = async () => (await screen.findAllByTestId('main-args', {}, WAIT)).at(-1)?.props.children;
 
 describe('pages on first use', () => {
   it('importing the root view evaluates no page; each is evaluated when its route first opens', async () => {
-    jest.requireActual('@/app/MyApp');
     expect(mockEvaluated).toEqual([]);
 
     await renderApp();
-    await screen.findByText('Нэвтрэх', {}, WAIT);
+    await screen.findByText('Нэвтрэх', {}, { timeout: FIRST_USE });
     expect(server().log.entries().some((e) => e.grantType === 'client_credentials')).toBe(true);
     expect(mockEvaluated).toEqual(['Splash2Screen', 'LoginScreen']);
 
     await act(() => pushNamed(Routes.help));
-    expect(await screen.findByText('Тусламж', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Тусламж', {}, { timeout: FIRST_USE })).toBeOnTheScreen();
     expect(mockEvaluated).toEqual(['Splash2Screen', 'LoginScreen', 'HelpScreen']);
-  });
+  }, FIRST_USE);
 });
 
 describe('route arguments', () => {
