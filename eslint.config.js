@@ -18,17 +18,20 @@ const any = (names) => `(${names.join('|')})`;
 
 function layerPatterns(folder) {
   const forbidden = FORBIDDEN[folder];
-  const others = AREAS.filter((area) => area !== folder);
+  const otherAreas = AREAS.includes(folder) ? AREAS.filter((area) => area !== folder) : [];
   const patterns = [];
   if (forbidden.length > 0) {
     patterns.push({ regex: `^@/${any(forbidden)}(/|$)`, message: `${folder} imports none of: ${forbidden.join(', ')}.` });
   }
-  if (AREAS.includes(folder)) {
-    // Pages are opened by route name; only the app's route table imports a page table.
-    patterns.push({ regex: `^@/${any(others)}/(.+/)?([^/]+Screen\\d*|pages)$`, message: "A feature area imports no other area's screens." });
+  if (otherAreas.length > 0) {
+    // Pages open one another by route name; only the app's route table takes a page table.
+    patterns.push({
+      regex: `^@/${any(otherAreas)}/(.+/)?([^/]+Screen\\d*|pages)$`,
+      message: "A feature area imports no other area's screens or pages.",
+    });
   }
-  // A relative path would hide the layer it reaches.
-  patterns.push({ regex: `^(\\.\\./)+(src/)?${any([...forbidden, ...(AREAS.includes(folder) ? others : [])].concat('test'))}(/|$)`, message: "Reach another folder through '@/'." });
+  // A relative path out of the folder would hide which layer it reaches.
+  patterns.push({ regex: `^(\\.\\./)+(src/)?${any([...forbidden, ...otherAreas, 'test'])}(/|$)`, message: "Reach another folder through '@/'." });
   return patterns;
 }
 
