@@ -1,4 +1,4 @@
-import { parseEnv } from '@/core/env/parseEnv';
+import { parseEnv } from './parseEnv';
 
 import { envFile } from './envFile';
 import type { PushMessage, PushMessaging } from './types';
