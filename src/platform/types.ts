@@ -289,3 +289,54 @@ export interface Biometrics {
   /** Shows the platform's prompt with `reason`; true when the user proved their identity. */
   authenticate(reason: string): Promise<boolean>;
 }
+
+/** Opens an address outside the app: a web page in the browser, or another app by its link. */
+export interface Links {
+  /** False when nothing took the address; never rejects. */
+  openUrl(url: string): Promise<boolean>;
+}
+
+/** The in-app browser sign-on (identity check). */
+export interface AuthSession {
+  /**
+   * Opens `url` and resolves with the full callback link once the browser is sent to a link
+   * starting with `callbackUrl` (the app's scheme and host). Rejects with a `PlatformError`:
+   * "CANCELED" when the user closed the browser, another code for other failures.
+   */
+  open(url: string, callbackUrl: string): Promise<string>;
+}
+
+/** Where a picture comes from. */
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImagePickOptions {
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+  /** Wider pictures are scaled down to this width. */
+  maxWidth: number;
+}
+
+/** The camera and the photo library. */
+export interface ImagePicker {
+  /** One picture, or null when the user cancelled; rejects when the picker fails or access is refused. */
+  pick(source: ImageSource, options: ImagePickOptions): Promise<FilePart | null>;
+}
+
+/** Files the app writes for uploads. */
+export interface LocalFiles {
+  /** Downloads `url` with a plain GET (no authorisation) into the app's cache under `name`. */
+  download(url: string, name: string): Promise<FilePart>;
+  /** Writes base64 PNG bytes under `name` in the temporary folder (created when missing). */
+  writePng(name: string, base64: string): Promise<FilePart>;
+}
+
+/** A mounted react-native-svg picture (its `Svg` element). */
+export interface SvgHandle {
+  toDataURL(callback: (base64: string) => void, options?: object): void;
+}
+
+/** Turns a drawn picture into PNG bytes. */
+export interface SvgRenderer {
+  /** Base64 PNG of the picture at `width` × `height` pixels. */
+  toPng(svg: SvgHandle, width: number, height: number): Promise<string>;
+}

@@ -8,4 +8,6 @@ export const StorageKeys = {
   bioLock: 'bio_lock',
   receiveCall: 'receiveCall',
   locationDisclosureAccepted: 'location_disclosure_accepted_v1',
+  /** The chosen provider types and the services left out, as JSON. */
+  v2Skills: 'v2_skills',
 } as const;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavKey } from '@/core/navigation/NavKey';
+import { usePageBack } from '@/ui/dialogs/OverlayClose';
 import { t3 } from '@/ui/kit/t3';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
 import { P, Th, ThemeWallpaper, withOpacity } from '@/ui/theme';
@@ -10,20 +10,17 @@ import { useTopInset } from './useTopInset';
 
 const BACK_LABEL = 'Буцах';
 
-function canGoBack(): boolean {
-  return NavKey.navKey.isReady() && NavKey.navKey.canGoBack();
-}
-
 function MyAppBar({ title }: { title: string }) {
   const top = useTopInset();
   // Decided when drawn: a page that becomes poppable later shows the button at its next draw.
-  const back = canGoBack();
+  const page = usePageBack();
+  const back = page.canGoBack();
   return (
     <View style={[styles.bar, { paddingTop: top, height: top + TOOLBAR_HEIGHT }]}>
       <ThemeWallpaper height={top + TOOLBAR_HEIGHT} style={StyleSheet.absoluteFill} />
       <View style={styles.leading}>
         {back ? (
-          <Pressable role="button" aria-label={BACK_LABEL} testID="app-bar-back" onPress={() => NavKey.navKey.goBack()} style={styles.back}>
+          <Pressable role="button" aria-label={BACK_LABEL} testID="app-bar-back" onPress={page.goBack} style={styles.back}>
             <ArrowBackIcon color={P.white} />
           </Pressable>
         ) : (

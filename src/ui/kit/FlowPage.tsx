@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spinner } from '@/ui/controls/Spinner';
+import { usePageBack } from '@/ui/dialogs/OverlayClose';
 import { fontFor, P, Th } from '@/ui/theme';
 
 export interface FlowPageProps {
@@ -20,16 +20,14 @@ export interface FlowPageProps {
 
 /** A step page: white header with a back line, title and subtitle, scrolling content, one yellow main button. */
 export function FlowPage({ backLabel, title, subtitle, children, buttonText, onNext, busy = false }: FlowPageProps) {
-  const navigation = useNavigation();
+  const back = usePageBack();
   const insets = useSafeAreaInsets();
   const disabled = busy || !onNext;
   return (
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top + 6 }]}>
         <RNPressable
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          onPress={back.goBack}
           accessibilityRole="button"
           accessibilityLabel={backLabel}
           style={styles.backLine}

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageBack } from '@/ui/dialogs/OverlayClose';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
 import { mStyle } from '@/ui/stage/mStyle';
 import { P, withOpacity } from '@/ui/theme';
@@ -11,16 +11,14 @@ import { MeshBackground } from './MeshBackground';
 
 /** A simple list page of the newer kit: back arrow and title over a scrolling column. */
 export function V2Page({ title, children }: { title: string; children: ReactNode }) {
-  const navigation = useNavigation();
+  const back = usePageBack();
   return (
     <View style={styles.page}>
       <MeshBackground>
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
           <View style={styles.header}>
             <RNPressable
-              onPress={() => {
-                if (navigation.canGoBack()) navigation.goBack();
-              }}
+              onPress={back.goBack}
               accessibilityRole="button"
               accessibilityLabel="Буцах"
               style={({ pressed }) => [styles.back, pressed && { backgroundColor: withOpacity(P.deepNavy, 0.1) }]}

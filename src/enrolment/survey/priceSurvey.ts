@@ -1,0 +1,71 @@
+import { gql } from '@/core/api/gql';
+import type { JsonMap } from '@/core/json';
+
+import { V2Types } from '../types/V2Types';
+
+export const MY_PRICE_SURVEY = gql`
+  query myPriceSurvey {
+    myPriceSurvey {
+      serviceId
+      name
+      sector
+      category
+      unit
+      open
+      myMin
+      myMax
+    }
+  }
+`;
+
+export const SUBMIT_PRICE_PROPOSALS = gql`
+  mutation submitPriceProposals($items: [ServicePriceInput!]!) {
+    submitPriceProposals(items: $items)
+  }
+`;
+
+/** One proposal as the server takes it; `maxPrice` only when entered. */
+export interface PriceProposal {
+  serviceId: string;
+  minPrice: number;
+  maxPrice?: number;
+}
+
+const MAX_INT64 = '9223372036854775807';
+
+/** The digits of a field as a whole number; none when empty or past a 64-bit integer. */
+export function priceOf(field: string): number | null {
+  const digits = field.replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  const significant = digits.replace(/^0+(?=\d)/, '');
+  const tooLarge = significant.length > MAX_INT64.length || (significant.length === MAX_INT64.length && significant > MAX_INT64);
+  return tooLarge ? null : Number(significant);
+}
+
+/** The proposals of the rows in order: a row without a lower price is left out. */
+export function proposalsOf(rows: readonly JsonMap[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): PriceProposal[] {
+  const proposals: PriceProposal[] = [];
+  for (const row of rows) {
+    const serviceId = String(row.serviceId);
+    const minPrice = priceOf(lower[serviceId] ?? '');
+    if (minPrice === null) continue;
+    const maxPrice = priceOf(upper[serviceId] ?? '');
+    proposals.push(maxPrice === null ? { serviceId, minPrice } : { serviceId, minPrice, maxPrice });
+  }
+  return proposals;
+}
+
+/** The heading of a group of rows: the type's title, then " · " and the category when there is one. */
+export function groupHeading(row: JsonMap): string {
+  const title = V2Types.byCode(String(row.sector ?? ''))?.title ?? '';
+  const category = row.category == null ? '' : String(row.category);
+  return category ? `${title} · ${category}` : title;
+}
+
+/** A new heading goes before a row whose (sector, category) differs from the row before it. */
+export function startsGroup(rows: readonly JsonMap[], index: number): boolean {
+  if (index === 0) return true;
+  const a = rows[index - 1];
+  const b = rows[index];
+  return a?.sector !== b?.sector || a?.category !== b?.category;
+}
