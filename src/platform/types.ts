@@ -290,12 +290,6 @@ export interface Biometrics {
   authenticate(reason: string): Promise<boolean>;
 }
 
-/** Opens an address outside the app: a web page in the browser, or another app by its link. */
-export interface Links {
-  /** False when nothing took the address; never rejects. */
-  openUrl(url: string): Promise<boolean>;
-}
-
 /** The in-app browser sign-on (identity check). */
 export interface AuthSession {
   /**
