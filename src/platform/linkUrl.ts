@@ -1,5 +1,6 @@
-// An absolute link: a scheme, then no spaces or control characters that an app might cut it at.
-const ABSOLUTE = /^([a-z][a-z\d+.-]*):[^\s\p{Cc}]+$/iu;
+// An absolute link: a scheme, then printable characters only (no space or control character an
+// app might cut the link at).
+const ABSOLUTE = /^([a-z][a-z\d+.-]*):[!-~\u00a1-\uffff]+$/i;
 
 // Schemes that run script, read local files or address another app's components directly; no
 // outside app is meant to be reached through them.
