@@ -9,6 +9,7 @@
  *   GET  /uploads/<id>        files stored by uploads (also /uploads/small/<id>, /uploads/medium/<id>):
  *                             PNG, JPEG, GIF and WebP as images, anything else as an attachment
  *   GET  /remote-config       {"engineer_version_android": N, ...}
+ *   GET|POST /dan/sign-on     the stand-in identity-check page; GET /contracts/<code>.txt a contract's copy (dan.ts)
  *
  * Bodies are limited (25 MiB for multipart GraphQL, 1 MiB for anything else): a longer one is
  * answered 413 without being read further. Every answer closes its connection, so a browser has
@@ -26,6 +27,7 @@
  *                             (remoteConfig is merged; the lifetime applies to tokens issued afterwards)
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
+ *   POST   /__dev/dan, POST /__dev/insurance: the enrolment's (dan.ts)
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
@@ -37,6 +39,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
+import { enrolmentControl, enrolmentPage } from './dan';
 import { devEnv } from './env';
 import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
@@ -162,8 +165,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const code = state.otpCodes.get(url.searchParams.get('phone') ?? '');
         return code ? sendJson(res, 200, { code }, cors) : sendJson(res, 404, { error: 'no code' }, cors);
       }
-      default:
+      default: {
+        const enrolment = enrolmentControl(route, json, state);
+        if (enrolment) return sendJson(res, enrolment.status, enrolment.body, cors);
         return sendJson(res, 404, { error: `no control route ${route}` }, cors);
+      }
     }
   }
 
@@ -241,6 +247,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (path === '/graphql') return graphql(req, res, url, body);
     if (req.method === 'GET' && path === '/remote-config') return sendJson(res, 200, state.config.remoteConfig, cors);
+    if (await enrolmentPage(req, res, url, body, state)) return;
     const upload = req.method === 'GET' ? UPLOAD_PATH.exec(path) : null;
     const file = upload?.[1] ? state.files.get(upload[1]) : undefined;
     if (file) {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { enrolmentWorld } from '../state/enrolmentWorld';
 import { moneyWorld, newId, type BankAccountRecord, type MoneyWorld, type PlaceRecord, type SavedAddressRecord } from '../state/moneyWorld';
 import type { NamedRef, UserRecord } from '../state/types';
 import { requireUser, type DevContext, type ResolverMap } from './context';
@@ -42,11 +43,16 @@ interface BankAccountInput {
 
 type PlaceFilter = Record<string, { eq?: number | null } | null> | null | undefined;
 
-const INSTITUTION_TYPES: Record<string, string> = { '1': 'Их сургууль', '2': 'Мэргэжлийн сургалтын төв', '3': 'Коллеж' };
-const DEGREES: Record<string, string> = { '1': 'Бакалавр', '2': 'Мэргэжлийн боловсрол', '3': 'Магистр' };
-const DIRECTIONS: Record<string, string> = { '11': 'Цахилгаанчин', '14': 'Сантехникч', '21': 'Сувилагч' };
+const INSTITUTION_TYPES: Record<string, string> = { '1': 'Сургалтын төв', '2': 'Коллеж', '3': 'Их дээд сургууль' };
+const DEGREES: Record<string, string> = { '1': 'I-р зэрэг', '2': 'II-р зэрэг', '3': 'III-р зэрэг', '4': 'IV-р зэрэг', '5': 'V-р зэрэг', '6': 'VI-р зэрэг' };
 
-const named = (table: Record<string, string>, id: string): NamedRef => ({ id, name: table[id] ?? `#${id}` });
+/** An entry of a fixed list by id; education is optional, so an empty id is none. */
+function named(table: Record<string, string>, id: string, what: string): NamedRef | null {
+  if (id === '') return null;
+  const name = table[id];
+  if (name === undefined) refuse(`${what} олдсонгүй`);
+  return { id, name };
+}
 
 function profileOf(user: UserRecord): NonNullable<UserRecord['handymanProfile']> {
   if (!user.handymanProfile) refuse('Гүйцэтгэгчийн бүртгэл олдсонгүй');
@@ -122,10 +128,17 @@ export const accountResolvers: ResolverMap = {
     updateHandymanEducation: (_: unknown, { input }: { input: EducationInput }, ctx: DevContext) => {
       const user = requireUser(ctx);
       const profile = profileOf(user);
-      profile.institutionName = input.institutionName;
-      profile.institutionType = named(INSTITUTION_TYPES, input.institutionTypeId);
-      profile.professionalDegree = named(DEGREES, input.professionalDegreeId);
-      profile.professionalDirection = named(DIRECTIONS, input.professionalDirectionId);
+      const direction = enrolmentWorld(ctx.state).directions.find((d) => d.id === input.professionalDirectionId);
+      if (!direction) refuse('Мэргэжлийн чиглэл олдсонгүй');
+      const given = [input.professionalDegreeId, input.institutionName, input.institutionTypeId].filter((v) => v !== '').length;
+      if (given !== 0 && given !== 3) refuse('Боловсролын мэдээллийг бүрэн бөглөнө үү');
+      const degree = named(DEGREES, input.professionalDegreeId, 'Зэрэг');
+      const institutionType = named(INSTITUTION_TYPES, input.institutionTypeId, 'Байгууллагын төрөл');
+      profile.institutionName = input.institutionName || null;
+      profile.institutionType = institutionType;
+      profile.professionalDegree = degree;
+      profile.professionalDirection = { id: direction.id, name: direction.name };
+      if (/сувилагч|асаргаа|эмч/i.test(direction.name)) profile.licenseRequired = true;
       return { id: user.id, ...input };
     },
     handymanCompleteRequest: (_: unknown, __: unknown, ctx: DevContext) => {

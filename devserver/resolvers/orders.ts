@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { insuranceRefusal } from '../state/enrolmentWorld';
 import { book, moneyWorld, TAKE_FEE, walletOf } from '../state/moneyWorld';
 import type { BookingRecord, UserRecord } from '../state/types';
 import { requireUser, type DevContext, type ResolverMap } from './context';
@@ -42,6 +43,8 @@ export const ordersResolvers: ResolverMap = {
     handymanTakeBooking: (_: unknown, { input }: { input: { bookingId: string; whenToArrive: string } }, ctx: DevContext) => {
       const user = requireUser(ctx);
       if (user.handymanProfile?.verified !== true) refuse('Таны бүртгэл баталгаажаагүй байна');
+      const uninsured = insuranceRefusal(ctx.state, user.id);
+      if (uninsured) refuse(uninsured);
       const booking = liveBooking(ctx, input.bookingId);
       if (booking.handymanId === user.id) refuse('Та энэ дуудлагыг аль хэдийн авсан байна');
       if (booking.handymanId !== null) refuse('Энэ дуудлагыг өөр гүйцэтгэгч авсан байна');

@@ -1,0 +1,156 @@
+import { GraphQLError } from 'graphql';
+
+import { enrolmentWorld, insuranceOf, newTicket, type EnrolmentWorld } from '../state/enrolmentWorld';
+import type { HandymanProfileRecord, UserRecord } from '../state/types';
+import { requireUser, type DevContext, type ResolverMap } from './context';
+
+function refuse(message: string, code?: string): never {
+  throw new GraphQLError(message, code ? { extensions: { code } } : undefined);
+}
+
+function profileOf(user: UserRecord): HandymanProfileRecord {
+  if (!user.handymanProfile) refuse('Ажил гүйцэтгэгчийн бүртгэл олдсонгүй', 'ACCOUNT');
+  return user.handymanProfile;
+}
+
+/** The provider's contracts as `myContracts` lists them. */
+export function contractsOf(world: EnrolmentWorld, user: UserRecord, origin: string): Record<string, unknown>[] {
+  const mine = world.acceptances.get(user.id);
+  return world.contracts.map((contract) => {
+    const acceptance = mine?.get(contract.code);
+    const accepted = acceptance?.version === contract.version;
+    return {
+      code: contract.code,
+      version: contract.version,
+      // An acceptance of an older version means the provider must read the new one again.
+      previousVersion: acceptance && !accepted ? acceptance.version : null,
+      title: contract.title,
+      body: contract.body,
+      accepted,
+      acceptedAt: accepted ? acceptance.acceptedAt : null,
+      number: accepted ? acceptance.number : null,
+      viewUrl: accepted ? `${origin}/contracts/${contract.code}.txt` : null,
+      requiresDanOtp: contract.requiresDanOtp,
+      danVerified: user.handymanProfile?.danVerified === true,
+    };
+  });
+}
+
+interface CatalogService {
+  id: string;
+  name: string;
+  priceModel?: string;
+}
+
+const UNITS: Record<string, string> = { Цагаар: 'цаг', 'м² тутам': 'м²', Сараар: 'сар' };
+
+/** The survey: the services of the provider's chosen directions, with the last answers. */
+function surveyOf(ctx: DevContext, user: UserRecord) {
+  const world = enrolmentWorld(ctx.state);
+  const skills = world.skills.get(user.id);
+  if (!skills) return [];
+  const codes = [skills.directionId, ...skills.extraDirectionIds]
+    .map((id) => world.directions.find((d) => d.id === id)?.code)
+    .filter((code): code is string => !!code);
+  const sectors = (ctx.state.catalog.sectors as { code: string; categories: { name: string; services: CatalogService[] }[] }[]) ?? [];
+  const answers = world.proposals.get(user.id);
+  return [...new Set(codes)].flatMap((code) =>
+    (sectors.find((s) => s.code === code)?.categories ?? []).flatMap((category) =>
+      category.services
+        .filter((service) => !skills.excludedServiceIds.includes(service.id))
+        .map((service) => ({
+          serviceId: service.id,
+          name: service.name,
+          sector: code,
+          category: category.name,
+          unit: UNITS[service.priceModel ?? ''] ?? null,
+          open: service.priceModel === 'Үзлэгээр',
+          myMin: answers?.get(service.id)?.minPrice ?? null,
+          myMax: answers?.get(service.id)?.maxPrice ?? null,
+        })),
+    ),
+  );
+}
+
+interface PriceInput {
+  serviceId: string;
+  minPrice: number;
+  maxPrice?: number | null;
+}
+
+export const enrolmentResolvers: ResolverMap = {
+  Query: {
+    professionalDirections: (_: unknown, __: unknown, ctx: DevContext) => enrolmentWorld(ctx.state).directions,
+    myContracts: (_: unknown, __: unknown, ctx: DevContext) => contractsOf(enrolmentWorld(ctx.state), requireUser(ctx), ctx.origin),
+    myPriceSurvey: (_: unknown, __: unknown, ctx: DevContext) => surveyOf(ctx, requireUser(ctx)),
+  },
+  User: {
+    handymanSummary: (user: UserRecord, _: unknown, ctx: DevContext) => ({ insurance: { ...insuranceOf(enrolmentWorld(ctx.state), user.id) } }),
+  },
+  HandymanProfile: {
+    danLoginType: (profile: HandymanProfileRecord) => (profile.danVerified ? 'dan' : null),
+  },
+  Mutation: {
+    handymanDanStart: (_: unknown, { refresh }: { refresh?: boolean | null }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const profile = profileOf(user);
+      const world = enrolmentWorld(ctx.state);
+      const injected = world.danStartError;
+      if (injected) {
+        world.danStartError = null;
+        refuse('ДАН-аар баталгаажуулалт эхлүүлж чадсангүй', injected);
+      }
+      if (!refresh && profile.danVerified) refuse('Таны бүртгэл ДАН-аар аль хэдийн баталгаажсан байна.', 'ALREADY_VERIFIED');
+      const ticket = newTicket();
+      world.danSessions.set(ticket, { userId: user.id, refresh: refresh === true });
+      return `${ctx.origin}/dan/sign-on?ticket=${ticket}`;
+    },
+    acceptContract: (_: unknown, { code, version, otp }: { code: string; version: number; otp?: string | null }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const world = enrolmentWorld(ctx.state);
+      const contract = world.contracts.find((c) => c.code === code);
+      if (!contract) refuse('Гэрээ олдсонгүй');
+      if (contract.version !== version) refuse('Гэрээ шинэчлэгдсэн байна. Дахин уншаад зөвшөөрнө үү.');
+      // No code is asked for: the signature is the DAN-verified provider's own acceptance.
+      if (otp != null) refuse('Нэг удаагийн код шаардлагагүй');
+      if (contract.requiresDanOtp && user.handymanProfile?.danVerified !== true) refuse('Гэрээ байгуулахын өмнө ДАН-аар баталгаажуулна уу.');
+      const mine = world.acceptances.get(user.id) ?? new Map();
+      world.acceptances.set(user.id, mine);
+      mine.set(code, {
+        version,
+        acceptedAt: new Date(ctx.state.now()).toISOString(),
+        number: contract.requiresDanOtp ? `КУ-2026-${String(world.nextNumber++).padStart(6, '0')}` : null,
+      });
+      return contractsOf(world, user, ctx.origin);
+    },
+    setMySkills: (
+      _: unknown,
+      args: { directionId: string; extraDirectionIds?: string[] | null; excludedServiceIds?: string[] | null },
+      ctx: DevContext,
+    ) => {
+      const user = requireUser(ctx);
+      profileOf(user);
+      const world = enrolmentWorld(ctx.state);
+      const known = (id: string) => world.directions.some((d) => d.id === id);
+      if (!known(args.directionId)) refuse('Мэргэжлийн чиглэл олдсонгүй');
+      const extra = args.extraDirectionIds ?? [];
+      if (!extra.every(known)) refuse('Нэмэлт чиглэл олдсонгүй');
+      world.skills.set(user.id, { directionId: args.directionId, extraDirectionIds: extra, excludedServiceIds: args.excludedServiceIds ?? [] });
+      return { id: user.id };
+    },
+    submitPriceProposals: (_: unknown, { items }: { items: PriceInput[] }, ctx: DevContext) => {
+      const user = requireUser(ctx);
+      const survey = new Set(surveyOf(ctx, user).map((row) => row.serviceId));
+      if (items.length === 0) refuse('Дор хаяж нэг ажлын төлбөр оруулна уу.');
+      for (const item of items) {
+        if (!survey.has(item.serviceId)) refuse('Санал болгосон ажил олдсонгүй');
+        if (item.minPrice < 0 || (item.maxPrice ?? 0) < 0) refuse('Төлбөр сөрөг байж болохгүй');
+      }
+      const world = enrolmentWorld(ctx.state);
+      const mine = world.proposals.get(user.id) ?? new Map();
+      world.proposals.set(user.id, mine);
+      for (const item of items) mine.set(item.serviceId, { minPrice: item.minPrice, maxPrice: item.maxPrice ?? null });
+      return true;
+    },
+  },
+};
