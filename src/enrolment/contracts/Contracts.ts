@@ -3,7 +3,7 @@ import { gqlErr } from '@/core/api/gqlErr';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
-import { focusedRouteKey, liveRouteKeys } from '@/ui/dialogs/navRoutes';
+import { focusedRouteKey, liveRouteKeys } from '@/core/navigation/routeKeys';
 
 import { openContractSheet } from './ContractSheet';
 

@@ -19,18 +19,18 @@ export function ContractsScreen() {
   const [contracts, setContracts] = useState<ContractDoc[] | null>(null);
   const mounted = useRef(true);
 
-  const load = useCallback(async () => {
-    const list = await Contracts.load();
+  const show = useCallback((list: ContractDoc[]) => {
     if (mounted.current) setContracts(list);
   }, []);
+  const load = useCallback(() => Contracts.load().then(show), [show]);
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    void Contracts.load().then(show);
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [show]);
 
   return (
     <V2Page title="Гэрээ ба нөхцөл">

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { app, patchMe } from '@/core/Globals';
-import { isJsonMap, valueAt } from '@/core/json';
+import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { authSession } from '@/platform/authSession';
 import { PlatformError } from '@/platform/platformError';
@@ -34,6 +34,17 @@ function storedStatus(): { verified: Verified; at: string | null } {
   return { verified: profile.danVerified === true, at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null };
 }
 
+/** The profile part of the server's status; null when it does not load (nothing changes then). */
+async function fetchStatus(graphql: GraphQLService): Promise<JsonMap | null> {
+  try {
+    const profile = valueAt((await graphql.query(DAN_STATUS)).data, 'me', 'handymanProfile');
+    return isJsonMap(profile) ? profile : null;
+  } catch (e) {
+    print('DAN status not loaded', e);
+    return null;
+  }
+}
+
 /** The outcome of the in-app sign-on: its callback link, a cancel, or another failure. */
 async function signOn(address: string): Promise<DanOutcome> {
   try {
@@ -51,35 +62,29 @@ async function signOn(address: string): Promise<DanOutcome> {
  */
 export function DanVerifyCard({ onVerified }: { onVerified: () => void }) {
   const [status, setStatus] = useState(storedStatus);
+  // The last value known, read by runs in flight.
+  const latest = useRef(status);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const running = useRef(false);
   const shown = useRef(true);
-  const graphql = useRef(new GraphQLService()).current;
-  const latest = useRef(status);
-  latest.current = status;
+  const [graphql] = useState(() => new GraphQLService());
 
   /** The server's status; written into the signed-in user so the step list agrees. */
-  const load = async (): Promise<Verified> => {
-    try {
-      const result = await graphql.query(DAN_STATUS);
-      const profile = valueAt(result.data, 'me', 'handymanProfile');
-      if (!isJsonMap(profile)) return latest.current.verified;
-      const next = { verified: profile.danVerified === true, at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null };
-      const mine = valueAt(app.me, 'handymanProfile');
-      if (isJsonMap(mine)) patchMe({ handymanProfile: { ...mine, danVerified: profile.danVerified, danVerifiedAt: profile.danVerifiedAt } });
-      latest.current = next;
-      if (shown.current) setStatus(next);
-      return next.verified;
-    } catch (e) {
-      print('DAN status not loaded', e);
-      return latest.current.verified;
-    }
+  const apply = (profile: JsonMap | null): Verified => {
+    if (!profile) return latest.current.verified;
+    const next = { verified: profile.danVerified === true, at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null };
+    const mine = valueAt(app.me, 'handymanProfile');
+    if (isJsonMap(mine)) patchMe({ handymanProfile: { ...mine, danVerified: profile.danVerified, danVerifiedAt: profile.danVerifiedAt } });
+    latest.current = next;
+    if (shown.current) setStatus(next);
+    return next.verified;
   };
+  const load = async (): Promise<Verified> => apply(await fetchStatus(graphql));
 
   useEffect(() => {
     shown.current = true;
-    void load();
+    void fetchStatus(graphql).then(apply);
     return () => {
       shown.current = false;
     };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { focusedRouteKey, liveRouteKeys, subscribeNavigation } from './navRoutes';
+import { focusedRouteKey, liveRouteKeys, subscribeNavigation } from '@/core/navigation/routeKeys';
 import { OverlayCloseContext } from './OverlayClose';
 import { closeOverlay, finishOverlay, overlayEntries, type OverlayEntry } from './overlays';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useObservable } from '@/core/state/Observable';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 
-import { focusedRouteKey } from './navRoutes';
+import { focusedRouteKey } from '@/core/navigation/routeKeys';
 
 /** Closes an overlay, handing its opener a value. */
 export type CloseOverlay<T = void> = (value?: T) => void;

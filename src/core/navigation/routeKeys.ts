@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { NavKey } from '@/core/navigation/NavKey';
+import { NavKey } from './NavKey';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { gql } from '@/core/api/gql';
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { print } from '@/core/print';
+import { myAppBar } from '@/ui/appbar/myAppBar';
+import { GlassCard } from '@/ui/kit/GlassCard';
+import { mStyle } from '@/ui/stage/mStyle';
+import { P } from '@/ui/theme';
+
+import { insuranceStatusText } from './insuranceStatus';
+
+export const HANDYMAN_SUMMARY = gql`
+  query handymanSummary {
+    me {
+      id
+      handymanSummary
+    }
+  }
+`;
+
+const STEPS = [
+  'Эхний 3 ажлыг даатгалгүй хийж болно.',
+  'Дараа нь ажил мэргэжлийн хариуцлагын болон амь насны (гэнэтийн ослын) даатгалд даатгуулна.',
+  'Бичиг баримт, зураг оруулах шаардлагагүй. Таны даатгалыг ДАН, ХУР-аас автоматаар шалгана.',
+  'Даатгал баталгаажмагц дуудлага дахин ирнэ.',
+];
+
+/** The insurance map of the provider's summary; null when it does not load. */
+async function fetchInsurance(): Promise<JsonMap | null> {
+  try {
+    const result = await new GraphQLService().query(HANDYMAN_SUMMARY);
+    const value = valueAt(result.data, 'me', 'handymanSummary', 'insurance');
+    return isJsonMap(value) ? value : null;
+  } catch (e) {
+    print('insurance not loaded', e);
+    return null;
+  }
+}
+
+/** "Даатгал": the provider's insurance status and what to do about it. */
+export function InsuranceScreen() {
+  const [insurance, setInsurance] = useState<JsonMap | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const open = useRef(true);
+
+  // A failed load keeps what was shown; before anything loaded it says the load failed.
+  const apply = useCallback((next: JsonMap | null) => {
+    if (!open.current) return;
+    if (next) setInsurance(next);
+    setFailed(next === null);
+  }, []);
+  const load = useCallback(() => fetchInsurance().then(apply), [apply]);
+
+  useEffect(() => {
+    open.current = true;
+    void fetchInsurance().then(apply);
+    return () => {
+      open.current = false;
+    };
+  }, [apply]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load();
+    if (open.current) setRefreshing(false);
+  };
+
+  return (
+    <View style={styles.page}>
+      {myAppBar('Даатгал')}
+      <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+        <GlassCard padding={16} radius={22}>
+          <Text style={mStyle(700, 15, { c: P.deepNavy, h: 1.45 })}>{insuranceStatusText(insurance, failed)}</Text>
+        </GlassCard>
+        <Text style={[mStyle(800, 15, { c: P.deepNavy }), styles.heading]}>Юу хийх вэ?</Text>
+        {STEPS.map((step, i) => (
+          <View key={step} style={styles.step}>
+            <View style={styles.number}>
+              <Text style={mStyle(700, 13, { c: P.white })}>{i + 1}</Text>
+            </View>
+            <Text style={[mStyle(500, 14, { c: P.bodyText, h: 1.45 }), styles.fill]}>{step}</Text>
+          </View>
+        ))}
+        <Text style={[mStyle(400, 13, { c: P.secondaryText }), styles.heading]}>Асуулт байвал 7700-1100 руу залгана уу.</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: P.scaffoldBackground },
+  list: { padding: 16 },
+  fill: { flex: 1 },
+  heading: { marginTop: 20 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 10 },
+  number: { width: 26, height: 26, borderRadius: 13, backgroundColor: P.brandBlue, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { gqlMsg } from '@/core/api/gqlErr';
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { isJsonMap, type JsonMap } from '@/core/json';
+import { print } from '@/core/print';
+import { Spinner } from '@/ui/controls/Spinner';
+import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
+import { FlowPage } from '@/ui/kit/FlowPage';
+import { mStyle } from '@/ui/stage/mStyle';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
+import { fontFor, P } from '@/ui/theme';
+
+import { groupHeading, MY_PRICE_SURVEY, proposalsOf, startsGroup, SUBMIT_PRICE_PROPOSALS } from './priceSurvey';
+
+export const SURVEY_TITLE = 'Ажлын төлбөрийн санал';
+export const SEND_TEXT = 'Илгээх';
+export const NONE_ENTERED_TEXT = 'Дор хаяж нэг ажлын төлбөр оруулна уу.';
+export const NOT_SENT_TEXT = 'Илгээж чадсангүй.';
+export const EMPTY_SURVEY_TEXT = 'Эхлээд төрлөө сонгоно уу';
+
+const shown = (value: unknown) => (value == null ? '' : String(value));
+
+function PriceField({ hint, value, onChange }: { hint: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        aria-label={hint}
+        placeholder={hint}
+        placeholderTextColor={P.secondaryText}
+        value={value}
+        onChangeText={(text) => onChange(text.replace(/[^0-9]/g, ''))}
+        keyboardType="number-pad"
+        style={styles.input}
+      />
+      <Text style={mStyle(600, 14, { c: P.secondaryText })}>₮</Text>
+    </View>
+  );
+}
+
+/** The provider's proposed price range per service of their trades; answers are private. */
+export function V2PriceScreen() {
+  const close = useOverlayClose();
+  const [rows, setRows] = useState<JsonMap[] | null>(null);
+  const [lower, setLower] = useState<Record<string, string>>({});
+  const [upper, setUpper] = useState<Record<string, string>>({});
+  const [busy, setBusy] = useState(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void (async () => {
+      let list: JsonMap[] = [];
+      try {
+        const result = await new GraphQLService().query(MY_PRICE_SURVEY);
+        const value = result.data?.myPriceSurvey;
+        if (Array.isArray(value)) list = value.filter(isJsonMap);
+      } catch (e) {
+        print('price survey not loaded', e);
+      }
+      if (!open.current) return;
+      setLower(Object.fromEntries(list.map((r) => [String(r.serviceId), shown(r.myMin)])));
+      setUpper(Object.fromEntries(list.map((r) => [String(r.serviceId), shown(r.myMax)])));
+      setRows(list);
+    })();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const send = async () => {
+    if (busy || !rows) return;
+    const items = proposalsOf(rows, lower, upper);
+    if (items.length === 0) return showWarningToast(NONE_ENTERED_TEXT);
+    setBusy(true);
+    try {
+      const result = await new GraphQLService().mutation(SUBMIT_PRICE_PROPOSALS, { variables: { items } });
+      if (!open.current) return;
+      if (result.data?.submitPriceProposals !== undefined && result.data.submitPriceProposals !== null) {
+        showSuccessToast('Илгээлээ. Баярлалаа!');
+        close();
+        return;
+      }
+      showWarningToast(gqlMsg(result, NOT_SENT_TEXT));
+    } catch (e) {
+      print('price proposals not sent', e);
+      showWarningToast(NOT_SENT_TEXT);
+    }
+    if (open.current) setBusy(false);
+  };
+
+  return (
+    <FlowPage
+      backLabel="Ажлууд"
+      title={SURVEY_TITLE}
+      buttonText={rows && rows.length > 0 ? SEND_TEXT : undefined}
+      onNext={() => void send()}
+      busy={busy}
+    >
+      <View style={styles.notice}>
+        <Text style={mStyle(500, 13, { c: P.deepNavy, h: 1.35 })}>
+          Таны санал нууц, зөвхөн Келмо харна. Иргэд, байгууллагыг бухимдуулахуйц өндөр төлбөр санал болгохгүй байна уу — бодит, шударга төлбөрөө бичнэ үү.
+        </Text>
+      </View>
+      {rows === null ? (
+        <View style={styles.centre}>
+          <Spinner size={28} strokeWidth={3} color={P.brandBlue} />
+        </View>
+      ) : null}
+      {rows?.length === 0 ? <Text style={[mStyle(500, 14, { c: P.secondaryText }), styles.empty]}>{EMPTY_SURVEY_TEXT}</Text> : null}
+      {(rows ?? []).map((row, i) => {
+        const id = String(row.serviceId);
+        return (
+          <View key={`${id}-${i}`}>
+            {startsGroup(rows ?? [], i) ? <Text style={[mStyle(700, 12.5, { c: P.secondaryText }), styles.heading]}>{groupHeading(row)}</Text> : null}
+            <View style={[styles.card, { borderColor: row.open === true ? P.accentYellow : P.divider }]}>
+              <Text style={mStyle(700, 14, { c: P.deepNavy })}>{row.unit != null ? `${shown(row.name)} (${shown(row.unit)})` : shown(row.name)}</Text>
+              <View style={styles.pair}>
+                <PriceField hint="Доод" value={lower[id] ?? ''} onChange={(text) => setLower((m) => ({ ...m, [id]: text }))} />
+                <PriceField hint="Дээд" value={upper[id] ?? ''} onChange={(text) => setUpper((m) => ({ ...m, [id]: text }))} />
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </FlowPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { backgroundColor: '#FFF8DB', borderWidth: 1, borderColor: P.accentYellow, borderRadius: 12, padding: 12, marginBottom: 12 },
+  centre: { alignItems: 'center', padding: 24 },
+  empty: { textAlign: 'center', marginTop: 16 },
+  heading: { marginTop: 12, marginBottom: 6 },
+  card: { backgroundColor: P.white, borderRadius: 12, borderWidth: 1, padding: 12, marginBottom: 8 },
+  pair: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: P.fieldBorderGrey,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  input: { ...fontFor(500), flex: 1, fontSize: 14, color: P.bodyText, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
+});
