@@ -1,3 +1,4 @@
+import { HANDYMAN_COMPLETE_REQUEST } from '@/core/auth/accountDocuments';
 import { fakePreferencesData } from '@/platform/fakes/preferences';
 
 import { Guide, GuideKeys, HINT_MS } from './Guide';
@@ -39,6 +40,8 @@ describe('Guide.afterMutation', () => {
     ['a field without a hint', 'mutation { setMySkills(ids: [1]) { ok } }'],
     ['an inherited object key', 'mutation { constructor { id } }'],
     ['a query', 'query { handymanTakeBooking { id } }'],
+    // The enrolment's request for review, not a finished job.
+    ['the enrolment sent for review', HANDYMAN_COMPLETE_REQUEST],
   ])('shows nothing for %s', async (_, document) => {
     await loaded();
     Guide.afterMutation(document);
