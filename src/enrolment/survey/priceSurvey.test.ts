@@ -23,7 +23,7 @@ describe('the price survey', () => {
   });
 
   it('reads the largest 64-bit number and leading zeros', () => {
-    expect(priceOf('9223372036854775807')).toBe(9223372036854775807);
+    expect(priceOf('9223372036854775807')).toBe(Number('9223372036854775807'));
     expect(priceOf('000123')).toBe(123);
     expect(priceOf('')).toBeNull();
   });
