@@ -25,6 +25,7 @@ const PLUGINS: Record<string, string> = {
   'react-native-notify-kit': 'local notifications and the new-job ring',
   'expo-location': 'location reporting',
   'expo-local-authentication': 'the biometric app lock',
+  'expo-image-picker': 'the licence photo from the camera or the library',
   'react-native-maps': 'Google Maps: the API key in the manifest',
   withJobRing: 'ring tones as raw resources, small icon, main activity over the lock screen',
 };
@@ -34,6 +35,7 @@ const PLUGIN_NOT_NEEDED: Record<string, string> = {
   'expo-asset': 'embeds files at build time; the app bundles its assets',
   'expo-font': 'embeds fonts at build time; the app loads its fonts at run time',
   'expo-status-bar': 'sets a status bar style at build time; the app sets it at run time',
+  'expo-web-browser': 'sets only an optional launcher activity; the sign-on session needs no manifest entry',
 };
 
 /** Permissions the app manifest must hold. */
@@ -44,6 +46,7 @@ const PERMISSIONS: Record<string, string> = {
   'android.permission.VIBRATE': 'the ring vibrates',
   'android.permission.USE_FULL_SCREEN_INTENT': 'the ring opens full screen',
   'android.permission.USE_BIOMETRIC': 'the biometric app lock',
+  'android.permission.CAMERA': 'the licence photo',
 };
 
 /** Permissions the app must not ask for. */
@@ -130,6 +133,9 @@ async function checkProject(project: string, config: IntrospectedConfig): Promis
     (item) => item.$['android:name'] === 'com.google.android.geo.API_KEY',
   )?.$['android:value'];
   expect(mapsKey === process.env.GOOGLE_MAPS_API_KEY, 'Google Maps API key from GOOGLE_MAPS_API_KEY in the manifest');
+
+  const schemes = (activity?.['intent-filter'] ?? []).flatMap((filter) => (filter.data ?? []).map((data) => data.$['android:scheme']));
+  expect(schemes.includes('kelmo-engineer'), 'the main activity opens kelmo-engineer:// links (the identity check comes back by kelmo-engineer://dan)');
 
   const res = path.join(android, 'app/src/main/res');
   for (const [name, why] of Object.entries(RESOURCES)) expect(resourceExists(res, name), `resource ${name} (${why})`);

@@ -83,13 +83,16 @@ export const Contracts = {
     return openContractSheet(contract, { accept: (code, version) => Contracts.accept(code, version), lastError: () => Contracts.lastError });
   },
 
-  /** Shows the contracts not yet accepted one at a time, while the page that ran it is open. */
-  async gate(): Promise<void> {
+  /**
+   * Shows the contracts not yet accepted one at a time, while `isShown` holds: by default while
+   * the page that ran it is still on the stack.
+   */
+  async gate(isShown?: () => boolean): Promise<void> {
     if (Contracts.gateRunning) return;
     Contracts.gateRunning = true;
     try {
       const page = focusedRouteKey();
-      const shown = () => page === undefined || liveRouteKeys().has(page);
+      const shown = isShown ?? (() => page === undefined || liveRouteKeys().has(page));
       await runGate(await Contracts.load(), (c) => Contracts.showSheet(c), shown);
     } finally {
       Contracts.gateRunning = false;
