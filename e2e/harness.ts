@@ -42,6 +42,11 @@ export const devserver = {
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
   push,
+  /** The next identity-check start is refused with `startError` (a server code such as "DISABLED"). */
+  dan: (setting: { startError: string }) => control('POST', 'dan', setting),
+  /** Sets a provider's insurance, as the server's checks would have found it. */
+  insurance: (setting: { phone: string; valid?: boolean; until?: string | null; remainingFree?: number; freeJobs?: number }) =>
+    control('POST', 'insurance', setting),
 };
 
 /** Saves a screenshot under e2e-output/screens for people to look at. */

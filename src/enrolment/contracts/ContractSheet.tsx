@@ -67,7 +67,8 @@ function MainButton({ text, enabled, busy, onPress }: { text: string; enabled: b
       style={[styles.main, { opacity: enabled ? 1 : 0.45 }]}
     >
       <GradientFill gradient={Tone.brand.gradient} />
-      {busy ? <Spinner size={20} strokeWidth={2.5} color={P.white} /> : <Text style={mStyle(700, 15, { c: P.white })}>{text}</Text>}
+      {/* Its own view, so the browser paints it above the gradient's. */}
+      <View>{busy ? <Spinner size={20} strokeWidth={2.5} color={P.white} /> : <Text style={mStyle(700, 15, { c: P.white })}>{text}</Text>}</View>
     </Pressable>
   );
 }
@@ -168,7 +169,9 @@ function ContractSheetFrame({ contract, acceptance, close, closing, onExited }: 
           <View style={styles.header}>
             <View style={styles.badge}>
               <GradientFill gradient={Tone.brand.gradient} />
-              <VerifiedUserIcon size={22} color={P.white} />
+              <View>
+                <VerifiedUserIcon size={22} color={P.white} />
+              </View>
             </View>
             <View style={styles.fill}>
               <Text style={mStyle(800, 17)}>{String(contract.title ?? '')}</Text>
