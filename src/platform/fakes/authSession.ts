@@ -7,7 +7,8 @@ import type { AuthSession } from '../types';
  */
 export const fakeAuthSession = {
   opened: [] as { url: string; callbackUrl: string }[],
-  answers: [] as ({ link: string } | { error: string })[],
+  /** `before` runs as the answer is given (the sign-on's effect on the server, say). */
+  answers: [] as (({ link: string } | { error: string }) & { before?: () => void })[],
   delayMs: 0,
   reset(): void {
     fakeAuthSession.opened = [];
@@ -21,7 +22,11 @@ export const authSession: AuthSession = {
     fakeAuthSession.opened.push({ url, callbackUrl });
     const answer = fakeAuthSession.answers.shift() ?? { error: 'CANCELED' };
     return new Promise<string>((resolve, reject) => {
-      setTimeout(() => ('link' in answer ? resolve(answer.link) : reject(new PlatformError(answer.error))), fakeAuthSession.delayMs);
+      setTimeout(() => {
+        answer.before?.();
+        if ('link' in answer) resolve(answer.link);
+        else reject(new PlatformError(answer.error));
+      }, fakeAuthSession.delayMs);
     });
   },
 };
