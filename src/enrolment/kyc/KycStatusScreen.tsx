@@ -96,10 +96,11 @@ export function KycStatusScreen() {
   const allDone = steps.length > 0 && done === steps.length;
   const contacts = app.me?.emergencyContacts;
 
+  // The disabled look does not block the tap: an early one names what is missing.
   const finish = () => {
     const missing = steps.find((s) => !s.done);
-    if (allDone || !missing) void request.handymanSendFinalRequest();
-    else showWarningToast(`«${missing.title}» алхам дутуу байна`);
+    if (missing) showWarningToast(`«${missing.title}» алхам дутуу байна`);
+    else if (allDone) void request.handymanSendFinalRequest();
   };
 
   return (
