@@ -2,6 +2,7 @@ import { SEED } from '@devserver/state/fixture';
 import { enrolmentWorld } from '@devserver/state/enrolmentWorld';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { GraphQLService } from '@/core/api/GraphQLService';
 import { app } from '@/core/Globals';
 import { fakeAuthSession } from '@/platform/fakes/authSession';
 import { withDevServer } from '@/test/devserverHarness';
@@ -69,6 +70,11 @@ describe('the identity check card', () => {
   it.each([
     ['refused with a code', () => (enrolmentWorld(server().state).danStartError = 'UNAVAILABLE'), danErrorText('unavailable')],
     ['cut off', () => server().faults.add({ path: '/graphql', count: 1, kind: 'drop' }), danErrorText('network')],
+    [
+      'answered with an address that is no web page',
+      () => jest.spyOn(GraphQLService.prototype, 'mutation').mockResolvedValue({ data: { handymanDanStart: 'intent://scan/#Intent;end' }, exception: null }),
+      danErrorText(null),
+    ],
   ])('a start %s opens no browser', async (_name, fail, error) => {
     const card = showCard(SEED.unverified);
     await card;

@@ -101,7 +101,8 @@ export function DanVerifyCard({ onVerified }: { onVerified: () => void }) {
     try {
       const result = await graphql.mutation(refresh ? DAN_REFRESH : DAN_START);
       const address = result.data?.handymanDanStart;
-      if (result.exception || typeof address !== 'string' || address === '') {
+      // Only a web page is opened: any other scheme could hand the session to another app.
+      if (result.exception || typeof address !== 'string' || !/^https?:\/\/\S+$/i.test(address)) {
         const code = valueAt(result.exception?.graphqlErrors[0], 'extensions', 'code');
         const reason = code != null ? String(code) : result.exception?.linkException ? 'network' : null;
         if (reason === 'ALREADY_VERIFIED') await load();
