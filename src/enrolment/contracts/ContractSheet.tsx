@@ -63,7 +63,8 @@ function MainButton({ text, enabled, busy, onPress }: { text: string; enabled: b
       aria-label={text}
       aria-disabled={!enabled}
       aria-busy={busy}
-      onPress={enabled && !busy ? onPress : undefined}
+      disabled={!enabled || busy}
+      onPress={onPress}
       style={[styles.main, { opacity: enabled ? 1 : 0.45 }]}
     >
       <GradientFill gradient={Tone.brand.gradient} />
