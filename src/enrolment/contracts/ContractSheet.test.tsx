@@ -70,7 +70,7 @@ describe('one contract sheet', () => {
   ])('%s answers %p', async (_name, contract, button, answer) => {
     const sheet = await open({ code: 'c', ...contract });
     if (contract.version === 'v2') expect(screen.getByText(NO_VERSION_TEXT)).toBeOnTheScreen();
-    if (contract.accepted) expect(screen.getByText('Та 2024-03-07-нд цахимаар зөвшөөрсөн')).toBeOnTheScreen();
+    if ('accepted' in contract) expect(screen.getByText('Та 2024-03-07-нд цахимаар зөвшөөрсөн')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: button }));
     await settle();
     expect(sheet.answer()).toBe(answer);

@@ -164,7 +164,12 @@ function ContractSheetFrame({ contract, acceptance, close, closing, onExited }: 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'auto'}>
       <Barrier progress={progress} onTap={() => close()} />
-      <Animated.View role="dialog" aria-modal aria-label={String(contract.title ?? '')} style={[styles.sheet, { height, transform: [{ translateY: slide }] }]}>
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={String(contract.title ?? '')}
+        testID="contract-sheet"
+        style={[styles.sheet, { height, transform: [{ translateY: slide }] }]}>
         <View {...responder.panHandlers}>
           <View style={styles.handle} />
           <View style={styles.header}>

@@ -98,4 +98,10 @@ export const Contracts = {
       Contracts.gateRunning = false;
     }
   },
+
+  /** A fresh process, for tests. */
+  resetForTests(): void {
+    Contracts.gateRunning = false;
+    Contracts.lastError = null;
+  },
 };
