@@ -73,4 +73,9 @@ export const Contracts = {
       gateRunning = false;
     }
   },
+
+  /** A fresh process, for tests. */
+  resetForTests(): void {
+    gateRunning = false;
+  },
 };
