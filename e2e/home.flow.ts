@@ -33,7 +33,7 @@ test('switching tabs keeps only the chosen page', async ({ page }) => {
     ['Дэлгүүр', 'tab-page-shop'],
     ['Профайл', 'tab-page-profile'],
     ['Дуудлага', 'tab-page-map'],
-  ]) {
+  ] as const) {
     await tabButton(page, label).click();
     await expect(page.getByTestId(id)).toBeVisible();
     await expect(tabPages(page)).toHaveCount(1);
