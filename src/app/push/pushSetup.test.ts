@@ -4,6 +4,7 @@ import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeSecureData } from '@/platform/fakes/secureStore';
+import { push } from '@/platform/push';
 
 import { _firebaseMessagingBackgroundHandler } from './backgroundMessages';
 import { NotificationService, schedulePushSetup } from './NotificationService';
@@ -50,6 +51,13 @@ describe('push set-up', () => {
       'create:kelmo_job_ring_ring_alarm',
     ]);
     expect(fakePush.listeners()).toEqual({ foreground: 1, opened: 1, tokenRefresh: 1 });
+  });
+
+  it('goes on when permission cannot even be asked (a start in the background, without a page)', async () => {
+    const ask = jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('not attached to an Activity'));
+    await NotificationService._instance.initialize();
+    expect(fakePush.listeners()).toEqual({ foreground: 1, opened: 1, tokenRefresh: 1 });
+    ask.mockRestore();
   });
 
   it('in the background shows a plain message on the general channel, once per text within 5 s', async () => {
