@@ -98,7 +98,7 @@ export async function enrolmentPage(req: IncomingMessage, res: ServerResponse, u
     }
   }
   const copy = req.method === 'GET' ? /^\/contracts\/([\w-]+)\.txt$/.exec(url.pathname) : null;
-  const contract = copy ? enrolmentWorld(state).contracts.find((c) => c.code === copy[1]) : undefined;
+  const contract = copy ? state.contracts.find((c) => c.code === copy[1]) : undefined;
   if (contract) {
     const text = `${contract.title}\n\n${contract.body}\n`;
     res.writeHead(200, {

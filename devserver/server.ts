@@ -28,6 +28,7 @@
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   POST   /__dev/dan, POST /__dev/insurance: the enrolment's (dan.ts)
+ *   POST   /__dev/suspension  {phone, suspended, until?, strikes?}: a provider's job-taking suspension
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
@@ -49,6 +50,7 @@ import { multipartError } from './multipart';
 import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
+import { setSuspension } from './suspension';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
 
@@ -164,6 +166,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case 'GET /__dev/otp': {
         const code = state.otpCodes.get(url.searchParams.get('phone') ?? '');
         return code ? sendJson(res, 200, { code }, cors) : sendJson(res, 404, { error: 'no code' }, cors);
+      }
+      case 'POST /__dev/suspension': {
+        const failure = setSuspension(state, json);
+        return failure ? sendJson(res, failure.status, { error: failure.error }, cors) : sendJson(res, 200, { ok: true }, cors);
       }
       default: {
         const enrolment = enrolmentControl(route, json, state);

@@ -16,10 +16,11 @@ async function signIn(page: Page, phone: string): Promise<void> {
 
 /** The contracts the home shows at its start: the tick ones are accepted, the DAN one cannot be yet. */
 async function acceptContractsByTick(page: Page): Promise<void> {
-  for (const [title, version] of [
+  const ticked: [string, string][] = [
     ['Үйлчилгээ үзүүлэх гэрээ', 'Хувилбар 2'],
     ['Гүйцэтгэгчийн журам', 'Хувилбар 1'],
-  ]) {
+  ];
+  for (const [title, version] of ticked) {
     await expect(page.getByText(title)).toBeVisible();
     await expect(page.getByTestId('contract-sheet').getByText(version)).toBeVisible();
     await page.getByRole('checkbox', { name: 'Би гэрээг уншиж танилцан, зөвшөөрч байна' }).click();
@@ -99,7 +100,8 @@ test('a new provider enrols from the map card to "sent for review", accepting a 
   await page.getByRole('button', { name: 'Зөвшөөрөх' }).click();
   await page.getByRole('button', { name: 'Болсон' }).click();
   await expect(page.getByText('Гарын үсгээ зурна уу')).toBeVisible();
-  const pad = (await page.getByTestId('signature-pad').boundingBox())!;
+  const pad = await page.getByTestId('signature-pad').boundingBox();
+  if (!pad) throw new Error('no signature pad');
   await page.mouse.move(pad.x + 40, pad.y + 120);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(pad.x + 40 + i * 18, pad.y + 120 + (i % 2) * 50);

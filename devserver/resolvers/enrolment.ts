@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { enrolmentWorld, insuranceOf, newTicket, type EnrolmentWorld } from '../state/enrolmentWorld';
+import { enrolmentWorld, insuranceOf, newTicket } from '../state/enrolmentWorld';
 import type { HandymanProfileRecord, UserRecord } from '../state/types';
 import { requireUser, type DevContext, type ResolverMap } from './context';
 
@@ -11,29 +11,6 @@ function refuse(message: string, code?: string): never {
 function profileOf(user: UserRecord): HandymanProfileRecord {
   if (!user.handymanProfile) refuse('Ажил гүйцэтгэгчийн бүртгэл олдсонгүй', 'ACCOUNT');
   return user.handymanProfile;
-}
-
-/** The provider's contracts as `myContracts` lists them. */
-export function contractsOf(world: EnrolmentWorld, user: UserRecord, origin: string): Record<string, unknown>[] {
-  const mine = world.acceptances.get(user.id);
-  return world.contracts.map((contract) => {
-    const acceptance = mine?.get(contract.code);
-    const accepted = acceptance?.version === contract.version;
-    return {
-      code: contract.code,
-      version: contract.version,
-      // An acceptance of an older version means the provider must read the new one again.
-      previousVersion: acceptance && !accepted ? acceptance.version : null,
-      title: contract.title,
-      body: contract.body,
-      accepted,
-      acceptedAt: accepted ? acceptance.acceptedAt : null,
-      number: accepted ? acceptance.number : null,
-      viewUrl: accepted ? `${origin}/contracts/${contract.code}.txt` : null,
-      requiresDanOtp: contract.requiresDanOtp,
-      danVerified: user.handymanProfile?.danVerified === true,
-    };
-  });
 }
 
 interface CatalogService {
@@ -81,7 +58,6 @@ interface PriceInput {
 export const enrolmentResolvers: ResolverMap = {
   Query: {
     professionalDirections: (_: unknown, __: unknown, ctx: DevContext) => enrolmentWorld(ctx.state).directions,
-    myContracts: (_: unknown, __: unknown, ctx: DevContext) => contractsOf(enrolmentWorld(ctx.state), requireUser(ctx), ctx.origin),
     myPriceSurvey: (_: unknown, __: unknown, ctx: DevContext) => surveyOf(ctx, requireUser(ctx)),
   },
   User: {
@@ -104,24 +80,6 @@ export const enrolmentResolvers: ResolverMap = {
       const ticket = newTicket();
       world.danSessions.set(ticket, { userId: user.id, refresh: refresh === true });
       return `${ctx.origin}/dan/sign-on?ticket=${ticket}`;
-    },
-    acceptContract: (_: unknown, { code, version, otp }: { code: string; version: number; otp?: string | null }, ctx: DevContext) => {
-      const user = requireUser(ctx);
-      const world = enrolmentWorld(ctx.state);
-      const contract = world.contracts.find((c) => c.code === code);
-      if (!contract) refuse('Гэрээ олдсонгүй');
-      if (contract.version !== version) refuse('Гэрээ шинэчлэгдсэн байна. Дахин уншаад зөвшөөрнө үү.');
-      // No code is asked for: the signature is the DAN-verified provider's own acceptance.
-      if (otp != null) refuse('Нэг удаагийн код шаардлагагүй');
-      if (contract.requiresDanOtp && user.handymanProfile?.danVerified !== true) refuse('Гэрээ байгуулахын өмнө ДАН-аар баталгаажуулна уу.');
-      const mine = world.acceptances.get(user.id) ?? new Map();
-      world.acceptances.set(user.id, mine);
-      mine.set(code, {
-        version,
-        acceptedAt: new Date(ctx.state.now()).toISOString(),
-        number: contract.requiresDanOtp ? `КУ-2026-${String(world.nextNumber++).padStart(6, '0')}` : null,
-      });
-      return contractsOf(world, user, ctx.origin);
     },
     setMySkills: (
       _: unknown,

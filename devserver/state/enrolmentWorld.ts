@@ -3,30 +3,12 @@ import { randomBytes } from 'crypto';
 import { SEED } from './fixture';
 import type { DevState } from './store';
 
-/** Records of the identity check, contracts, skills, price proposals and insurance, kept beside the store's own. */
+/** Records of the identity check, skills, price proposals and insurance, kept beside the store's own. */
 
 export interface DirectionRecord {
   id: string;
   name: string;
   code: string | null;
-}
-
-export interface ContractTemplate {
-  code: string;
-  version: number;
-  /** The version an acceptance of an earlier one was for; present once the contract was updated. */
-  previousVersion: number | null;
-  title: string;
-  body: string;
-  /** Signed by a DAN-verified provider (the personal signature); else ticked and accepted. */
-  requiresDanOtp: boolean;
-}
-
-export interface AcceptanceRecord {
-  version: number;
-  acceptedAt: string;
-  /** The signed contract's number; only for contracts signed through DAN. */
-  number: string | null;
 }
 
 export interface SkillsRecord {
@@ -50,9 +32,6 @@ export interface DanSession {
 
 export interface EnrolmentWorld {
   directions: DirectionRecord[];
-  contracts: ContractTemplate[];
-  /** By user id, then contract code. */
-  acceptances: Map<string, Map<string, AcceptanceRecord>>;
   skills: Map<string, SkillsRecord>;
   /** By user id, then service id. */
   proposals: Map<string, Map<string, { minPrice: number; maxPrice: number | null }>>;
@@ -61,39 +40,7 @@ export interface EnrolmentWorld {
   danSessions: Map<string, DanSession>;
   /** The code the next `handymanDanStart` is refused with, when set (e.g. "DISABLED"). */
   danStartError: string | null;
-  nextNumber: number;
 }
-
-const SERVICE_BODY = [
-  '1. Энэхүү гэрээгээр Келмо Ув нь захиалагчийн дуудлагыг гүйцэтгэгчид дамжуулж, гүйцэтгэгч нь ажлыг чанартай, хугацаанд нь гүйцэтгэнэ.',
-  '2. Гүйцэтгэгч нь апп-аар дамжуулан авсан ажлын төлбөрийг зөвхөн аппаар авна.',
-  '3. Талууд гэрээний нөхцөлийг зөрчсөн тохиолдолд гэрээг цуцалж болно.',
-].join('\n\n');
-
-const RULES_BODY = [
-  '1. Гүйцэтгэгч нь захиалагчийн хувийн мэдээллийг задруулахгүй.',
-  '2. Гүйцэтгэгч нь ажлын байранд согтууруулах ундаа хэрэглэхгүй.',
-  '3. Гүйцэтгэгч нь ДАН-аар баталгаажсан иргэний мэдээллээрээ энэхүү гэрээнд цахим гарын үсэг зурна.',
-].join('\n\n');
-
-const CONTRACTS: ContractTemplate[] = [
-  {
-    code: 'service',
-    version: 2,
-    previousVersion: 1,
-    title: 'Үйлчилгээ үзүүлэх гэрээ',
-    body: SERVICE_BODY,
-    requiresDanOtp: false,
-  },
-  {
-    code: 'contractor',
-    version: 1,
-    previousVersion: null,
-    title: 'Гэрээт гүйцэтгэгчийн гэрээ',
-    body: RULES_BODY,
-    requiresDanOtp: true,
-  },
-];
 
 /** The server's professional directions: some carry a type code, older ones only their name. */
 const DIRECTIONS: DirectionRecord[] = [
@@ -107,25 +54,13 @@ const DIRECTIONS: DirectionRecord[] = [
 
 function seedWorld(now: number): EnrolmentWorld {
   const day = (days: number) => new Date(now + days * 86_400_000).toISOString();
-  const accepted = (entries: [string, AcceptanceRecord][]) => new Map(entries);
-  const bothAccepted = (number: string) =>
-    accepted([
-      ['service', { version: 2, acceptedAt: day(-20), number: null }],
-      ['contractor', { version: 1, acceptedAt: day(-20), number }],
-    ]);
   return {
     directions: DIRECTIONS.map((d) => ({ ...d })),
-    contracts: CONTRACTS.map((c) => ({ ...c })),
-    acceptances: new Map([
-      [SEED.verified.id, bothAccepted('КУ-2026-000101')],
-      [SEED.awaitingReview.id, bothAccepted('КУ-2026-000103')],
-    ]),
     skills: new Map([[SEED.verified.id, { directionId: '11', extraDirectionIds: ['14'], excludedServiceIds: [] }]]),
     proposals: new Map(),
     insurance: new Map([[SEED.verified.id, { valid: true, until: day(200).slice(0, 10), remainingFree: 0, freeJobs: 3 }]]),
     danSessions: new Map(),
     danStartError: null,
-    nextNumber: 200,
   };
 }
 

@@ -10,4 +10,5 @@ export const StorageKeys = {
   locationDisclosureAccepted: 'location_disclosure_accepted_v1',
   /** The chosen provider types and the services left out, as JSON. */
   v2Skills: 'v2_skills',
+  ringTone: 'ring_tone',
 } as const;

@@ -1,27 +1,14 @@
-import { gql } from '@/core/api/gql';
 import { gqlErr } from '@/core/api/gqlErr';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { focusedRouteKey, liveRouteKeys } from '@/core/navigation/routeKeys';
 
+import { ACCEPT_CONTRACT, MY_CONTRACTS } from './contractDocuments';
 import { openContractSheet } from './ContractSheet';
 
 /** One contract as `myContracts` gives it, read as it comes. */
 export type ContractDoc = JsonMap;
-
-export const MY_CONTRACTS = gql`
-  query myContracts {
-    myContracts
-  }
-`;
-
-// `otp` is declared and passed on but never given: no variant of the sheet collects a code.
-export const ACCEPT_CONTRACT = gql`
-  mutation acceptContract($code: String!, $version: Int!, $otp: String) {
-    acceptContract(code: $code, version: $version, otp: $otp)
-  }
-`;
 
 export const ACCEPT_FAILED_CONNECTION_TEXT = 'Сервертэй холбогдож чадсангүй. Интернэтээ шалгана уу.';
 
