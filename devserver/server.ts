@@ -26,6 +26,7 @@
  *                             (remoteConfig is merged; the lifetime applies to tokens issued afterwards)
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
+ *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
  * meant for a browser request is not used up by its preflight.
@@ -46,6 +47,7 @@ import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
+import { walletControl } from './walletControl';
 
 export interface DevServerOptions {
   /** 0 picks a free port; defaults to DEVSERVER_PORT or 4400. */
@@ -157,8 +159,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const code = state.otpCodes.get(url.searchParams.get('phone') ?? '');
         return code ? sendJson(res, 200, { code }, cors) : sendJson(res, 404, { error: 'no code' }, cors);
       }
-      default:
+      default: {
+        const wallet = walletControl(route, json, state);
+        if (wallet) return sendJson(res, wallet.status, wallet.body, cors);
         return sendJson(res, 404, { error: `no control route ${route}` }, cors);
+      }
     }
   }
 

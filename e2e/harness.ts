@@ -22,6 +22,10 @@ export const devserver = {
   fault: (fault: { path?: string; count: number; kind: 'status' | 'timeout' | 'drop'; status?: number }) => control('POST', 'faults', fault),
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
+  /** Pays a top-up as the bank app would: the one named, or the newest still waiting. */
+  authorizeDeposit: (id?: string) => control('POST', 'deposits/authorize', id === undefined ? {} : { id }) as Promise<{ id: string; amount: number }>,
+  /** What the next top-up invoices offer. */
+  invoiceKind: (kind: 'qpay' | 'bankTransfer') => control('POST', 'invoices', { kind }),
 };
 
 /** Saves a screenshot under e2e-output/screens for people to look at. */
