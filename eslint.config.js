@@ -3,6 +3,53 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
+// The layers, one way: app → feature areas → ui → core → platform. Each folder lists what it
+// may not import; tests follow their folder's rule but may use the test support.
+const AREAS = ['enrolment', 'work', 'booking', 'account', 'shop'];
+const FORBIDDEN = {
+  app: [],
+  ui: ['app', ...AREAS],
+  core: ['ui', 'app', ...AREAS],
+  platform: ['core', 'ui', 'app', ...AREAS],
+  ...Object.fromEntries(AREAS.map((area) => [area, ['app']])),
+};
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const any = (names) => `(${names.join('|')})`;
+
+function layerPatterns(folder) {
+  const forbidden = FORBIDDEN[folder];
+  const otherAreas = AREAS.includes(folder) ? AREAS.filter((area) => area !== folder) : [];
+  const patterns = [];
+  if (forbidden.length > 0) {
+    patterns.push({ regex: `^@/${any(forbidden)}(/|$)`, message: `${folder} imports none of: ${forbidden.join(', ')}.` });
+  }
+  if (otherAreas.length > 0) {
+    // Pages open one another by route name; only the app's route table takes a page table.
+    patterns.push({
+      regex: `^@/${any(otherAreas)}/(.+/)?([^/]+Screen\\d*|pages)$`,
+      message: "A feature area imports no other area's screens or pages.",
+    });
+  }
+  // A relative path out of the folder would hide which layer it reaches.
+  patterns.push({ regex: `^(\\.\\./)+(src/)?${any([...forbidden, ...otherAreas, 'test'])}(/|$)`, message: "Reach another folder through '@/'." });
+  return patterns;
+}
+
+const TEST_SUPPORT = { regex: '^(@/test|@devserver)(/|$)|devserver/', message: 'The test support and the stand-in server are for tests only.' };
+
+
+const layerRules = Object.keys(FORBIDDEN).flatMap((folder) => [
+  {
+    files: [`src/${folder}/**`],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [...layerPatterns(folder), TEST_SUPPORT] }] },
+  },
+  {
+    files: TEST_FILES.map((glob) => glob.replace('src/**', `src/${folder}/**`)),
+    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(folder) }] },
+  },
+]);
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -20,6 +67,12 @@ module.exports = tseslint.config(
     // Playwright fixtures call their callback `use`, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  ...layerRules,
+  {
+    // Page tables require each page's module inside its loader, so it is evaluated on first use.
+    files: ['src/**/pages.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.js'],

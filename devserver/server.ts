@@ -27,6 +27,7 @@
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
+ *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
  * meant for a browser request is not used up by its preflight.
@@ -43,6 +44,7 @@ import { createGraphQL, describeOperation } from './graphql';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
+import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
 import type { DevConfig } from './state/types';
@@ -106,9 +108,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const faults = new Faults();
   const log = new RequestLog();
   const yoga = createGraphQL();
+  const push = new PushHub();
 
   const reset = (): void => {
     state.reset();
+    push.reset();
     faults.clear();
     log.clear();
   };
@@ -123,6 +127,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const json = parseJson(body);
     const route = `${req.method} ${url.pathname}`;
     const bad = (error: string): void => sendJson(res, 400, { error }, cors);
+    if (push.handle(req, res, url.pathname, json)) return;
     switch (route) {
       case 'POST /__dev/reset':
         reset();

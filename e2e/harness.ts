@@ -16,6 +16,25 @@ async function control(method: string, route: string, body?: unknown): Promise<u
   return res.json().catch(() => null);
 }
 
+export interface PushMessage {
+  /** "foreground": arrives while the app is in front; "opened": its notification was tapped;
+   * "initial": a tap that launches the app, held for the next page that loads. */
+  source: 'foreground' | 'opened' | 'initial';
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+/** Sends a push message to the page; waits (up to 10 s) until an open page has taken it. */
+async function push(message: PushMessage): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const reply = (await control('POST', 'push', message)) as { delivered?: number; held?: boolean };
+    if (reply.held || (reply.delivered ?? 0) > 0) return;
+    if (Date.now() > deadline) throw new Error('push: no page is listening');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The stand-in server's control API, as the flows use it. */
 export const devserver = {
   reset: () => control('POST', 'reset'),
@@ -26,6 +45,7 @@ export const devserver = {
   authorizeDeposit: (id?: string) => control('POST', 'deposits/authorize', id === undefined ? {} : { id }) as Promise<{ id: string; amount: number }>,
   /** What the next top-up invoices offer. */
   invoiceKind: (kind: 'qpay' | 'bankTransfer') => control('POST', 'invoices', { kind }),
+  push,
 };
 
 /** Saves a screenshot under e2e-output/screens for people to look at. */

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: lint, types, unit and component tests, the Android bundle, browser flows.
+# Every check and test: lint, types, unit and component tests, the Android bundle and project,
+# browser flows.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -15,6 +16,8 @@ TZ=Asia/Ulaanbaatar npx jest --ci --json --outputFile=dist/jest-results.json
 step 'Android bundle'
 npx expo export --platform android --output-dir dist/android >/dev/null
 du -sh dist/android/_expo/static/js/android/*.hbc 2>/dev/null || ls dist/android/_expo/static/js/android
+step 'Android project'
+npx tsx scripts/checkAndroidProject.ts
 step 'browser flows'
 PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/dist/e2e-results.json" bash scripts/e2e.sh --reporter=list,json
 

@@ -1,9 +1,8 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { withTimeout } from '@/core/withTimeout';
-
 import type { GeoPosition, LocationAccuracy, LocationPermission, LocationService } from './types';
+import { withTimeout } from './withTimeout';
 
 const ACCURACY: Record<LocationAccuracy, Location.LocationAccuracy> = {
   high: Location.LocationAccuracy.High,

@@ -1,6 +1,5 @@
-import { parseEnv } from '@/core/env/parseEnv';
-
 import { envFile } from './envFile';
+import { parseEnv } from './parseEnv';
 import type { RemoteConfig } from './types';
 
 // The browser build reads its values from the server's "/remote-config" document. As on the

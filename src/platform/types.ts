@@ -195,3 +195,111 @@ export interface AnimationDriver {
   /** True where the platform animates on its UI thread. */
   readonly native: boolean;
 }
+
+/** A push message: its data map (every value text) and the notification block it may carry. */
+export interface PushMessage {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+export interface PushPresentationOptions {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}
+
+/** The push-messaging service. Every subscription returns its unsubscribe function. */
+export interface PushMessaging {
+  /** Asks the user to allow notifications; true when allowed. */
+  requestPermission(): Promise<boolean>;
+  /** How a notification message shows while the app is in front (the Android system shows none). */
+  setForegroundPresentationOptions(options: PushPresentationOptions): Promise<void>;
+  /** The device's current push token; null when it has none. */
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Messages that arrive while the app is in front. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** Messages whose system notification was tapped while the app ran in the background. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** The message whose system notification launched the app; given once, null afterwards. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /**
+   * The handler of messages that arrive while the app is in the background or closed. Call it
+   * from the entry point, before the root view registers: a closed app is started without one.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  deleteToken(): Promise<void>;
+}
+
+export type NotificationImportance = 'default' | 'high' | 'max';
+
+/**
+ * An Android notification channel. Its sound, importance and vibration cannot change once it
+ * exists, so a changed sound needs a new channel id.
+ */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description?: string;
+  importance: NotificationImportance;
+  /** A raw sound resource by name; absent plays the default sound. */
+  sound?: string;
+  vibration: boolean;
+  /** Alternating wait and vibrate, in ms, starting with a wait. */
+  vibrationPattern?: number[];
+  lights: boolean;
+  badge: boolean;
+  /** "alarm" plays on the alarm stream, which silent mode does not mute. */
+  audioUsage: 'alarm' | 'notification';
+}
+
+/** A local notification. Id and tag together are its key: showing the same key replaces it. */
+export interface LocalNotification {
+  id: number;
+  tag?: string;
+  title: string;
+  body: string;
+  /** Given back whole to the tap callback and by `launchPayload`. */
+  payload: string;
+  /** Created first when it does not exist yet. */
+  channel: NotificationChannel;
+  /** For devices without channels; newer ones take the channel's. */
+  importance: NotificationImportance;
+  /** A drawable resource, "drawable/<name>". */
+  smallIcon: string;
+  ticker?: string;
+  /** "public" shows the whole notification on the lock screen. */
+  visibility?: 'private' | 'public';
+  /** Removed after this many ms. */
+  timeoutAfterMs?: number;
+  category?: 'call';
+  /** Opens the app at once, over the lock screen. */
+  fullScreen: boolean;
+  /** The sound repeats until the notification is opened or removed. */
+  insistent: boolean;
+  /** Removed when tapped. */
+  autoCancel: boolean;
+}
+
+/** The device's local notifications. */
+export interface LocalNotifications {
+  /** Starts delivering taps: `onTap` gets the payload of each notification tapped while the app runs. */
+  initialize(onTap: (payload: string | null) => void): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  deleteChannel(id: string): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+  /** The payload of the notification whose tap launched the app, once; null otherwise. */
+  launchPayload(): Promise<string | null>;
+  /** True when notifications may be shown. */
+  requestNotificationPermission(): Promise<boolean>;
+  /** True when a notification may open full screen; may send the user to the system settings. */
+  requestFullScreenIntentPermission(): Promise<boolean>;
+}
+
+/** The device's biometric check (fingerprint, face, or the screen-lock credential). */
+export interface Biometrics {
+  /** The device can check biometrics and has at least one enrolled; false on any failure. */
+  supported(): Promise<boolean>;
+  /** Shows the platform's prompt with `reason`; true when the user proved their identity. */
+  authenticate(reason: string): Promise<boolean>;
+}

@@ -1,3 +1,4 @@
+import type { LogEntry } from '@devserver/requestLog';
 import type { DevServer } from '@devserver/server';
 import { SEED } from '@devserver/state/fixture';
 
@@ -25,6 +26,11 @@ export function operations(server: DevServer): (string | null | undefined)[] {
     .entries()
     .filter((e) => e.path === '/graphql')
     .map((e) => e.operationName ?? e.firstOperationName);
+}
+
+/** The token-endpoint requests of one grant type the stand-in received. */
+export function grants(server: DevServer, kind: string): LogEntry[] {
+  return server.log.entries().filter((e) => e.grantType === kind);
 }
 
 /** Fake timers that still let real sockets and their callbacks run. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { NavKey, resetTo } from '@/core/navigation/NavKey';
+import { NavKey } from '@/core/navigation/NavKey';
 
 import { myAppBar } from './appbar/myAppBar';
 import { openModalBottomSheet } from './dialogs/showMyModalBottomSheet';
@@ -59,7 +59,7 @@ describe('overlays and the navigator', () => {
     await act(async () => NavKey.navKey.goBack());
     expect(screen.getByText('Шүүлтүүр')).toBeOnTheScreen();
 
-    await act(async () => resetTo('/second_route'));
+    await act(async () => NavKey.navKey.reset({ index: 0, routes: [{ name: '/second_route' }] }));
     await settle();
     expect(sheetText()).toBeNull();
     expect(answered).toBe(true);

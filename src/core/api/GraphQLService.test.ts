@@ -1,16 +1,17 @@
 import type { LogEntry } from '@devserver/requestLog';
 
-import * as NavKeyModule from '@/core/navigation/NavKey';
+import * as RoutesModule from '@/core/navigation/routes';
 import { app } from '@/core/Globals';
 import { registerSignedInService } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakePreferencesControl } from '@/platform/fakes/preferences';
 import { fakeSecureControl } from '@/platform/fakes/secureStore';
-import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
+import { withDevServer } from '@/test/devserverHarness';
+import { grants, signInAs } from '@/test/holderTestSupport';
 
 import { setAfterMutationHook } from './afterMutation';
-import { ApiHelper, FormFields } from './ApiHelper';
+import { ApiHelper } from './ApiHelper';
 import { gql } from './gql';
 import { GraphQLService } from './GraphQLService';
 
@@ -33,20 +34,6 @@ const { server } = withDevServer();
 const cache = Cache.instance();
 const service = new GraphQLService();
 
-async function signIn(): Promise<void> {
-  const reply = await ApiHelper.post(
-    new FormFields([
-      ['username', SEEDED_PHONE],
-      ['password', SEEDED_PASSWORD],
-      ['grant_type', 'password'],
-      ['scope', 'public handyman'],
-    ]),
-    { isBasicAuth: true },
-  );
-  expect(reply.statusCode).toBe(200);
-  await cache.cacheTokens(reply);
-}
-
 async function storePublicToken(): Promise<string> {
   const reply = await ApiHelper.post({ grant_type: 'client_credentials', scope: 'public handyman', client_id: 'test-client' });
   await cache.write(StorageKeys.publicToken, reply.access_token);
@@ -54,7 +41,6 @@ async function storePublicToken(): Promise<string> {
 }
 
 const expireStoredToken = () => cache.write(StorageKeys.expireTokenTime, '2000-01-01T00:00:00.000');
-const grants = (kind: string) => server().log.entries().filter((e: LogEntry) => e.grantType === kind);
 const graphqlAuth = () => server().log.entries().filter((e: LogEntry) => e.path === '/graphql').map((e: LogEntry) => e.authorization);
 
 describe('GraphQLService', () => {
@@ -65,22 +51,22 @@ describe('GraphQLService', () => {
   });
 
   it('five queries with an expired token cause one refresh and all run with the new token', async () => {
-    await signIn();
+    await signInAs(server());
     const oldToken = await cache.get(StorageKeys.accessToken);
     await expireStoredToken();
     const results = await Promise.all([1, 2, 3, 4, 5].map(() => service.query(ME)));
     expect(results.every((r) => r.exception === null && (r.data?.me as { id: string }).id === '101')).toBe(true);
-    expect(grants('refresh_token')).toHaveLength(1);
+    expect(grants(server(), 'refresh_token')).toHaveLength(1);
     const newToken = await cache.get(StorageKeys.accessToken);
     expect(newToken).not.toBe(oldToken);
     expect(graphqlAuth()).toEqual(Array(5).fill(`Bearer ${newToken}`));
   });
 
   it('a refused refresh ends the session once: tokens gone, user cleared, services stopped, login opened', async () => {
-    const resetTo = jest.spyOn(NavKeyModule, 'resetTo').mockImplementation(() => undefined);
+    const resetTo = jest.spyOn(RoutesModule, 'resetToNamed').mockImplementation(() => undefined);
     const stop = jest.fn();
     const unregister = registerSignedInService(stop);
-    await signIn();
+    await signInAs(server());
     const publicToken = await storePublicToken();
     await cache.write(StorageKeys.refreshToken, 'revoked');
     await expireStoredToken();
@@ -89,7 +75,7 @@ describe('GraphQLService', () => {
     await Promise.all([service.query(ME), service.query(ME)]);
     await service.query(ME);
 
-    expect(grants('refresh_token')).toHaveLength(1);
+    expect(grants(server(), 'refresh_token')).toHaveLength(1);
     expect(resetTo).toHaveBeenCalledTimes(1);
     expect(resetTo).toHaveBeenCalledWith('/login_route');
     expect(stop).toHaveBeenCalledTimes(1);
@@ -103,8 +89,8 @@ describe('GraphQLService', () => {
   });
 
   it('a refused refresh under a slow encrypted store: a call arriving as the waiters go on sends no second refresh', async () => {
-    const resetTo = jest.spyOn(NavKeyModule, 'resetTo').mockImplementation(() => undefined);
-    await signIn();
+    const resetTo = jest.spyOn(RoutesModule, 'resetToNamed').mockImplementation(() => undefined);
+    await signInAs(server());
     const publicToken = await storePublicToken();
     await cache.write(StorageKeys.refreshToken, 'revoked');
     await expireStoredToken();
@@ -114,14 +100,14 @@ describe('GraphQLService', () => {
     // The second query waits for the refresh, and its caller sends the next one right away.
     await Promise.all([service.query(ME), service.query(ME).then(() => service.query(ME))]);
 
-    expect(grants('refresh_token')).toHaveLength(1);
+    expect(grants(server(), 'refresh_token')).toHaveLength(1);
     expect(resetTo).toHaveBeenCalledTimes(1);
     expect(graphqlAuth()).toEqual(Array(3).fill(`Bearer ${publicToken}`));
   });
 
   it('a refresh without network keeps the tokens and does not open the login route', async () => {
-    const resetTo = jest.spyOn(NavKeyModule, 'resetTo').mockImplementation(() => undefined);
-    await signIn();
+    const resetTo = jest.spyOn(RoutesModule, 'resetToNamed').mockImplementation(() => undefined);
+    await signInAs(server());
     await expireStoredToken();
     server().faults.add({ path: '/oauth/token/', count: 1, kind: 'drop' });
     await service.query(ME);
@@ -136,7 +122,7 @@ describe('GraphQLService', () => {
   });
 
   it('retries a query after link failures only, 1 s after the first', async () => {
-    await signIn();
+    await signInAs(server());
     server().faults.add({ path: '/graphql', count: 1, kind: 'drop' });
     const started = Date.now();
     const result = await service.query(ME);
@@ -157,7 +143,7 @@ describe('GraphQLService', () => {
   it('sends a mutation once and hands only a successful one to the hints', async () => {
     const hook = jest.fn();
     setAfterMutationHook(hook);
-    await signIn();
+    await signInAs(server());
     server().faults.add({ path: '/graphql', count: 1, kind: 'status', status: 503 });
     const failed = await service.mutation(UPDATE_USER, { variables: { input: { firstName: 'Бат' } } });
     expect(failed.exception?.linkException?.statusCode).toBe(503);

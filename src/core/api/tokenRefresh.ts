@@ -1,6 +1,5 @@
 import { app } from '@/core/Globals';
-import { resetTo } from '@/core/navigation/NavKey';
-import { Routes } from '@/core/navigation/routes';
+import { Routes, resetToNamed } from '@/core/navigation/routes';
 import { print } from '@/core/print';
 import { stopSignedInServices } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
@@ -55,7 +54,7 @@ export function renewTokens(): Promise<Renewal> {
 async function endSession(): Promise<void> {
   app.me = null;
   await stopSignedInServices();
-  resetTo(Routes.login);
+  resetToNamed(Routes.login);
 }
 
 /**

@@ -3,7 +3,7 @@ import { SEED } from '@devserver/state/fixture';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { app } from '@/core/Globals';
-import * as NavKeyModule from '@/core/navigation/NavKey';
+import * as RoutesModule from '@/core/navigation/routes';
 import { ME_QUERY } from '@/core/records/me';
 import { registerSignedInService } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
@@ -12,9 +12,9 @@ import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeAppInfo } from '@/platform/fakes/appInfo';
 import { fakeRemoteValues } from '@/platform/fakes/remoteConfig';
 import { withDevServer } from '@/test/devserverHarness';
+import { operations, published } from '@/test/holderTestSupport';
 
 import { AuthCubit, MIN_BUILD_KEY, WRONG_CREDENTIALS_TEXT } from './AuthCubit';
-import type { AuthState } from './AuthState';
 import { setPushTokenDeleter } from './pushToken';
 
 const { server } = withDevServer();
@@ -24,9 +24,7 @@ const { verified, password } = SEED;
 /** A holder that records the kind (and message) of everything it publishes. */
 function recorded(): { auth: AuthCubit; seen: string[] } {
   const auth = new AuthCubit();
-  const seen: string[] = [];
-  auth.subscribe((s: AuthState) => seen.push(s.kind === 'ErrorState' ? `ErrorState: ${s.message}` : s.kind));
-  return { auth, seen };
+  return { auth, seen: published(auth) };
 }
 
 async function signedIn(): Promise<void> {
@@ -39,7 +37,6 @@ async function signedIn(): Promise<void> {
 const me = () => app.me;
 const tokens = () =>
   Promise.all([StorageKeys.accessToken, StorageKeys.refreshToken, StorageKeys.expireTokenTime].map((k) => cache.get(k)));
-const operations = () => server().log.entries().filter((e) => e.path === '/graphql').map((e) => e.operationName);
 const grants = () => server().log.entries().filter((e) => e.grantType).map((e) => e.grantType);
 
 beforeEach(() => {
@@ -99,7 +96,7 @@ describe('AuthCubit.checkToken', () => {
   });
 
   it('renewing together with a query sends one refresh grant, so the rotated token signs nobody out', async () => {
-    const resetTo = jest.spyOn(NavKeyModule, 'resetTo').mockImplementation(() => undefined);
+    const resetTo = jest.spyOn(RoutesModule, 'resetToNamed').mockImplementation(() => undefined);
     await signedIn();
     await cache.write(StorageKeys.expireTokenTime, '2000-01-01T00:00:00.000');
     app.me = null;
@@ -290,7 +287,7 @@ describe('AuthCubit.logout', () => {
     await new AuthCubit().logout();
 
     expect(stop).toHaveBeenCalledTimes(1);
-    expect(operations()).toEqual(['me', 'updateConfig', 'revokeToken']);
+    expect(operations(server())).toEqual(['me', 'updateConfig', 'revokeToken']);
     expect(server().log.entries().find((e) => e.operationName === 'revokeToken')?.variables).toEqual({ r: refreshToken });
     expect(server().state.users.get(verified.id)?.configs.handymanNotification).toBe(false);
     expect(await tokens()).toEqual([null, null, null]);
@@ -316,7 +313,7 @@ describe('AuthCubit.logout', () => {
     await cache.remove(StorageKeys.refreshToken);
     server().faults.add({ path: '/graphql', count: 5, kind: 'drop' });
     await new AuthCubit().logout();
-    expect(operations()).not.toContain('revokeToken');
+    expect(operations(server())).not.toContain('revokeToken');
     expect(await tokens()).toEqual([null, null, null]);
     expect(app.me).toBeNull();
   });

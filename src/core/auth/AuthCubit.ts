@@ -8,14 +8,14 @@ import { app, patchMe } from '@/core/Globals';
 import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { stopSignedInServices } from '@/core/signedInServices';
-import { RemoteConfig } from '@/core/splash/RemoteConfig';
+import { RemoteConfig } from '@/core/env/RemoteConfig';
 import { Cubit } from '@/core/state/Cubit';
 import { withLoading } from '@/core/state/withLoading';
 import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { UPDATE_CONFIG } from '@/core/work/WorkStatus';
-import { withTimeout } from '@/core/withTimeout';
+import { withTimeout } from '@/platform/withTimeout';
 import { appInfo } from '@/platform/appInfo';
 import type { FilePart } from '@/platform/types';
 

@@ -1,6 +1,5 @@
 import { envFile } from '@/platform/envFile';
-
-import { parseEnv } from './parseEnv';
+import { parseEnv } from '@/platform/parseEnv';
 
 let loaded: Record<string, string> | null = null;
 

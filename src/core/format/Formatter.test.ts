@@ -100,17 +100,16 @@ describe('Formatter.calcDateFromNow', () => {
 
 describe('Formatter status labels', () => {
   it.each([
-    ['canceled and paid', { state: 'canceled', paymentState: 'paid' }, 'Цуцлагдсан', '#B42318', '#FEF3F2'],
-    ['cancelled, double l', { state: 'cancelled' }, 'Цуцлагдсан', '#B42318', '#FEF3F2'],
-    ['invoiced', { paymentState: 'additional_payment', handymanConfirmedAt: 'x' }, 'Төлбөр нэхэмжилсэн', '#00509D', '#F2F7FC'],
-    ['paid', { paymentState: 'paid' }, 'Дууссан', '#067647', '#ECFDF3'],
-    ['not taken', { paymentState: 'pending', handymanConfirmedAt: null }, 'Шинэ дуудлага', '#B54708', '#FFFAEB'],
-    ['taken, not done', { handymanConfirmedAt: 'x' }, 'Хүлээн авсан', '#B54708', '#FFFAEB'],
-    ['done, unpaid', { handymanConfirmedAt: 'x', handymanCompletedAt: 'y' }, 'Дууссан', '#067647', '#ECFDF3'],
-  ])('%s', (_, booking, name, color, colorBack) => {
+    ['canceled and paid', { state: 'canceled', paymentState: 'paid' }, 'cancelled', 'Цуцлагдсан'],
+    ['cancelled, double l', { state: 'cancelled' }, 'cancelled', 'Цуцлагдсан'],
+    ['invoiced', { paymentState: 'additional_payment', handymanConfirmedAt: 'x' }, 'additional_payment', 'Төлбөр нэхэмжилсэн'],
+    ['paid', { paymentState: 'paid' }, 'completed', 'Дууссан'],
+    ['not taken', { paymentState: 'pending', handymanConfirmedAt: null }, 'need_confirm', 'Шинэ дуудлага'],
+    ['taken, not done', { handymanConfirmedAt: 'x' }, 'confirmed', 'Хүлээн авсан'],
+    ['done, unpaid', { handymanConfirmedAt: 'x', handymanCompletedAt: 'y' }, 'completed', 'Дууссан'],
+  ])('%s', (_, booking, key, name) => {
+    expect(Formatter.statusKey(booking)).toBe(key);
     expect(Formatter.getHandyPaymentStatusInfo(booking, 'name')).toBe(name);
-    expect(Formatter.getHandyPaymentStatusInfo(booking, 'color')).toBe(color);
-    expect(Formatter.getHandyPaymentStatusInfo(booking, 'colorBack')).toBe(colorBack);
     expect(Formatter.getHandyPaymentStatusInfo(booking, 'description')).toMatch(/\.$/);
   });
 });

@@ -1,17 +1,12 @@
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { isCanceled } from '@/core/records/bookingDetail';
-import type { Color } from '@/ui/theme/argb';
-import { colors } from '@/ui/theme/colors';
 
 import { parseIsoDateTime } from './isoDateTime';
 
-/** One payment-status label of the booking screen. */
+/** One payment-status label of the booking screen; its colours are the UI kit's (`statusColors`). */
 export interface StatusEntry {
   name: string;
   description: string;
-  /** Text and icon colour. */
-  color: Color;
-  colorBack: Color;
 }
 
 export type StatusKey = 'cancelled' | 'additional_payment' | 'completed' | 'need_confirm' | 'confirmed';
@@ -30,32 +25,22 @@ const statusInfo: Readonly<Record<StatusKey, StatusEntry>> = {
   cancelled: {
     name: 'Цуцлагдсан',
     description: 'Дуудлага цуцлагдсан байна.',
-    color: colors.dangerRed,
-    colorBack: colors.failedBackground,
   },
   additional_payment: {
     name: 'Төлбөр нэхэмжилсэн',
     description: 'Хэрэглэгч төлбөрөө төлсөн үед дуудлагаа дуусгахыг анхаарна уу.',
-    color: colors.brandBlue,
-    colorBack: colors.lightBorder,
   },
   completed: {
     name: 'Дууссан',
     description: 'Гүйцэтгэсэн ажлын төлбөр төлөгдөж дуудлага амжилттай дууслаа.',
-    color: colors.successGreen,
-    colorBack: colors.paidBackground,
   },
   need_confirm: {
     name: 'Шинэ дуудлага',
     description: 'Шинэ дуудлага ирлээ, дэлгэрэнгүй мэдээлэлтэй танилцаж баталгаажуулна уу.',
-    color: colors.warningAmber,
-    colorBack: colors.pendingBackground,
   },
   confirmed: {
     name: 'Хүлээн авсан',
     description: 'Дуудлага баталгаажлаа. Ажлаа дуусгаад үнийг оруулна уу.',
-    color: colors.warningAmber,
-    colorBack: colors.pendingBackground,
   },
 };
 
@@ -185,17 +170,17 @@ export const Formatter = {
     return 'Дөнгөж сая';
   },
 
-  /** The status entry that fits a booking: cancelled first, then payment, then progress. */
-  statusOf(booking: JsonMap): StatusEntry {
-    if (isCanceled(booking)) return statusInfo.cancelled;
-    if (booking.paymentState === 'additional_payment') return statusInfo.additional_payment;
-    if (booking.paymentState === 'paid') return statusInfo.completed;
-    if (booking.handymanConfirmedAt === null || booking.handymanConfirmedAt === undefined) return statusInfo.need_confirm;
-    if (booking.handymanCompletedAt === null || booking.handymanCompletedAt === undefined) return statusInfo.confirmed;
-    return statusInfo.completed;
+  /** The status that fits a booking: cancelled first, then payment, then progress. */
+  statusKey(booking: JsonMap): StatusKey {
+    if (isCanceled(booking)) return 'cancelled';
+    if (booking.paymentState === 'additional_payment') return 'additional_payment';
+    if (booking.paymentState === 'paid') return 'completed';
+    if (booking.handymanConfirmedAt === null || booking.handymanConfirmedAt === undefined) return 'need_confirm';
+    if (booking.handymanCompletedAt === null || booking.handymanCompletedAt === undefined) return 'confirmed';
+    return 'completed';
   },
 
   getHandyPaymentStatusInfo<F extends keyof StatusEntry>(booking: JsonMap, field: F): StatusEntry[F] {
-    return Formatter.statusOf(booking)[field];
+    return statusInfo[Formatter.statusKey(booking)][field];
   },
 };

@@ -1,4 +1,4 @@
-import { ROUTE_TABLE, Routes, generatedRoute } from './routes';
+import { ROUTE_TABLE, Routes, generatedRoute, pushNamed } from './routes';
 
 const BUILT = [Routes.login, Routes.main, Routes.handymanMain, Routes.image, Routes.orderDetail];
 
@@ -36,5 +36,22 @@ describe('ROUTE_TABLE', () => {
       '/handyman_main_route',
       '/image_route',
     ]);
+  });
+});
+
+describe('pushNamed', () => {
+  it('takes each route\'s own argument type (checked by the compiler; no navigator here)', () => {
+    pushNamed(Routes.login);
+    pushNamed(Routes.main, { index: 3 });
+    pushNamed(Routes.orderDetail, { bookingId: 15 });
+    pushNamed(Routes.image, 'https://x/y.png');
+    // @ts-expect-error the booking page needs its booking
+    pushNamed(Routes.orderDetail);
+    // @ts-expect-error the image page takes its URL text
+    pushNamed(Routes.image, { url: 'https://x/y.png' });
+    // @ts-expect-error the sign-in page takes nothing
+    pushNamed(Routes.login, { phone: '99112233' });
+    // @ts-expect-error only names of the table
+    pushNamed('/promo_route');
   });
 });

@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
+import type { JsonMap } from '@/core/json';
+
 import { NavKey } from './NavKey';
 
 /** How a page comes in: fading, or sliding from the right with the back-swipe. */
@@ -76,7 +78,73 @@ export const ROUTE_TABLE: readonly { name: RouteName; transition: Transition }[]
 /** The root view's first page; not in the table, so no push can open it. */
 export const SPLASH_ROUTE = '/splash_route';
 
-/** The route's argument object (a map, a text, a list or nothing), passed to the page unchanged. */
+/** A booking's id as screens and pushes carry it. */
+export type BookingId = string | number;
+
+/** "/register_route" and "/register2_route": a new account, or a password reset for `phone`. */
+export interface RegisterArgs {
+  isReset?: boolean;
+  phone?: string;
+}
+
+/** What each route's page takes; a page decodes it from whatever a push sent (`PageEntry.decode`). */
+export interface RouteArgs {
+  [Routes.splash2]: undefined;
+  [Routes.onboard]: undefined;
+  [Routes.login]: undefined;
+  [Routes.registerIntro]: undefined;
+  [Routes.register]: RegisterArgs | undefined;
+  [Routes.register2]: RegisterArgs | undefined;
+  [Routes.register3]: (RegisterArgs & { otp?: string; isChangePassword?: boolean }) | undefined;
+  [Routes.kycStatus]: undefined;
+  [Routes.kyc1]: undefined;
+  [Routes.kyc2]: undefined;
+  [Routes.kyc3]: undefined;
+  [Routes.kyc4]: undefined;
+  [Routes.main]: MainArgs | undefined;
+  [Routes.walletHome]: { balance: number };
+  [Routes.walletCharge]: undefined;
+  [Routes.creditCharge]: { balance: number };
+  [Routes.withdraw]: { balance: number };
+  [Routes.pinCreate1]: undefined;
+  [Routes.pinCreate2]: { pin: string };
+  [Routes.debitTransactions]: undefined;
+  [Routes.creditTransactions]: undefined;
+  [Routes.chooseBank]: { amount: number };
+  [Routes.paymentList]: JsonMap;
+  [Routes.addressList]: undefined;
+  [Routes.addressAdd]: JsonMap | undefined;
+  [Routes.newsList]: readonly JsonMap[];
+  [Routes.newsDetail]: JsonMap;
+  [Routes.profileEdit]: undefined;
+  [Routes.privacy]: undefined;
+  [Routes.chat]: { bookingId: BookingId; title?: string };
+  [Routes.contracts]: undefined;
+  [Routes.help]: undefined;
+  [Routes.policy]: undefined;
+  [Routes.changePassword]: undefined;
+  [Routes.forceUpdate]: undefined;
+  [Routes.handymanMain]: MainArgs | undefined;
+  [Routes.orderDetail]: { bookingId: BookingId };
+  [Routes.handymanComplete]: { bookingId: BookingId; quote?: JsonMap } | BookingId;
+  [Routes.handymanAdditionalPayment]: { orderId: BookingId; note?: string; images?: readonly unknown[] };
+  [Routes.handymanAdditionalConfirm]: { orderId: BookingId; note?: string; services: readonly JsonMap[]; images?: readonly unknown[] };
+  [Routes.image]: string;
+  [Routes.notification]: undefined;
+  [Routes.agreement]: undefined;
+  [Routes.bankAccount]: undefined;
+  [Routes.notificationDetail]: { notification: JsonMap };
+}
+
+/** The main screen's tab, by number (the map tab without one). */
+export interface MainArgs {
+  index?: number;
+}
+
+/** The arguments `pushNamed` takes for a route: none, optional or required, as its page needs. */
+export type ArgsFor<R extends RouteName> = undefined extends RouteArgs[R] ? [args?: RouteArgs[R]] : [args: RouteArgs[R]];
+
+/** The route's argument object (a map, a text, a list or nothing), passed on unchanged until its page decodes it. */
 export interface RouteParams {
   args?: unknown;
 }
@@ -103,19 +171,24 @@ export function generatedRoute(name: string, args?: unknown, registered: readonl
   return { name: known && fits ? name : Routes.main, params: { args } };
 }
 
-/** Opens a named route on top of the current page. */
-export function pushNamed(name: string, args?: unknown): void {
+/** Opens a route request as the server sends it (any name, any argument) on top of the current page. */
+export function pushRouteRequest(name: string, args?: unknown): void {
   const nav = NavKey.navKey;
   if (!nav.isReady()) return;
   const target = generatedRoute(name, args);
   nav.dispatch(StackActions.push(target.name, target.params));
 }
 
+/** Opens a named route on top of the current page. */
+export function pushNamed<R extends RouteName>(name: R, ...args: ArgsFor<R>): void {
+  pushRouteRequest(name, args[0]);
+}
+
 /** Opens a named route with every other page removed. */
-export function resetToNamed(name: string, args?: unknown): void {
+export function resetToNamed<R extends RouteName>(name: R, ...args: ArgsFor<R>): void {
   const nav = NavKey.navKey;
   if (!nav.isReady()) return;
-  nav.reset({ index: 0, routes: [generatedRoute(name, args)] });
+  nav.reset({ index: 0, routes: [generatedRoute(name, args[0])] });
 }
 
 /** A page's argument object as it was pushed. */

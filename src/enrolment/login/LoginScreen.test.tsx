@@ -4,11 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { SIGN_IN_FAILED_TEXT, WRONG_CREDENTIALS_TEXT } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { renderApp } from '@/core/navigation/appHarness';
+import { renderApp } from '@/test/appHarness';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeKeyboardInset } from '@/platform/fakes/keyboardInset';
 import { withDevServer } from '@/test/devserverHarness';
+import { grants } from '@/test/holderTestSupport';
 
 import { LOGIN_TEXT, PASSWORD_EMPTY_TEXT, PHONE_EMPTY_TEXT, PHONE_WRONG_TEXT, SMS_LOGIN_TEXT } from './LoginScreen';
 import { SHEET_SUBTITLE, SHEET_TITLE } from './PhoneLogin';
@@ -19,7 +20,6 @@ const { server } = withDevServer();
 const { verified, password } = SEED;
 const WAIT = { timeout: 5000 };
 
-const grants = (kind: string) => server().log.entries().filter((e) => e.grantType === kind);
 const sent = (operation: string) => server().log.entries().filter((e) => e.operationName === operation);
 const mainPage = () => screen.findByTestId('main-placeholder', {}, WAIT);
 
@@ -70,7 +70,7 @@ describe('the sign-in page', () => {
     await type('login-password', password);
     await fireEvent.press(screen.getByRole('button', { name: LOGIN_TEXT }));
     expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
-    expect(grants('password')).toHaveLength(1);
+    expect(grants(server(), 'password')).toHaveLength(1);
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('the sign-in page', () => {
     await type('login-password', pass);
     await fireEvent.press(screen.getByRole('button', { name: LOGIN_TEXT }));
     expect(await screen.findByText(text, {}, WAIT)).toBeOnTheScreen();
-    expect(grants('password')).toHaveLength(0);
+    expect(grants(server(), 'password')).toHaveLength(0);
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('the sign-in page', () => {
       fireEvent(field, 'submitEditing');
     });
     await mainPage();
-    expect(grants('password')).toHaveLength(1);
+    expect(grants(server(), 'password')).toHaveLength(1);
   });
 });
 
@@ -127,7 +127,7 @@ describe('the SMS-code sheet', () => {
     expect(sent('AuthSendCode').map((e) => e.variables)).toEqual([{ login: verified.phone }]);
     await type('sms-code', verified.otp);
     expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
-    expect(grants('otp')).toHaveLength(1);
+    expect(grants(server(), 'otp')).toHaveLength(1);
   });
 
   it('leaves the phone empty when the page held no 8-digit number', async () => {
@@ -164,7 +164,7 @@ describe('the SMS-code sheet', () => {
     await type('sms-code', '0000');
     expect(await screen.findByText(WRONG_CODE_TEXT, {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: VERIFY_TEXT })).toBeOnTheScreen();
-    expect(grants('otp')).toHaveLength(1);
+    expect(grants(server(), 'otp')).toHaveLength(1);
   });
 
   it('tokens stored but no user: the sheet stays open with the text and the tokens are removed', async () => {
@@ -224,7 +224,7 @@ describe('the SMS-code sheet', () => {
       fireEvent(codeField, 'submitEditing');
     });
     await mainPage();
-    expect(grants('otp')).toHaveLength(1);
+    expect(grants(server(), 'otp')).toHaveLength(1);
   });
 
   it('"edit the number" goes back to the phone step, and sending again asks for a new code', async () => {

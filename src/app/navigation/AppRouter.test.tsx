@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
+import { NavKey } from '@/core/navigation/NavKey';
+import { Routes, pushNamed, pushRouteRequest } from '@/core/navigation/routes';
+import { renderApp } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
-
-import { renderApp } from './appHarness';
-import { NavKey } from './NavKey';
-import { Routes, pushNamed } from './routes';
 
 withDevServer();
 const WAIT = { timeout: 5000 };
@@ -23,7 +22,7 @@ describe('AppRouter', () => {
     ['a name outside the table', '/promo_route', { index: 4 }],
     ['a name of the table whose page is not built yet', Routes.walletHome, { balance: 5000 }],
   ])('%s opens the main screen with the arguments', async (_, name, args) => {
-    await act(() => pushNamed(name, args));
+    await act(() => pushRouteRequest(name, args));
     expect(stack()).toEqual([
       [Routes.handymanMain, undefined],
       [Routes.main, args],
@@ -39,7 +38,7 @@ describe('AppRouter', () => {
   });
 
   it('the main screen pushed over another page offers the way back', async () => {
-    await act(() => pushNamed('/unknown_route'));
+    await act(() => pushRouteRequest('/unknown_route'));
     const [back] = screen.getAllByRole('button', { name: 'Буцах' });
     if (!back) throw new Error('no way back');
     await fireEvent.press(back);

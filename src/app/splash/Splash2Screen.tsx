@@ -5,11 +5,10 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
 import { Routes, resetToNamed } from '@/core/navigation/routes';
 import { useCubit, useCubitListener } from '@/core/state/useCubit';
+import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { MyText } from '@/ui/controls/MyText';
 import { RefreshIcon } from '@/ui/icons/RefreshIcon';
 import { P, Th } from '@/ui/theme';
-
-import { KelmoLogo } from './KelmoLogo';
 
 export const RETRY_TEXT = 'Дахин оролдох';
 

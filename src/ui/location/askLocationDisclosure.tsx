@@ -1,8 +1,8 @@
 import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+import { LocationPinIcon } from '@/ui/icons/LocationPinIcon';
 import { Th } from '@/ui/theme';
 
 import { DISCLOSURE_ACCEPT, DISCLOSURE_BODY, DISCLOSURE_DECLINE, DISCLOSURE_TITLE } from './disclosureText';
-import { LocationPinIcon } from './LocationPinIcon';
 
 /** The prominent notice before the system's permission request; true only for "Зөвшөөрөх". */
 export function askLocationDisclosure(): Promise<boolean> {

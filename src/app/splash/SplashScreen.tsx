@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { initFToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
-
-import { KelmoLogo } from './KelmoLogo';
 
 /** The first page: binds the toasts to the navigator and hands over to the second splash at once. */
 export function SplashScreen() {

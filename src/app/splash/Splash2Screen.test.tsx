@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { AuthCubit, MIN_BUILD_KEY } from '@/core/auth/AuthCubit';
-import { renderApp } from '@/core/navigation/appHarness';
+import { renderApp } from '@/test/appHarness';
 import { fakeAppInfo } from '@/platform/fakes/appInfo';
 import { fakeRemoteValues } from '@/platform/fakes/remoteConfig';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';

@@ -1,9 +1,11 @@
+import { ErrorReporter } from '@/core/errors/ErrorReporter';
+import * as LocationDisclosureModule from '@/core/location/LocationDisclosure';
 import { print } from '@/core/print';
 import { fakeEnvFile } from '@/platform/fakes/envFile';
 import { fakeErrorHooks } from '@/platform/fakes/errorHooks';
 import { fakeOrientation } from '@/platform/fakes/orientation';
+import { askLocationDisclosure } from '@/ui/location/askLocationDisclosure';
 
-import { ErrorReporter } from './core/errors/ErrorReporter';
 import { _main } from './main';
 
 describe('start-up', () => {
@@ -21,6 +23,14 @@ describe('start-up', () => {
     expect(register).toHaveBeenCalledTimes(1);
     expect(ErrorReporter.current).toBeNull();
     expect(fakeOrientation.locked).toBe(true);
+  });
+
+  it('puts the location notice in, so the permission request is preceded by it', async () => {
+    const install = jest.spyOn(LocationDisclosureModule, 'setLocationNotice');
+    fakeEnvFile.text = 'GRAPHQL_HOST=http://h\n';
+    await _main(jest.fn());
+    expect(install).toHaveBeenCalledWith(askLocationDisclosure);
+    install.mockRestore();
   });
 
   it('reports uncaught errors, scrubbed, to the service named by SENTRY_DSN', async () => {

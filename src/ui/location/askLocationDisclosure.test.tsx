@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LocationDisclosure, setLocationNotice } from '@/core/location/LocationDisclosure';
 import { NavKey } from '@/core/navigation/NavKey';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -7,7 +8,7 @@ import { fakePreferencesData } from '@/platform/fakes/preferences';
 import { UiRoot } from '@/ui/UiRoot';
 
 import { DISCLOSURE_ACCEPT, DISCLOSURE_BODY, DISCLOSURE_DECLINE, DISCLOSURE_TITLE } from './disclosureText';
-import { LocationDisclosure } from './LocationDisclosure';
+import { installLocationNotice } from './installLocationNotice';
 
 const KEY = 'location_disclosure_accepted_v1';
 const settle = () => act(() => jest.advanceTimersByTime(500));
@@ -24,6 +25,7 @@ describe('LocationDisclosure.ensure', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     fakePreferencesData.clear();
+    installLocationNotice();
     // A page is on screen; no real navigator is needed to show a dialog over it.
     jest.spyOn(NavKey.navKey, 'isReady').mockReturnValue(true);
     jest.spyOn(NavKey.navKey, 'getCurrentRoute').mockReturnValue(undefined);
@@ -34,6 +36,7 @@ describe('LocationDisclosure.ensure', () => {
     const open = screen.queryAllByRole('button', { name: DISCLOSURE_DECLINE });
     for (const button of open) await fireEvent.press(button);
     await settle();
+    setLocationNotice(null);
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
@@ -76,6 +79,7 @@ describe('LocationDisclosure.ensure', () => {
 
   it.each([
     ['without a page to show it over', () => jest.spyOn(NavKey.navKey, 'isReady').mockReturnValue(false)],
+    ['without a notice installed', () => setLocationNotice(null)],
     ['when the store fails', () => jest.spyOn(Cache.prototype, 'get').mockRejectedValue(new Error('broken'))],
   ])('answers true %s, so the system request follows', async (_, breakIt) => {
     breakIt();

@@ -3,16 +3,18 @@ import { registerRootComponent } from 'expo';
 import { Env, EnvConfig } from '@/core/env/EnvConfig';
 import { ErrorReporter } from '@/core/errors/ErrorReporter';
 import { initGlobals } from '@/core/Globals';
-import { MyApp } from '@/core/MyApp';
 import { print, silenceConsole } from '@/core/print';
-import { StartupFailure } from '@/core/StartupFailure';
 import { scrubPii } from '@/core/scrubPii';
 import { Cache } from '@/core/store/Cache';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { orientation } from '@/platform/orientation';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { installGuide } from '@/ui/guide/installGuide';
+import { installLocationNotice } from '@/ui/location/installLocationNotice';
 import { loadTheme } from '@/ui/theme';
+
+import { MyApp } from './MyApp';
+import { StartupFailure } from './StartupFailure';
 
 const REMOTE_FETCH_TIMEOUT_MS = 8_000;
 const REMOTE_MIN_FETCH_INTERVAL_MS = 43_200_000;
@@ -44,6 +46,7 @@ export async function _main(register: (component: () => React.JSX.Element) => vo
   await loadTheme();
   Cache.instance();
   installGuide();
+  installLocationNotice();
   await initRemoteConfig();
 
   const dsn = EnvConfig.sentryDsn;

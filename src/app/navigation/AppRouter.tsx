@@ -1,0 +1,63 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
+
+import type { PageEntry, PageTable } from '@/core/navigation/pages';
+import { ROUTE_TABLE, SPLASH_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
+import { enrolmentPages } from '@/enrolment/pages';
+
+import { appPages } from '../pages';
+import { SplashScreen } from '../splash/SplashScreen';
+
+/** Every page of this build by route name; a name of the table without one falls to the main screen. */
+const PAGES: PageTable = { ...appPages, ...enrolmentPages };
+
+const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
+  fade: { animation: 'fade', animationDuration: 200, gestureEnabled: false },
+  slide: { animation: 'slide_from_right', animationDuration: 200, gestureEnabled: true, fullScreenGestureEnabled: true },
+};
+
+type RouteScreen = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+
+/**
+ * The screen of a page entry, made on the route's first opening: the page's module is required
+ * then, and each route's pushed argument is decoded once into the page's typed argument.
+ */
+function screenLoader<R extends RouteName>(entry: PageEntry<R>): () => RouteScreen {
+  let screen: RouteScreen | undefined;
+  return () => {
+    if (screen) return screen;
+    // The entry's type pairs its decoder with its page; only their common form is checked here.
+    const Page = entry.getComponent() as (props: { args?: unknown }) => ReactNode;
+    const decode = (entry as { decode?: (raw: unknown) => unknown }).decode;
+    screen = function RoutePage({ route }) {
+      const args = useMemo(() => decode?.(routeArgs(route.params)), [route.params]);
+      return decode ? <Page args={args} /> : <Page />;
+    };
+    return screen;
+  };
+}
+
+function screenOf<R extends RouteName>(name: R, transition: Transition) {
+  const entry: PageEntry<R> | undefined = PAGES[name];
+  return entry ? [{ name, getComponent: screenLoader(entry), options: TRANSITIONS[transition] }] : [];
+}
+
+const SCREENS = ROUTE_TABLE.flatMap(({ name, transition }) => screenOf(name, transition));
+
+const Stack = createNativeStackNavigator();
+
+/** The root stack: the splash first, whatever initial route the platform offers, then the named routes. */
+export function AppRouter() {
+  return (
+    <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
+      {SCREENS.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** Where a route request lands: the page of its name, or the main screen. */
+AppRouter.generatedRoute = generatedRoute;
