@@ -119,6 +119,12 @@ export interface PinAutofill {
   readonly autoComplete: 'sms-otp' | 'off';
 }
 
+/** Opens an address outside the app: a web page in the browser, or another app by its link. */
+export interface Links {
+  /** False when nothing took the address; never rejects. */
+  openUrl(url: string): Promise<boolean>;
+}
+
 /** The system clipboard. */
 export interface Clipboard {
   /** False when the platform refused the text; never rejects. */

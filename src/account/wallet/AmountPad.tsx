@@ -1,12 +1,15 @@
+import { useState } from 'react';
 import { Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Formatter } from '@/core/format/Formatter';
+import { myAppBar } from '@/ui/appbar/myAppBar';
+import { BottomButton } from '@/ui/controls/BottomButton';
 import { BackspaceIcon } from '@/ui/icons/BackspaceIcon';
 import { t3 } from '@/ui/kit/t3';
 import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
 
-import { AMOUNT_PRESETS, pressKey, type PadKey } from './amountPad';
+import { AMOUNT_PRESETS, MIN_AMOUNT, pressKey, type PadKey } from './amountKeys';
 
 const ROWS: readonly (readonly PadKey[])[] = [
   [1, 2, 3],
@@ -69,6 +72,7 @@ export function AmountPad({ amount, onAmount, ceilingWarning }: AmountPadProps) 
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: P.scaffoldBackground },
   column: { flex: 1, backgroundColor: P.scaffoldBackground },
   display: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   currency: { marginLeft: 4, top: 4 },
@@ -80,3 +84,23 @@ const styles = StyleSheet.create({
   key: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   keyPressed: { backgroundColor: P.lightBorder },
 });
+
+export interface AmountPageProps {
+  title: string;
+  ceilingWarning: string;
+  buttonText: string;
+  loading?: boolean;
+  onSubmit: (amount: number) => void;
+}
+
+/** A page of its own around the pad: the title bar, the pad and the bottom button. */
+export function AmountPage({ title, ceilingWarning, buttonText, loading = false, onSubmit }: AmountPageProps) {
+  const [amount, setAmount] = useState(0);
+  return (
+    <View style={styles.page}>
+      {myAppBar(title)}
+      <AmountPad amount={amount} onAmount={setAmount} ceilingWarning={ceilingWarning} />
+      <BottomButton text={buttonText} isLoading={loading} isDisabled={amount < MIN_AMOUNT} onClick={() => onSubmit(amount)} />
+    </View>
+  );
+}

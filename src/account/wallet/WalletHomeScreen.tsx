@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable as RNPressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/pages';
 import { Routes, pushNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OrderState } from '@/core/order/OrderState';
@@ -44,7 +45,8 @@ export function CreditHistory({ state, onRetry }: { state: OrderState | undefine
  * The credit wallet page: the card, a note, and the latest credit movements, pulled down to
  * reload. The card shows the balance a caller hands over as a number; without one the page loads it.
  */
-export function WalletHomeScreen({ balance }: { balance: number | null }) {
+export function WalletHomeScreen({ args }: PageProps<typeof Routes.walletHome>) {
+  const balance = args?.balance ?? null;
   const history = useCubit(() => new OrderCubit());
   const wallet = useCubit(() => new OrderCubit());
   const historyState = useCubitState(history);

@@ -1,4 +1,4 @@
-import { acceptsBankTap, bankLinks, isOpenableLink, qpayPageUrl, qrImageUri, transferDetails } from './invoice';
+import { BankTapGate, bankLinks, isOpenableLink, qpayPageUrl, qrImageUri, transferDetails } from './invoice';
 
 const PNG_B64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -62,12 +62,13 @@ describe('the invoice as the payment page reads it', () => {
     expect(bankLinks(undefined)).toEqual([]);
   });
 
-  it.each([
-    [null, 0, true],
-    [0, 1000, false],
-    [0, 2999, false],
-    [0, 3000, true],
-  ])('a bank tap after one accepted at %p, at %p ms, is accepted: %p', (last, now, accepted) => {
-    expect(acceptsBankTap(last, now)).toBe(accepted);
+  it('a bank tap within 3 s of the accepted one is ignored, whichever bank; the window starts at the accepted tap', () => {
+    let now = 0;
+    const gate = new BankTapGate(() => now);
+    const taps = [0, 1000, 2999, 3000, 5999, 6000].map((at) => {
+      now = at;
+      return gate.accept();
+    });
+    expect(taps).toEqual([true, false, false, true, false, true]);
   });
 });

@@ -6,7 +6,7 @@ import { P } from '@/ui/theme';
 import { DebitWallet } from './DebitWallet';
 
 /** The wallet page ("Хэтэвч") that the profile and earnings tabs open: the debit card. */
-export function WalletPage() {
+export function WalletScreen() {
   return (
     <View style={styles.page}>
       {myAppBar('Хэтэвч')}

@@ -1,4 +1,4 @@
-import { AMOUNT_CEILING, AMOUNT_PRESETS, pressKey, type PadKey } from './amountPad';
+import { AMOUNT_CEILING, AMOUNT_PRESETS, pressKey, type PadKey } from './amountKeys';
 
 describe('amount pad keys', () => {
   it.each<[number, PadKey, number | null]>([
