@@ -1,20 +1,20 @@
+import { openableUrl } from './linkUrl';
 import type { Links } from './types';
 
 declare global {
-  /** Every address the page was asked to open, in order, for the browser flows to read. */
-  var openedUrls: string[] | undefined;
+  interface Window {
+    /** Every link the app handed out, in order; the browser flows read it. */
+    __openedLinks?: string[];
+  }
 }
 
-// A browser has no other apps: only web pages open (in a new tab); every request is recorded.
+// The browser build exists for development and tests: a link is recorded, and nothing leaves
+// the page (a new tab or a handed-off scheme would leave the flow behind).
 export const links: Links = {
   openUrl: async (url) => {
-    globalThis.openedUrls = [...(globalThis.openedUrls ?? []), url];
-    if (!/^https?:\/\//i.test(url)) return false;
-    try {
-      globalThis.open?.(url, '_blank', 'noopener,noreferrer');
-      return true;
-    } catch {
-      return false;
-    }
+    const link = openableUrl(url);
+    if (!link) return false;
+    (window.__openedLinks ??= []).push(link);
+    return true;
   },
 };

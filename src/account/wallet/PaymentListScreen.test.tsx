@@ -59,8 +59,7 @@ async function nextTick(): Promise<void> {
 beforeEach(() => {
   fakeAnnouncements.length = 0;
   fakeAppLifecycle.reset();
-  fakeLinks.opened = [];
-  fakeLinks.fails = false;
+  fakeLinks.reset();
   fakeClipboard.copied = [];
 });
 

@@ -25,7 +25,6 @@ import {
   BankTapGate,
   bankLinks,
   bankNotOpenedText,
-  isOpenableLink,
   qpayPageUrl,
   qrImageUri,
   transferDetails,
@@ -88,8 +87,8 @@ function Invoice({ args }: { args: PaymentListArgs }) {
 
   const openBank = async (bank: BankLink) => {
     if (!bankTaps.accept()) return;
-    const opened = isOpenableLink(bank.link) && (await links.openUrl(bank.link));
-    if (!opened) showWarningToast(bankNotOpenedText(bank.name, view.qpayPage));
+    // The adapter refuses links that would run script or read files, whoever sent them.
+    if (!(await links.openUrl(bank.link))) showWarningToast(bankNotOpenedText(bank.name, view.qpayPage));
   };
 
   const copyReference = async (reference: string) => {

@@ -1,4 +1,4 @@
-import { BankTapGate, bankLinks, isOpenableLink, qpayPageUrl, qrImageUri, transferDetails } from './invoice';
+import { BankTapGate, bankLinks, qpayPageUrl, qrImageUri, transferDetails } from './invoice';
 
 const PNG_B64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -29,19 +29,6 @@ describe('the invoice as the payment page reads it', () => {
     ['nothing', undefined, null, null],
   ])('transfer details of %s', (_, payResponse, message, reference) => {
     expect(transferDetails(payResponse)).toEqual({ message, reference });
-  });
-
-  it.each([
-    ['https://qpay.mn/s/1', true],
-    ['khanbank://q?qPay_QRcode=x', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['data:text/html,<b>x</b>', false],
-    ['file:///etc/passwd', false],
-    ['no scheme', false],
-  ])('the link %p may be opened: %p', (link, openable) => {
-    expect(isOpenableLink(link)).toBe(openable);
   });
 
   it.each([

@@ -47,16 +47,6 @@ export function transferDetails(payResponse: unknown): { message: string | null;
   return { message: trimmedText(invoice.message), reference: trimmedText(invoice.transferRef) };
 }
 
-// Schemes that run code in the app's own browser page, read local files or start any activity on
-// the phone: never opened from an invoice, whoever sent it.
-const REFUSED_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'blob', 'file', 'content', 'about', 'intent']);
-
-/** Whether an invoice may open the link: a web page or a bank app's own scheme. */
-export function isOpenableLink(link: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim())?.[1]?.toLowerCase();
-  return scheme !== undefined && !REFUSED_SCHEMES.has(scheme);
-}
-
 /** The QPay page's address when it is a web page. */
 export function qpayPageUrl(shortUrl: string | null): string | null {
   return shortUrl !== null && /^https?:\/\//.test(shortUrl) ? shortUrl : null;
