@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation/pages';
@@ -57,9 +57,10 @@ function Invoice({ args }: { args: PaymentListArgs }) {
     showSuccessToast(PAID_TEXT);
   };
   // One check at a time, only in the foreground, none once paid.
-  const tick = () => {
-    if (!paid.current) void guard.run(() => poll.checkPaymentStatus(args.id));
-  };
+  const id = args.id;
+  const tick = useCallback(() => {
+    if (!paid.current) void guard.run(() => poll.checkPaymentStatus(id));
+  }, [guard, poll, id]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -67,9 +68,7 @@ function Invoice({ args }: { args: PaymentListArgs }) {
       else tick();
     }, POLL_MS);
     return () => clearInterval(timer);
-    // The page's one timer, for the page's whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [tick]);
   useOnResume(tick);
 
   useCubitListener(poll, (state) => {
