@@ -15,7 +15,6 @@ async function signIn(page: Page): Promise<void> {
   await signInButton.click();
   // The home shell has finished its start when its tabs show.
   await expect(page.getByRole('button', { name: 'Профайл', exact: true })).toBeVisible();
-  await page.waitForTimeout(2000);
 }
 
 /** Opens a wallet page as a tapped push message does. */
