@@ -28,7 +28,7 @@ function creditBalance(given: number | null, state: OrderState | undefined): Cre
   return state?.kind === 'OrderErrorState' ? 'failed' : 'loading';
 }
 
-export function CreditHistory({ state, onRetry }: { state: OrderState | undefined; onRetry: () => void }) {
+function CreditHistory({ state, onRetry }: { state: OrderState | undefined; onRetry: () => void }) {
   switch (state?.kind) {
     case 'CreditWalletTransactionsFetched':
       return <TransactionList edges={state.all} />;
