@@ -29,6 +29,7 @@
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   POST   /__dev/dan, POST /__dev/insurance: the enrolment's (dan.ts)
  *   POST   /__dev/suspension  {phone, suspended, until?, strikes?}: a provider's job-taking suspension
+ *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
@@ -53,6 +54,7 @@ import { DevState } from './state/store';
 import { setSuspension } from './suspension';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
+import { walletControl } from './walletControl';
 
 export interface DevServerOptions {
   /** 0 picks a free port; defaults to DEVSERVER_PORT or 4400. */
@@ -174,6 +176,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       default: {
         const enrolment = enrolmentControl(route, json, state);
         if (enrolment) return sendJson(res, enrolment.status, enrolment.body, cors);
+        const wallet = walletControl(route, json, state);
+        if (wallet) return sendJson(res, wallet.status, wallet.body, cors);
         return sendJson(res, 404, { error: `no control route ${route}` }, cors);
       }
     }
