@@ -26,6 +26,7 @@
  *                             (remoteConfig is merged; the lifetime applies to tokens issued afterwards)
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
+ *   GET    /__dev/news        news articles as a push hands them over (news.ts), pictures on this server
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
@@ -43,6 +44,7 @@ import { createGraphQL, describeOperation } from './graphql';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
+import { newsItems } from './news';
 import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
@@ -162,6 +164,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const code = state.otpCodes.get(url.searchParams.get('phone') ?? '');
         return code ? sendJson(res, 200, { code }, cors) : sendJson(res, 404, { error: 'no code' }, cors);
       }
+      case 'GET /__dev/news':
+        return sendJson(res, 200, newsItems(ownUrl), cors);
       default:
         return sendJson(res, 404, { error: `no control route ${route}` }, cors);
     }
