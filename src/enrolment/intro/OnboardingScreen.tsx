@@ -43,6 +43,8 @@ function leave(route: typeof Routes.login | typeof Routes.main): void {
 export function OnboardingScreen() {
   const win = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
+  // The page a button slides to; scroll events on the way there are not the provider's swipe.
+  const sliding = useRef<number | null>(null);
   const [index, setIndex] = useState(0);
   const last = index === ONBOARDING_ITEMS.length - 1;
   const first = index === 0;
@@ -50,11 +52,16 @@ export function OnboardingScreen() {
 
   const goTo = (next: number) => {
     const page = Math.max(0, Math.min(ONBOARDING_ITEMS.length - 1, next));
+    sliding.current = page;
     pager.current?.scrollTo({ x: page * width, animated: true });
     setIndex(page);
   };
   const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (sliding.current !== null) {
+      if (page === sliding.current) sliding.current = null;
+      return;
+    }
     if (page !== index) setIndex(page);
   };
 

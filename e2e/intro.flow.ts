@@ -1,0 +1,35 @@
+import { expect, snap, test } from './harness';
+
+test.use({ firstStart: true });
+
+const next = 'Дараагийнх';
+
+test('a first start shows the intro pages; sign-in leads to the sign-in page and the next start skips them', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('КЕЛМО УВ ГЭЖ ЮУ ВЭ?')).toBeVisible();
+  await snap(page, 'intro-first');
+  await page.getByRole('button', { name: next }).click();
+  await expect(page.getByRole('button', { name: 'Буцах' })).toBeVisible();
+  await page.getByRole('button', { name: next }).click();
+  await expect(page.getByRole('button', { name: 'Зочноор орох' })).toBeVisible();
+  await snap(page, 'intro-last');
+  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toBeVisible();
+  await expect(page.getByText('КЕЛМО УВ ГЭЖ ЮУ ВЭ?')).toHaveCount(0);
+});
+
+test('the guest entry opens the home without signing in', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.getByRole('button', { name: next }).click();
+  await page.getByRole('button', { name: next }).click();
+  await page.getByRole('button', { name: 'Зочноор орох' }).click();
+  await expect(page.getByRole('button', { name: 'Зочноор орох' })).toHaveCount(0);
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await snap(page, 'intro-guest-home');
+  expect(errors).toEqual([]);
+});
