@@ -19,7 +19,7 @@ async function firstStart(): Promise<void> {
   await screen.findByText('КЕЛМО УВ ГЭЖ ЮУ ВЭ?', {}, WAIT);
 }
 
-const stack = () => NavKey.navKey.getRootState().routes.map((r) => r.name);
+const stack = () => (NavKey.navKey.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('the intro pages on a first start', () => {
   it('page by page: no back on the first, back on the second, sign-in and the guest entry on the last, and back again', async () => {
