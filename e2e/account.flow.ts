@@ -76,7 +76,7 @@ test('a news push opens the list, the article and its pictures; hostile markup n
   await expect(page.getByText('Аппын шинэчлэл')).toBeVisible();
   await page.getByRole('button', { name: 'Өвлийн бэлтгэл: халаалтын шугам шалгах' }).click();
   await expect(page.getByText('Мэдээний дэлгэрэнгүй')).toBeVisible();
-  await expect(page.getByText('3 цагийн өмнө')).toBeVisible();
+  await expect(page.getByText('3 цагийн өмнө').last()).toBeVisible();
   await expect(page.getByText(/Аюулгүй текст/)).toBeVisible();
   await page.getByText('холбоос').click();
   await expect(page.getByText('Мэдээний дэлгэрэнгүй')).toBeVisible();
