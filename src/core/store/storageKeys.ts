@@ -8,6 +8,7 @@ export const StorageKeys = {
   bioLock: 'bio_lock',
   receiveCall: 'receiveCall',
   locationDisclosureAccepted: 'location_disclosure_accepted_v1',
+  ringTone: 'ring_tone',
   /** The intro pages were left by sign-in or the guest entry. */
   onboardSaw: 'onboard_saw',
 } as const;
