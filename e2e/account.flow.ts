@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, snap, test } from './harness';
-
-// The seeded verified provider (devserver/state/fixture.ts).
-const PHONE = '99112233';
-const PASSWORD = 'pass1234';
-const NAME = 'Батбаяр Төмөрбаатар';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
-  await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-  await expect(page.getByText(NAME).first()).toBeVisible();
-}
+import { devserver, expect, signIn, snap, test } from './harness';
 
 /** A tapped notification naming the route, as the platform sends it. */
 const open = (route: string, routeData?: unknown) =>

@@ -1,4 +1,4 @@
-import { expect, snap, test } from './harness';
+import { devserver, expect, snap, test } from './harness';
 
 test.use({ firstStart: true });
 
@@ -27,9 +27,15 @@ test('the guest entry opens the home without signing in', async ({ page }) => {
   await page.getByRole('button', { name: next }).click();
   await page.getByRole('button', { name: next }).click();
   await page.getByRole('button', { name: 'Зочноор орох' }).click();
-  await expect(page.getByRole('button', { name: 'Зочноор орох' })).toHaveCount(0);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
   await expect(page.getByLabel('Нууц үг', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  // Every tab of the home opens for a guest.
+  for (const tab of ['Ажлууд', 'Орлого', 'Дэлгүүр', 'Профайл', 'Дуудлага']) {
+    await page.getByRole('button', { name: tab, exact: true }).click();
+  }
   await snap(page, 'intro-guest-home');
+  // A tapped push asks a guest to sign in rather than opening its page.
+  await devserver.push({ source: 'opened', data: { route: '/address_list_route' } });
+  await expect(page.getByLabel('Нууц үг', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
