@@ -30,6 +30,7 @@
  *   POST   /__dev/dan, POST /__dev/insurance: the enrolment's (dan.ts)
  *   POST   /__dev/suspension  {phone, suspended, until?, strikes?}: a provider's job-taking suspension
  *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
+ *   GET    /__dev/news        news articles as a push hands them over (news.ts), pictures on this server
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
@@ -48,6 +49,7 @@ import { createGraphQL, describeOperation } from './graphql';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
+import { newsItems } from './news';
 import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
@@ -173,6 +175,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const failure = setSuspension(state, json);
         return failure ? sendJson(res, failure.status, { error: failure.error }, cors) : sendJson(res, 200, { ok: true }, cors);
       }
+      case 'GET /__dev/news':
+        return sendJson(res, 200, newsItems(ownUrl), cors);
       default: {
         const enrolment = enrolmentControl(route, json, state);
         if (enrolment) return sendJson(res, enrolment.status, enrolment.body, cors);

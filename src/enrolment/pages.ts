@@ -7,6 +7,7 @@ import type * as Kyc2 from './kyc/Kyc2Screen';
 import type * as Kyc3 from './kyc/Kyc3Screen';
 import type * as Kyc4 from './kyc/Kyc4Screen';
 import type * as KycStatus from './kyc/KycStatusScreen';
+import type * as Onboarding from './intro/OnboardingScreen';
 import type * as Login from './login/LoginScreen';
 
 /** The pages of identity and enrolment; each module is required when its route first opens. */
@@ -18,4 +19,5 @@ export const enrolmentPages: PageTable = {
   [Routes.kyc3]: { getComponent: () => (require('./kyc/Kyc3Screen') as typeof Kyc3).Kyc3Screen },
   [Routes.kyc4]: { getComponent: () => (require('./kyc/Kyc4Screen') as typeof Kyc4).Kyc4Screen },
   [Routes.contracts]: { getComponent: () => (require('./contracts/ContractsScreen') as typeof ContractsPage).ContractsScreen },
+  [Routes.onboard]: { getComponent: () => (require('./intro/OnboardingScreen') as typeof Onboarding).OnboardingScreen },
 };

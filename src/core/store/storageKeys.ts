@@ -11,4 +11,6 @@ export const StorageKeys = {
   /** The chosen provider types and the services left out, as JSON. */
   v2Skills: 'v2_skills',
   ringTone: 'ring_tone',
+  /** The intro pages were left by sign-in or the guest entry. */
+  onboardSaw: 'onboard_saw',
 } as const;
