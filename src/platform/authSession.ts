@@ -23,10 +23,13 @@ export const authSession: AuthSession = {
         else reject(error ?? new PlatformError('CANCELED'));
       };
       const subscription = Linking.addEventListener('url', ({ url: link }) => {
-        if (link.startsWith(callbackUrl)) {
+        if (!link.startsWith(callbackUrl)) return;
+        try {
           WebBrowser.dismissAuthSession();
-          finish(link);
+        } catch {
+          // The browser may have closed itself already.
         }
+        finish(link);
       });
       // Without the redirect URL Android reports "dismiss" even after a successful sign-on.
       WebBrowser.openAuthSessionAsync(url, callbackUrl, { showInRecents: true })
