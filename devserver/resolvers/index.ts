@@ -6,6 +6,7 @@ import type { ResolverMap } from './context';
 import { homeResolvers } from './home';
 import { notificationResolvers } from './notification';
 import { ordersResolvers } from './orders';
+import { profileResolvers } from './profile';
 import { signInResolvers } from './signIn';
 import { UploadScalar } from './uploads';
 import { userResolvers } from './user';
@@ -22,6 +23,7 @@ const DOMAINS: ResolverMap[] = [
   walletResolvers,
   accountResolvers,
   homeResolvers,
+  profileResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */

@@ -320,12 +320,16 @@ describe('AuthCubit.logout', () => {
 });
 
 describe('AuthCubit.deleteUser', () => {
-  it('deactivates with the code, publishes at once and signs out', async () => {
+  it('deactivates with the code and publishes only once signed out, so no later sign-in is undone', async () => {
     await signedIn();
     const { auth, seen } = recorded();
+    let meAtPublish: unknown = 'not published';
+    auth.subscribe((s) => {
+      if (s.kind === 'UserDeleted') meAtPublish = app.me;
+    });
     await auth.deleteUser({ otp: verified.otp });
     expect(seen).toEqual(['Loading', 'UserDeleted']);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(meAtPublish).toBeNull();
     expect(await tokens()).toEqual([null, null, null]);
   });
 

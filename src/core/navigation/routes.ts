@@ -105,7 +105,7 @@ export interface RouteArgs {
   [Routes.kyc3]: undefined;
   [Routes.kyc4]: undefined;
   [Routes.main]: MainArgs | undefined;
-  [Routes.walletHome]: { balance: number };
+  [Routes.walletHome]: { balance?: number } | undefined;
   [Routes.walletCharge]: undefined;
   [Routes.creditCharge]: { balance: number };
   [Routes.withdraw]: { balance: number };
@@ -136,7 +136,8 @@ export interface RouteArgs {
   [Routes.notification]: undefined;
   [Routes.agreement]: undefined;
   [Routes.bankAccount]: undefined;
-  [Routes.notificationDetail]: { notification: JsonMap };
+  // null: pushed without its notification; the page then closes with a warning.
+  [Routes.notificationDetail]: { notification: JsonMap } | null;
 }
 
 /** The main screen's tab, by number (the map tab without one). */
@@ -172,7 +173,8 @@ const field = (args: unknown, key: string, check: (value: unknown) => boolean): 
  * anything. Routes not listed take no argument or only optional ones.
  */
 const REQUIRED_ARGS: { readonly [R in RouteName]?: (args: unknown) => boolean } = {
-  [Routes.walletHome]: (a) => field(a, 'balance', isAmount),
+  // The credit wallet loads its balance when none is handed over.
+  [Routes.walletHome]: (a) => a === undefined || (isJsonMap(a) && (a.balance === undefined || isAmount(a.balance))),
   [Routes.creditCharge]: (a) => field(a, 'balance', isAmount),
   [Routes.withdraw]: (a) => field(a, 'balance', isAmount),
   [Routes.pinCreate2]: (a) => field(a, 'pin', (v) => typeof v === 'string'),
@@ -186,7 +188,6 @@ const REQUIRED_ARGS: { readonly [R in RouteName]?: (args: unknown) => boolean } 
   [Routes.handymanAdditionalPayment]: (a) => field(a, 'orderId', isId),
   [Routes.handymanAdditionalConfirm]: (a) => field(a, 'orderId', isId) && field(a, 'services', Array.isArray),
   [Routes.image]: (a) => typeof a === 'string',
-  [Routes.notificationDetail]: (a) => field(a, 'notification', isJsonMap),
 };
 
 /**
