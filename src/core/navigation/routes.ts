@@ -84,7 +84,10 @@ export const LOCK_ROUTE = '/lock_route';
 /** A booking's id as screens and pushes carry it. */
 export type BookingId = string | number;
 
-/** "/register_route" and "/register2_route": a new account, or a password reset for `phone`. */
+/**
+ * "/register_route" and "/register2_route": a new account, or a password reset for `phone`.
+ * The SMS code never travels here: the flow keeps it in memory.
+ */
 export interface RegisterArgs {
   isReset?: boolean;
   phone?: string;
@@ -98,7 +101,7 @@ export interface RouteArgs {
   [Routes.registerIntro]: undefined;
   [Routes.register]: RegisterArgs | undefined;
   [Routes.register2]: RegisterArgs | undefined;
-  [Routes.register3]: (RegisterArgs & { otp?: string; isChangePassword?: boolean }) | undefined;
+  [Routes.register3]: (RegisterArgs & { isChangePassword?: boolean }) | undefined;
   [Routes.kycStatus]: undefined;
   [Routes.kyc1]: undefined;
   [Routes.kyc2]: undefined;
