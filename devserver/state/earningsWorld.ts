@@ -19,10 +19,27 @@ export interface EarnedJob {
 
 const DAY_MS = 86_400_000;
 
-/** Older jobs of the verified provider, so the week and the month differ from today. */
+/**
+ * Earlier jobs of the verified provider, one for each period whatever the time of day: one
+ * since midnight, one 3 days back (the week), one 12 days back (the month only).
+ */
 function history(now: number): EarnedJob[] {
   const at = (days: number) => new Date(now - days * DAY_MS).toISOString();
+  const sinceMidnight = new Date((now + periodStart('today', now)) / 2).toISOString();
   return [
+    {
+      bookingId: '4900',
+      number: '24064900',
+      title: 'Гэрэл солих',
+      customer: 'Батаа',
+      completedAt: sinceMidnight,
+      travel: 10000,
+      labor: 25000,
+      material: 0,
+      total: 35000,
+      balance: 0,
+      commissionPercent: 15,
+    },
     {
       bookingId: '4901',
       number: '24064901',
@@ -93,11 +110,11 @@ export type Period = (typeof PERIODS)[number];
 // Days start at midnight in Ulaanbaatar (UTC+8), whatever the server's own zone.
 const UB_OFFSET_MS = 8 * 3_600_000;
 
-/** When the period began: today's midnight, six days before it, or the first of the month. */
+const PERIOD_DAYS: Record<Period, number> = { today: 1, week: 7, month: 30 };
+
+/** When the period began: the midnight that makes it 1, 7 or 30 calendar days up to today. */
 export function periodStart(period: Period, now: number): number {
   const local = new Date(now + UB_OFFSET_MS);
   const midnight = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) - UB_OFFSET_MS;
-  if (period === 'today') return midnight;
-  if (period === 'week') return midnight - 6 * DAY_MS;
-  return Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), 1) - UB_OFFSET_MS;
+  return midnight - (PERIOD_DAYS[period] - 1) * DAY_MS;
 }
