@@ -47,8 +47,8 @@ describe('grouping by day and booking', () => {
       [DAY_LABELS.yesterday, [['d']]],
     ]);
     // The collapsed line's number comes from the first body, whatever the booking id.
-    expect(orderNumber(items[0])).toBe('1043');
-    expect(orderNumber(items[5])).toBe('7');
+    expect(orderNumber(items[0] ?? {})).toBe('1043');
+    expect(orderNumber(items[5] ?? {})).toBe('7');
   });
 });
 
