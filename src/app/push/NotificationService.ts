@@ -43,7 +43,8 @@ export class NotificationService {
   /** The flag is set only at the end: a failure part-way leaves push handling incomplete for the run. */
   async initialize(): Promise<void> {
     if (this.initialized) return;
-    await push.requestPermission();
+    // Asking can fail where no page is up (a background start for a message); push goes on unasked.
+    await push.requestPermission().catch((e: unknown) => print('Push permission error: ', e));
     push.onTokenRefresh((token) => void sendToken(token).catch((e: unknown) => print('Push token error: ', e)));
     push
       .getToken()
