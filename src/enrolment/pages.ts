@@ -1,6 +1,7 @@
 import type { PageTable } from '@/core/navigation/pages';
 import { Routes } from '@/core/navigation/routes';
 
+import type * as Onboarding from './intro/OnboardingScreen';
 import type * as Login from './login/LoginScreen';
 import type * as ChangePassword from './register/ChangePasswordScreen';
 import { decodeRegister3Args, decodeRegisterArgs } from './register/registerFlow';
@@ -12,6 +13,7 @@ import type * as Register3 from './register/RegisterScreen3';
 /** The pages of identity and enrolment; each module is required when its route first opens. */
 export const enrolmentPages: PageTable = {
   [Routes.login]: { getComponent: () => (require('./login/LoginScreen') as typeof Login).LoginScreen },
+  [Routes.onboard]: { getComponent: () => (require('./intro/OnboardingScreen') as typeof Onboarding).OnboardingScreen },
 
   // Sign-up, password reset and change
   [Routes.registerIntro]: { getComponent: () => (require('./register/RegisterIntroScreen') as typeof RegisterIntro).RegisterIntroScreen },
