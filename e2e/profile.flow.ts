@@ -7,6 +7,8 @@ const NEW_PASSWORD = 'shine123';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 // Earlier pages of the flow stay in the page under the top one: the last button is the top page's.
+// Toasts are read on the toast itself, not in the screen reader's copy of them.
+const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text);
 const proceed = (page: Page) => page.getByTestId('register-continue').last().click();
 
 async function signInWith(page: Page, phone: string, password: string): Promise<void> {
@@ -33,7 +35,7 @@ test('a new number registers with its SMS code and a password and lands on the h
   await proceed(page);
   await page.getByTestId('register-code').fill('12');
   await proceed(page);
-  await expect(page.getByText('SMS-ээр ирсэн кодоо оруулна уу')).toBeVisible();
+  await expect(toast(page, 'SMS-ээр ирсэн кодоо оруулна уу')).toBeVisible();
   await codeAndPassword(page, NEW_PHONE, NEW_PASSWORD);
   await expect(page.getByText('Таны бүртгэл амжилттай үүслээ.')).toBeVisible();
   await snap(page, 'register-done');
@@ -57,7 +59,7 @@ test('a password is reset by SMS code and the new one signs in', async ({ page }
   await expect(page.getByText('Таны нууц үг солигдлоо.')).toBeVisible();
   await button(page, 'Хаах').click();
   await signInWith(page, SEEDED.phone, SEEDED.password);
-  await expect(page.getByText('Нууц үг эсвэл утасны дугаар буруу байна.')).toBeVisible();
+  await expect(toast(page, 'Нууц үг эсвэл утасны дугаар буруу байна.')).toBeVisible();
   await signInWith(page, SEEDED.phone, NEW_PASSWORD);
   await expect(page.getByTestId('home-shell')).toBeVisible();
 });
@@ -70,7 +72,7 @@ test('the password is changed from the profile and the flow ends on the profile 
   await devserver.push({ source: 'opened', data: { route: '/change_password_route', route_data: '{}' } });
   await page.getByTestId('old-password').fill('wrong-one');
   await proceed(page);
-  await expect(page.getByText('Хуучин нууц үг таарахгүй байна.')).toBeVisible();
+  await expect(toast(page, 'Хуучин нууц үг таарахгүй байна.')).toBeVisible();
   await page.getByTestId('old-password').fill(SEEDED.password);
   await proceed(page);
   await page.getByTestId('register-password').fill(NEW_PASSWORD);
@@ -139,11 +141,11 @@ test('the account is deleted with the SMS code sent to its number and the provid
   await expect(page.getByText('99**2233 дугаарт ирсэн SMS кодыг оруулж бүртгэл устгахыг баталгаажуулна уу.')).toBeVisible();
   await field(page, 'SMS код').fill('12');
   await button(page, 'Устгах').click();
-  await expect(page.getByText('Утсанд ирсэн кодоо оруулна уу')).toBeVisible();
+  await expect(page.getByTestId('delete-error')).toHaveText('Утсанд ирсэн кодоо оруулна уу');
   await field(page, 'SMS код').fill(await devserver.otp(SEEDED.phone));
   await button(page, 'Устгах').click();
-  await expect(page.getByText('Бүртгэл устгагдлаа.')).toBeVisible();
+  await expect(toast(page, 'Бүртгэл устгагдлаа.')).toBeVisible();
   await expect(button(page, 'Нэвтрэх')).toBeVisible();
   await signInWith(page, SEEDED.phone, SEEDED.password);
-  await expect(page.getByText('Нууц үг эсвэл утасны дугаар буруу байна.')).toBeVisible();
+  await expect(toast(page, 'Нууц үг эсвэл утасны дугаар буруу байна.')).toBeVisible();
 });

@@ -237,6 +237,17 @@ describe('AuthCubit codes and passwords', () => {
     expect(seen).toEqual(['Loading', kind]);
   });
 
+  it.each([
+    ['no exists', { authCheckLogin: {} }],
+    ['exists as text', { authCheckLogin: { exists: 'true' } }],
+    ['no answer', { authCheckLogin: null }],
+  ])('a look-up answering %s is an error, not a new number', async (_, data) => {
+    jest.spyOn(GraphQLService.prototype, 'mutation').mockResolvedValueOnce({ data, exception: null });
+    const { auth, seen } = recorded();
+    await auth.checkUserExists(NEW_PHONE);
+    expect(seen).toEqual(['Loading', `ErrorState: ${NO_CONNECTION_TEXT}`]);
+  });
+
   it('a reset for an unknown number is refused with the server text, not taken for a sent code', async () => {
     const { auth, seen } = recorded();
     await auth.resetPasswordSendOTP('80009999');
