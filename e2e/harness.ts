@@ -57,6 +57,8 @@ export const devserver = {
     control('POST', 'insurance', setting),
   /** A provider's job-taking suspension (`until` ISO-8601, needed while suspended) and strikes. */
   suspension: (body: { phone: string; suspended: boolean; until?: string; strikes?: number }) => control('POST', 'suspension', body),
+  /** The SMS code the stand-in holds for the phone, as the phone would receive it. */
+  otp: async (phone: string) => ((await control('GET', `otp?phone=${phone}`)) as { code: string }).code,
 };
 
 /** Signs the seeded verified provider in with the password and waits for the home. */

@@ -7,6 +7,7 @@ import { enrolmentResolvers } from './enrolment';
 import { homeResolvers } from './home';
 import { notificationResolvers } from './notification';
 import { ordersResolvers } from './orders';
+import { profileResolvers } from './profile';
 import { signInResolvers } from './signIn';
 import { UploadScalar } from './uploads';
 import { userResolvers } from './user';
@@ -24,6 +25,7 @@ const DOMAINS: ResolverMap[] = [
   accountResolvers,
   enrolmentResolvers,
   homeResolvers,
+  profileResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */
