@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { enrolmentWorld, insuranceOf, newTicket } from '../state/enrolmentWorld';
+import { enrolmentWorld, newTicket } from '../state/enrolmentWorld';
 import type { HandymanProfileRecord, UserRecord } from '../state/types';
 import { requireUser, type DevContext, type ResolverMap } from './context';
 
@@ -59,9 +59,6 @@ export const enrolmentResolvers: ResolverMap = {
   Query: {
     professionalDirections: (_: unknown, __: unknown, ctx: DevContext) => enrolmentWorld(ctx.state).directions,
     myPriceSurvey: (_: unknown, __: unknown, ctx: DevContext) => surveyOf(ctx, requireUser(ctx)),
-  },
-  User: {
-    handymanSummary: (user: UserRecord, _: unknown, ctx: DevContext) => ({ insurance: { ...insuranceOf(enrolmentWorld(ctx.state), user.id) } }),
   },
   HandymanProfile: {
     danLoginType: (profile: HandymanProfileRecord) => (profile.danVerified ? 'dan' : null),

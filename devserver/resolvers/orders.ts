@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { insuranceRefusal } from '../state/enrolmentWorld';
+import { insuranceRefusal, spendFreeJob } from '../state/enrolmentWorld';
 import { book, moneyWorld, TAKE_FEE, walletOf } from '../state/moneyWorld';
 import type { BookingRecord, UserRecord } from '../state/types';
 import { requireUser, type DevContext, type ResolverMap } from './context';
@@ -55,6 +55,7 @@ export const ordersResolvers: ResolverMap = {
       const credit = walletOf(world, user.id, 'cr');
       if (credit.availableAmount < TAKE_FEE) refuse('Кредит хүрэлцэхгүй байна. Хэтэвчээ цэнэглэнэ үү.');
       book(world, ctx.state, credit, { typeCode: 'credit', action: 'fee', amount: TAKE_FEE });
+      spendFreeJob(ctx.state, user.id);
       const now = new Date(ctx.state.now()).toISOString();
       Object.assign(booking, {
         handymanId: user.id,

@@ -1,11 +1,10 @@
 import { GraphQLError } from 'graphql';
 
+import { enrolmentWorld, insuranceOf } from '../state/enrolmentWorld';
 import { earnedJobs, periodStart, PERIODS, type EarnedJob, type Period } from '../state/earningsWorld';
 import { moneyWorld, walletOf } from '../state/moneyWorld';
 import type { UserRecord } from '../state/types';
 import { absoluteUrl, type DevContext, type ResolverMap } from './context';
-
-const FREE_JOBS_WITHOUT_INSURANCE = 3;
 
 const sum = (jobs: EarnedJob[], pick: (job: EarnedJob) => number) => jobs.reduce((total, job) => total + pick(job), 0);
 
@@ -34,7 +33,7 @@ function summaryOf(user: UserRecord, ctx: DevContext) {
     suspendedUntil: suspended ? until : null,
     contracts,
     bankAccounts: accounts,
-    insurance: { valid: false, until: null, remainingFree: Math.max(0, FREE_JOBS_WITHOUT_INSURANCE - jobs.length) },
+    insurance: { ...insuranceOf(enrolmentWorld(state), user.id) },
   };
 }
 

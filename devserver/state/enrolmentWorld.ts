@@ -92,6 +92,12 @@ export function insuranceRefusal(state: DevState, userId: string): string | null
   return `Даатгалгүйгээр хийх ${insurance.freeJobs} ажлын эрх дууслаа. Даатгалтай болсны дараа ажил авна уу.`;
 }
 
+/** A job taken without insurance uses one of the free ones. */
+export function spendFreeJob(state: DevState, userId: string): void {
+  const insurance = insuranceOf(enrolmentWorld(state), userId);
+  if (!insurance.valid && insurance.remainingFree > 0) insurance.remainingFree -= 1;
+}
+
 export function newTicket(): string {
   return randomBytes(12).toString('base64url');
 }

@@ -8,6 +8,7 @@ import { app, useMe } from '@/core/Globals';
 import { isJsonMap } from '@/core/json';
 import { AppLock } from '@/core/lock/AppLock';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
+import { HANDYMAN_SUMMARY, type HandymanSummaryDoc } from '@/core/records/handymanSummary';
 import { Routes, pushNamed, resetToNamed } from '@/core/navigation/routes';
 import { useObservable } from '@/core/state/Observable';
 import { testJobRing } from '@/core/ring/jobRing';
@@ -49,7 +50,7 @@ import { showWarningToast } from '@/ui/toast/toast';
 import { KelmoTheme, P, ThemeWallpaper, withOpacity } from '@/ui/theme';
 
 import { DeleteAccountBody } from './DeleteAccountBody';
-import { allAccepted, avatarOf, completion, contractsOf, HANDYMAN_SUMMARY, regSteps, suspensionEnd, type HandymanSummaryDoc, type ProfilePage } from './profileSummary';
+import { allAccepted, avatarOf, completion, contractsOf, regSteps, suspensionEnd, type ProfilePage } from './profileSummary';
 
 export const LOGOUT_TITLE = 'Системээс гарах';
 export const LOGOUT_TEXT = 'Та системээс гарахдаа итгэлтэй байна уу?';

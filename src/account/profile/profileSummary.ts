@@ -1,20 +1,8 @@
-import { gql } from '@/core/api/gql';
 import { normPhone } from '@/core/format/normPhone';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { Routes } from '@/core/navigation/routes';
-
-export const HANDYMAN_SUMMARY = gql`
-  query handymanSummary {
-    me {
-      id
-      handymanSummary
-    }
-  }
-`;
-
-/** The server's summary of the provider (`HandymanSummaryDoc`); every key may be missing. */
-export type HandymanSummaryDoc = JsonMap;
+import type { HandymanSummaryDoc } from '@/core/records/handymanSummary';
 
 /** An enrolment step as the enrolment area computes it from the signed-in user. */
 export interface EnrolmentStep {

@@ -1,25 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
+import { HANDYMAN_SUMMARY } from '@/core/records/handymanSummary';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { GlassCard } from '@/ui/kit/GlassCard';
 import { mStyle } from '@/ui/stage/mStyle';
 import { P } from '@/ui/theme';
 
 import { insuranceStatusText } from './insuranceStatus';
-
-export const HANDYMAN_SUMMARY = gql`
-  query handymanSummary {
-    me {
-      id
-      handymanSummary
-    }
-  }
-`;
 
 const STEPS = [
   'Эхний 3 ажлыг даатгалгүй хийж болно.',
