@@ -27,6 +27,8 @@
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
+ *   /__dev/bookings, /__dev/bookings/<id>/…  bookings at a step, the customer's answer to a quote, the departure
+ *                             deadline (bookingControl.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
  * meant for a browser request is not used up by its preflight.
@@ -40,6 +42,7 @@ import type { AddressInfo } from 'net';
 import { devEnv } from './env';
 import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
+import { bookingControl } from './bookingControl';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
@@ -126,6 +129,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const route = `${req.method} ${url.pathname}`;
     const bad = (error: string): void => sendJson(res, 400, { error }, cors);
     if (push.handle(req, res, url.pathname, json)) return;
+    const bookings = bookingControl(state, req.method ?? '', url.pathname, json);
+    if (bookings) return sendJson(res, bookings.status, bookings.body, cors);
     switch (route) {
       case 'POST /__dev/reset':
         reset();

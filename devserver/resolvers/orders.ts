@@ -28,7 +28,7 @@ function liveBooking(ctx: DevContext, id: string): BookingRecord {
   return booking;
 }
 
-function ownUnfinished(user: UserRecord, ctx: DevContext, id: string): BookingRecord {
+export function ownUnfinished(user: UserRecord, ctx: DevContext, id: string): BookingRecord {
   const booking = liveBooking(ctx, id);
   if (booking.handymanId !== user.id) return refuse('Энэ дуудлага танд оноогдоогүй байна');
   if (booking.handymanCompletedAt) return refuse('Дуудлага аль хэдийн дууссан байна');

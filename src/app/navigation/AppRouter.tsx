@@ -4,13 +4,14 @@ import { useMemo, type ReactNode } from 'react';
 
 import type { PageEntry, PageTable } from '@/core/navigation/pages';
 import { ROUTE_TABLE, SPLASH_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
+import { bookingPages } from '@/booking/pages';
 import { enrolmentPages } from '@/enrolment/pages';
 
 import { appPages } from '../pages';
 import { SplashScreen } from '../splash/SplashScreen';
 
 /** Every page of this build by route name; a name of the table without one falls to the main screen. */
-const PAGES: PageTable = { ...appPages, ...enrolmentPages };
+const PAGES: PageTable = { ...appPages, ...enrolmentPages, ...bookingPages };
 
 const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
   fade: { animation: 'fade', animationDuration: 200, gestureEnabled: false },

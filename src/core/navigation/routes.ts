@@ -126,7 +126,7 @@ export interface RouteArgs {
   [Routes.forceUpdate]: undefined;
   [Routes.handymanMain]: MainArgs | undefined;
   [Routes.orderDetail]: { bookingId: BookingId };
-  [Routes.handymanComplete]: { bookingId: BookingId; quote?: JsonMap } | BookingId;
+  [Routes.handymanComplete]: { bookingId: BookingId; quote?: boolean } | BookingId;
   [Routes.handymanAdditionalPayment]: { orderId: BookingId; note?: string; images?: readonly unknown[] };
   [Routes.handymanAdditionalConfirm]: { orderId: BookingId; note?: string; services: readonly JsonMap[]; images?: readonly unknown[] };
   [Routes.image]: string;
