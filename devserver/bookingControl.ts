@@ -48,6 +48,7 @@ function addBooking(state: DevState, body: Record<string, unknown>): BookingReco
   const id = String(bookingWorld(state).nextBookingId++);
   const quotePriced = body.pricing === 'quote';
   const step = (body.step as Step | undefined) ?? 'open';
+  const service = typeof body.service === 'string' ? body.service : undefined;
   const record = booking(iso, {
     id,
     prettyCategory: typeof body.prettyCategory === 'string' ? body.prettyCategory : quotePriced ? 'Сантехник' : 'Цахилгаан засвар',
@@ -62,12 +63,13 @@ function addBooking(state: DevState, body: Record<string, unknown>): BookingReco
       '8-р хороо',
       'Энхтайвны өргөн чөлөө',
     ),
-    services: [
-      {
-        price: quotePriced ? 0 : 30000,
-        service: quotePriced ? { id: '301', name: typeof body.service === 'string' ? body.service : 'Ус гоожилт засах' } : { id: '201', name: typeof body.service === 'string' ? body.service : 'Залгуур солих' },
-      },
-    ],
+    // A quote-priced job whose catalogue goes up to 30,000₮ (a tap swap); above it the customer decides.
+    services: quotePriced
+      ? [
+          { price: 0, service: { id: '301', name: service ?? 'Ус гоожилт засах' } },
+          { price: 0, service: { id: '302', name: 'Холигч солих' } },
+        ]
+      : [{ price: 30000, service: { id: '201', name: service ?? 'Залгуур солих' } }],
   });
   if (step !== 'open') {
     const taken = new Date(now - (typeof body.takenSecondsAgo === 'number' ? body.takenSecondsAgo : 60) * 1000);

@@ -237,6 +237,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     const phase = phaseOf(booking);
     body = (
       <ScrollView
+        testID="booking-detail"
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -4,10 +4,9 @@ const WORD = 64n;
 
 /** Latitude held to the poles, longitude wrapped into [-180, 180). */
 export function mapCoordinate(latitude: number, longitude: number): LatLng {
-  return {
-    latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
-  };
+  // Wrapped only when out of range: the arithmetic would blur a value already in it.
+  const wrapped = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 
 /**
