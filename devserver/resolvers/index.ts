@@ -4,6 +4,7 @@ import { bookingResolvers } from './booking';
 import { bookingExecutionResolvers } from './bookingExecution';
 import { catalogResolvers } from './catalog';
 import type { ResolverMap } from './context';
+import { homeResolvers } from './home';
 import { notificationResolvers } from './notification';
 import { ordersResolvers } from './orders';
 import { signInResolvers } from './signIn';
@@ -22,6 +23,7 @@ const DOMAINS: ResolverMap[] = [
   ordersResolvers,
   walletResolvers,
   accountResolvers,
+  homeResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */
