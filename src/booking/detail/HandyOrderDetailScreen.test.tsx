@@ -9,6 +9,7 @@ import { NavKey } from '@/core/navigation/NavKey';
 import { fakeAppLifecycle } from '@/platform/fakes/appState';
 import { fakeLinks } from '@/platform/fakes/links';
 import { fakeLocation } from '@/platform/fakes/location';
+import { openShop } from '@/shop/openShop';
 import { withDevServer } from '@/test/devserverHarness';
 import { FAKE_TIMERS_WITH_IO, operations, signedInForEachTest, until } from '@/test/holderTestSupport';
 import { renderPage } from '@/test/pageHarness';
@@ -18,6 +19,8 @@ import { LABOR_HINT, MATERIAL_HINT } from '../quote/QuoteSection';
 import { CANCEL_UNTAKEN_TEXT, CANCEL_VIOLATION_TEXT } from './cancelRule';
 import { HandyOrderDetailScreen, NOTHING_TO_SEND_TEXT } from './HandyOrderDetailScreen';
 import { QUOTE_APPROVED_TEXT, QUOTE_REJECTED_TEXT } from './phases';
+
+jest.mock('@/shop/openShop', () => ({ openShop: jest.fn() }));
 
 const { server } = withDevServer();
 signedInForEachTest(server);
@@ -174,9 +177,13 @@ describe('the live job', () => {
     expect(screen.queryByRole('button', { name: 'Ажил дуусгах' })).toBeNull();
   });
 
-  it('opens the store that fits the job', async () => {
-    await openBooking({ step: 'arrived', pricing: 'quote' });
-    expect(screen.getByRole('button', { name: 'Материал хэрэгтэй юу? Сантехникийн дэлгүүр' })).toBeOnTheScreen();
+  it.each([
+    ['a plumbing job', 'quote', 'Материал хэрэгтэй юу? Сантехникийн дэлгүүр', 'plumbing'],
+    ['an electric job', 'fixed', 'Материал хэрэгтэй юу? Цахилгааны дэлгүүр', 'electric'],
+  ])('opens the store that fits %s', async (_, pricing, label, store) => {
+    await openBooking({ step: 'arrived', pricing });
+    await press(label);
+    expect(openShop).toHaveBeenCalledWith(store);
   });
 });
 

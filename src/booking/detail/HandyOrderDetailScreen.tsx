@@ -12,6 +12,7 @@ import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { PollGuard } from '@/core/work/PollGuard';
+import { openShop } from '@/shop/openShop';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { Loader } from '@/ui/controls/Loader';
 import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
@@ -265,7 +266,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
             onArrive={() => void arrive()}
             onCancel={openCancel}
             onFinish={() => openCompletion(booking)}
-            onShop={() => undefined}
+            onShop={openShop}
             quote={{ form, onForm: setForm, editing, onEditing: setEditing, onSend: () => void sendQuote(), onNoWork: () => void noWork() }}
           />
         ) : null}

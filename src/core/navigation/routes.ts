@@ -81,6 +81,9 @@ export const SPLASH_ROUTE = '/splash_route';
 /** The app lock's page; not in the table either. */
 export const LOCK_ROUTE = '/lock_route';
 
+/** A shop store opened over another page (argument {`storeId`}); not in the table either. */
+export const SHOP_ROUTE = '/shop_route';
+
 /** A booking's id as screens and pushes carry it. */
 export type BookingId = string | number;
 
