@@ -49,7 +49,7 @@ function OutlinedButton({ label, icon, color, border, onPress }: { label: string
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.outlined, { borderColor: border }]}>
       {icon}
-      <Text numberOfLines={1} style={[styles.outlinedLabel, { color }]}>
+      <Text numberOfLines={2} style={[styles.outlinedLabel, { color }]}>
         {label}
       </Text>
     </Pressable>
@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
   description: { ...fontFor(400), fontSize: 13.5, fontStyle: 'italic', color: P.bodyText, marginTop: 4 },
   call: { width: 48, height: 48, borderRadius: 24, backgroundColor: CALL_FILL, alignItems: 'center', justifyContent: 'center' },
   note: { ...fontFor(400), fontSize: 13, color: P.secondaryText, textAlign: 'center', marginTop: 6 },
-  outlined: { height: 50, borderRadius: 12, borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
-  outlinedLabel: { ...fontFor(700), fontSize: 15, flexShrink: 1 },
+  outlined: { minHeight: 50, paddingVertical: 6, borderRadius: 12, borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
+  outlinedLabel: { ...fontFor(700), fontSize: 15, flexShrink: 1, textAlign: 'center' },
   gap4: { height: 4 },
   gap12: { height: 12 },
   gap16: { height: 16 },
