@@ -27,6 +27,7 @@
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   POST   /__dev/suspension  {phone, suspended, until?, strikes?}: a provider's job-taking suspension
+ *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *   /__dev/bookings, /__dev/bookings/<id>/…  bookings at a step, the customer's answer to a quote, the departure
  *                             deadline (bookingControl.ts)
@@ -53,6 +54,7 @@ import { DevState } from './state/store';
 import { setSuspension } from './suspension';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
+import { walletControl } from './walletControl';
 
 export interface DevServerOptions {
   /** 0 picks a free port; defaults to DEVSERVER_PORT or 4400. */
@@ -173,8 +175,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const failure = setSuspension(state, json);
         return failure ? sendJson(res, failure.status, { error: failure.error }, cors) : sendJson(res, 200, { ok: true }, cors);
       }
-      default:
+      default: {
+        const wallet = walletControl(route, json, state);
+        if (wallet) return sendJson(res, wallet.status, wallet.body, cors);
         return sendJson(res, 404, { error: `no control route ${route}` }, cors);
+      }
     }
   }
 

@@ -114,6 +114,20 @@ export interface Dialer {
   dial(number: string): Promise<boolean>;
 }
 
+/**
+ * The autofill hint of the PIN fields: the phone's one-time-code hint on Android; none in the
+ * browser, which would offer codes or saved passwords there.
+ */
+export interface PinAutofill {
+  readonly autoComplete: 'sms-otp' | 'off';
+}
+
+/** The system clipboard. */
+export interface Clipboard {
+  /** False when the platform refused the text; never rejects. */
+  setText(text: string): Promise<boolean>;
+}
+
 /** Hands a link to the app that handles it (maps, the phone app, a bank app). */
 export interface Links {
   /** False when the link is refused or no app took it. */

@@ -5,6 +5,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { PageEntry, PageTable } from '@/core/navigation/pages';
 import { isJsonMap } from '@/core/json';
 import { LOCK_ROUTE, ROUTE_TABLE, SHOP_ROUTE, SPLASH_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
+import { accountPages } from '@/account/pages';
 import { bookingPages } from '@/booking/pages';
 import { enrolmentPages } from '@/enrolment/pages';
 import { workPages } from '@/work/pages';
@@ -14,7 +15,7 @@ import { appPages, shopPage } from '../pages';
 import { SplashScreen } from '../splash/SplashScreen';
 
 /** Every page of this build by route name; a name of the table without one falls to the main screen. */
-const PAGES: PageTable = { ...appPages, ...enrolmentPages, ...workPages, ...bookingPages };
+const PAGES: PageTable = { ...appPages, ...enrolmentPages, ...workPages, ...bookingPages, ...accountPages };
 
 const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
   fade: { animation: 'fade', animationDuration: 200, gestureEnabled: false },
