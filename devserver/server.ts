@@ -28,6 +28,7 @@
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   POST   /__dev/suspension  {phone, suspended, until?, strikes?}: a provider's job-taking suspension
  *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
+ *   GET    /__dev/news        news articles as a push hands them over (news.ts), pictures on this server
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *   /__dev/bookings, /__dev/bookings/<id>/…  bookings at a step, the customer's answer to a quote, the departure
  *                             deadline (bookingControl.ts)
@@ -48,6 +49,7 @@ import { bookingControl } from './bookingControl';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
+import { newsItems } from './news';
 import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
@@ -175,6 +177,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const failure = setSuspension(state, json);
         return failure ? sendJson(res, failure.status, { error: failure.error }, cors) : sendJson(res, 200, { ok: true }, cors);
       }
+      case 'GET /__dev/news':
+        return sendJson(res, 200, newsItems(ownUrl), cors);
       default: {
         const wallet = walletControl(route, json, state);
         if (wallet) return sendJson(res, wallet.status, wallet.body, cors);

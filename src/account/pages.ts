@@ -1,7 +1,18 @@
+import { isJsonMap } from '@/core/json';
 import type { PageTable } from '@/core/navigation/pages';
 import { Routes } from '@/core/navigation/routes';
 
+import type * as AddressAdd from './address/AddressAddScreen';
+import type * as AddressList from './address/AddressListScreen';
 import type * as BankAccount from './bank/BankAccountScreen';
+import type * as Image from './news/ImageScreen';
+import type * as NewsDetail from './news/NewsDetailScreen';
+import type * as NewsList from './news/NewsListScreen';
+import { decodeImageUrl, decodeNewsDetail, decodeNewsList } from './news/newsArgs';
+import type * as ProfileEdit from './profile/ProfileEditScreen';
+import type * as Agreement from './terms/AgreementScreen';
+import type * as Policy from './terms/PolicyScreen';
+import type * as Privacy from './terms/PrivacyScreen';
 import type * as ChooseBank from './wallet/ChooseBankScreen';
 import type * as CreditCharge from './wallet/CreditChargeScreen';
 import type * as PaymentList from './wallet/PaymentListScreen';
@@ -20,6 +31,7 @@ import {
 
 /** The pages of the profile, wallet and inbox area; each module is required when its route first opens. */
 export const accountPages: PageTable = {
+  // Wallets and the payout account.
   [Routes.walletHome]: {
     getComponent: () => (require('./wallet/WalletHomeScreen') as typeof WalletHome).WalletHomeScreen,
     decode: decodeWalletHomeArgs,
@@ -58,4 +70,17 @@ export const accountPages: PageTable = {
   [Routes.bankAccount]: {
     getComponent: () => (require('./bank/BankAccountScreen') as typeof BankAccount).BankAccountScreen,
   },
+  // Profile edit, addresses, news and pictures, terms and privacy.
+  [Routes.profileEdit]: { getComponent: () => (require('./profile/ProfileEditScreen') as typeof ProfileEdit).ProfileEditScreen },
+  [Routes.addressList]: { getComponent: () => (require('./address/AddressListScreen') as typeof AddressList).AddressListScreen },
+  [Routes.addressAdd]: {
+    getComponent: () => (require('./address/AddressAddScreen') as typeof AddressAdd).AddressAddScreen,
+    decode: (raw) => (isJsonMap(raw) ? raw : undefined),
+  },
+  [Routes.newsList]: { getComponent: () => (require('./news/NewsListScreen') as typeof NewsList).NewsListScreen, decode: decodeNewsList },
+  [Routes.newsDetail]: { getComponent: () => (require('./news/NewsDetailScreen') as typeof NewsDetail).NewsDetailScreen, decode: decodeNewsDetail },
+  [Routes.image]: { getComponent: () => (require('./news/ImageScreen') as typeof Image).ImageScreen, decode: decodeImageUrl },
+  [Routes.policy]: { getComponent: () => (require('./terms/PolicyScreen') as typeof Policy).PolicyScreen },
+  [Routes.privacy]: { getComponent: () => (require('./terms/PrivacyScreen') as typeof Privacy).PrivacyScreen },
+  [Routes.agreement]: { getComponent: () => (require('./terms/AgreementScreen') as typeof Agreement).AgreementScreen },
 };

@@ -417,3 +417,19 @@ export interface MapViewProps {
 }
 
 export type MapViewComponent = (props: MapViewProps) => ReactNode;
+
+/** Where a picture comes from. */
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImagePickOptions {
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+  /** Wider pictures are scaled down to this width. */
+  maxWidth: number;
+}
+
+/** The camera and the photo library. */
+export interface ImagePicker {
+  /** One picture, or null when the user cancelled; rejects when the picker fails or access is refused. */
+  pick(source: ImageSource, options: ImagePickOptions): Promise<FilePart | null>;
+}

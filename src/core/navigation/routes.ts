@@ -190,7 +190,8 @@ const field = (args: unknown, key: string, check: (value: unknown) => boolean): 
 
 /**
  * What a page cannot open without: the required part of its argument, as a push may send
- * anything. Routes not listed take no argument or only optional ones.
+ * anything. Routes not listed take no argument or only optional ones; the news pages take
+ * whatever a push sends and show an empty state when it holds no article.
  */
 const REQUIRED_ARGS: { readonly [R in RouteName]?: (args: unknown) => boolean } = {
   [Routes.chat]: (a) => field(a, 'bookingId', isId),
