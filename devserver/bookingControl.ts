@@ -3,6 +3,7 @@ import { bookingWorld } from './state/bookingWorld';
 import { address, booking, SEED } from './state/fixture';
 import type { DevState } from './state/store';
 import type { BookingRecord } from './state/types';
+import type { ControlReply } from './walletControl';
 
 /**
  * Control routes of carrying out bookings:
@@ -17,19 +18,14 @@ import type { BookingRecord } from './state/types';
  *                                                or is cleared
  */
 
-export interface ControlAnswer {
-  status: number;
-  body: unknown;
-}
-
 const STEPS = ['open', 'taken', 'departed', 'arrived'] as const;
 type Step = (typeof STEPS)[number];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const ok = (body: unknown = { ok: true }): ControlAnswer => ({ status: 200, body });
-const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } });
+const ok = (body: unknown = { ok: true }): ControlReply => ({ status: 200, body });
+const bad = (error: string): ControlReply => ({ status: 400, body: { error } });
 
 function newBookingError(body: Record<string, unknown>): string | null {
   for (const key of ['takenSecondsAgo', 'latitude', 'longitude'] as const) {
@@ -90,7 +86,7 @@ function addBooking(state: DevState, body: Record<string, unknown>): BookingReco
 const BOOKING_ROUTE = /^\/__dev\/bookings\/([\w-]+)\/(quote-answer|depart-deadline)$/;
 
 /** Answers a control route of carrying out bookings; null when the route is not one of them. */
-export function bookingControl(state: DevState, method: string, path: string, body: unknown): ControlAnswer | null {
+export function bookingControl(state: DevState, method: string, path: string, body: unknown): ControlReply | null {
   const json = isRecord(body) ? body : {};
   if (method === 'POST' && path === '/__dev/bookings') {
     const error = newBookingError(json);
