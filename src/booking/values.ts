@@ -40,12 +40,6 @@ export function quoteOf(booking: JsonMap): JsonMap | null {
   return isJsonMap(booking.quote) ? booking.quote : null;
 }
 
-/** The quote's state, null without a quote. */
-export function quoteState(booking: JsonMap | null): unknown {
-  const quote = booking ? quoteOf(booking) : null;
-  return quote ? quote.state : null;
-}
-
 /** The first ordered service's name; "Дуудлага" when the booking has none. */
 export function bookingTitle(booking: JsonMap): string {
   const services = booking.services;

@@ -6,7 +6,7 @@ import { quoteOf, textOf } from '../values';
 export type Phase = 'payDue' | 'live' | 'finished' | 'preStart';
 
 /** Done on site with money still to collect; a balance that is not a number never is. */
-export function payDue(booking: JsonMap): boolean {
+function payDue(booking: JsonMap): boolean {
   return (
     booking.state === 'confirmed' &&
     isPresent(booking.handymanCompletedAt) &&
@@ -16,7 +16,7 @@ export function payDue(booking: JsonMap): boolean {
 }
 
 /** Taken and not yet completed. */
-export function isLive(booking: JsonMap): boolean {
+function isLive(booking: JsonMap): boolean {
   return booking.state === 'confirmed' && isPresent(booking.handymanConfirmedAt) && !isPresent(booking.handymanCompletedAt);
 }
 

@@ -23,7 +23,7 @@ function SheetBody({ title, text, children }: { title: string; text: string; chi
   );
 }
 
-export const TAKE_SHEET_TEXT = 'Дуудлагыг авч, одоо хаяг руу очих уу? Захиалагчид «Ажил гүйцэтгэгч замдаа гарлаа» гэж мэдэгдэнэ.';
+const TAKE_SHEET_TEXT = 'Дуудлагыг авч, одоо хаяг руу очих уу? Захиалагчид «Ажил гүйцэтгэгч замдаа гарлаа» гэж мэдэгдэнэ.';
 
 /**
  * The take sheet. "Одоо очно" stays busy from the first tap until the take has an answer: the

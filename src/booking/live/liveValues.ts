@@ -21,7 +21,5 @@ export function customerName(booking: JsonMap): string {
   return `${textOf(booking.lastName)} ${textOf(booking.firstName)}`.trim();
 }
 
-/** Near enough to the address for the arrive button to turn green. */
-export const NEAR_KM = 0.3;
-
-export const isNear = (distanceKm: number): boolean => distanceKm <= NEAR_KM;
+/** Near enough to the address (0.3 km, itself included) for the arrive button to turn green. */
+export const isNear = (distanceKm: number): boolean => distanceKm <= 0.3;
