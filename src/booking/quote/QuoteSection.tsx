@@ -35,7 +35,7 @@ function Field({ value, hint, onChange }: { value: string; hint: string; onChang
       placeholder={hint}
       aria-label={hint}
       placeholderTextColor={P.secondaryText}
-      keyboardType={amount ? 'number-pad' : 'default'}
+      keyboardType={amount ? 'numeric' : 'default'}
       onChangeText={(text) => onChange(amount ? amountInput(text) : text)}
       style={styles.field}
     />
