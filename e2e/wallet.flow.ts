@@ -130,7 +130,7 @@ test('set the payout account, create the PIN, withdraw under it and see the hist
   await page.getByRole('radio', { name: /1105009988/ }).click();
   await press(page, 'Илгээх');
   await page.getByLabel('Гүйлгээний пин код', { exact: true }).fill('4321');
-  await expect(page.getByText('Банкны данс руу амжилттай шилжүүллээ.')).toBeVisible();
+  await expect(page.getByTestId('toast').getByText('Банкны данс руу амжилттай шилжүүллээ.')).toBeVisible();
 
   // The history load fails first (every try of it): the page says so and its retry loads.
   await devserver.fault({ path: '/graphql', count: 4, kind: 'status', status: 503 });
