@@ -9,7 +9,7 @@ export const SEEDED = { phone: '99112233', password: 'pass1234' };
 
 export { expect } from '@playwright/test';
 
-async function control(method: string, route: string, body?: unknown): Promise<unknown> {
+export async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${DEVSERVER_URL}/__dev/${route}`, {
     method,
     headers: { 'Content-Type': 'application/json' },

@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bookingResolvers } from './booking';
+import { bookingExecutionResolvers } from './bookingExecution';
 import { catalogResolvers } from './catalog';
 import type { ResolverMap } from './context';
 import { enrolmentResolvers } from './enrolment';
@@ -17,6 +18,7 @@ const DOMAINS: ResolverMap[] = [
   userResolvers,
   authResolvers,
   bookingResolvers,
+  bookingExecutionResolvers,
   catalogResolvers,
   notificationResolvers,
   signInResolvers,

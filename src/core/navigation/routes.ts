@@ -81,6 +81,9 @@ export const SPLASH_ROUTE = '/splash_route';
 /** The app lock's page; not in the table either. */
 export const LOCK_ROUTE = '/lock_route';
 
+/** A shop store opened over another page (argument {`storeId`}); not in the table either. */
+export const SHOP_ROUTE = '/shop_route';
+
 /** A booking's id as screens and pushes carry it. */
 export type BookingId = string | number;
 
@@ -151,7 +154,7 @@ export interface RouteArgs {
   [Routes.forceUpdate]: undefined;
   [Routes.handymanMain]: MainArgs | undefined;
   [Routes.orderDetail]: { bookingId: BookingId };
-  [Routes.handymanComplete]: { bookingId: BookingId; quote?: JsonMap } | BookingId;
+  [Routes.handymanComplete]: { bookingId: BookingId; quote?: boolean } | BookingId;
   [Routes.handymanAdditionalPayment]: { orderId: BookingId; note?: string; images?: readonly unknown[] };
   [Routes.handymanAdditionalConfirm]: { orderId: BookingId; note?: string; services: readonly JsonMap[]; images?: readonly unknown[] };
   [Routes.image]: string;
