@@ -96,10 +96,10 @@ test('the bell opens the inbox; a booking notification opens its booking and the
   await expect(page.getByText('Өчигдөр', { exact: true }).first()).toBeVisible();
   await snap(page, 'inbox');
   await page.getByTestId('notification-n1').click();
-  await expect(page.getByTestId('order-detail')).toHaveText('Захиалга #5004');
+  await expect(page.getByTestId('job-card')).toContainText('Гэрэл солих');
   // Back from the booking, then from the inbox: the top page's button comes last.
   await page.getByRole('button', { name: 'Буцах' }).last().click();
-  await expect(page.getByTestId('order-detail')).toHaveCount(0);
+  await expect(page.getByTestId('job-card')).toHaveCount(0);
   await page.getByRole('button', { name: 'Буцах' }).last().click();
   await expect(bell).toHaveAccessibleName('Мэдэгдэл');
   const reads = (await devserver.log()).filter((e) => e.operationName === 'readAllNotifications');
