@@ -147,7 +147,10 @@ test('the identity check fails with a code, is cancelled, and cannot start: each
   await signIn(page, NEW_PROVIDER);
   await expect(page.getByText('Үйлчилгээ үзүүлэх гэрээ')).toBeVisible();
   await page.getByRole('button', { name: 'Дараа уншина' }).click();
-  await openEnrolment(page);
+  // This time from the profile tab's row.
+  await page.getByRole('button', { name: 'Профайл' }).click();
+  await page.getByText('Гэрээт ажил гүйцэтгэгч болох').click();
+  await expect(page.getByText('0/3 алхам')).toBeVisible();
 
   await signOnWith(page, 'ДАН-аар баталгаажуулах', 'Хэт олон оролдлого');
   await expect(page.getByText('Хэт олон оролдлого хийлээ. 1 цагийн дараа дахин оролдоно уу.')).toBeVisible();
@@ -162,4 +165,22 @@ test('the identity check fails with a code, is cancelled, and cannot start: each
   await page.getByRole('button', { name: 'Дахин оролдох' }).click();
   await expect(page.getByText('ДАН-аар баталгаажуулах үйлчилгээ одоогоор идэвхгүй байна. Түр хүлээгээд дахин оролдоно уу.')).toBeVisible();
   await expect(page.getByText('0/3 алхам')).toBeVisible();
+});
+
+test('the contracts page lists each contract with its state and opens the signed copy', async ({ page }) => {
+  await signIn(page, '99112233');
+  await page.getByRole('button', { name: 'Профайл' }).click();
+  await page.getByText('Гэрээ', { exact: true }).click();
+  await expect(page.getByText('Гэрээ ба нөхцөл')).toBeVisible();
+  await expect(page.getByText(/^Зөвшөөрсөн · \d{4}-\d\d-\d\d$/)).toHaveCount(3);
+  await snap(page, 'contracts-page');
+  await page.getByText('Гэрээт гүйцэтгэгчийн гэрээ').click();
+  await expect(page.getByText(/^Гэрээ № КУ-101-003 — \d{4}-\d\d-\d\d-нд ДАН-аар гарын үсэг зурсан$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Гэрээг харах, хадгалах' }).click();
+  const opened = await page.evaluate(() => (window as unknown as { __openedLinks?: string[] }).__openedLinks ?? []);
+  expect(opened).toEqual([`${DEVSERVER_URL}/contracts/contractor.txt`]);
+  await page.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByTestId('contract-sheet')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Үйлчилгээний нөхцөл' }).click();
+  await expect(page.getByText('Гэрээ ба нөхцөл')).toBeHidden();
 });
