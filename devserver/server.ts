@@ -9,6 +9,9 @@
  *   GET  /uploads/<id>        files stored by uploads (also /uploads/small/<id>, /uploads/medium/<id>):
  *                             PNG, JPEG, GIF and WebP as images, anything else as an attachment
  *   GET  /remote-config       {"engineer_version_android": N, ...}
+ *   POST /__sentry/api/<project>/envelope/   error reports (errorReports.ts): project 1, public key
+ *                             "public" (a DSN "http://public@127.0.0.1:<port>/__sentry/1"); a missing key
+ *                             gets 401, another key or project 403, a malformed envelope 400
  *
  * Bodies are limited (25 MiB for multipart GraphQL, 1 MiB for anything else): a longer one is
  * answered 413 without being read further. Every answer closes its connection, so a browser has
@@ -26,18 +29,21 @@
  *                             (remoteConfig is merged; the lifetime applies to tokens issued afterwards)
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
+ *   GET    /__dev/envelopes   error-report envelopes received, oldest first: {project, header, items: [{type, header, payload}]};
+ *                             DELETE /__dev/envelopes clears them
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
  * meant for a browser request is not used up by its preflight.
  *
  * In process, `startDevServer()` returns the same controls: `state` (the store, with `reset()`,
- * `advanceClock()`, `config`, `otpCodes`, …), `faults.add()`, `log.entries()`, `reset()`, `close()`.
+ * `advanceClock()`, `config`, `otpCodes`, …), `faults.add()`, `log.entries()`, `envelopes`, `reset()`, `close()`.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
 import { devEnv } from './env';
+import { ENVELOPE_PATH, ERROR_KEY, ERROR_PROJECT, envelopeKey, parseEnvelope, type Envelope } from './errorReports';
 import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
@@ -63,6 +69,8 @@ export interface DevServer {
   state: DevState;
   faults: Faults;
   log: RequestLog;
+  /** Error-report envelopes received, oldest first. */
+  envelopes: Envelope[];
   /** Same as POST /__dev/reset. */
   reset(): void;
   /** Same as POST /__dev/config; returns the resulting config. */
@@ -107,10 +115,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const log = new RequestLog();
   const yoga = createGraphQL();
   const push = new PushHub();
+  const envelopes: Envelope[] = [];
 
   const reset = (): void => {
     state.reset();
     push.reset();
+    envelopes.length = 0;
     faults.clear();
     log.clear();
   };
@@ -158,6 +168,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         state.advanceClock(seconds);
         return sendJson(res, 200, { now: new Date(state.now()).toISOString() }, cors);
       }
+      case 'GET /__dev/envelopes':
+        return sendJson(res, 200, envelopes, cors);
+      case 'DELETE /__dev/envelopes':
+        envelopes.length = 0;
+        return sendJson(res, 200, { ok: true }, cors);
       case 'GET /__dev/otp': {
         const code = state.otpCodes.get(url.searchParams.get('phone') ?? '');
         return code ? sendJson(res, 200, { code }, cors) : sendJson(res, 404, { error: 'no code' }, cors);
@@ -240,6 +255,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(res, reply.status, reply.body, { ...cors, 'Cache-Control': 'no-store' });
     }
     if (path === '/graphql') return graphql(req, res, url, body);
+    const envelopeProject = req.method === 'POST' ? ENVELOPE_PATH.exec(path)?.[1] : undefined;
+    if (envelopeProject !== undefined) {
+      const envelope = parseEnvelope(body);
+      const key = envelopeKey(req, url, envelope?.header ?? null);
+      if (!key) return sendJson(res, 401, { detail: 'missing authorization information' }, cors);
+      if (key !== ERROR_KEY || envelopeProject !== ERROR_PROJECT) return sendJson(res, 403, { detail: 'invalid project or key' }, cors);
+      if (!envelope) return sendJson(res, 400, { detail: 'invalid envelope' }, cors);
+      envelopes.push({ project: envelopeProject, ...envelope });
+      return sendJson(res, 200, { id: envelope.header.event_id ?? null }, cors);
+    }
     if (req.method === 'GET' && path === '/remote-config') return sendJson(res, 200, state.config.remoteConfig, cors);
     const upload = req.method === 'GET' ? UPLOAD_PATH.exec(path) : null;
     const file = upload?.[1] ? state.files.get(upload[1]) : undefined;
@@ -303,6 +328,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     faults,
     log,
+    envelopes,
     reset,
     configure,
     close: () =>

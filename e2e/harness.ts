@@ -41,6 +41,8 @@ export const devserver = {
   fault: (fault: { path?: string; count: number; kind: 'status' | 'timeout' | 'drop'; status?: number }) => control('POST', 'faults', fault),
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
+  /** Error-report envelopes received: {project, header, items: [{type, header, payload}]}. */
+  envelopes: () => control('GET', 'envelopes') as Promise<{ items: { type: string; payload: unknown }[] }[]>,
   push,
 };
 

@@ -1,16 +1,19 @@
-import { ErrorReporter } from '@/core/errors/ErrorReporter';
 import * as LocationDisclosureModule from '@/core/location/LocationDisclosure';
-import { print } from '@/core/print';
+import { scrubBreadcrumb, scrubPii } from '@/core/scrubPii';
 import { fakeEnvFile } from '@/platform/fakes/envFile';
-import { fakeErrorHooks } from '@/platform/fakes/errorHooks';
 import { fakeOrientation } from '@/platform/fakes/orientation';
 import { askLocationDisclosure } from '@/ui/location/askLocationDisclosure';
 
 import { _main } from './main';
+import { MyApp } from './MyApp';
+
+// The SDK itself is tried against the stand-in server in core/errors; here only how start-up uses it.
+const mockSdk = { init: jest.fn(), setUser: jest.fn(), wrap: jest.fn() };
+jest.mock('@sentry/react-native', () => mockSdk);
 
 describe('start-up', () => {
   beforeEach(() => {
-    (ErrorReporter as unknown as { active: null }).active = null;
+    jest.clearAllMocks();
   });
 
   it.each([
@@ -21,7 +24,8 @@ describe('start-up', () => {
     const register = jest.fn();
     await _main(register);
     expect(register).toHaveBeenCalledTimes(1);
-    expect(ErrorReporter.current).toBeNull();
+    expect(register).toHaveBeenCalledWith(MyApp);
+    expect(mockSdk.init).not.toHaveBeenCalled();
     expect(fakeOrientation.locked).toBe(true);
   });
 
@@ -33,22 +37,22 @@ describe('start-up', () => {
     install.mockRestore();
   });
 
-  it('reports uncaught errors, scrubbed, to the service named by SENTRY_DSN', async () => {
+  it('starts error reports for SENTRY_DSN and lets the SDK start the root view', async () => {
+    const wrapped = () => null;
+    mockSdk.wrap.mockReturnValue(wrapped);
     fakeEnvFile.text = 'GRAPHQL_HOST=http://h\nSENTRY_DSN=https://key@errors.example/1\n';
-    await _main(jest.fn());
-    const sent = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}'));
-    ErrorReporter.setUser({ id: 7, email: 'bat@kelmo.mn' });
-    print('calling 8811-2233');
-    fakeErrorHooks.handler?.(new Error('boom'), true);
-    await new Promise((resolve) => setImmediate(resolve));
-    const [url, init] = sent.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe('https://errors.example/api/1/envelope/');
-    expect((init.headers as Record<string, string>)['X-Sentry-Auth']).toContain('sentry_key=key');
-    const event = JSON.parse(String(init.body).split('\n')[2] ?? '{}');
-    expect(event.user).toEqual({ id: 7 });
-    expect(event.exception.values[0]).toMatchObject({ type: 'Error', value: 'boom' });
-    expect(event.breadcrumbs.map((b: { message: string }) => b.message)).toContain('calling [нуусан]');
-    sent.mockRestore();
+    const register = jest.fn();
+    await _main(register);
+    expect(mockSdk.init).toHaveBeenCalledWith({
+      dsn: 'https://key@errors.example/1',
+      tracesSampleRate: 1.0,
+      profilesSampleRate: 1.0,
+      sendDefaultPii: false,
+      beforeSend: scrubPii,
+      beforeBreadcrumb: scrubBreadcrumb,
+    });
+    expect(mockSdk.wrap).toHaveBeenCalledWith(MyApp);
+    expect(register).toHaveBeenCalledWith(wrapped);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
 import { Env, EnvConfig } from '@/core/env/EnvConfig';
-import { ErrorReporter } from '@/core/errors/ErrorReporter';
+import { startErrorReports } from '@/core/errors/errorReports';
 import { initGlobals } from '@/core/Globals';
 import { print, silenceConsole } from '@/core/print';
-import { scrubPii } from '@/core/scrubPii';
 import { Cache } from '@/core/store/Cache';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { orientation } from '@/platform/orientation';
@@ -34,7 +34,7 @@ async function initRemoteConfig(): Promise<void> {
 }
 
 /** The start-up sequence, strictly in this order; returns once the root view is started. */
-export async function _main(register: (component: () => React.JSX.Element) => void = registerRootComponent): Promise<void> {
+export async function _main(register: (component: ComponentType) => void = registerRootComponent): Promise<void> {
   await orientation.lockPortraitUp().catch((e: unknown) => print('Orientation error: ', e));
   try {
     await firebaseApp.initialize();
@@ -49,11 +49,9 @@ export async function _main(register: (component: () => React.JSX.Element) => vo
   installLocationNotice();
   await initRemoteConfig();
 
+  // Without a DSN nothing is reported, and the root view starts unwrapped.
   const dsn = EnvConfig.sentryDsn;
-  if (dsn) {
-    ErrorReporter.init({ dsn, tracesSampleRate: 1.0, profilesSampleRate: 1.0, sendDefaultPii: false, beforeSend: scrubPii });
-  }
-  register(MyApp);
+  register(dsn ? await startErrorReports(dsn, MyApp) : MyApp);
 }
 
 /** The app's entry: all diagnostic printing is discarded in the running app. */
