@@ -9,11 +9,9 @@ import { Cache } from '@/core/store/Cache';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { orientation } from '@/platform/orientation';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { installGuide } from '@/ui/guide/installGuide';
-import { installLocationNotice } from '@/ui/location/installLocationNotice';
-import { loadTheme } from '@/ui/theme';
+import { loadAppFonts, loadTheme } from '@/ui/theme';
 
-import { MyApp } from './MyApp';
+import { MyApp, loadAppShell } from './MyApp';
 import { StartupFailure } from './StartupFailure';
 
 const REMOTE_FETCH_TIMEOUT_MS = 8_000;
@@ -35,6 +33,10 @@ async function initRemoteConfig(): Promise<void> {
 
 /** The start-up sequence, strictly in this order; returns once the root view is started. */
 export async function _main(register: (component: ComponentType) => void = registerRootComponent): Promise<void> {
+  // Fetched beside the steps below: the fonts the first frame draws with, and the code of what
+  // comes after it. Neither changes the order of the steps.
+  const fonts = loadAppFonts();
+  void loadAppShell().catch((e: unknown) => print('App shell error: ', e));
   await orientation.lockPortraitUp().catch((e: unknown) => print('Orientation error: ', e));
   try {
     await firebaseApp.initialize();
@@ -45,13 +47,13 @@ export async function _main(register: (component: ComponentType) => void = regis
   await Env.load();
   await loadTheme();
   Cache.instance();
-  installGuide();
-  installLocationNotice();
   await initRemoteConfig();
 
   // Without a DSN nothing is reported, and the root view starts unwrapped.
   const dsn = EnvConfig.sentryDsn;
-  register(dsn ? await startErrorReports(dsn, MyApp) : MyApp);
+  const root = dsn ? await startErrorReports(dsn, MyApp) : MyApp;
+  await fonts;
+  register(root);
 }
 
 /** The app's entry: all diagnostic printing is discarded in the running app. */

@@ -1,3 +1,6 @@
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
 import * as LocationDisclosureModule from '@/core/location/LocationDisclosure';
 import { scrubBreadcrumb, scrubPii } from '@/core/scrubPii';
 import { fakeEnvFile } from '@/platform/fakes/envFile';
@@ -29,13 +32,17 @@ describe('start-up', () => {
     expect(fakeOrientation.locked).toBe(true);
   });
 
-  it('puts the location notice in, so the permission request is preceded by it', async () => {
+  it('puts the location notice in as the root view mounts its shell, before any page can ask', async () => {
     const install = jest.spyOn(LocationDisclosureModule, 'setLocationNotice');
     fakeEnvFile.text = 'GRAPHQL_HOST=http://h\n';
-    await _main(jest.fn());
-    expect(install).toHaveBeenCalledWith(askLocationDisclosure);
+    const register = jest.fn();
+    await _main(register);
+    const Root = register.mock.calls[0]?.[0] as ComponentType;
+    expect(install).not.toHaveBeenCalled();
+    await render(<Root />);
+    await waitFor(() => expect(install).toHaveBeenCalledWith(askLocationDisclosure), { timeout: 30_000 });
     install.mockRestore();
-  });
+  }, 60_000);
 
   it('starts error reports for SENTRY_DSN and lets the SDK start the root view', async () => {
     const wrapped = () => null;
