@@ -5,7 +5,8 @@
  *
  *   npx tsx scripts/checkAndroidProject.ts
  *
- * GOOGLE_SERVICES_JSON names the Firebase services file to use instead of the made-up one.
+ * GOOGLE_SERVICES_JSON names the Firebase services file to use instead of the made-up one;
+ * GOOGLE_MAPS_API_KEY the Maps key (a made-up one otherwise, only to see that it reaches the manifest).
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -26,6 +27,7 @@ const PLUGINS: Record<string, string> = {
   'expo-local-authentication': 'the biometric app lock',
   '@sentry/react-native': 'error reports: native crashes and hangs, source-mapped stacks',
   withReportUploadGuard: 'source maps uploaded only by a build with the auth token',
+  'react-native-maps': 'Google Maps: the API key in the manifest',
   withJobRing: 'ring tones as raw resources, small icon, main activity over the lock screen',
 };
 
@@ -133,6 +135,11 @@ async function checkProject(project: string, config: IntrospectedConfig): Promis
     expect(activity?.$[attribute as keyof typeof activity.$] === value, `main activity ${attribute}="${value}"`);
   }
 
+  const mapsKey = AndroidConfig.Manifest.getMainApplication(manifest)?.['meta-data']?.find(
+    (item) => item.$['android:name'] === 'com.google.android.geo.API_KEY',
+  )?.$['android:value'];
+  expect(mapsKey === process.env.GOOGLE_MAPS_API_KEY, 'Google Maps API key from GOOGLE_MAPS_API_KEY in the manifest');
+
   const res = path.join(android, 'app/src/main/res');
   for (const [name, why] of Object.entries(RESOURCES)) expect(resourceExists(res, name), `resource ${name} (${why})`);
   const strings = fs.readFileSync(path.join(res, 'values/strings.xml'), 'utf8');
@@ -157,6 +164,8 @@ async function main(): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   // A relative path names a file of this checkout, not of the copy.
   if (env.GOOGLE_SERVICES_JSON) env.GOOGLE_SERVICES_JSON = path.resolve(env.GOOGLE_SERVICES_JSON);
+  env.GOOGLE_MAPS_API_KEY ||= 'made-up-maps-key-for-the-check';
+  process.env.GOOGLE_MAPS_API_KEY = env.GOOGLE_MAPS_API_KEY;
   try {
     copyProject(project);
     run(project, ['expo', 'prebuild', '--platform', 'android', '--no-install'], env);

@@ -1,6 +1,9 @@
 // Interfaces of the device services. Each adapter file (`x.ts` for Android, `x.web.ts` for the
 // browser build, `fakes/x.ts` for tests) implements one of these.
 
+import type { ReactNode, Ref } from 'react';
+import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
+
 export interface PreferencesStore {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
@@ -104,6 +107,12 @@ export interface FocusHighlight {
 export interface Dialer {
   /** The number is digits, optionally after one "+"; false when refused or no app took it. */
   dial(number: string): Promise<boolean>;
+}
+
+/** Hands a link to the app that handles it (maps, the phone app, a bank app). */
+export interface Links {
+  /** False when the link is refused or no app took it. */
+  openUrl(url: string): Promise<boolean>;
 }
 
 /** Where the app stands in its lifecycle; "active" is the foreground. */
@@ -284,3 +293,102 @@ export interface Biometrics {
   /** Shows the platform's prompt with `reason`; true when the user proved their identity. */
   authenticate(reason: string): Promise<boolean>;
 }
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where a map looks. Zoom is the map service's level: 0 shows the whole earth, +1 doubles the scale. */
+export interface MapCamera {
+  center: LatLng;
+  zoom: number;
+}
+
+/** "hybrid" is satellite pictures with road and place labels. */
+export type MapType = 'standard' | 'hybrid';
+
+/** One rule of the map service's JSON styling; no feature or element type means all of them. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string | number | boolean>[];
+}
+
+export interface MapEdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/**
+ * A marker drawn from a bundled PNG (`require(...)`, with @2x/@3x variants), never from child
+ * views: each view-drawn marker re-rasterises on Android and a few dozen of them stall the map.
+ * The map redraws a marker only when one of these fields changes.
+ */
+export interface MapMarker {
+  /** Unique on the map; handed to `onMarkerPress`. */
+  id: string;
+  coordinate: LatLng;
+  image: ImageRequireSource;
+  /** The display size in dp; the PNG's 1x size must match it. */
+  size: { width: number; height: number };
+  /** The point of the image placed on the coordinate, (0, 0) top left to (1, 1) bottom right; bottom centre when absent. */
+  anchor?: { x: number; y: number };
+  /** Higher draws above; 0 when absent. */
+  zIndex?: number;
+  /** What a screen reader says for it. */
+  label?: string;
+}
+
+/** A line through coordinates, such as a route. */
+export interface MapPolyline {
+  /** Unique on the map; handed to `onPolylinePress`. */
+  id: string;
+  coordinates: LatLng[];
+  color: string;
+  /** In dp. */
+  width: number;
+}
+
+/** Moves a map's camera; got through the map view's `ref`. Calls before `onReady` are ignored. */
+export interface MapViewHandle {
+  animateCamera(camera: MapCamera, durationMs?: number): void;
+  /** Frames every coordinate, keeping `padding` (dp) free at the edges. Nothing for an empty list. */
+  fitToCoordinates(coordinates: LatLng[], padding: MapEdgePadding, animated?: boolean): void;
+  /** Null before the map is ready. */
+  getCamera(): Promise<MapCamera | null>;
+}
+
+/**
+ * The map view: Google Maps on Android; our own drawn plane in the browser build and in tests,
+ * which shows the camera as text and gives every marker and polyline a pressable element (test
+ * ids "map-marker-<id>", "map-polyline-<id>"). The compass is on, the map's own buttons are off,
+ * every gesture is on.
+ */
+export interface MapViewProps {
+  /** Where the camera starts; later changes are ignored (move it through the handle). */
+  initialCamera: MapCamera;
+  /** "standard" when absent. */
+  mapType?: MapType;
+  customStyle?: readonly MapStyleRule[];
+  /** The map's own blue position dot (the permission must already be granted). */
+  showsMyLocation?: boolean;
+  /** Room kept free at the edges (for controls over the map); the camera centres in the rest. */
+  contentInset?: Partial<MapEdgePadding>;
+  markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  /** Once, when the map has been created and its camera can be moved. */
+  onReady?: () => void;
+  /** After every camera move, by gesture or by the handle, with where it stopped. */
+  onCameraIdle?: (camera: MapCamera) => void;
+  onMarkerPress?: (id: string) => void;
+  onPolylinePress?: (id: string) => void;
+  /** A tap on the map away from markers and lines. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<MapViewHandle>;
+}
+
+export type MapViewComponent = (props: MapViewProps) => ReactNode;

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ValueNotifier } from '@/core/state/ValueNotifier';
+import { fakeMapView } from '@/platform/fakes/mapView';
+import { MapView } from '@/platform/mapView';
 
 import { MapFallback } from './MapFallback';
 
@@ -54,6 +56,21 @@ describe('MapFallback', () => {
       ready.value = false;
     });
     expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it.each([
+    ['shows the notice over a stand-in map that holds back its ready signal', true],
+    ['never covers a stand-in map that reports ready', false],
+  ])('%s', async (_, hold) => {
+    fakeMapView.holdReady = hold;
+    await render(
+      <MapFallback ready={ready}>
+        <MapView initialCamera={{ center: { latitude: 47.91, longitude: 106.91 }, zoom: 12 }} onReady={() => (ready.value = true)} />
+      </MapFallback>,
+    );
+    await advance(8000);
+    expect(screen.queryByText(NOTICE) !== null).toBe(hold);
+    fakeMapView.reset();
   });
 
   it('leaves no timer behind when removed before 8 s', async () => {
