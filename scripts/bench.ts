@@ -45,6 +45,12 @@ function bundleSize(dir: string): number {
   return files.filter((f) => /\.(js|hbc)$/.test(f)).reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
 }
 
+/** The scripts a web export's page loads before anything runs (the rest load on demand). */
+function startScripts(webRoot: string): number {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+)"/g)].reduce((sum, [, file = '']) => sum + fs.statSync(path.join(webRoot, file)).size, 0);
+}
+
 function exportBoth(cwd: string): { android: number; web: string } {
   for (const platform of ['android', 'web']) {
     execSync(`npx expo export --platform ${platform} --output-dir dist/${platform}`, { cwd, stdio: 'ignore' });
@@ -124,9 +130,10 @@ async function main(): Promise<void> {
   const app = exportBoth(root);
   const bare = exportBoth(bareDir);
   const appWeb = bundleSize(path.join(app.web, '_expo/static/js'));
-  const bareWeb = bundleSize(path.join(bare.web, '_expo/static/js'));
+  const appStart = startScripts(app.web);
+  const bareWeb = startScripts(bare.web);
   console.log(`Android bundle: app ${mb(app.android)}, bare ${mb(bare.android)}, ${budget('Android bundle', app.android / bare.android, ANDROID_BUDGET)}`);
-  console.log(`Web bundle:     app ${mb(appWeb)}, bare ${mb(bareWeb)}, ${(appWeb / bareWeb).toFixed(2)}×`);
+  console.log(`Web scripts at start: app ${mb(appStart)} (of ${mb(appWeb)} in all), bare ${mb(bareWeb)}, ${(appStart / bareWeb).toFixed(2)}×`);
 
   const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });

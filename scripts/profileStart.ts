@@ -48,10 +48,14 @@ function table(title: string, totals: Map<string, number>, loads: number): void 
 
 async function main(): Promise<void> {
   execSync(`npx expo export --platform web --source-maps --output-dir ${out}`, { cwd: root, stdio: 'ignore' });
+  // The build is split in files; each has its own source map.
   const jsDir = path.join(out, '_expo/static/js/web');
-  const bundle = fs.readdirSync(jsDir).find((f) => f.endsWith('.js'));
-  if (!bundle) throw new Error('no bundle exported');
-  const map = new TraceMap(fs.readFileSync(path.join(jsDir, `${bundle}.map`), 'utf8'));
+  const maps = new Map(
+    fs
+      .readdirSync(jsDir)
+      .filter((f) => f.endsWith('.js') && fs.existsSync(path.join(jsDir, `${f}.map`)))
+      .map((f) => [f, new TraceMap(fs.readFileSync(path.join(jsDir, `${f}.map`), 'utf8'))]),
+  );
 
   const devserver = await startDevServer({ port: Number(new URL(devEnv().GRAPHQL_HOST ?? '').port) });
   const site = createWebServer(out);
@@ -87,7 +91,8 @@ async function main(): Promise<void> {
         const frame = nodes.get(id)?.callFrame;
         if (!frame) return;
         total += time;
-        if (!frame.url.endsWith(bundle)) {
+        const map = maps.get(path.basename(frame.url));
+        if (!map) {
           const name = frame.functionName || frame.url || '(anonymous)';
           add(byOwner, name.startsWith('(') ? name : '(browser)', time);
           add(byFunction, name, time);
