@@ -4,6 +4,9 @@ import { test as base, type Page } from '@playwright/test';
 
 import { DEVSERVER_URL } from './urls';
 
+/** The seeded verified provider (devserver/state/fixture.ts). */
+export const SEEDED = { phone: '99112233', password: 'pass1234' };
+
 export { expect } from '@playwright/test';
 
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
@@ -44,7 +47,18 @@ export const devserver = {
   /** Error-report envelopes received: {project, header, items: [{type, header, payload}]}. */
   envelopes: () => control('GET', 'envelopes') as Promise<{ items: { type: string; payload: unknown }[] }[]>,
   push,
+  /** A provider's job-taking suspension (`until` ISO-8601, needed while suspended) and strikes. */
+  suspension: (body: { phone: string; suspended: boolean; until?: string; strikes?: number }) => control('POST', 'suspension', body),
 };
+
+/** Signs the seeded verified provider in with the password and waits for the home. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Утасны дугаар', { exact: true }).fill(SEEDED.phone);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(SEEDED.password);
+  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+  await page.getByTestId('home-shell').waitFor();
+}
 
 /** Saves a screenshot under e2e-output/screens for people to look at. */
 export async function snap(page: Page, name: string): Promise<void> {

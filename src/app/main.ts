@@ -12,6 +12,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { loadAppFonts, loadTheme } from '@/ui/theme';
 
 import { MyApp, loadAppShell } from './MyApp';
+import { schedulePushSetup } from './push/NotificationService';
 import { StartupFailure } from './StartupFailure';
 
 const REMOTE_FETCH_TIMEOUT_MS = 8_000;
@@ -47,6 +48,7 @@ export async function _main(register: (component: ComponentType) => void = regis
   await Env.load();
   await loadTheme();
   Cache.instance();
+  schedulePushSetup();
   await initRemoteConfig();
 
   // Without a DSN nothing is reported, and the root view starts unwrapped.
