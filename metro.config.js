@@ -7,10 +7,16 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // `app-env-file` resolves to a stand-in module whose body the transformer replaces with the
 // text of the project's .env (see scripts/envTransformer.js and src/platform/envFile.ts).
+// BENCH_STORED_SIGN_IN=1 (the bench's own browser build) keeps the encrypted store's values in
+// the page's session storage instead of memory (scripts/benchSecureStore.web.ts).
+const benchStoredSignIn = process.env.BENCH_STORED_SIGN_IN === '1';
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'app-env-file') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/appEnvModule.js') };
+  }
+  if (benchStoredSignIn && platform === 'web' && moduleName === '@/platform/secureStore') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/benchSecureStore.web.ts') };
   }
   return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

@@ -5,7 +5,6 @@ import { REPORTS_WEB_URL } from './urls';
 const PHONE = '99112233';
 const PASSWORD = 'pass1234';
 const USER_ID = '101';
-const NAME = 'Батбаяр Төмөрбаатар';
 
 interface ReportEvent {
   exception?: { values?: { type?: string; value?: string }[] };
@@ -29,7 +28,7 @@ test('a thrown error reaches the error-report service scrubbed, with the user id
   await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
   await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-  await expect(page.getByText(NAME)).toBeVisible();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
 
   await page.evaluate(throwInPage);
   await expect.poll(async () => (await events()).length).toBeGreaterThan(0);

@@ -17,7 +17,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { devEnv } from '../devserver/env';
 import { startDevServer, type DevServer } from '../devserver/server';
 
-import { median, timeLoad, type Probe } from './benchLoad';
+import { median, readStorage, timeLoad, type PageStorage, type Probe } from './benchLoad';
 import { createWebServer } from './serveWeb';
 
 const root = path.resolve(__dirname, '..');
@@ -30,6 +30,11 @@ const SIGN_IN_BUDGET = 1.8;
 const BARE_TEXT = 'Келмо';
 const SPLASH_TEXT = 'Келмо Ув';
 const SIGN_IN_BUTTON = 'Нэвтрэх';
+/** The seeded verified provider of the stand-in server. */
+const PHONE = '99112233';
+const PASSWORD = 'pass1234';
+/** The home shows one tab page at a time, each under this test id. */
+const HOME_TAB = 'tab-page-';
 
 const over: string[] = [];
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -88,20 +93,26 @@ async function standIn(): Promise<DevServer> {
   }
 }
 
-/** What a further measurement gets: the browser, both pages and the stand-in server. */
+/**
+ * What a further measurement gets: the browser, the pages and the stand-in server. The
+ * stored-sign-in build is the app's with the encrypted store kept in the page's session storage,
+ * where the app's own browser build keeps secrets in memory only.
+ */
 export interface BenchContext {
   browser: Browser;
   appUrl: string;
+  storedSignInUrl: string;
   bareUrl: string;
   devserver: DevServer;
 }
+
+const bareProbes: Probe[] = [{ name: 'text', text: BARE_TEXT }];
 
 async function startUp({ browser, appUrl, bareUrl, devserver }: BenchContext): Promise<void> {
   const appProbes: Probe[] = [
     { name: 'splash', text: SPLASH_TEXT },
     { name: 'signIn', button: SIGN_IN_BUTTON },
   ];
-  const bareProbes: Probe[] = [{ name: 'text', text: BARE_TEXT }];
   const app: Record<string, number>[] = [];
   const bare: number[] = [];
   // One load of each first, not counted: the first reads of the files from disk.
@@ -122,13 +133,47 @@ async function startUp({ browser, appUrl, bareUrl, devserver }: BenchContext): P
   console.log(`  sign-in usable                    ${ms(signIn)}  ${budget('sign-in', signIn / bareMedian, SIGN_IN_BUDGET)}`);
 }
 
+/** Signs in with the password once and returns what the page then stores. */
+async function signedInStorage(browser: Browser, url: string): Promise<PageStorage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
+    await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: SIGN_IN_BUTTON, exact: true }).click();
+    await page.locator(`[data-testid^="${HOME_TAB}"]`).first().waitFor();
+    return await page.evaluate(readStorage);
+  } finally {
+    await context.close();
+  }
+}
+
+async function storedSignIn({ browser, storedSignInUrl, bareUrl, devserver }: BenchContext): Promise<void> {
+  devserver.reset();
+  const storage = await signedInStorage(browser, storedSignInUrl);
+  const home: number[] = [];
+  const bare: number[] = [];
+  for (let i = -1; i < LOADS; i += 1) {
+    const a = await timeLoad(browser, storedSignInUrl, [{ name: 'home', testIdPrefix: HOME_TAB }], storage);
+    const b = await timeLoad(browser, bareUrl, bareProbes);
+    if (i < 0) continue;
+    home.push(a.home ?? 0);
+    bare.push(b.text ?? 0);
+  }
+  const value = median(home);
+  console.log(`  stored sign-in, home's first tab  ${ms(value)}  ${(value / median(bare)).toFixed(2)}× (no budget yet; bare ${Math.round(median(bare))} ms)`);
+}
+
 /** Run in this order after the exports; each prints its own lines. */
-const MEASUREMENTS: ((bench: BenchContext) => Promise<void>)[] = [startUp];
+const MEASUREMENTS: ((bench: BenchContext) => Promise<void>)[] = [startUp, storedSignIn];
 
 async function main(): Promise<void> {
   const bareDir = bareProject();
   const app = exportBoth(root);
   const bare = exportBoth(bareDir);
+  const storedSignInWeb = path.join(root, 'dist/web-bench');
+  execSync(`npx expo export --platform web --output-dir ${storedSignInWeb}`, { cwd: root, stdio: 'ignore', env: { ...process.env, BENCH_STORED_SIGN_IN: '1' } });
   const appWeb = bundleSize(path.join(app.web, '_expo/static/js'));
   const appStart = startScripts(app.web);
   const bareWeb = startScripts(bare.web);
@@ -140,14 +185,16 @@ async function main(): Promise<void> {
   const devserver = await standIn();
   const appSite = await serve(app.web);
   const bareSite = await serve(bare.web);
+  const storedSignInSite = await serve(storedSignInWeb);
   try {
     for (const measure of MEASUREMENTS) {
-      await measure({ browser, appUrl: appSite.url, bareUrl: bareSite.url, devserver });
+      await measure({ browser, appUrl: appSite.url, storedSignInUrl: storedSignInSite.url, bareUrl: bareSite.url, devserver });
     }
   } finally {
     await browser.close();
     appSite.server.close();
     bareSite.server.close();
+    storedSignInSite.server.close();
     await devserver.close();
     fs.rmSync(bareDir, { recursive: true, force: true });
   }

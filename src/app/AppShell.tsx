@@ -7,6 +7,8 @@ import { installLocationNotice } from '@/ui/location/installLocationNotice';
 import { AppProviders } from './AppProviders';
 import { AppRouter } from './navigation/AppRouter';
 
+export { schedulePushSetup } from './push/NotificationService';
+
 /** Puts in what core shows through the UI kit; done before any page can need it. */
 export function installUiServices(): void {
   installGuide();

@@ -12,7 +12,6 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { loadAppFonts, loadTheme } from '@/ui/theme';
 
 import { MyApp, loadAppShell } from './MyApp';
-import { schedulePushSetup } from './push/NotificationService';
 import { StartupFailure } from './StartupFailure';
 
 const REMOTE_FETCH_TIMEOUT_MS = 8_000;
@@ -48,7 +47,11 @@ export async function _main(register: (component: ComponentType) => void = regis
   await Env.load();
   await loadTheme();
   Cache.instance();
-  schedulePushSetup();
+  // The push step's code comes with the app shell's, which the first frame does not need; the
+  // set-up is scheduled as soon as it is there.
+  loadAppShell()
+    .then((shell) => shell.schedulePushSetup())
+    .catch((e: unknown) => print('Notification init error: ', e));
   await initRemoteConfig();
 
   // Without a DSN nothing is reported, and the root view starts unwrapped.
