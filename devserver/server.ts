@@ -30,6 +30,8 @@
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   POST   /__dev/suspension  {phone, suspended, until?, strikes?}: a provider's job-taking suspension
+ *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
+ *   GET    /__dev/news        news articles as a push hands them over (news.ts), pictures on this server
  *   GET    /__dev/envelopes   error-report envelopes received, oldest first: {project, header, items: [{type, header, payload}]};
  *                             DELETE /__dev/envelopes clears them
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
@@ -50,12 +52,14 @@ import { createGraphQL, describeOperation } from './graphql';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
+import { newsItems } from './news';
 import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
 import { setSuspension } from './suspension';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
+import { walletControl } from './walletControl';
 
 export interface DevServerOptions {
   /** 0 picks a free port; defaults to DEVSERVER_PORT or 4400. */
@@ -183,8 +187,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const failure = setSuspension(state, json);
         return failure ? sendJson(res, failure.status, { error: failure.error }, cors) : sendJson(res, 200, { ok: true }, cors);
       }
-      default:
+      case 'GET /__dev/news':
+        return sendJson(res, 200, newsItems(ownUrl), cors);
+      default: {
+        const wallet = walletControl(route, json, state);
+        if (wallet) return sendJson(res, wallet.status, wallet.body, cors);
         return sendJson(res, 404, { error: `no control route ${route}` }, cors);
+      }
     }
   }
 

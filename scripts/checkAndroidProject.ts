@@ -27,6 +27,7 @@ const PLUGINS: Record<string, string> = {
   'expo-local-authentication': 'the biometric app lock',
   '@sentry/react-native': 'error reports: native crashes and hangs, source-mapped stacks',
   withReportUploadGuard: 'source maps uploaded only by a build with the auth token',
+  'expo-image-picker': 'the avatar and licence photos from the camera or the library',
   'react-native-maps': 'Google Maps: the API key in the manifest',
   withJobRing: 'ring tones as raw resources, small icon, main activity over the lock screen',
 };
@@ -46,6 +47,7 @@ const PERMISSIONS: Record<string, string> = {
   'android.permission.VIBRATE': 'the ring vibrates',
   'android.permission.USE_FULL_SCREEN_INTENT': 'the ring opens full screen',
   'android.permission.USE_BIOMETRIC': 'the biometric app lock',
+  'android.permission.CAMERA': 'the avatar and licence photos',
 };
 
 /** Permissions the app must not ask for. */
