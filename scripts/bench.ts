@@ -35,6 +35,8 @@ const PHONE = '99112233';
 const PASSWORD = 'pass1234';
 /** The home shows one tab page at a time, each under this test id. */
 const HOME_TAB = 'tab-page-';
+/** A start after the first: the intro pages were left once (a first start shows them, not the sign-in). */
+const INTRO_SEEN: PageStorage = { session: {}, local: { onboard_saw: 'true' } };
 
 const over: string[] = [];
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -118,7 +120,7 @@ async function startUp({ browser, appUrl, bareUrl, devserver }: BenchContext): P
   // One load of each first, not counted: the first reads of the files from disk.
   for (let i = -1; i < LOADS; i += 1) {
     devserver.reset();
-    const a = await timeLoad(browser, appUrl, appProbes);
+    const a = await timeLoad(browser, appUrl, appProbes, INTRO_SEEN);
     const b = await timeLoad(browser, bareUrl, bareProbes);
     if (i < 0) continue;
     app.push(a);
@@ -138,6 +140,7 @@ async function signedInStorage(browser: Browser, url: string): Promise<PageStora
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    await page.addInitScript((seen) => Object.entries(seen).forEach(([key, value]) => localStorage.setItem(key, value)), INTRO_SEEN.local);
     await page.goto(url);
     await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
     await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
