@@ -1,15 +1,24 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's configuration with the error-report SDK's debug ids, which tie a report's stack to its
+// source map. Session replay is not used, so its code stays out of the bundles.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // `app-env-file` resolves to a stand-in module whose body the transformer replaces with the
 // text of the project's .env (see scripts/envTransformer.js and src/platform/envFile.ts).
+// BENCH_STORED_SIGN_IN=1 (the bench's own browser build) keeps the encrypted store's values in
+// the page's session storage instead of memory (scripts/benchSecureStore.web.ts).
+const benchStoredSignIn = process.env.BENCH_STORED_SIGN_IN === '1';
+const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'app-env-file') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/appEnvModule.js') };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  if (benchStoredSignIn && platform === 'web' && moduleName === '@/platform/secureStore') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/benchSecureStore.web.ts') };
+  }
+  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 config.transformer.babelTransformerPath = require.resolve('./scripts/envTransformer.js');
 

@@ -10,6 +10,9 @@
  *                             PNG, JPEG, GIF and WebP as images, anything else as an attachment
  *   GET  /remote-config       {"engineer_version_android": N, ...}
  *   GET|POST /dan/sign-on     the stand-in identity-check page; GET /contracts/<code>.txt a contract's copy (dan.ts)
+ *   POST /__sentry/api/<project>/envelope/   error reports (errorReports.ts): project 1, public key
+ *                             "public" (a DSN "http://public@127.0.0.1:<port>/__sentry/1"); a missing key
+ *                             gets 401, another key or project 403, a malformed envelope 400
  *
  * Bodies are limited (25 MiB for multipart GraphQL, 1 MiB for anything else): a longer one is
  * answered 413 without being read further. Every answer closes its connection, so a browser has
@@ -31,6 +34,8 @@
  *   POST   /__dev/suspension  {phone, suspended, until?, strikes?}: a provider's job-taking suspension
  *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
  *   GET    /__dev/news        news articles as a push hands them over (news.ts), pictures on this server
+ *   GET    /__dev/envelopes   error-report envelopes received, oldest first: {project, header, items: [{type, header, payload}]};
+ *                             DELETE /__dev/envelopes clears them
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *   /__dev/bookings, /__dev/bookings/<id>/…  bookings at a step, the customer's answer to a quote, the departure
  *                             deadline (bookingControl.ts)
@@ -39,13 +44,14 @@
  * meant for a browser request is not used up by its preflight.
  *
  * In process, `startDevServer()` returns the same controls: `state` (the store, with `reset()`,
- * `advanceClock()`, `config`, `otpCodes`, …), `faults.add()`, `log.entries()`, `reset()`, `close()`.
+ * `advanceClock()`, `config`, `otpCodes`, …), `faults.add()`, `log.entries()`, `envelopes`, `reset()`, `close()`.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
 import { enrolmentControl, enrolmentPage } from './dan';
 import { devEnv } from './env';
+import { ENVELOPE_PATH, ERROR_KEY, ERROR_PROJECT, envelopeKey, parseEnvelope, type Envelope } from './errorReports';
 import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
 import { bookingControl } from './bookingControl';
@@ -75,6 +81,8 @@ export interface DevServer {
   state: DevState;
   faults: Faults;
   log: RequestLog;
+  /** Error-report envelopes received, oldest first. */
+  envelopes: Envelope[];
   /** Same as POST /__dev/reset. */
   reset(): void;
   /** Same as POST /__dev/config; returns the resulting config. */
@@ -119,10 +127,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const log = new RequestLog();
   const yoga = createGraphQL();
   const push = new PushHub();
+  const envelopes: Envelope[] = [];
 
   const reset = (): void => {
     state.reset();
     push.reset();
+    envelopes.length = 0;
     faults.clear();
     log.clear();
   };
@@ -172,6 +182,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         state.advanceClock(seconds);
         return sendJson(res, 200, { now: new Date(state.now()).toISOString() }, cors);
       }
+      case 'GET /__dev/envelopes':
+        return sendJson(res, 200, envelopes, cors);
+      case 'DELETE /__dev/envelopes':
+        envelopes.length = 0;
+        return sendJson(res, 200, { ok: true }, cors);
       case 'GET /__dev/otp': {
         const code = state.otpCodes.get(url.searchParams.get('phone') ?? '');
         return code ? sendJson(res, 200, { code }, cors) : sendJson(res, 404, { error: 'no code' }, cors);
@@ -265,6 +280,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(res, reply.status, reply.body, { ...cors, 'Cache-Control': 'no-store' });
     }
     if (path === '/graphql') return graphql(req, res, url, body);
+    const envelopeProject = req.method === 'POST' ? ENVELOPE_PATH.exec(path)?.[1] : undefined;
+    if (envelopeProject !== undefined) {
+      const envelope = parseEnvelope(body);
+      const key = envelopeKey(req, url, envelope?.header ?? null);
+      if (!key) return sendJson(res, 401, { detail: 'missing authorization information' }, cors);
+      if (key !== ERROR_KEY || envelopeProject !== ERROR_PROJECT) return sendJson(res, 403, { detail: 'invalid project or key' }, cors);
+      if (!envelope) return sendJson(res, 400, { detail: 'invalid envelope' }, cors);
+      envelopes.push({ project: envelopeProject, ...envelope });
+      return sendJson(res, 200, { id: envelope.header.event_id ?? null }, cors);
+    }
     if (req.method === 'GET' && path === '/remote-config') return sendJson(res, 200, state.config.remoteConfig, cors);
     if (await enrolmentPage(req, res, url, body, state)) return;
     const upload = req.method === 'GET' ? UPLOAD_PATH.exec(path) : null;
@@ -329,6 +354,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     faults,
     log,
+    envelopes,
     reset,
     configure,
     close: () =>

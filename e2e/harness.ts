@@ -44,6 +44,8 @@ export const devserver = {
   fault: (fault: { path?: string; count: number; kind: 'status' | 'timeout' | 'drop'; status?: number }) => control('POST', 'faults', fault),
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
+  /** Error-report envelopes received: {project, header, items: [{type, header, payload}]}. */
+  envelopes: () => control('GET', 'envelopes') as Promise<{ items: { type: string; payload: unknown }[] }[]>,
   /** Pays a top-up as the bank app would: the one named, or the newest still waiting. */
   authorizeDeposit: (id?: string) => control('POST', 'deposits/authorize', id === undefined ? {} : { id }) as Promise<{ id: string; amount: number }>,
   /** What the next top-up invoices offer. */

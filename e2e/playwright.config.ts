@@ -2,7 +2,7 @@ import { execSync } from 'child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { DEVSERVER_URL, WEB_URL } from './urls';
+import { DEVSERVER_URL, REPORTS_WEB_URL, WEB_URL } from './urls';
 
 // Debian's chromium, found on PATH or through CHROMIUM_PATH; Playwright downloads nothing.
 const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser').toString().trim();
@@ -33,5 +33,12 @@ export default defineConfig({
   webServer: [
     { command: 'npx tsx devserver/main.ts', cwd: '..', url: `${DEVSERVER_URL}/remote-config`, reuseExistingServer: !process.env.CI },
     { command: 'npx tsx scripts/serveWeb.ts', cwd: '..', url: WEB_URL, reuseExistingServer: !process.env.CI },
+    {
+      command: 'npx tsx scripts/serveWeb.ts',
+      cwd: '..',
+      url: REPORTS_WEB_URL,
+      env: { WEB_PORT: new URL(REPORTS_WEB_URL).port, WEB_ROOT: 'dist/web-reports' },
+      reuseExistingServer: !process.env.CI,
+    },
   ],
 });

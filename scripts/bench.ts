@@ -1,79 +1,210 @@
-// Bundle sizes and first-page time of the browser build. A measurement, not a test:
-// budgets are the Android bundle under 4 MB and the first page within 1.3× a bare Expo page.
-import { execSync, spawn } from 'child_process';
+// Start-up benchmark: the app's exports against a bare Expo page exported with the same modules.
+// A measurement, not a test; it exits non-zero when a budget is exceeded.
+//
+//   npm run bench
+//
+// Page loads alternate (app, bare, app, bare …), each in a fresh browser context, with the
+// stand-in server answering at once; the figures are medians and their ratios to the bare page.
+import { execSync } from 'child_process';
 import fs from 'fs';
+import type http from 'http';
+import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+
+import { devEnv } from '../devserver/env';
+import { startDevServer, type DevServer } from '../devserver/server';
+
+import { median, readStorage, timeLoad, type PageStorage, type Probe } from './benchLoad';
+import { createWebServer } from './serveWeb';
 
 const root = path.resolve(__dirname, '..');
-const LOADS = 7;
+const LOADS = 11;
+const ANDROID_BUDGET = 3.5;
+const SPLASH_BUDGET = 1.3;
+const SIGN_IN_BUDGET = 1.8;
+
+/** What the bare page and the app's splash show first. */
+const BARE_TEXT = 'Келмо';
+const SPLASH_TEXT = 'Келмо Ув';
+const SIGN_IN_BUTTON = 'Нэвтрэх';
+/** The seeded verified provider of the stand-in server. */
+const PHONE = '99112233';
+const PASSWORD = 'pass1234';
+/** The home shows one tab page at a time, each under this test id. */
+const HOME_TAB = 'tab-page-';
+/** A start after the first: the intro pages were left once (a first start shows them, not the sign-in). */
+const INTRO_SEEN: PageStorage = { session: {}, local: { onboard_saw: 'true' } };
+
+const over: string[] = [];
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value: number): string => `${Math.round(value)} ms`.padStart(8);
+
+function budget(what: string, ratio: number, limit: number): string {
+  if (ratio > limit) over.push(what);
+  return `${ratio.toFixed(2)}× (budget ${limit}×)${ratio > limit ? ' OVER' : ''}`;
+}
 
 function bundleSize(dir: string): number {
   const files = fs.readdirSync(dir, { recursive: true }) as string[];
-  return files
-    .filter((f) => /\.(js|hbc)$/.test(f))
-    .reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  return files.filter((f) => /\.(js|hbc)$/.test(f)).reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
 }
 
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** The scripts a web export's page loads before anything runs (the rest load on demand). */
+function startScripts(webRoot: string): number {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+)"/g)].reduce((sum, [, file = '']) => sum + fs.statSync(path.join(webRoot, file)).size, 0);
+}
 
-async function medianFirstText(url: string, text: string): Promise<number> {
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-  const times: number[] = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    const start = Date.now();
-    await page.goto(url);
-    await page.getByText(text).first().waitFor({ state: 'visible' });
-    times.push(Date.now() - start);
-    await browser.close();
+function exportBoth(cwd: string): { android: number; web: string } {
+  for (const platform of ['android', 'web']) {
+    execSync(`npx expo export --platform ${platform} --output-dir dist/${platform}`, { cwd, stdio: 'ignore' });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return { android: bundleSize(path.join(cwd, 'dist/android/_expo/static/js')), web: path.join(cwd, 'dist/web') };
 }
 
-/** Exports a bare Expo page (one text) with the project's own modules, for comparison. */
-function exportBareApp(): string {
+/** A bare Expo page showing one text, with the project's node_modules. */
+function bareProject(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bare-expo-'));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js' }));
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }));
   fs.writeFileSync(
     path.join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Келмо</Text>);\n",
+    `import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>${BARE_TEXT}</Text>);\n`,
   );
-  execSync('npx expo export --platform web --output-dir dist', { cwd: dir, stdio: 'ignore' });
-  return path.join(dir, 'dist');
+  return dir;
 }
 
-async function timeServed(webRoot: string, port: number): Promise<number> {
-  const server = spawn('npx', ['tsx', 'scripts/serveWeb.ts'], {
-    cwd: root,
-    env: { ...process.env, WEB_PORT: String(port), WEB_ROOT: webRoot },
-    stdio: 'ignore',
-  });
+async function serve(webRoot: string): Promise<{ server: http.Server; url: string }> {
+  const server = createWebServer(webRoot);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+/** The stand-in server where the exported app looks for it (GRAPHQL_HOST of .env). */
+async function standIn(): Promise<DevServer> {
+  const host = devEnv().GRAPHQL_HOST ?? '';
+  const port = Number(new URL(host).port);
   try {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    return await medianFirstText(`http://127.0.0.1:${port}/`, 'Келмо');
-  } finally {
-    server.kill();
+    return await startDevServer({ port });
+  } catch (error) {
+    throw new Error(`The stand-in server cannot listen on ${host} (stop the one running there): ${String(error)}`);
   }
 }
 
-async function main(): Promise<void> {
-  execSync('npx expo export --platform android --output-dir dist/android', { cwd: root, stdio: 'ignore' });
-  execSync('npx expo export --platform web --output-dir dist/web', { cwd: root, stdio: 'ignore' });
-  const android = bundleSize(path.join(root, 'dist/android/_expo/static/js'));
-  const web = bundleSize(path.join(root, 'dist/web/_expo/static/js'));
-  console.log(`Android bundle: ${mb(android)} (budget 4 MB)`);
-  console.log(`Web bundle:     ${mb(web)}`);
+/**
+ * What a further measurement gets: the browser, the pages and the stand-in server. The
+ * stored-sign-in build is the app's with the encrypted store kept in the page's session storage,
+ * where the app's own browser build keeps secrets in memory only.
+ */
+export interface BenchContext {
+  browser: Browser;
+  appUrl: string;
+  storedSignInUrl: string;
+  bareUrl: string;
+  devserver: DevServer;
+}
 
-  const app = await timeServed(path.join(root, 'dist/web'), 8097);
-  const bare = await timeServed(exportBareApp(), 8098);
-  console.log(`First page visible (median of ${LOADS} fresh loads): ${app} ms; bare Expo page: ${bare} ms; ratio ${(app / bare).toFixed(2)} (budget 1.3)`);
+const bareProbes: Probe[] = [{ name: 'text', text: BARE_TEXT }];
+
+async function startUp({ browser, appUrl, bareUrl, devserver }: BenchContext): Promise<void> {
+  const appProbes: Probe[] = [
+    { name: 'splash', text: SPLASH_TEXT },
+    { name: 'signIn', button: SIGN_IN_BUTTON },
+  ];
+  const app: Record<string, number>[] = [];
+  const bare: number[] = [];
+  // One load of each first, not counted: the first reads of the files from disk.
+  for (let i = -1; i < LOADS; i += 1) {
+    devserver.reset();
+    const a = await timeLoad(browser, appUrl, appProbes, INTRO_SEEN);
+    const b = await timeLoad(browser, bareUrl, bareProbes);
+    if (i < 0) continue;
+    app.push(a);
+    bare.push(b.text ?? 0);
+  }
+  const bareMedian = median(bare);
+  const splash = median(app.map((m) => m.splash ?? 0));
+  const signIn = median(app.map((m) => m.signIn ?? 0));
+  console.log(`Start-up, medians of ${LOADS} fresh loads each, alternating:`);
+  console.log(`  bare Expo page, first text        ${ms(bareMedian)}`);
+  console.log(`  splash, first paint               ${ms(splash)}  ${budget('splash', splash / bareMedian, SPLASH_BUDGET)}`);
+  console.log(`  sign-in usable                    ${ms(signIn)}  ${budget('sign-in', signIn / bareMedian, SIGN_IN_BUDGET)}`);
+}
+
+/** Signs in with the password once and returns what the page then stores. */
+async function signedInStorage(browser: Browser, url: string): Promise<PageStorage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((seen) => Object.entries(seen).forEach(([key, value]) => localStorage.setItem(key, value)), INTRO_SEEN.local);
+    await page.goto(url);
+    await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
+    await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: SIGN_IN_BUTTON, exact: true }).click();
+    await page.locator(`[data-testid^="${HOME_TAB}"]`).first().waitFor();
+    return await page.evaluate(readStorage);
+  } finally {
+    await context.close();
+  }
+}
+
+async function storedSignIn({ browser, storedSignInUrl, bareUrl, devserver }: BenchContext): Promise<void> {
+  devserver.reset();
+  const storage = await signedInStorage(browser, storedSignInUrl);
+  const home: number[] = [];
+  const bare: number[] = [];
+  for (let i = -1; i < LOADS; i += 1) {
+    const a = await timeLoad(browser, storedSignInUrl, [{ name: 'home', testIdPrefix: HOME_TAB }], storage);
+    const b = await timeLoad(browser, bareUrl, bareProbes);
+    if (i < 0) continue;
+    home.push(a.home ?? 0);
+    bare.push(b.text ?? 0);
+  }
+  const value = median(home);
+  console.log(`  stored sign-in, home's first tab  ${ms(value)}  ${(value / median(bare)).toFixed(2)}× (no budget yet; bare ${Math.round(median(bare))} ms)`);
+}
+
+/** Run in this order after the exports; each prints its own lines. */
+const MEASUREMENTS: ((bench: BenchContext) => Promise<void>)[] = [startUp, storedSignIn];
+
+async function main(): Promise<void> {
+  const bareDir = bareProject();
+  const app = exportBoth(root);
+  const bare = exportBoth(bareDir);
+  const storedSignInWeb = path.join(root, 'dist/web-bench');
+  execSync(`npx expo export --platform web --output-dir ${storedSignInWeb}`, { cwd: root, stdio: 'ignore', env: { ...process.env, BENCH_STORED_SIGN_IN: '1' } });
+  const appWeb = bundleSize(path.join(app.web, '_expo/static/js'));
+  const appStart = startScripts(app.web);
+  const bareWeb = startScripts(bare.web);
+  console.log(`Android bundle: app ${mb(app.android)}, bare ${mb(bare.android)}, ${budget('Android bundle', app.android / bare.android, ANDROID_BUDGET)}`);
+  console.log(`Web scripts at start: app ${mb(appStart)} (of ${mb(appWeb)} in all), bare ${mb(bareWeb)}, ${(appStart / bareWeb).toFixed(2)}×`);
+
+  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const devserver = await standIn();
+  const appSite = await serve(app.web);
+  const bareSite = await serve(bare.web);
+  const storedSignInSite = await serve(storedSignInWeb);
+  try {
+    for (const measure of MEASUREMENTS) {
+      await measure({ browser, appUrl: appSite.url, storedSignInUrl: storedSignInSite.url, bareUrl: bareSite.url, devserver });
+    }
+  } finally {
+    await browser.close();
+    appSite.server.close();
+    bareSite.server.close();
+    storedSignInSite.server.close();
+    await devserver.close();
+    fs.rmSync(bareDir, { recursive: true, force: true });
+  }
+  if (over.length) {
+    console.log(`Over budget: ${over.join(', ')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((e: unknown) => {

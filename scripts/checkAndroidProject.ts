@@ -25,6 +25,8 @@ const PLUGINS: Record<string, string> = {
   'react-native-notify-kit': 'local notifications and the new-job ring',
   'expo-location': 'location reporting',
   'expo-local-authentication': 'the biometric app lock',
+  '@sentry/react-native': 'error reports: native crashes and hangs, source-mapped stacks',
+  withReportUploadGuard: 'source maps uploaded only by a build with the auth token',
   'expo-image-picker': 'the avatar and licence photos from the camera or the library',
   'react-native-maps': 'Google Maps: the API key in the manifest',
   withJobRing: 'ring tones as raw resources, small icon, main activity over the lock screen',
@@ -58,6 +60,13 @@ const FORBIDDEN_PERMISSIONS: Record<string, string> = {
 const MAIN_ACTIVITY: Record<string, string> = {
   'android:showWhenLocked': 'true',
   'android:turnScreenOn': 'true',
+};
+
+/** Text the app's build.gradle must hold. */
+const APP_GRADLE: Record<string, string> = {
+  "apply plugin: 'com.google.gms.google-services'": 'Google services Gradle plugin applied',
+  'sentry.gradle': "error-report SDK's build script applied",
+  "task.onlyIf { System.getenv('SENTRY_AUTH_TOKEN')": 'source maps uploaded only with SENTRY_AUTH_TOKEN',
 };
 
 /** Resources (under app/src/main/res) by the name the app's code uses. */
@@ -171,7 +180,10 @@ async function checkProject(project: string, config: IntrospectedConfig): Promis
   const packages = (services.client ?? []).map((c) => c.client_info?.android_client_info?.package_name);
   expect(packages.includes(config.android?.package), `Firebase services file has a client for ${config.android?.package}`);
   expect(fs.readFileSync(path.join(android, 'build.gradle'), 'utf8').includes('com.google.gms:google-services'), 'Google services Gradle plugin on the build path');
-  expect(fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8').includes("apply plugin: 'com.google.gms.google-services'"), 'Google services Gradle plugin applied');
+  const appGradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+  for (const [text, why] of Object.entries(APP_GRADLE)) expect(appGradle.includes(text), `app/build.gradle: ${why}`);
+  const sentryProperties = path.join(android, 'sentry.properties');
+  expect(fs.existsSync(sentryProperties) && !/^auth\.token=/m.test(fs.readFileSync(sentryProperties, 'utf8')), 'sentry.properties written, with no auth token in it');
 }
 
 async function main(): Promise<void> {

@@ -5,7 +5,8 @@ const fs = require('fs');
 const path = require('path');
 const upstream = require('@expo/metro-config/babel-transformer');
 
-const envPath = path.join(__dirname, '..', '.env');
+// APP_ENV_FILE bundles another file instead (the error-report flow's build).
+const envPath = process.env.APP_ENV_FILE ? path.resolve(process.env.APP_ENV_FILE) : path.join(__dirname, '..', '.env');
 const readEnv = () => (fs.existsSync(envPath) ? fs.readFileSync(envPath, 'utf8') : null);
 
 module.exports = {

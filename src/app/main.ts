@@ -1,20 +1,17 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
 import { Env, EnvConfig } from '@/core/env/EnvConfig';
-import { ErrorReporter } from '@/core/errors/ErrorReporter';
+import { startErrorReports } from '@/core/errors/errorReports';
 import { initGlobals } from '@/core/Globals';
 import { print, silenceConsole } from '@/core/print';
-import { scrubPii } from '@/core/scrubPii';
 import { Cache } from '@/core/store/Cache';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { orientation } from '@/platform/orientation';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { installGuide } from '@/ui/guide/installGuide';
-import { installLocationNotice } from '@/ui/location/installLocationNotice';
-import { loadTheme } from '@/ui/theme';
+import { loadAppFonts, loadTheme } from '@/ui/theme';
 
-import { MyApp } from './MyApp';
-import { schedulePushSetup } from './push/NotificationService';
+import { MyApp, loadAppShell } from './MyApp';
 import { StartupFailure } from './StartupFailure';
 
 const REMOTE_FETCH_TIMEOUT_MS = 8_000;
@@ -35,7 +32,11 @@ async function initRemoteConfig(): Promise<void> {
 }
 
 /** The start-up sequence, strictly in this order; returns once the root view is started. */
-export async function _main(register: (component: () => React.JSX.Element) => void = registerRootComponent): Promise<void> {
+export async function _main(register: (component: ComponentType) => void = registerRootComponent): Promise<void> {
+  // Fetched beside the steps below: the fonts the first frame draws with, and the code of what
+  // comes after it. Neither changes the order of the steps.
+  const fonts = loadAppFonts();
+  void loadAppShell().catch((e: unknown) => print('App shell error: ', e));
   await orientation.lockPortraitUp().catch((e: unknown) => print('Orientation error: ', e));
   try {
     await firebaseApp.initialize();
@@ -46,16 +47,18 @@ export async function _main(register: (component: () => React.JSX.Element) => vo
   await Env.load();
   await loadTheme();
   Cache.instance();
-  schedulePushSetup();
-  installGuide();
-  installLocationNotice();
+  // The push step's code comes with the app shell's, which the first frame does not need; the
+  // set-up is scheduled as soon as it is there.
+  loadAppShell()
+    .then((shell) => shell.schedulePushSetup())
+    .catch((e: unknown) => print('Notification init error: ', e));
   await initRemoteConfig();
 
+  // Without a DSN nothing is reported, and the root view starts unwrapped.
   const dsn = EnvConfig.sentryDsn;
-  if (dsn) {
-    ErrorReporter.init({ dsn, tracesSampleRate: 1.0, profilesSampleRate: 1.0, sendDefaultPii: false, beforeSend: scrubPii });
-  }
-  register(MyApp);
+  const root = dsn ? await startErrorReports(dsn, MyApp) : MyApp;
+  await fonts;
+  register(root);
 }
 
 /** The app's entry: all diagnostic printing is discarded in the running app. */

@@ -1,9 +1,12 @@
 import type { JsonMap } from './json';
-import { useObservable } from './state/Observable';
+import { useObservable, type Readable } from './state/Observable';
 import { ValueNotifier } from './state/ValueNotifier';
 
 // The signed-in user. Each change is a new map, so the pages that show it redraw.
 const signedIn = new ValueNotifier<JsonMap | null>(null);
+
+/** The signed-in user, for services that follow it (read-only). */
+export const signedInUser: Readable<JsonMap | null> = signedIn;
 
 /** The one process-wide mutable record. Constructing it again returns the same record. */
 export class Globals {

@@ -1,13 +1,10 @@
-import { ErrorReporter } from './errors/ErrorReporter';
-
 /**
  * Diagnostic output. The running app silences the console at start-up, so these lines only
- * show in tests and tools.
+ * show in tests and tools; error reports still carry them as breadcrumbs, scrubbed.
  */
 export function print(...parts: unknown[]): void {
   // eslint-disable-next-line no-console
   console.log(...parts);
-  ErrorReporter.addBreadcrumb(parts.map(String).join(' '));
 }
 
 /** Discards every console line for the rest of the process (the app's silent zone). */

@@ -63,5 +63,7 @@ describe('scrubPii', () => {
       breadcrumbs: [{ category: 'nav', message: '', data: {} }],
     });
     expect(scrubPii({ message: 'x' })).toEqual({ message: 'x', extra: {} });
+    // What the reporting SDK sends after the user signed out.
+    expect(scrubPii({ user: { id: undefined, email: undefined } })).toEqual({ extra: {} });
   });
 });

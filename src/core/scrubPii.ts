@@ -7,8 +7,14 @@ export interface PiiEvent {
   logentry?: { message?: string };
   user?: { id?: string | number } | null;
   exception?: { values?: { type?: string; value?: string }[] };
-  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
+  breadcrumbs?: PiiBreadcrumb[];
   extra?: Record<string, unknown>;
+}
+
+export interface PiiBreadcrumb {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
 }
 
 const MASK = '[нуусан]';
@@ -27,16 +33,23 @@ function mask(text: string): string {
   );
 }
 
+/** A breadcrumb as it may leave: its message masked (an absent one becomes empty), its data dropped. */
+export function scrubBreadcrumb<B extends PiiBreadcrumb>(breadcrumb: B): B {
+  return { ...breadcrumb, message: mask(breadcrumb.message ?? ''), data: {} };
+}
+
 /**
  * Strips personal data from an error report before it leaves the device: every text is
  * masked, the user keeps only its id, breadcrumbs lose their data and extra is emptied.
  * Written as a before-send hook, so any reporting client can call it.
  */
 export function scrubPii<E extends PiiEvent>(event: E): E {
-  const out: PiiEvent = { ...event, extra: {} };
+  const { user, ...rest } = event;
+  const out: PiiEvent = { ...rest, extra: {} };
+  // A user without an id (the SDK's signed-out user) has nothing left to keep.
+  if (user && user.id !== undefined) out.user = { id: user.id };
   if (typeof event.message === 'string') out.message = mask(event.message);
   if (typeof event.logentry?.message === 'string') out.logentry = { ...event.logentry, message: mask(event.logentry.message) };
-  if (event.user) out.user = { id: event.user.id };
   if (event.exception?.values) {
     out.exception = {
       ...event.exception,
@@ -44,7 +57,7 @@ export function scrubPii<E extends PiiEvent>(event: E): E {
     };
   }
   if (event.breadcrumbs) {
-    out.breadcrumbs = event.breadcrumbs.map((b) => ({ ...b, message: mask(b.message ?? ''), data: {} }));
+    out.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
   }
   return out as E;
 }

@@ -43,11 +43,6 @@ export interface ErrorReportEvent {
 }
 
 /** Where uncaught errors of the platform's run time are handed to the reporter. */
-export interface ErrorHooks {
-  /** Calls `handler` for every uncaught error and unhandled rejection. */
-  install(handler: (error: unknown, fatal: boolean) => void): void;
-}
-
 export interface Orientation {
   lockPortraitUp(): Promise<void>;
 }

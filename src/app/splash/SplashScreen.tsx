@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Routes, resetToNamed } from '@/core/navigation/routes';
-import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { initFToast } from '@/ui/toast/toast';
-import { P } from '@/ui/theme';
+
+import { SplashLook } from './SplashLook';
 
 /** The first page: binds the toasts to the navigator and hands over to the second splash at once. */
 export function SplashScreen() {
@@ -14,13 +13,5 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => resetToNamed(Routes.splash2));
     return () => cancelAnimationFrame(frame);
   }, []);
-  return (
-    <View style={styles.page}>
-      <KelmoLogo width={140} variant="color" />
-    </View>
-  );
+  return <SplashLook />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: P.scaffoldBackground },
-});

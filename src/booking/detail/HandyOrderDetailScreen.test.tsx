@@ -2,7 +2,7 @@ import { bookingControl } from '@devserver/bookingControl';
 import type { DevServer } from '@devserver/server';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ErrorReporter } from '@/core/errors/ErrorReporter';
+import * as errorReports from '@/core/errors/errorReports';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { NavKey } from '@/core/navigation/NavKey';
@@ -151,8 +151,7 @@ describe('the live job', () => {
   });
 
   it('a request that throws is reported, and the page stays usable', async () => {
-    const capture = jest.fn(async () => undefined);
-    jest.spyOn(ErrorReporter, 'current', 'get').mockReturnValue({ capture } as unknown as ErrorReporter);
+    const capture = jest.spyOn(errorReports, 'reportError').mockImplementation(() => undefined);
     const mutation = jest.spyOn(GraphQLService.prototype, 'mutation').mockRejectedValueOnce(new Error('lost'));
     await openBooking({ step: 'taken' });
     await press('Замд гарлаа');

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } fro
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr } from '@/core/api/gqlErr';
-import { ErrorReporter } from '@/core/errors/ErrorReporter';
+import { reportError } from '@/core/errors/errorReports';
 import { valueAt, type JsonMap } from '@/core/json';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import type { PageProps } from '@/core/navigation/pages';
@@ -161,7 +161,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     try {
       await task();
     } catch (error) {
-      void ErrorReporter.current?.capture(error);
+      reportError(error);
     } finally {
       busyRef.current = false;
       if (mounted.current) {

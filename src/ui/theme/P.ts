@@ -1,4 +1,4 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { ValueNotifier } from '@/core/state/ValueNotifier';
@@ -32,8 +32,9 @@ export const P = {
   /** The application theme, built on each call. */
   theme(): AppTheme {
     const face = (weight: 400 | 500 | 700 | 800) => ({ ...fontFor(weight), fontWeight: 'normal' as const });
+    // Every field of the navigator's theme is set here, so its default theme (and with it the
+    // navigator's code) is not needed at start.
     return {
-      ...DefaultTheme,
       dark: false,
       colors: {
         primary: colors.brandBlue,

@@ -10,7 +10,10 @@ export function fontFor(weight?: FontWeight): { fontFamily: string } {
   return { fontFamily: faceName(FONT_FAMILY, loadedWeight(weight)) };
 }
 
-/** Loads the app's faces; a failure leaves the system font in place. */
+/**
+ * Loads the app's faces; a failure leaves the system font in place. Start-up waits for it before
+ * the first frame: a text drawn before its face is registered keeps the system font.
+ */
 export async function loadAppFonts(): Promise<void> {
   try {
     await Font.loadAsync(MANROPE_FACES);

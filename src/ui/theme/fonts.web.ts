@@ -3,7 +3,7 @@ import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { FALLBACK_FONT_FAMILY, FONT_FAMILY, MANROPE_FACES, faceName, loadedWeight, type FontWeight } from './fontFaces';
 
@@ -21,11 +21,20 @@ export function fontFor(weight?: FontWeight): { fontFamily: string } {
   return { fontFamily: `${faceName(FONT_FAMILY, w)}, ${faceName(FALLBACK_FONT_FAMILY, w)}` };
 }
 
-/** Loads the app's faces; a failure leaves the browser's font in place. */
-export async function loadAppFonts(): Promise<void> {
-  try {
-    await Font.loadAsync({ ...MANROPE_FACES, ...NUNITO_FACES });
-  } catch {
-    // Can also throw before returning a promise (an unregistered asset).
+/**
+ * Starts loading the app's faces; one that fails leaves the browser's font in place. Resolves at
+ * once: the browser draws a text as soon as its face arrives, so the first frame need not wait.
+ * The browser's own font loading is used, which costs the page nothing while it waits.
+ */
+export function loadAppFonts(): Promise<void> {
+  for (const [name, source] of Object.entries({ ...MANROPE_FACES, ...NUNITO_FACES })) {
+    try {
+      const face = new FontFace(name, `url(${Asset.fromModule(source).uri})`);
+      document.fonts.add(face);
+      face.load().catch(() => undefined);
+    } catch {
+      // An asset without a URL: this face stays the browser's.
+    }
   }
+  return Promise.resolve();
 }
