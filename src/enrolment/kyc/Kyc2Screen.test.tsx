@@ -15,6 +15,8 @@ import { TYPE_OPENS_SOON_TEXT } from '../types/V2Skills';
 import { Kyc2Screen } from './Kyc2Screen';
 
 const { server } = withDevServer();
+// Two pages over the profession page and the stand-in's answers: more than a unit test's 5 s on a busy machine.
+jest.setTimeout(20_000);
 const WAIT = { timeout: 5000 };
 const Stack = createNativeStackNavigator();
 const sent = (name: string) => server().log.entries().filter((e) => e.operationName === name).map((e) => e.variables);
