@@ -27,6 +27,7 @@
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
+ *   /__dev/calls, /__dev/job-status, /__dev/refusal, /__dev/contracts  the live map's world (workControl.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
  * meant for a browser request is not used up by its preflight.
@@ -48,6 +49,7 @@ import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
+import { workControl } from './workControl';
 
 export interface DevServerOptions {
   /** 0 picks a free port; defaults to DEVSERVER_PORT or 4400. */
@@ -126,6 +128,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const route = `${req.method} ${url.pathname}`;
     const bad = (error: string): void => sendJson(res, 400, { error }, cors);
     if (push.handle(req, res, url.pathname, json)) return;
+    const work = workControl(state, req.method ?? '', url.pathname, json);
+    if (work) return sendJson(res, work.status, work.body, cors);
     switch (route) {
       case 'POST /__dev/reset':
         reset();

@@ -9,6 +9,7 @@ import { signInResolvers } from './signIn';
 import { UploadScalar } from './uploads';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
+import { workResolvers } from './work';
 
 const DOMAINS: ResolverMap[] = [
   userResolvers,
@@ -20,6 +21,7 @@ const DOMAINS: ResolverMap[] = [
   ordersResolvers,
   walletResolvers,
   accountResolvers,
+  workResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */

@@ -122,9 +122,10 @@ function users(iso: (minutes: number) => string): UserRecord[] {
   ];
 }
 
-type BookingSeed = Pick<BookingRecord, 'id' | 'prettyCategory' | 'address' | 'services'> & Partial<BookingRecord>;
+export type BookingSeed = Pick<BookingRecord, 'id' | 'prettyCategory' | 'address' | 'services'> & Partial<BookingRecord>;
 
-function booking(iso: (minutes: number) => string, seed: BookingSeed): BookingRecord {
+/** A live call as customers create them, with its job card; `seed` overrides any field. */
+export function booking(iso: (minutes: number) => string, seed: BookingSeed): BookingRecord {
   const labor = seed.services.reduce((sum, line) => sum + line.price, 0);
   const travelFee = seed.travelFee ?? 10000;
   const total = labor + travelFee;
@@ -191,7 +192,7 @@ function booking(iso: (minutes: number) => string, seed: BookingSeed): BookingRe
   };
 }
 
-function address(
+export function address(
   latitude: number,
   longitude: number,
   districtName: string,
