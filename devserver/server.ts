@@ -27,7 +27,7 @@
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
- *   /__dev/calls, /__dev/job-status, /__dev/refusal, /__dev/contracts  the live map's world (workControl.ts)
+ *   /__dev/calls, /__dev/job-status, /__dev/refusal  the live map's world (workControl.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
  * meant for a browser request is not used up by its preflight.

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { dataOf, graphql, jsonRequest, signIn, withServer } from './testSupport';
-import { SIGNATURE_MISSING_TEXT } from './resolvers/work';
 
 const server = withServer();
 
@@ -63,18 +62,9 @@ describe('offers in the choose mode', () => {
   it.each([
     ['a direct call', '5001', {}, 'Энэ дуудлагыг шууд авна уу'],
     ['a refusal set by a test', '5002', { kind: 'offer', message: 'Даатгалаа сунгана уу' }, 'Даатгалаа сунгана уу'],
-    ['an unaccepted contract', '5002', null, SIGNATURE_MISSING_TEXT],
   ])('refuses %s', async (_, id, refusal, message) => {
-    if (refusal === null) await control('POST', 'contracts', { code: 'rules', accepted: false });
-    else if ('kind' in refusal) await control('POST', 'refusal', refusal);
+    if ('kind' in refusal) await control('POST', 'refusal', refusal);
     expect(await firstError(OFFER, { bookingId: id })).toBe(message);
-  });
-
-  it('refuses a take while a contract is not accepted, and lists it as not accepted', async () => {
-    await control('POST', 'contracts', { accepted: false });
-    expect(await firstError(TAKE, { bookingId: '5001', whenToArrive: new Date().toISOString() })).toBe(SIGNATURE_MISSING_TEXT);
-    const contracts = dataOf(await ask('query myContracts { myContracts }')).myContracts as { accepted: boolean }[];
-    expect(contracts.map((c) => c.accepted)).toEqual([false, false]);
   });
 });
 

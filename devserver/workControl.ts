@@ -14,7 +14,6 @@ import { OTHER_PROVIDER_ID, workWorld, type RefusalKind } from './state/workWorl
  *   POST   /__dev/job-status          {userId?, code, activeJob?, nextScheduled?, message?} in place of the
  *                                      status worked out from the bookings; {} goes back to that
  *   POST   /__dev/refusal             {kind: "take" | "offer" | "withdraw", message}: the next such request is refused
- *   POST   /__dev/contracts           {userId?, code?, accepted}: the provider has (not) accepted the contract (all without code)
  * The user is the seeded verified provider unless named.
  */
 
@@ -117,16 +116,6 @@ export function workControl(state: DevState, method: string, path: string, body:
     if (!kinds.includes(json.kind as RefusalKind)) return bad('kind must be take, offer or withdraw');
     if (typeof json.message !== 'string') return bad('message must be a text');
     world.refusals.set(json.kind as RefusalKind, json.message);
-    return ok();
-  }
-  if (method === 'POST' && path === '/__dev/contracts') {
-    if (typeof json.accepted !== 'boolean') return bad('accepted must be true or false');
-    const chosen = world.contracts.filter((c) => json.code === undefined || c.code === json.code);
-    if (chosen.length === 0) return bad(`no contract ${String(json.code)}`);
-    for (const contract of chosen) {
-      if (json.accepted) contract.acceptedBy.set(userId, new Date(state.now()).toISOString());
-      else contract.acceptedBy.delete(userId);
-    }
     return ok();
   }
   return null;

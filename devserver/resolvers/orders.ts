@@ -48,7 +48,7 @@ export const ordersResolvers: ResolverMap = {
       if (booking.handymanId === user.id) refuse('Та энэ дуудлагыг аль хэдийн авсан байна');
       if (booking.handymanId !== null) refuse('Энэ дуудлагыг өөр гүйцэтгэгч авсан байна');
       if (booking.dispatchMode === 'choose') refuse('Энэ дуудлагад санал илгээнэ үү');
-      refuseIfBlocked(workWorld(ctx.state), user, 'take');
+      refuseIfBlocked(workWorld(ctx.state), 'take');
       const arrive = Date.parse(input.whenToArrive);
       if (Number.isNaN(arrive)) refuse('Очих цаг буруу байна');
       const world = moneyWorld(ctx.state);

@@ -2,21 +2,19 @@ import { GraphQLError } from 'graphql';
 
 import type { DevState } from '../state/store';
 import type { BookingRecord, UserRecord } from '../state/types';
-import { takeRefusal, unsignedContract, workWorld, type RefusalKind, type WorkWorld } from '../state/workWorld';
+import { takeRefusal, workWorld, type RefusalKind, type WorkWorld } from '../state/workWorld';
 import { requireUser, type DevContext, type ResolverMap } from './context';
 
 const SOON_MS = 60 * 60_000;
-export const SIGNATURE_MISSING_TEXT = 'Ажил авахын өмнө гэрээ, журамдаа гарын үсэг зурна уу.';
 
 function refuse(message: string): never {
   throw new GraphQLError(message);
 }
 
-/** A refusal set by a test, then a contract the provider has not accepted. */
-export function refuseIfBlocked(world: WorkWorld, user: UserRecord, kind: RefusalKind): void {
+/** A refusal a test set for this kind of request. */
+export function refuseIfBlocked(world: WorkWorld, kind: RefusalKind): void {
   const set = takeRefusal(world, kind);
   if (set) refuse(set);
-  if (unsignedContract(world, user.id)) refuse(SIGNATURE_MISSING_TEXT);
 }
 
 /** An unfinished job of the provider's makes them busy; a scheduled one further ahead does not. */
@@ -54,19 +52,6 @@ const addTo = (sets: Map<string, Set<string>>, userId: string, id: string): void
 export const workResolvers: ResolverMap = {
   Query: {
     handymanJobStatus: (_: unknown, __: unknown, ctx: DevContext) => jobStatusOf(ctx.state, requireUser(ctx)),
-    myContracts: (_: unknown, __: unknown, ctx: DevContext) => {
-      const user = requireUser(ctx);
-      return workWorld(ctx.state).contracts.map((c) => ({
-        code: c.code,
-        version: c.version,
-        title: c.title,
-        body: c.body,
-        requiresDanOtp: c.requiresDanOtp,
-        danVerified: user.handymanProfile?.danVerified === true,
-        accepted: c.acceptedBy.has(user.id),
-        acceptedAt: c.acceptedBy.get(user.id) ?? null,
-      }));
-    },
   },
   Mutation: {
     handymanSeenBooking: (_: unknown, { bookingId }: { bookingId: string }, ctx: DevContext) => {
@@ -89,7 +74,7 @@ export const workResolvers: ResolverMap = {
       if (booking.handymanId !== null) refuse('Энэ дуудлагыг өөр гүйцэтгэгч авсан байна');
       if (booking.dispatchMode !== 'choose') refuse('Энэ дуудлагыг шууд авна уу');
       const world = workWorld(ctx.state);
-      refuseIfBlocked(world, user, 'offer');
+      refuseIfBlocked(world, 'offer');
       offersOn(world, booking.id).set(user.id, 'pending');
       return booking;
     },
@@ -99,8 +84,7 @@ export const workResolvers: ResolverMap = {
       const world = workWorld(ctx.state);
       const offers = offersOn(world, booking.id);
       if (offers.get(user.id) !== 'pending') refuse('Буцаах зөвшөөрөл олдсонгүй');
-      const set = takeRefusal(world, 'withdraw');
-      if (set) refuse(set);
+      refuseIfBlocked(world, 'withdraw');
       offers.set(user.id, 'withdrawn');
       return booking;
     },
