@@ -89,7 +89,7 @@ export const CallCarousel = forwardRef<
       showsHorizontalScrollIndicator={false}
       keyExtractor={(call) => String(call.id)}
       getItemLayout={(_, index) => ({ length: page, offset: page * index, index })}
-      initialNumToRender={3}
+      initialNumToRender={5}
       windowSize={5}
       scrollEventThrottle={50}
       onScroll={(e) => {
