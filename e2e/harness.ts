@@ -42,6 +42,18 @@ export const devserver = {
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
   push,
+  /** Adds a live call (placed in Ulaanbaatar unless given coordinates); answers it. */
+  addCall: (call: Record<string, unknown>) => control('POST', 'calls', call) as Promise<{ id: string }>,
+  changeCall: (id: string, change: Record<string, unknown>) => control('PATCH', `calls/${id}`, change),
+  removeCall: (id: string) => control('DELETE', `calls/${id}`),
+  /** Another provider takes the call. */
+  takeElsewhere: (id: string) => control('POST', `calls/${id}/take`),
+  /** The job status in place of the one worked out from the bookings; {} goes back to that. */
+  jobStatus: (status: Record<string, unknown>) => control('POST', 'job-status', status),
+  /** The next take, offer or withdrawal is refused with the message. */
+  refuseNext: (kind: 'take' | 'offer' | 'withdraw', message: string) => control('POST', 'refusal', { kind, message }),
+  /** GraphQL operations received, in order. */
+  operations: async () => ((await control('GET', 'log')) as { path?: string; operationName?: string }[]).filter((e) => e.path === '/graphql').map((e) => e.operationName),
 };
 
 /** Saves a screenshot under e2e-output/screens for people to look at. */

@@ -7,6 +7,8 @@ import path from 'path';
 
 import { chromium } from '@playwright/test';
 
+import { benchMapRefresh } from './benchMapRefresh';
+
 const root = path.resolve(__dirname, '..');
 const LOADS = 7;
 
@@ -74,6 +76,7 @@ async function main(): Promise<void> {
   const app = await timeServed(path.join(root, 'dist/web'), 8097);
   const bare = await timeServed(exportBareApp(), 8098);
   console.log(`First page visible (median of ${LOADS} fresh loads): ${app} ms; bare Expo page: ${bare} ms; ratio ${(app / bare).toFixed(2)} (budget 1.3)`);
+  await benchMapRefresh(path.join(root, 'dist/web'), 8096);
 }
 
 main().catch((e: unknown) => {

@@ -64,6 +64,11 @@ export interface LiveMapView {
 
 const idOf = (call: OpenBookingDoc): string => String(call.id);
 
+function sameItems<T>(before: readonly T[] | null, after: readonly T[] | null, same = (a: T, b: T) => a === b): readonly T[] | null {
+  if (before === null || after === null || before.length !== after.length) return after;
+  return after.every((item, i) => same(item, before[i] as T)) ? before : after;
+}
+
 /** The new-call toast: the nearest new call's distance, or the wording of a provider still on a job. */
 export function newCallText(first: OpenBookingDoc, onJob: boolean): string {
   if (onJob) return `${NEW_CALL}. Өмнөх ажлаа дуусгасны дараа авах боломжтой.`;
@@ -143,8 +148,16 @@ export class LiveMap {
     return valueAt(app.me, 'handymanProfile', 'verified') === true;
   }
 
+  /** Lists equal item by item to the ones drawn stay the drawn ones, so nothing below them redraws. */
   private set(patch: Partial<LiveMapState>): void {
-    if (!this.disposed) this.state.value = { ...this.state.value, ...patch };
+    if (this.disposed) return;
+    const now = this.state.value;
+    const next = { ...now, ...patch };
+    next.orders = sameItems(now.orders, next.orders);
+    next.shown = sameItems(now.shown, next.shown);
+    next.markerCalls = sameItems(now.markerCalls, next.markerCalls) ?? [];
+    next.filters = sameItems(now.filters, next.filters, (a, b) => a.name === b.name && a.total === b.total) ?? NO_COUNTS;
+    this.state.value = next;
   }
 
   /** Starts the live map: job status, first load, hand-over checks and the timer. */
