@@ -4,7 +4,7 @@
 import { execSync, spawn, type ChildProcess } from 'child_process';
 import path from 'path';
 
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { devEnv } from '../devserver/env';
 
@@ -50,26 +50,11 @@ async function untilNextRefresh(devserver: string, after: number): Promise<void>
   }
 }
 
-async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
-  const done = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? '')));
-  await cdp.send('Tracing.end');
-  const stream = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
-}
-
 /** Milliseconds of script on the page's main thread from the refresh's first request to its tail. */
 function refreshScriptMs(events: TraceEvent[]): number {
   const requests = events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.endsWith('/graphql'));
   const first = requests[0];
-  if (!first) throw new Error('the trace holds no refresh');
+  if (!first) { const names = new Map<string, number>(); for (const e of events) names.set(e.name, (names.get(e.name) ?? 0) + 1); console.log([...names].sort((a, b) => b[1] - a[1]).slice(0, 40)); console.log(JSON.stringify(events.filter((e) => e.name.startsWith("Resource")).slice(0, 3))); throw new Error("the trace holds no refresh"); }
   const finishes = events.filter((e) => e.name === 'ResourceFinish' && e.ts >= first.ts);
   const end = Math.max(first.ts, ...finishes.map((e) => e.ts)) + TAIL_MS * 1000;
   // The tick that sent the first request began a little before it.
@@ -89,19 +74,17 @@ function refreshScriptMs(events: TraceEvent[]): number {
   return total / 1000;
 }
 
-async function traceOneRefresh(page: Page, devserver: string, before?: () => Promise<void>): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
+async function traceOneRefresh(browser: Browser, page: Page, devserver: string, before?: () => Promise<void>): Promise<number> {
   // Start right after a refresh, so the trace holds exactly the next one.
   await untilNextRefresh(devserver, await openBookingsSent(devserver));
   await wait(TAIL_MS);
   await before?.();
   const sent = await openBookingsSent(devserver);
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,v8.execute,disabled-by-default-devtools.timeline', transferMode: 'ReturnAsStream' });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'] });
   await untilNextRefresh(devserver, sent);
   await wait(TAIL_MS + 200);
-  const ms = refreshScriptMs(await readTrace(cdp));
-  await cdp.detach();
-  return ms;
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return refreshScriptMs(Array.isArray(trace) ? trace : (trace.traceEvents ?? []));
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -136,8 +119,8 @@ export async function benchMapRefresh(webRoot: string, port: number): Promise<vo
     const same: number[] = [];
     const changed: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      same.push(await traceOneRefresh(page, devserver));
-      changed.push(await traceOneRefresh(page, devserver, () => control(devserver, 'PATCH', 'calls/5001', { description: `Өөрчлөгдсөн ${round}` }).then(() => undefined)));
+      same.push(await traceOneRefresh(browser, page, devserver));
+      changed.push(await traceOneRefresh(browser, page, devserver, () => control(devserver, 'PATCH', 'calls/5001', { description: `Өөрчлөгдсөн ${round}` }).then(() => undefined)));
     }
     console.log(`Map refresh with ${CALLS} calls, script time (median of ${ROUNDS}): unchanged ${median(same).toFixed(2)} ms (budget 4 ms); one call changed ${median(changed).toFixed(2)} ms`);
   } finally {

@@ -157,6 +157,9 @@ export class LiveMap {
     next.shown = sameItems(now.shown, next.shown);
     next.markerCalls = sameItems(now.markerCalls, next.markerCalls) ?? [];
     next.filters = sameItems(now.filters, next.filters, (a, b) => a.name === b.name && a.total === b.total) ?? NO_COUNTS;
+    if (JSON.stringify(now.jobStatus) === JSON.stringify(next.jobStatus)) next.jobStatus = now.jobStatus;
+    // A refresh that changed nothing redraws nothing.
+    if ((Object.keys(next) as (keyof LiveMapState)[]).every((key) => next[key] === now[key])) return;
     this.state.value = next;
   }
 

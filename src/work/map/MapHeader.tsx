@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { pushNamed, Routes } from '@/core/navigation/routes';
@@ -59,13 +59,13 @@ export function BrandBar({ children }: { children?: ReactNode }) {
   );
 }
 
-export function MapHeader() {
+export const MapHeader = memo(function MapHeader() {
   return (
     <BrandBar>
       <AvailabilitySwitch />
     </BrandBar>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

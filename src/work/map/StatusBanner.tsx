@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed, Routes } from '@/core/navigation/routes';
@@ -10,7 +11,7 @@ import { fontFor, P, Th, withOpacity } from '@/ui/theme';
 import { statusBanner, type JobStatusDoc } from './jobStatus';
 
 /** The job status over the map: an unfinished job as a warning, a scheduled one as information. */
-export function StatusBanner({ status }: { status: JobStatusDoc | null }) {
+export const StatusBanner = memo(function StatusBanner({ status }: { status: JobStatusDoc | null }) {
   const banner = statusBanner(status);
   if (!banner) return null;
   const color = banner.warning ? P.warningAmber : Th.t;
@@ -30,7 +31,7 @@ export function StatusBanner({ status }: { status: JobStatusDoc | null }) {
   ) : (
     <View testID="job-status-banner">{content}</View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
