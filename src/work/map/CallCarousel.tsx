@@ -60,7 +60,7 @@ const OrderTile = memo(function OrderTile({ call, width, onOpen, onSkip }: TileP
  * The cards of the shown calls, one page each at 0.9 of the width. A FlatList pager rather than
  * a native pager: the same code pages in the browser build, and it needs no native module.
  */
-export const CallCarousel = forwardRef<
+export const CallCarousel = memo(forwardRef<
   CarouselHandle,
   { calls: readonly OpenBookingDoc[]; onTurned: (index: number) => void } & Pick<TileProps, 'onOpen' | 'onSkip'>
 >(function CallCarousel({ calls, onTurned, onOpen, onSkip }, ref) {
@@ -106,7 +106,7 @@ export const CallCarousel = forwardRef<
       renderItem={({ item }) => <OrderTile call={item} width={page} onOpen={onOpen} onSkip={onSkip} />}
     />
   );
-});
+}));
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 5, paddingBottom: 4 },

@@ -53,6 +53,8 @@ function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: Caro
   const open = useCallback((call: OpenBookingDoc) => live.openCall(call), [live]);
   const skip = useCallback((call: OpenBookingDoc) => void live.skip(call), [live]);
   const choose = useCallback((label: string) => live.selectFilter(label), [live]);
+  const turned = useCallback((index: number) => live.onPageTurned(index), [live]);
+  const flip = useCallback(() => live.toggleSatellite(), [live]);
   const hasCards = (shown?.length ?? 0) > 0;
 
   return (
@@ -79,7 +81,7 @@ function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: Caro
         </MapFallback>
         {hasCards && shown ? (
           <View style={[styles.carousel, { bottom: 16 + insets.bottom }]}>
-            <CallCarousel ref={carousel} calls={shown} onTurned={(i) => live.onPageTurned(i)} onOpen={open} onSkip={skip} />
+            <CallCarousel ref={carousel} calls={shown} onTurned={turned} onOpen={open} onSkip={skip} />
           </View>
         ) : null}
         <View style={styles.top} pointerEvents="box-none">
@@ -88,7 +90,7 @@ function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: Caro
             <View style={styles.banner}>
               <StatusBanner status={state.jobStatus} />
             </View>
-            <MapTypeButton satellite={state.satellite} onPress={() => live.toggleSatellite()} />
+            <MapTypeButton satellite={state.satellite} onPress={flip} />
           </View>
         </View>
       </View>

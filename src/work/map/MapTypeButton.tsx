@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MapIcon } from '@/ui/icons/MapIcon';
@@ -6,7 +7,7 @@ import { Pressable } from '@/ui/kit/Pressable';
 import { fontFor, P, Th, withOpacity } from '@/ui/theme';
 
 /** Flips between the normal map and satellite pictures with labels. */
-export function MapTypeButton({ satellite, onPress }: { satellite: boolean; onPress: () => void }) {
+export const MapTypeButton = memo(function MapTypeButton({ satellite, onPress }: { satellite: boolean; onPress: () => void }) {
   const Icon = satellite ? MapIcon : SatelliteIcon;
   return (
     <Pressable label={satellite ? 'Энгийн газрын зураг' : 'Хиймэл дагуулын зураг'} onPress={onPress} style={styles.box}>
@@ -16,7 +17,7 @@ export function MapTypeButton({ satellite, onPress }: { satellite: boolean; onPr
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { borderRadius: 26 },
