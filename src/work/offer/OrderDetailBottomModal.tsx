@@ -47,30 +47,53 @@ function pictures(booking: OpenBookingDoc): string[] {
   });
 }
 
+/**
+ * The customer's pictures, one page each, wrapping around: copies of the last and the first
+ * picture stand before and after the row, and resting on one jumps to the real page.
+ */
 function Pictures({ urls }: { urls: string[] }) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  const list = useRef<FlatList<string>>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
   if (urls.length === 0) return null;
+  const wraps = urls.length > 1;
+  const pages = wraps ? [urls[urls.length - 1] as string, ...urls, urls[0] as string] : urls;
+  const rest = (x: number) => {
+    const index = Math.round(x / width);
+    if (!wraps) return setPage(index);
+    const real = (index - 1 + urls.length) % urls.length;
+    if (index === 0 || index === pages.length - 1) list.current?.scrollToOffset({ offset: (real + 1) * width, animated: false });
+    setPage(real);
+  };
   return (
     <View style={styles.pictures}>
       <FlatList
-        data={urls}
+        ref={list}
+        testID="sheet-pictures"
+        data={pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        initialScrollIndex={wraps ? 1 : 0}
         keyExtractor={(url, i) => `${i}:${url}`}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onScroll={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
-        scrollEventThrottle={100}
+        onScroll={(e) => {
+          const x = e.nativeEvent.contentOffset.x;
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => rest(x), 120);
+        }}
+        scrollEventThrottle={50}
         renderItem={({ item }) => (
           <View style={{ width, height: 240 }}>
             <MyImage url={item} width={width} height={240} />
           </View>
         )}
       />
-      {urls.length > 1 ? (
+      {wraps ? (
         <View style={styles.counter}>
-          <Text style={styles.counterText}>{`${Math.min(page, urls.length - 1) + 1}/${urls.length}`}</Text>
+          <Text style={styles.counterText}>{`${page + 1}/${urls.length}`}</Text>
         </View>
       ) : null}
     </View>
