@@ -1,3 +1,5 @@
 import { main } from '@/app/main';
+import { registerBackgroundMessages } from '@/app/push/backgroundMessages';
 
+registerBackgroundMessages();
 main();

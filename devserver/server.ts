@@ -26,6 +26,7 @@
  *                             (remoteConfig is merged; the lifetime applies to tokens issued afterwards)
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
+ *   POST   /__dev/suspension  {phone, suspended, until?, strikes?}: a provider's job-taking suspension
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *   /__dev/calls, /__dev/job-status, /__dev/refusal  the live map's world (workControl.ts)
  *
@@ -47,6 +48,7 @@ import { multipartError } from './multipart';
 import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
+import { setSuspension } from './suspension';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
 import { workControl } from './workControl';
@@ -165,6 +167,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case 'GET /__dev/otp': {
         const code = state.otpCodes.get(url.searchParams.get('phone') ?? '');
         return code ? sendJson(res, 200, { code }, cors) : sendJson(res, 404, { error: 'no code' }, cors);
+      }
+      case 'POST /__dev/suspension': {
+        const failure = setSuspension(state, json);
+        return failure ? sendJson(res, failure.status, { error: failure.error }, cors) : sendJson(res, 200, { ok: true }, cors);
       }
       default:
         return sendJson(res, 404, { error: `no control route ${route}` }, cors);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SIGNATURE_MISSING_TEXT } from './resolvers/work';
 import { dataOf, graphql, jsonRequest, signIn, withServer } from './testSupport';
 
 const server = withServer();
@@ -62,10 +63,17 @@ describe('offers in the choose mode', () => {
   it.each([
     ['a direct call', '5001', {}, 'Энэ дуудлагыг шууд авна уу'],
     ['a refusal set by a test', '5002', { kind: 'offer', message: 'Даатгалаа сунгана уу' }, 'Даатгалаа сунгана уу'],
+    ['while a contract is not accepted', '5002', { contract: 'rules' }, SIGNATURE_MISSING_TEXT],
   ])('refuses %s', async (_, id, refusal, message) => {
     if ('kind' in refusal) await control('POST', 'refusal', refusal);
+    if ('contract' in refusal) expect((await control('POST', `contracts/${refusal.contract}/new-version`)).status).toBe(200);
     expect(await firstError(OFFER, { bookingId: id })).toBe(message);
   });
+});
+
+it('refuses a take while a contract is not accepted', async () => {
+  await control('POST', 'contracts/service/new-version');
+  expect(await firstError(TAKE, { bookingId: '5001', whenToArrive: new Date().toISOString() })).toBe(SIGNATURE_MISSING_TEXT);
 });
 
 describe('the job status', () => {

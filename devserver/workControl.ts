@@ -14,6 +14,7 @@ import { OTHER_PROVIDER_ID, workWorld, type RefusalKind } from './state/workWorl
  *   POST   /__dev/job-status          {userId?, code, activeJob?, nextScheduled?, message?} in place of the
  *                                      status worked out from the bookings; {} goes back to that
  *   POST   /__dev/refusal             {kind: "take" | "offer" | "withdraw", message}: the next such request is refused
+ *   POST   /__dev/contracts/<code>/new-version  publishes the contract anew: nobody has accepted it yet
  * The user is the seeded verified provider unless named.
  */
 
@@ -117,6 +118,13 @@ export function workControl(state: DevState, method: string, path: string, body:
     if (typeof json.message !== 'string') return bad('message must be a text');
     world.refusals.set(json.kind as RefusalKind, json.message);
     return ok();
+  }
+  const contract = /^\/__dev\/contracts\/([\w-]+)\/new-version$/.exec(path);
+  if (contract && method === 'POST') {
+    const record = state.contracts.find((c) => c.code === contract[1]);
+    if (!record) return { status: 404, body: { error: `no contract ${contract[1] ?? ''}` } };
+    record.version += 1;
+    return ok(record);
   }
   return null;
 }

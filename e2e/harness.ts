@@ -4,6 +4,9 @@ import { test as base, type Page } from '@playwright/test';
 
 import { DEVSERVER_URL } from './urls';
 
+/** The seeded verified provider (devserver/state/fixture.ts). */
+export const SEEDED = { phone: '99112233', password: 'pass1234' };
+
 export { expect } from '@playwright/test';
 
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
@@ -42,6 +45,8 @@ export const devserver = {
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
   push,
+  /** A provider's job-taking suspension (`until` ISO-8601, needed while suspended) and strikes. */
+  suspension: (body: { phone: string; suspended: boolean; until?: string; strikes?: number }) => control('POST', 'suspension', body),
   /** Adds a live call (placed in Ulaanbaatar unless given coordinates); answers it. */
   addCall: (call: Record<string, unknown>) => control('POST', 'calls', call) as Promise<{ id: string }>,
   changeCall: (id: string, change: Record<string, unknown>) => control('PATCH', `calls/${id}`, change),
@@ -52,9 +57,20 @@ export const devserver = {
   jobStatus: (status: Record<string, unknown>) => control('POST', 'job-status', status),
   /** The next take, offer or withdrawal is refused with the message. */
   refuseNext: (kind: 'take' | 'offer' | 'withdraw', message: string) => control('POST', 'refusal', { kind, message }),
+  /** Publishes a contract anew, so nobody has accepted its current version. */
+  newContractVersion: (code: string) => control('POST', `contracts/${code}/new-version`),
   /** GraphQL operations received, in order. */
   operations: async () => ((await control('GET', 'log')) as { path?: string; operationName?: string }[]).filter((e) => e.path === '/graphql').map((e) => e.operationName),
 };
+
+/** Signs the seeded verified provider in with the password and waits for the home. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Утасны дугаар', { exact: true }).fill(SEEDED.phone);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(SEEDED.password);
+  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+  await page.getByTestId('home-shell').waitFor();
+}
 
 /** Saves a screenshot under e2e-output/screens for people to look at. */
 export async function snap(page: Page, name: string): Promise<void> {

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, snap, test } from './harness';
+import { devserver, expect, SEEDED, signIn, snap, test } from './harness';
 
 // The seeded verified provider (devserver/state/fixture.ts): taking work, with calls 5001 (urgent),
 // 5002 (choose mode), 5003 and their own taken job 5004 on the map.
-const PHONE = '99112233';
-const PASSWORD = 'pass1234';
 const UB = { latitude: 47.915, longitude: 106.905 };
 
 test.use({ geolocation: UB, permissions: ['geolocation'] });
-
-async function signIn(page: Page, query = ''): Promise<void> {
-  await page.goto(`/${query}`);
-  await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
-  await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
-}
 
 const card = (page: Page, id: string) => page.getByTestId(`call-card-${id}`);
 const marker = (page: Page, id: string) => page.getByTestId(`map-marker-${id}`);
@@ -77,10 +68,10 @@ test('take a direct call and land on its booking over the jobs tab', async ({ pa
   await card(page, '5001').getByRole('button', { name: 'Дэлгэрэнгүй · Авах' }).click();
   await snap(page, 'map-offer-sheet');
   await page.getByRole('button', { name: 'Ажлыг авах — одоо очно' }).click();
-  await expect(page.getByRole('button', { name: 'Ажлыг авах — одоо очно' })).toHaveCount(0, { timeout: 15_000 });
-  const taken = (await devserver.operations()).filter((op) => op === 'takeBooking');
-  expect(taken).toHaveLength(1);
-  await expect(page.getByText('Бүгд (3)')).toHaveCount(0);
+  // The home was reset to the jobs tab, and the booking's route pushed over it.
+  await expect(page.getByTestId('tab-page-jobs')).toBeAttached({ timeout: 15_000 });
+  expect((await devserver.operations()).filter((op) => op === 'takeBooking')).toHaveLength(1);
+  await expect(page.getByRole('button', { name: 'Ажлыг авах — одоо очно' })).toHaveCount(0);
 });
 
 test('offer on a call in the choose mode, then withdraw the offer', async ({ page }) => {
@@ -95,17 +86,23 @@ test('offer on a call in the choose mode, then withdraw the offer', async ({ pag
   await expect(page.getByRole('button', { name: 'Зөвшөөрөх', exact: true })).toBeVisible();
 });
 
-test('a refusal asking for a signature starts the contracts gate', async ({ page }) => {
+test('an offer refused for a missing signature opens the contracts sheet', async ({ page }) => {
   await openMap(page);
-  await devserver.refuseNext('offer', 'Гэрээ, журамдаа гарын үсэг зурна уу.');
+  // A new version of the rules, published after the home's own gate ran.
+  await devserver.newContractVersion('rules');
   await card(page, '5002').getByRole('button', { name: 'Дэлгэрэнгүй · Зөвшөөрөх' }).click();
   await page.getByRole('button', { name: 'Зөвшөөрөх', exact: true }).click();
-  await expect(page.getByRole('status').getByText('Гэрээ, журамдаа гарын үсэг зурна уу.')).toBeVisible({ timeout: 15_000 });
-  await expect((await devserver.operations()).filter((op) => op === 'myContracts').length).toBeGreaterThan(0);
+  await expect(page.getByText('Ажил авахын өмнө гэрээ, журамдаа гарын үсэг зурна уу.').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Гүйцэтгэгчийн журам')).toBeVisible();
+  await expect(page.getByText('Дараа уншина')).toBeVisible();
+  await snap(page, 'map-contracts-sheet');
 });
 
 test('a map that never reports ready is covered by the notice after 8 s; the cards still work', async ({ page }) => {
-  await signIn(page, '?mapReady=hold');
+  await page.goto('/?mapReady=hold');
+  await page.getByLabel('Утасны дугаар', { exact: true }).fill(SEEDED.phone);
+  await page.getByLabel('Нууц үг', { exact: true }).fill(SEEDED.password);
+  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
   await expect(page.getByText('Бүгд (3)')).toBeVisible();
   await expect(page.getByText('Газрын зураг ачаалагдсангүй')).toBeVisible({ timeout: 12_000 });
   await expect(card(page, '5001')).toBeVisible();

@@ -6,7 +6,6 @@ import { DEVSERVER_URL } from './urls';
 // The seeded verified provider (devserver/state/fixture.ts).
 const PHONE = '99112233';
 const PASSWORD = 'pass1234';
-const NAME = 'Батбаяр Төмөрбаатар';
 const CONNECTION_TEXT = 'Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.';
 const WRONG_PASSWORD_TEXT = 'Нууц үг эсвэл утасны дугаар буруу байна.';
 const FORCE_UPDATE_TEXT = 'Шинэ хувилбар гарлаа. Аппаа шинэчилнэ үү.';
@@ -20,7 +19,9 @@ async function otpOf(phone: string): Promise<string> {
   return ((await res.json()) as { code: string }).code;
 }
 
-test('fresh start: splash, then sign-in with the password, then the main page', async ({ page }) => {
+const home = (page: Page) => page.getByTestId('home-shell');
+
+test('fresh start: splash, then sign-in with the password, then the home', async ({ page }) => {
   await page.goto('/');
   await expect(signInButton(page)).toBeVisible();
   await expect(page.getByText('Одоо 3 нээлттэй ажил байна')).toBeVisible();
@@ -28,7 +29,7 @@ test('fresh start: splash, then sign-in with the password, then the main page', 
   await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
   await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
   await signInButton(page).click();
-  await expect(page.getByText(NAME)).toBeVisible();
+  await expect(home(page)).toBeVisible();
   await snap(page, 'signin-main');
   // Route arguments and names stay out of the address bar.
   expect(new URL(page.url()).pathname).toBe('/');
@@ -57,7 +58,7 @@ test('the connection is cut at sign-in: the connection text, and the next tap si
   const grants = (await devserver.log()).filter((e) => e.grantType === 'password');
   expect(grants.map((e) => e.fault ?? null)).toEqual(['drop']);
   await signInButton(page).click();
-  await expect(page.getByText(NAME)).toBeVisible();
+  await expect(home(page)).toBeVisible();
 });
 
 test('server down at start: the connection text and a retry that recovers once it is back', async ({ page }) => {
@@ -100,5 +101,5 @@ test('SMS code: the sheet sends a code and the code signs in', async ({ page }) 
   await expect(page.getByText(`${PHONE} дугаар руу 4 оронтой SMS код илгээлээ.`)).toBeVisible();
   await snap(page, 'sms-code-step');
   await page.getByTestId('sms-code').fill(await otpOf(PHONE));
-  await expect(page.getByText(NAME)).toBeVisible();
+  await expect(home(page)).toBeVisible();
 });

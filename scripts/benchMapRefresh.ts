@@ -89,8 +89,13 @@ async function traceOneRefresh(browser: Browser, page: Page, devserver: string, 
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
+/** A server in its own process group, so stopping it stops the node process under tsx too. */
 function start(command: string[], env: Record<string, string>): ChildProcess {
-  return spawn('npx', command, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore' });
+  return spawn(path.join(root, 'node_modules/.bin/tsx'), command, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+}
+
+function stop(server: ChildProcess): void {
+  if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
 }
 
 /** Measures on the exported browser build in `webRoot`; prints the two figures. */
@@ -98,7 +103,7 @@ export async function benchMapRefresh(webRoot: string, port: number): Promise<vo
   // The browser build talks to the stand-in named in .env.
   const devserverPort = devEnv().DEVSERVER_PORT ?? '4400';
   const devserver = `http://127.0.0.1:${devserverPort}`;
-  const servers = [start(['tsx', 'devserver/main.ts'], {}), start(['tsx', 'scripts/serveWeb.ts'], { WEB_PORT: String(port), WEB_ROOT: webRoot })];
+  const servers = [start(['devserver/main.ts'], {}), start(['scripts/serveWeb.ts'], { WEB_PORT: String(port), WEB_ROOT: webRoot })];
   const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
   try {
@@ -125,6 +130,6 @@ export async function benchMapRefresh(webRoot: string, port: number): Promise<vo
     console.log(`Map refresh with ${CALLS} calls, script time (median of ${ROUNDS}): unchanged ${median(same).toFixed(2)} ms (budget 4 ms); one call changed ${median(changed).toFixed(2)} ms`);
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
+    for (const server of servers) stop(server);
   }
 }

@@ -67,6 +67,11 @@ const RESOURCES: Record<string, string> = {
   'mipmap-mdpi/ic_launcher': 'launcher icon',
 };
 
+/** The app's own native modules (modules/), by the Kotlin class that autolinking must find. */
+const LOCAL_MODULES: Record<string, string> = {
+  'expo.modules.ringchannel.RingChannelModule': 'ring channels on the alarm stream, modules/ring-channel',
+};
+
 interface Result {
   ok: boolean;
   line: string;
@@ -99,6 +104,16 @@ const resourceExists = (res: string, name: string): boolean => {
   return fs.existsSync(dir) && fs.readdirSync(dir).some((file) => path.parse(file).name === base);
 };
 
+interface Autolinked {
+  modules: { projects: { sourceDir: string; modules: { classifier: string }[] }[] }[];
+}
+
+/** The Kotlin module classes autolinking links into the project, each with its source folder. */
+function linkedModules(project: string): Map<string, string> {
+  const linked = JSON.parse(run(project, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], process.env)) as Autolinked;
+  return new Map(linked.modules.flatMap((m) => m.projects.flatMap((p) => p.modules.map((c) => [c.classifier, p.sourceDir] as const))));
+}
+
 interface IntrospectedConfig {
   android?: { package?: string; googleServicesFile?: string };
   _internal?: { pluginHistory?: Record<string, { version: string }> };
@@ -124,6 +139,13 @@ async function checkProject(project: string, config: IntrospectedConfig): Promis
   const activity = AndroidConfig.Manifest.getMainActivity(manifest);
   for (const [attribute, value] of Object.entries(MAIN_ACTIVITY)) {
     expect(activity?.$[attribute as keyof typeof activity.$] === value, `main activity ${attribute}="${value}"`);
+  }
+
+  const linked = linkedModules(project);
+  for (const [classifier, why] of Object.entries(LOCAL_MODULES)) {
+    const source = linked.get(classifier);
+    const file = source && path.join(source, 'src/main/java', ...classifier.split('.')) + '.kt';
+    expect(!!file && fs.existsSync(file), `native module ${classifier} linked (${why})`);
   }
 
   const mapsKey = AndroidConfig.Manifest.getMainApplication(manifest)?.['meta-data']?.find(

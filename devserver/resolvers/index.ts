@@ -3,6 +3,7 @@ import { authResolvers } from './auth';
 import { bookingResolvers } from './booking';
 import { catalogResolvers } from './catalog';
 import type { ResolverMap } from './context';
+import { homeResolvers } from './home';
 import { notificationResolvers } from './notification';
 import { ordersResolvers } from './orders';
 import { signInResolvers } from './signIn';
@@ -22,6 +23,7 @@ const DOMAINS: ResolverMap[] = [
   walletResolvers,
   accountResolvers,
   workResolvers,
+  homeResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */

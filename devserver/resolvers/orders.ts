@@ -2,7 +2,6 @@ import { GraphQLError } from 'graphql';
 
 import { book, moneyWorld, TAKE_FEE, walletOf } from '../state/moneyWorld';
 import type { BookingRecord, UserRecord } from '../state/types';
-import { workWorld } from '../state/workWorld';
 import { requireUser, type DevContext, type ResolverMap } from './context';
 import { storeUpload, type UploadedFile } from './uploads';
 import { refuseIfBlocked } from './work';
@@ -48,7 +47,7 @@ export const ordersResolvers: ResolverMap = {
       if (booking.handymanId === user.id) refuse('Та энэ дуудлагыг аль хэдийн авсан байна');
       if (booking.handymanId !== null) refuse('Энэ дуудлагыг өөр гүйцэтгэгч авсан байна');
       if (booking.dispatchMode === 'choose') refuse('Энэ дуудлагад санал илгээнэ үү');
-      refuseIfBlocked(workWorld(ctx.state), 'take');
+      refuseIfBlocked(ctx.state, user, 'take');
       const arrive = Date.parse(input.whenToArrive);
       if (Number.isNaN(arrive)) refuse('Очих цаг буруу байна');
       const world = moneyWorld(ctx.state);

@@ -11,10 +11,15 @@ function refuse(message: string): never {
   throw new GraphQLError(message);
 }
 
-/** A refusal a test set for this kind of request. */
-export function refuseIfBlocked(world: WorkWorld, kind: RefusalKind): void {
-  const set = takeRefusal(world, kind);
+export const SIGNATURE_MISSING_TEXT = 'Ажил авахын өмнө гэрээ, журамдаа гарын үсэг зурна уу.';
+
+/** A refusal a test set for this kind of request; then, taking work needs every current contract accepted. */
+export function refuseIfBlocked(state: DevState, user: UserRecord, kind: RefusalKind): void {
+  const set = takeRefusal(workWorld(state), kind);
   if (set) refuse(set);
+  if (kind === 'withdraw') return;
+  const unsigned = state.contracts.some((c) => !user.acceptedContracts.some((a) => a.code === c.code && a.version === c.version));
+  if (unsigned) refuse(SIGNATURE_MISSING_TEXT);
 }
 
 /** An unfinished job of the provider's makes them busy; a scheduled one further ahead does not. */
@@ -74,7 +79,7 @@ export const workResolvers: ResolverMap = {
       if (booking.handymanId !== null) refuse('Энэ дуудлагыг өөр гүйцэтгэгч авсан байна');
       if (booking.dispatchMode !== 'choose') refuse('Энэ дуудлагыг шууд авна уу');
       const world = workWorld(ctx.state);
-      refuseIfBlocked(world, 'offer');
+      refuseIfBlocked(ctx.state, user, 'offer');
       offersOn(world, booking.id).set(user.id, 'pending');
       return booking;
     },
@@ -84,7 +89,7 @@ export const workResolvers: ResolverMap = {
       const world = workWorld(ctx.state);
       const offers = offersOn(world, booking.id);
       if (offers.get(user.id) !== 'pending') refuse('Буцаах зөвшөөрөл олдсонгүй');
-      refuseIfBlocked(world, 'withdraw');
+      refuseIfBlocked(ctx.state, user, 'withdraw');
       offers.set(user.id, 'withdrawn');
       return booking;
     },

@@ -1,4 +1,4 @@
-import type { BookingRecord, NotificationRecord, StoredFile, UserRecord } from './types';
+import type { BookingRecord, ContractRecord, NotificationRecord, StoredFile, UserRecord } from './types';
 
 /** The accounts tests and manual runs sign in with. */
 export const SEED = {
@@ -13,6 +13,7 @@ export interface Seed {
   users: UserRecord[];
   bookings: BookingRecord[];
   notifications: NotificationRecord[];
+  contracts: ContractRecord[];
   otpCodes: Map<string, string>;
   files: StoredFile[];
 }
@@ -48,6 +49,9 @@ export function provider(id: string, mobile: string, overrides: Partial<UserReco
     status: 'active',
     devices: [],
     lastSeen: null,
+    ringTone: null,
+    takeSuspension: { suspended: false, until: null, strikes: 0 },
+    acceptedContracts: [],
     ...overrides,
   };
 }
@@ -81,6 +85,11 @@ function users(iso: (minutes: number) => string): UserRecord[] {
       },
       configs: { receiveNotification: true, receiveBooking: true, handymanNotification: true },
       location: { latitude: 47.915, longitude: 106.905 },
+      ringTone: 'ring_classic',
+      acceptedContracts: [
+        { code: 'service', version: 2, at: iso(-60 * 24 * 20) },
+        { code: 'rules', version: 1, at: iso(-60 * 24 * 20) },
+      ],
     }),
     provider(SEED.unverified.id, SEED.unverified.phone, {
       firstName: 'Сарангэрэл',
@@ -118,7 +127,31 @@ function users(iso: (minutes: number) => string): UserRecord[] {
         licenseRequired: false,
         licenseVerifiedAt: null,
       },
+      acceptedContracts: [
+        { code: 'service', version: 2, at: iso(-60 * 24) },
+        { code: 'rules', version: 1, at: iso(-60 * 24) },
+      ],
     }),
+  ];
+}
+
+/** The published contracts; the seeded new provider has accepted none of them. */
+function contracts(): ContractRecord[] {
+  return [
+    {
+      code: 'service',
+      version: 2,
+      title: 'Үйлчилгээ үзүүлэх гэрээ',
+      body: 'Гүйцэтгэгч нь захиалагчид үйлчилгээг чанартай, цагт нь үзүүлж, Келмо платформын журмыг мөрдөнө. Ажлын төлбөрийг платформоор дамжуулан авна.',
+      requiresDanOtp: false,
+    },
+    {
+      code: 'rules',
+      version: 1,
+      title: 'Гүйцэтгэгчийн журам',
+      body: 'Дуудлага авснаас хойш 15 минутад хөдөлнө. Хожуу цуцалсан, хөдлөөгүй тохиолдолд дуудлага авах эрх түр хаагдана.',
+      requiresDanOtp: false,
+    },
   ];
 }
 
@@ -364,6 +397,7 @@ export function seed(now: number): Seed {
     users: users(iso),
     bookings: bookings(iso),
     notifications: notifications(iso),
+    contracts: contracts(),
     otpCodes: new Map([SEED.verified, SEED.unverified, SEED.awaitingReview].map((u) => [u.phone, u.otp])),
     files: ['seed-avatar', 'seed-signature', 'seed-photo', 'seed-logo'].map(seedFile),
   };

@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'crypto';
 
 import { Attempts, LOCK_MINUTES } from './attempts';
 import { seed } from './fixture';
-import type { BookingRecord, DevConfig, NotificationRecord, StoredFile, UserRecord } from './types';
+import type { BookingRecord, ContractRecord, DevConfig, NotificationRecord, StoredFile, UserRecord } from './types';
 
 export interface TokenPair {
   accessToken: string;
@@ -30,6 +30,8 @@ export class DevState {
   users = new Map<string, UserRecord>();
   bookings = new Map<string, BookingRecord>();
   notifications: NotificationRecord[] = [];
+  /** The published contracts, in the order the app shows them. */
+  contracts: ContractRecord[] = [];
   /** The SMS code currently valid for each phone. */
   otpCodes = new Map<string, string>();
   files = new Map<string, StoredFile>();
@@ -70,6 +72,7 @@ export class DevState {
     this.users = new Map(world.users.map((u) => [u.id, u]));
     this.bookings = new Map(world.bookings.map((b) => [b.id, b]));
     this.notifications = world.notifications;
+    this.contracts = world.contracts;
     this.otpCodes = world.otpCodes;
     this.files = new Map(world.files.map((f) => [f.id, f]));
     this.catalog = world.catalog;

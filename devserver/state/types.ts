@@ -49,6 +49,22 @@ export interface UserRecord {
   status: string;
   devices: { token: string; os: string }[];
   lastSeen: { os: string | null; installer: string | null; version: string | null; at: string } | null;
+  /** The tone the server names for rings; null for none chosen. */
+  ringTone: string | null;
+  /** Job taking: barred until `until` (ISO) while `suspended`; strikes of the last 30 days. */
+  takeSuspension: { suspended: boolean; until: string | null; strikes: number };
+  /** Versions of contracts the provider accepted, oldest first. */
+  acceptedContracts: { code: string; version: number; at: string }[];
+}
+
+/** A contract the server publishes, at its current version. */
+export interface ContractRecord {
+  code: string;
+  version: number;
+  title: string;
+  body: string;
+  /** Signed electronically by a DAN-verified provider rather than ticked. */
+  requiresDanOtp: boolean;
 }
 
 export interface AddressRecord extends LatLng {

@@ -14,6 +14,7 @@ import { installLocationNotice } from '@/ui/location/installLocationNotice';
 import { loadTheme } from '@/ui/theme';
 
 import { MyApp } from './MyApp';
+import { schedulePushSetup } from './push/NotificationService';
 import { StartupFailure } from './StartupFailure';
 
 const REMOTE_FETCH_TIMEOUT_MS = 8_000;
@@ -45,6 +46,7 @@ export async function _main(register: (component: () => React.JSX.Element) => vo
   await Env.load();
   await loadTheme();
   Cache.instance();
+  schedulePushSetup();
   installGuide();
   installLocationNotice();
   await initRemoteConfig();

@@ -1,29 +1,28 @@
-import { isJsonMap } from '@/core/json';
+import type * as Earnings from '@/account/earnings/EarningsScreen';
+import type * as HomeProfile from '@/account/profile/HomeProfileScreen';
 import type { PageTable } from '@/core/navigation/pages';
-import { Routes, type MainArgs } from '@/core/navigation/routes';
+import { Routes } from '@/core/navigation/routes';
+import type * as Shop from '@/shop/ShopScreen';
 import type * as Help from '@/ui/guide/HelpScreen';
+import type { HomeTabs } from '@/work/home/homeTabs';
+import type * as Jobs from '@/work/jobs/JobsScreen';
+import type * as Map from '@/work/map/MapScreen';
 
-import type * as Main from './MainPlaceholder';
 import type * as ForceUpdate from './splash/ForceUpdateScreen';
 import type * as Splash2 from './splash/Splash2Screen';
 
-/** The tab of a main-screen request; anything but a whole number opens the default tab. */
-export function decodeMainArgs(raw: unknown): MainArgs {
-  const index = isJsonMap(raw) ? raw.index : undefined;
-  return typeof index === 'number' && Number.isInteger(index) ? { index } : {};
-}
-
-// Both main routes open the same page.
-const mainPage = {
-  getComponent: () => (require('./MainPlaceholder') as typeof Main).MainPlaceholder,
-  decode: decodeMainArgs,
-};
-
-/** The pages the app itself holds: the second splash, force update, the main stand-in and help. */
+/** The pages the app itself holds: the second splash, force update and help. */
 export const appPages: PageTable = {
   [Routes.splash2]: { getComponent: () => (require('./splash/Splash2Screen') as typeof Splash2).Splash2Screen },
-  [Routes.main]: mainPage,
   [Routes.help]: { getComponent: () => (require('@/ui/guide/HelpScreen') as typeof Help).HelpScreen },
   [Routes.forceUpdate]: { getComponent: () => (require('./splash/ForceUpdateScreen') as typeof ForceUpdate).ForceUpdateScreen },
-  [Routes.handymanMain]: mainPage,
+};
+
+/** The home's tab pages, from their areas; each module is required when its tab first shows. */
+export const homeTabs: HomeTabs = {
+  earnings: () => (require('@/account/earnings/EarningsScreen') as typeof Earnings).EarningsScreen,
+  map: () => (require('@/work/map/MapScreen') as typeof Map).MapScreen,
+  jobs: () => (require('@/work/jobs/JobsScreen') as typeof Jobs).JobsScreen,
+  profile: () => (require('@/account/profile/HomeProfileScreen') as typeof HomeProfile).HomeProfileScreen,
+  shop: () => (require('@/shop/ShopScreen') as typeof Shop).ShopScreen,
 };

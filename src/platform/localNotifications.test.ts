@@ -5,6 +5,13 @@ import type { LocalNotification, NotificationChannel } from './types';
 
 jest.mock('react-native-notify-kit', () => jest.requireActual('react-native-notify-kit/jest-mock'));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+// The app's alarm-channel module, present or (an older native build) absent.
+const mockRingChannel: { module: { createAlarmChannel: jest.Mock } | null } = { module: null };
+jest.mock('../../modules/ring-channel', () => ({
+  get RingChannel() {
+    return mockRingChannel.module;
+  },
+}));
 
 // The real adapter: tests elsewhere get the recording fake under this name.
 const { localNotifications } = jest.requireActual<typeof AndroidAdapter>('./localNotifications');
@@ -42,10 +49,27 @@ const notification = (over: Partial<LocalNotification> = {}): LocalNotification 
   ...over,
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRingChannel.module = null;
+});
 
 describe('Android local notifications', () => {
-  it('creates a channel with a positive vibration pattern (the library refuses 0 ms)', async () => {
+  it('creates an alarm channel through the app module, on the alarm stream, with the pattern as given', async () => {
+    mockRingChannel.module = { createAlarmChannel: jest.fn() };
+    await localNotifications.createChannel(ring);
+    expect(mockRingChannel.module.createAlarmChannel).toHaveBeenCalledWith(ring.id, ring.name, ring.description, 'kelmo_ring', [0, 900, 600, 900], false, true);
+    expect(lib.createChannel).not.toHaveBeenCalled();
+  });
+
+  it('creates a notification-stream channel through the library, module or not', async () => {
+    mockRingChannel.module = { createAlarmChannel: jest.fn() };
+    await localNotifications.createChannel({ ...ring, id: 'high_importance_channel', sound: undefined, audioUsage: 'notification' });
+    expect(mockRingChannel.module.createAlarmChannel).not.toHaveBeenCalled();
+    expect(lib.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'high_importance_channel', sound: 'default' }));
+  });
+
+  it('without the module creates an alarm channel through the library, with a positive vibration pattern (it refuses 0 ms)', async () => {
     await localNotifications.createChannel(ring);
     expect(lib.createChannel).toHaveBeenCalledWith({
       id: ring.id,

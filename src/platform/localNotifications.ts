@@ -12,6 +12,8 @@ import notifee, {
   type Event,
 } from 'react-native-notify-kit';
 
+import { RingChannel } from '../../modules/ring-channel';
+
 import type { LocalNotifications, NotificationChannel, NotificationImportance } from './types';
 
 const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
@@ -24,8 +26,8 @@ const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
 // The library refuses a step of 0 ms; 1 ms starts the pattern just as promptly.
 const positivePattern = (pattern: number[] | undefined) => pattern?.map((ms) => Math.max(ms, 1));
 
-// The library's channels always play on the notification stream: `audioUsage` "alarm" cannot be
-// set, so a phone set to silent or vibrate mutes the ring's sound.
+// The library's channels always play on the notification stream; an alarm channel is made by the
+// app's own module (modules/ring-channel), so silent mode does not mute the ring.
 const toChannel = (c: NotificationChannel): AndroidChannel => ({
   id: c.id,
   name: c.name,
@@ -37,6 +39,14 @@ const toChannel = (c: NotificationChannel): AndroidChannel => ({
   lights: c.lights,
   badge: c.badge,
 });
+
+async function createChannel(c: NotificationChannel): Promise<void> {
+  if (c.audioUsage === 'alarm' && RingChannel && c.sound) {
+    await RingChannel.createAlarmChannel(c.id, c.name, c.description ?? null, c.sound, c.vibrationPattern ?? [], c.lights, c.badge);
+    return;
+  }
+  await notifee.createChannel(toChannel(c));
+}
 
 const PAYLOAD = 'payload';
 const payloadOf = (data: Record<string, unknown> | undefined): string | null =>
@@ -58,12 +68,10 @@ export const localNotifications: LocalNotifications = {
     // A tap while the app is in the background arrives as a background event.
     notifee.onBackgroundEvent(async (event) => tapped(event));
   },
-  createChannel: async (channel) => {
-    await notifee.createChannel(toChannel(channel));
-  },
+  createChannel,
   deleteChannel: (id) => notifee.deleteChannel(id),
   show: async (n) => {
-    if (!(await notifee.isChannelCreated(n.channel.id))) await notifee.createChannel(toChannel(n.channel));
+    if (!(await notifee.isChannelCreated(n.channel.id))) await createChannel(n.channel);
     const open = { id: 'default', launchActivity: 'default' };
     await notifee.displayNotification({
       // The library keys a notification by tag and a number made from this text.

@@ -114,6 +114,12 @@ export interface Dialer {
   dial(number: string): Promise<boolean>;
 }
 
+/** Hands a link to the app that handles it (maps, the phone app, a bank app). */
+export interface Links {
+  /** False when the link is refused or no app took it. */
+  openUrl(url: string): Promise<boolean>;
+}
+
 /** Where the app stands in its lifecycle; "active" is the foreground. */
 export type AppLifecycleState = 'active' | 'inactive' | 'background';
 

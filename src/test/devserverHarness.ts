@@ -2,6 +2,7 @@ import { startDevServer, type DevServer } from '@devserver/server';
 
 import { Env } from '@/core/env/EnvConfig';
 import { app } from '@/core/Globals';
+import { stopSignedInServices } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
 import { fakeEnvFile } from '@/platform/fakes/envFile';
 import { fakePreferencesData } from '@/platform/fakes/preferences';
@@ -30,7 +31,10 @@ export function withDevServer(): { server: () => DevServer } {
     app.refreshing = false;
     app.refreshCompleter = null;
   });
+  // A home page starts signed-in services and requests of its own; they end before the server does.
+  afterEach(() => stopSignedInServices());
   afterAll(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
     await server?.close();
   });
   return {

@@ -9,5 +9,8 @@ import type { Readable } from '@/core/state/Observable';
  */
 export type NotificationHolder = Readable<unknown>;
 
+/** The app-wide list: the bell's holder, which the home also reloads. */
+export type AppNotificationList = NotificationHolder & { notificationList(): Promise<void> };
+
 /** The app-wide notification holder, provided by the root view above the pages. */
-export const AppNotificationsContext = createContext<NotificationHolder | null>(null);
+export const AppNotificationsContext = createContext<AppNotificationList | null>(null);

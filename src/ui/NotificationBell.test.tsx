@@ -14,6 +14,7 @@ class FakeHolder extends Cubit<State> {
   publish(state: State): void {
     this.emit(state);
   }
+  notificationList = async () => undefined;
 }
 
 const list = (unread: number): State => ({ kind: 'NotificationListSuccess', nodes: [{}], unreadNotification: unread });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { NavKey } from '@/core/navigation/NavKey';
-import { Routes, pushNamed, pushRouteRequest } from '@/core/navigation/routes';
+import { LOCK_ROUTE, Routes, pushNamed, pushRouteRequest } from '@/core/navigation/routes';
 import { renderApp } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
@@ -14,34 +14,27 @@ describe('AppRouter', () => {
   beforeEach(async () => {
     await new AuthCubit().login(SEEDED_PHONE, SEEDED_PASSWORD);
     await renderApp();
-    await screen.findByTestId('main-placeholder', {}, WAIT);
+    await screen.findByTestId('home-shell', {}, WAIT);
   });
 
   it.each([
     ['the image page given a map, as a push can', Routes.image, { url: 'https://x/y.png' }],
     ['a name outside the table', '/promo_route', { index: 4 }],
     ['a name of the table whose page is not built yet', Routes.walletHome, { balance: 5000 }],
+    ['the lock page, which no request may open', LOCK_ROUTE, undefined],
   ])('%s opens the main screen with the arguments', async (_, name, args) => {
     await act(() => pushRouteRequest(name, args));
     expect(stack()).toEqual([
       [Routes.handymanMain, undefined],
       [Routes.main, args],
     ]);
-    expect(screen.getAllByTestId('main-placeholder').at(-1)).toHaveTextContent(/Төмөрбаатар/);
+    expect(screen.getByTestId('home-shell')).toBeOnTheScreen();
   });
 
   it('opens a built page by its name, and back returns', async () => {
     await act(() => pushNamed(Routes.help));
     expect(await screen.findByText('Тусламж', {}, WAIT)).toBeOnTheScreen();
     await act(() => NavKey.navKey.goBack());
-    expect(stack()).toEqual([[Routes.handymanMain, undefined]]);
-  });
-
-  it('the main screen pushed over another page offers the way back', async () => {
-    await act(() => pushRouteRequest('/unknown_route'));
-    const [back] = screen.getAllByRole('button', { name: 'Буцах' });
-    if (!back) throw new Error('no way back');
-    await fireEvent.press(back);
     expect(stack()).toEqual([[Routes.handymanMain, undefined]]);
   });
 });

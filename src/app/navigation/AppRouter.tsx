@@ -3,14 +3,17 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo, type ReactNode } from 'react';
 
 import type { PageEntry, PageTable } from '@/core/navigation/pages';
-import { ROUTE_TABLE, SPLASH_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
+import { LOCK_ROUTE, ROUTE_TABLE, SPLASH_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
+import { bookingPages } from '@/booking/pages';
 import { enrolmentPages } from '@/enrolment/pages';
+import { workPages } from '@/work/pages';
 
+import { LockScreen } from '../lock/LockScreen';
 import { appPages } from '../pages';
 import { SplashScreen } from '../splash/SplashScreen';
 
 /** Every page of this build by route name; a name of the table without one falls to the main screen. */
-const PAGES: PageTable = { ...appPages, ...enrolmentPages };
+const PAGES: PageTable = { ...appPages, ...enrolmentPages, ...workPages, ...bookingPages };
 
 const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
   fade: { animation: 'fade', animationDuration: 200, gestureEnabled: false },
@@ -52,6 +55,7 @@ export function AppRouter() {
   return (
     <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
+      <Stack.Screen name={LOCK_ROUTE} component={LockScreen} options={TRANSITIONS.fade} />
       {SCREENS.map(({ name, getComponent, options }) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}

@@ -5,7 +5,7 @@ import { Routes, pushNamed, pushRouteRequest } from '@/core/navigation/routes';
 import type * as Harness from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
-// Each page module records when it is evaluated; the main stand-in shows the argument it was given.
+// Each page module records when it is evaluated; the home's stand-in shows the argument it was given.
 const mockEvaluated: string[] = [];
 jest.mock('@/app/splash/Splash2Screen', () => {
   mockEvaluated.push('Splash2Screen');
@@ -23,11 +23,11 @@ jest.mock('@/ui/guide/HelpScreen', () => {
   mockEvaluated.push('HelpScreen');
   return jest.requireActual('@/ui/guide/HelpScreen');
 });
-jest.mock('@/app/MainPlaceholder', () => {
-  mockEvaluated.push('MainPlaceholder');
+jest.mock('@/work/home/HandyMainScreen', () => {
+  mockEvaluated.push('HandyMainScreen');
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MainPlaceholder: ({ args }: { args: unknown }) => createElement(Text, { testID: 'main-args' }, JSON.stringify(args)) };
+  return { HandyMainScreen: ({ args }: { args: unknown }) => createElement(Text, { testID: 'main-args' }, JSON.stringify(args)) };
 });
 
 const { server } = withDevServer();
@@ -67,10 +67,10 @@ describe('route arguments', () => {
 
   it.each([
     ['its tab number', Routes.main, { index: 4 }, { index: 4 }],
-    ['a tab number sent as text, as the default tab', Routes.main, { index: '4' }, {}],
-    ['a list instead of a map, as the default tab', Routes.handymanMain, [4], {}],
-    ['nothing, as the default tab', Routes.main, undefined, {}],
+    ['a list instead of a map, as the map tab', Routes.handymanMain, [4], { index: 1 }],
+    ['nothing, as the map tab', Routes.main, undefined, { index: 1 }],
     ['a name outside the table, its tab number', '/promo_route', { index: 2, extra: true }, { index: 2 }],
+    ['a booking page without its booking, as the home', Routes.orderDetail, { bookingId: { id: 5 } }, { index: 1 }],
   ])('are decoded once at the page: %s', async (_, name, raw, decoded) => {
     await act(() => pushRouteRequest(name, raw));
     expect(JSON.parse(await shownArgs())).toEqual(decoded);

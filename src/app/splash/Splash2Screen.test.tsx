@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { AuthCubit, MIN_BUILD_KEY } from '@/core/auth/AuthCubit';
+import { app } from '@/core/Globals';
 import { renderApp } from '@/test/appHarness';
 import { fakeAppInfo } from '@/platform/fakes/appInfo';
 import { fakeRemoteValues } from '@/platform/fakes/remoteConfig';
@@ -14,7 +15,11 @@ import { RETRY_TEXT } from './Splash2Screen';
 const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
 const loginPage = () => screen.findByText('Нэвтрэх', {}, WAIT);
-const mainPage = () => screen.findByTestId('main-placeholder', {}, WAIT);
+/** Waits for the home page; gives who is signed in there. */
+const mainPage = async () => {
+  await screen.findByTestId('home-shell', {}, WAIT);
+  return app.me;
+};
 
 beforeEach(() => {
   fakeAppInfo.buildNumber = '100';
@@ -31,7 +36,7 @@ describe('the splash pages', () => {
   it('a valid stored sign-in opens the main page, never showing a button', async () => {
     await new AuthCubit().login(SEEDED_PHONE, SEEDED_PASSWORD);
     await renderApp();
-    expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
+    expect(await mainPage()).toMatchObject({ lastName: 'Батбаяр', firstName: 'Төмөрбаатар' });
     expect(screen.queryByText(RETRY_TEXT)).toBeNull();
   });
 
@@ -50,7 +55,7 @@ describe('the splash pages', () => {
     await fireEvent.press(await screen.findByRole('button', { name: RETRY_TEXT }, WAIT));
     // The button is gone while the check runs again, so two taps cannot stack.
     expect(screen.queryByText(RETRY_TEXT)).toBeNull();
-    expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
+    expect(await mainPage()).toMatchObject({ lastName: 'Батбаяр', firstName: 'Төмөрбаатар' });
   });
 
   it('a build below the remote minimum opens the update page, whose button opens the store', async () => {

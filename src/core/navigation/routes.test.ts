@@ -1,6 +1,6 @@
 import { ROUTE_TABLE, Routes, generatedRoute, pushNamed } from './routes';
 
-const BUILT = [Routes.login, Routes.main, Routes.handymanMain, Routes.image, Routes.orderDetail];
+const BUILT = [Routes.login, Routes.main, Routes.handymanMain, Routes.image, Routes.orderDetail, Routes.walletHome, Routes.chat, Routes.newsList];
 
 describe('generatedRoute', () => {
   it.each([
@@ -10,7 +10,19 @@ describe('generatedRoute', () => {
     ['the image page with nothing', Routes.image, undefined, Routes.main],
     ['a name outside the table', '/promo_route', { index: 4 }, Routes.main],
     ['a name differing only in case', '/LOGIN_ROUTE', undefined, Routes.main],
-    ['a table name without a page in this build', Routes.walletHome, { balance: 5000 }, Routes.main],
+    ['a table name without a page in this build', Routes.creditCharge, { balance: 5000 }, Routes.main],
+    ['the booking page with a text id', Routes.orderDetail, { bookingId: 'b15' }, Routes.orderDetail],
+    ['the booking page without its booking', Routes.orderDetail, {}, Routes.main],
+    ['the booking page with an empty id', Routes.orderDetail, { bookingId: '' }, Routes.main],
+    ['the booking page with an id that is a map', Routes.orderDetail, { bookingId: { id: 15 } }, Routes.main],
+    ['the booking page given a list', Routes.orderDetail, [15], Routes.main],
+    ['the wallet with its balance', Routes.walletHome, { balance: 5000 }, Routes.walletHome],
+    ['the wallet with its balance as text', Routes.walletHome, { balance: '5000' }, Routes.main],
+    ['the chat with its booking and no title', Routes.chat, { bookingId: 15 }, Routes.chat],
+    ['the chat without its booking', Routes.chat, { title: 'x' }, Routes.main],
+    ['the news list given one item', Routes.newsList, { id: 1 }, Routes.main],
+    ['the news list', Routes.newsList, [{ id: 1 }], Routes.newsList],
+    ['the sign-in page, which takes nothing, given anything', Routes.login, 'x', Routes.login],
     ['the first page, which is not in the table', '/splash_route', undefined, Routes.main],
   ])('%s', (_, name, args, landing) => {
     expect(generatedRoute(name, args, BUILT)).toEqual({ name: landing, params: { args } });

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap } from '@/core/json';
 
 import { NavKey } from './NavKey';
 
@@ -77,6 +77,9 @@ export const ROUTE_TABLE: readonly { name: RouteName; transition: Transition }[]
 
 /** The root view's first page; not in the table, so no push can open it. */
 export const SPLASH_ROUTE = '/splash_route';
+
+/** The app lock's page; not in the table either. */
+export const LOCK_ROUTE = '/lock_route';
 
 /** A booking's id as screens and pushes carry it. */
 export type BookingId = string | number;
@@ -160,15 +163,42 @@ function registeredNames(): readonly string[] {
   return NavKey.navKey.isReady() ? (NavKey.navKey.getRootState()?.routeNames ?? []) : [];
 }
 
+const isId = (value: unknown): boolean => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const isAmount = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+const field = (args: unknown, key: string, check: (value: unknown) => boolean): boolean => isJsonMap(args) && check(args[key]);
+
+/**
+ * What a page cannot open without: the required part of its argument, as a push may send
+ * anything. Routes not listed take no argument or only optional ones.
+ */
+const REQUIRED_ARGS: { readonly [R in RouteName]?: (args: unknown) => boolean } = {
+  [Routes.walletHome]: (a) => field(a, 'balance', isAmount),
+  [Routes.creditCharge]: (a) => field(a, 'balance', isAmount),
+  [Routes.withdraw]: (a) => field(a, 'balance', isAmount),
+  [Routes.pinCreate2]: (a) => field(a, 'pin', (v) => typeof v === 'string'),
+  [Routes.chooseBank]: (a) => field(a, 'amount', isAmount),
+  [Routes.paymentList]: isJsonMap,
+  [Routes.newsList]: (a) => Array.isArray(a) && a.every(isJsonMap),
+  [Routes.newsDetail]: isJsonMap,
+  [Routes.chat]: (a) => field(a, 'bookingId', isId),
+  [Routes.orderDetail]: (a) => field(a, 'bookingId', isId),
+  [Routes.handymanComplete]: (a) => isId(a) || field(a, 'bookingId', isId),
+  [Routes.handymanAdditionalPayment]: (a) => field(a, 'orderId', isId),
+  [Routes.handymanAdditionalConfirm]: (a) => field(a, 'orderId', isId) && field(a, 'services', Array.isArray),
+  [Routes.image]: (a) => typeof a === 'string',
+  [Routes.notificationDetail]: (a) => field(a, 'notification', isJsonMap),
+};
+
 /**
  * Where a route request lands. A name outside the table, one whose page this build does not
- * have yet, and the image page given something other than its URL text all open the main
- * screen, with the arguments passed on.
+ * have yet, and a page given an argument it cannot open with (the image page without its URL
+ * text, the booking page without a booking id) all open the main screen, with the arguments
+ * passed on.
  */
 export function generatedRoute(name: string, args?: unknown, registered: readonly string[] = registeredNames()): RouteTarget {
   const known = TABLE_NAMES.has(name) && registered.includes(name);
-  const fits = name !== Routes.image || typeof args === 'string';
-  return { name: known && fits ? name : Routes.main, params: { args } };
+  const fits = known && (REQUIRED_ARGS[name as RouteName]?.(args) ?? true);
+  return { name: fits ? name : Routes.main, params: { args } };
 }
 
 /** Opens a route request as the server sends it (any name, any argument) on top of the current page. */

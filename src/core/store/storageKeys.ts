@@ -8,4 +8,5 @@ export const StorageKeys = {
   bioLock: 'bio_lock',
   receiveCall: 'receiveCall',
   locationDisclosureAccepted: 'location_disclosure_accepted_v1',
+  ringTone: 'ring_tone',
 } as const;

@@ -21,7 +21,11 @@ const { verified, password } = SEED;
 const WAIT = { timeout: 5000 };
 
 const sent = (operation: string) => server().log.entries().filter((e) => e.operationName === operation);
-const mainPage = () => screen.findByTestId('main-placeholder', {}, WAIT);
+/** Waits for the home page; gives who is signed in there. */
+const mainPage = async () => {
+  await screen.findByTestId('home-shell', {}, WAIT);
+  return app.me;
+};
 
 async function openLogin(): Promise<void> {
   await renderApp();
@@ -69,7 +73,7 @@ describe('the sign-in page', () => {
     await type('login-phone', '+976 9911-2233');
     await type('login-password', password);
     await fireEvent.press(screen.getByRole('button', { name: LOGIN_TEXT }));
-    expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
+    expect(await mainPage()).toMatchObject({ lastName: 'Батбаяр', firstName: 'Төмөрбаатар' });
     expect(grants(server(), 'password')).toHaveLength(1);
   });
 
@@ -126,7 +130,7 @@ describe('the SMS-code sheet', () => {
     expect(await screen.findByText(`${verified.phone} дугаар руу 4 оронтой SMS код илгээлээ.`, {}, WAIT)).toBeOnTheScreen();
     expect(sent('AuthSendCode').map((e) => e.variables)).toEqual([{ login: verified.phone }]);
     await type('sms-code', verified.otp);
-    expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
+    expect(await mainPage()).toMatchObject({ lastName: 'Батбаяр', firstName: 'Төмөрбаатар' });
     expect(grants(server(), 'otp')).toHaveLength(1);
   });
 
@@ -142,7 +146,7 @@ describe('the SMS-code sheet', () => {
     await openSheet();
     await sendCodeTo('+976 8000 1122');
     await type('sms-code', server().state.otpCodes.get('80001122') ?? '');
-    expect(await mainPage()).toHaveTextContent('80001122');
+    expect(await mainPage()).toMatchObject({ mobile: '80001122' });
   });
 
   it('refuses a number that is not 8 digits without sending', async () => {
@@ -201,7 +205,7 @@ describe('the SMS-code sheet', () => {
     await fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId('phone-login-sheet')).toBeNull(), WAIT);
     await act(async () => release());
-    expect(await mainPage()).toHaveTextContent('Батбаяр Төмөрбаатар');
+    expect(await mainPage()).toMatchObject({ lastName: 'Батбаяр', firstName: 'Төмөрбаатар' });
     expect(app.me?.id).toBe(verified.id);
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '@/core/Globals';
-import { isJsonMap, isPresent } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
 import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { useObservable } from '@/core/state/Observable';
@@ -34,6 +34,9 @@ export function sheetTitle(call: OpenBookingDoc): string | undefined {
   const category = String(call.prettyCategory);
   return category.length <= 10 ? category : 'Дуудлага';
 }
+
+/** Room the home's floating bottom bar takes (66 high, 10 below it). */
+const BOTTOM_BAR_SPACE = 76;
 
 /** After a take: the jobs tab, with the booking on top of it. */
 function openTakenBooking(call: OpenBookingDoc): void {
@@ -69,7 +72,7 @@ function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: Caro
             customStyle={MAP_STYLE}
             mapType={state.satellite ? 'hybrid' : 'standard'}
             showsMyLocation={state.myLocation}
-            contentInset={{ bottom: hasCards ? 150 : 90 }}
+            contentInset={{ bottom: BOTTOM_BAR_SPACE + (hasCards ? 150 : 90) }}
             markers={markers as MapMarker[]}
             onReady={() => {
               if (map.current) live.onMapReady(map.current);
@@ -80,7 +83,7 @@ function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: Caro
           />
         </MapFallback>
         {hasCards && shown ? (
-          <View style={[styles.carousel, { bottom: 16 + insets.bottom }]}>
+          <View style={[styles.carousel, { bottom: 16 + insets.bottom + BOTTOM_BAR_SPACE }]}>
             <CallCarousel ref={carousel} calls={shown} onTurned={turned} onOpen={open} onSkip={skip} />
           </View>
         ) : null}
@@ -145,6 +148,14 @@ export function MapScreen() {
     return () => live.dispose();
   }, [live]);
 
+  return (
+    <View style={styles.page} testID="tab-page-map">
+      {chooseView(me, working, live, carousel)}
+    </View>
+  );
+}
+
+function chooseView(me: JsonMap | null, working: boolean, live: LiveMap, carousel: { current: CarouselHandle | null }) {
   const profile = me?.handymanProfile;
   if (isJsonMap(profile) && profile.verified === false && profile.step === 'finished') return <VerifyPending />;
   if (!isJsonMap(profile) || profile.verified !== true) return <NotVerified topPadding={72} />;

@@ -1,0 +1,118 @@
+import { createElement, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { app } from '@/core/Globals';
+import { LocationReporter } from '@/core/location/LocationReporter';
+import { AppLock } from '@/core/lock/AppLock';
+import type { PageProps } from '@/core/navigation/pages';
+import { Routes, pushNamed } from '@/core/navigation/routes';
+import { useObservable } from '@/core/state/Observable';
+import { Contracts } from '@/enrolment/contracts/Contracts';
+import { appLifecycle } from '@/platform/appState';
+import type { ShopPrefill } from '@/shop/ShopPrefill';
+import { AppNotificationsContext } from '@/ui/AppNotificationsContext';
+import { homeAppBar } from '@/ui/appbar/homeAppBar';
+import { TOOLBAR_HEIGHT } from '@/ui/appbar/toolbar';
+import { Guide } from '@/ui/guide/Guide';
+import { GuideBanner } from '@/ui/guide/GuideBanner';
+import { BottomNav3 } from '@/ui/kit/BottomNav3';
+import { KelmoTheme, ThemeBackdrop } from '@/ui/theme';
+
+import { HomeTabsContext, type HomeTabs } from './homeTabs';
+import { loadRingTone, setNotificationStatus } from './homeStart';
+import { MAP_TAB } from './mainArgs';
+import { TakeSuspensionBanner } from './TakeSuspensionBanner';
+
+const PROFILE_TAB = 3;
+const TAB_FILL = '#F2F3F5';
+const PROFILE_FILL = '#F2F7FC';
+const WALLPAPER_BELOW_TOP = 250;
+
+const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
+
+/** The tab's page, its module required when the tab first shows. */
+function tabPage(tab: number, tabs: HomeTabs, prefill: ShopPrefill): ReactElement {
+  switch (tab) {
+    case 0:
+      return createElement(tabs.earnings());
+    case 2:
+      return createElement(tabs.jobs());
+    case 3:
+      return createElement(tabs.profile());
+    case 4:
+      return createElement(tabs.shop(), { storeId: 'all', embedded: true, prefill });
+    default:
+      return createElement(tabs.map());
+  }
+}
+
+/**
+ * The signed-in provider's home: five tabs under the suspension and hint banners. Only the
+ * current tab's page exists; switching tabs builds the new one afresh. On start it runs the
+ * signed-in services; it locks on a cold start and when the app comes back after a minute.
+ */
+export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
+  const notifications = useContext(AppNotificationsContext);
+  const tabs = useContext(HomeTabsContext);
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState(() => args?.index ?? MAP_TAB);
+  const [prefill] = useState<ShopPrefill>(() => ({ firstName: text(app.me?.firstName), mobile: text(app.me?.mobile) }));
+  const shown = useRef(true);
+  useObservable(KelmoTheme.changed);
+
+  useEffect(() => {
+    shown.current = true;
+    const isShown = () => shown.current;
+    const stopLifecycle = appLifecycle.subscribe((state) => {
+      if (state === 'background') AppLock.paused();
+      if (state === 'active') {
+        void AppLock.guard({ isShown });
+        notifications?.notificationList().catch(() => undefined);
+      }
+    });
+    void AppLock.guard({ cold: true, isShown });
+    void setNotificationStatus();
+    notifications?.notificationList().catch(() => undefined);
+    void Guide.load();
+    void loadRingTone();
+    LocationReporter.start();
+    // After the lock's guard has started; the gate does not wait for it.
+    void Contracts.gate(isShown).catch(() => undefined);
+    return () => {
+      shown.current = false;
+      stopLifecycle();
+    };
+  }, [notifications]);
+
+  const profile = tab === PROFILE_TAB;
+  const top = insets.top + (tab === MAP_TAB ? 0 : TOOLBAR_HEIGHT);
+  return (
+    <View style={[styles.page, { backgroundColor: profile ? PROFILE_FILL : TAB_FILL }]} testID="home-shell">
+      {/* One tree for every tab, so the suspension banner keeps its state across switches. */}
+      <ThemeBackdrop height={profile ? 0 : top + WALLPAPER_BELOW_TOP}>
+        <SafeAreaInsetsContext.Provider value={profile ? insets : { ...insets, top: 0 }}>
+          <View style={[styles.column, profile ? { backgroundColor: PROFILE_FILL } : { paddingTop: top }]}>
+            <TakeSuspensionBanner />
+            {GuideBanner.of(`tab${tab}`)}
+            <View style={styles.fill}>{tabs ? <View key={tab} style={styles.fill}>{tabPage(tab, tabs, prefill)}</View> : null}</View>
+          </View>
+        </SafeAreaInsetsContext.Provider>
+      </ThemeBackdrop>
+      {profile ? null : (
+        <View style={styles.appBar}>{homeAppBar(tab, notifications, () => pushNamed(Routes.notification), true)}</View>
+      )}
+      <View style={styles.bottomBar}>
+        <BottomNav3 index={tab} onTap={setTab} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1 },
+  fill: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,35 @@
+import { gql } from '@/core/api/gql';
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { AuthCubit } from '@/core/auth/AuthCubit';
+import { app } from '@/core/Globals';
+import { isJsonMap } from '@/core/json';
+import { saveRingTone } from '@/core/ring/jobRing';
+import { Cache } from '@/core/store/Cache';
+import { StorageKeys } from '@/core/store/storageKeys';
+import { push } from '@/platform/push';
+
+export const RING_TONE = gql`query { ringTone }`;
+
+/** Reports the app as seen, reads the call-sound switch and links the device's push token; never fails. */
+export async function setNotificationStatus(): Promise<void> {
+  const cache = Cache.instance();
+  if (app.me) void new AuthCubit().appSeen();
+  app.receiveCall = (await cache.get(StorageKeys.receiveCall).catch(() => null)) === 'true';
+  let token = await cache.get(StorageKeys.deviceToken).catch(() => null);
+  if (!token) {
+    token = await push.getToken().catch(() => null);
+    if (token) await cache.write(StorageKeys.deviceToken, token).catch(() => undefined);
+  }
+  if (token) void new AuthCubit().updateDeviceToken(token);
+}
+
+/** Stores the ring tone the server names for the provider; any failure leaves the stored one. */
+export async function loadRingTone(): Promise<void> {
+  try {
+    const value = (await new GraphQLService().query(RING_TONE)).data?.ringTone;
+    if (!isJsonMap(value)) return;
+    await saveRingTone(value.tone === undefined || value.tone === null ? undefined : String(value.tone));
+  } catch {
+    // The tone stays as it was.
+  }
+}
