@@ -3,10 +3,8 @@ import type { Page } from '@playwright/test';
 import { devserver, expect, SEEDED, signIn, snap, test } from './harness';
 
 // The seeded verified provider (devserver/state/fixture.ts): taking work, with calls 5001 (urgent),
-// 5002 (choose mode), 5003 and their own taken job 5004 on the map.
-const UB = { latitude: 47.915, longitude: 106.905 };
-
-test.use({ geolocation: UB, permissions: ['geolocation'] });
+// 5002 (choose mode), 5003 and their own taken job 5004 on the map. The browser has allowed the
+// app its location (playwright.config.ts).
 
 const card = (page: Page, id: string) => page.getByTestId(`call-card-${id}`);
 const marker = (page: Page, id: string) => page.getByTestId(`map-marker-${id}`);
