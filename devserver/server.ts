@@ -27,8 +27,10 @@
  *   POST   /__dev/clock       {advanceSeconds} moves the server clock forward, so tokens expire without waiting
  *   GET    /__dev/otp?phone=  {code}: the SMS code currently valid for the phone
  *   POST   /__dev/suspension  {phone, suspended, until?, strikes?}: a provider's job-taking suspension
+ *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
+ *   GET    /__dev/news        news articles as a push hands them over (news.ts), pictures on this server
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
- *   /__dev/calls, /__dev/job-status, /__dev/refusal  the live map's world (workControl.ts)
+ *   /__dev/calls, /__dev/job-status, /__dev/refusal, /__dev/contracts/<code>/new-version  the live map's world (workControl.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
  * meant for a browser request is not used up by its preflight.
@@ -45,12 +47,14 @@ import { createGraphQL, describeOperation } from './graphql';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
+import { newsItems } from './news';
 import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
 import { setSuspension } from './suspension';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
+import { walletControl } from './walletControl';
 import { workControl } from './workControl';
 
 export interface DevServerOptions {
@@ -172,8 +176,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const failure = setSuspension(state, json);
         return failure ? sendJson(res, failure.status, { error: failure.error }, cors) : sendJson(res, 200, { ok: true }, cors);
       }
-      default:
+      case 'GET /__dev/news':
+        return sendJson(res, 200, newsItems(ownUrl), cors);
+      default: {
+        const wallet = walletControl(route, json, state);
+        if (wallet) return sendJson(res, wallet.status, wallet.body, cors);
         return sendJson(res, 404, { error: `no control route ${route}` }, cors);
+      }
     }
   }
 

@@ -44,6 +44,11 @@ export const devserver = {
   fault: (fault: { path?: string; count: number; kind: 'status' | 'timeout' | 'drop'; status?: number }) => control('POST', 'faults', fault),
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
+  /** Pays a top-up as the bank app would: the one named, or the newest still waiting. */
+  authorizeDeposit: (id?: string) => control('POST', 'deposits/authorize', id === undefined ? {} : { id }) as Promise<{ id: string; amount: number }>,
+  /** What the next top-up invoices offer. */
+  invoiceKind: (kind: 'qpay' | 'bankTransfer') => control('POST', 'invoices', { kind }),
+  news: () => control('GET', 'news') as Promise<Record<string, unknown>[]>,
   push,
   /** A provider's job-taking suspension (`until` ISO-8601, needed while suspended) and strikes. */
   suspension: (body: { phone: string; suspended: boolean; until?: string; strikes?: number }) => control('POST', 'suspension', body),
@@ -77,10 +82,15 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(__dirname, '..', 'e2e-output', 'screens', `${name}.png`) });
 }
 
-/** Every flow starts from the seeded server state and a fresh browser profile. */
-export const test = base.extend({
-  page: async ({ page }, provide) => {
+/**
+ * Every flow starts from the seeded server state and a fresh browser profile that has seen the
+ * intro pages; `test.use({ firstStart: true })` leaves them unseen.
+ */
+export const test = base.extend<{ firstStart: boolean }>({
+  firstStart: [false, { option: true }],
+  page: async ({ page, firstStart }, provide) => {
     await devserver.reset();
+    if (!firstStart) await page.addInitScript(() => window.localStorage.setItem('onboard_saw', 'true'));
     await provide(page);
   },
 });

@@ -25,6 +25,7 @@ const PLUGINS: Record<string, string> = {
   'react-native-notify-kit': 'local notifications and the new-job ring',
   'expo-location': 'location reporting',
   'expo-local-authentication': 'the biometric app lock',
+  'expo-image-picker': 'the avatar and licence photos from the camera or the library',
   'react-native-maps': 'Google Maps: the API key in the manifest',
   withJobRing: 'ring tones as raw resources, small icon, main activity over the lock screen',
 };
@@ -44,6 +45,7 @@ const PERMISSIONS: Record<string, string> = {
   'android.permission.VIBRATE': 'the ring vibrates',
   'android.permission.USE_FULL_SCREEN_INTENT': 'the ring opens full screen',
   'android.permission.USE_BIOMETRIC': 'the biometric app lock',
+  'android.permission.CAMERA': 'the avatar and licence photos',
 };
 
 /** Permissions the app must not ask for. */

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import QRCode from 'qrcode';
 
 import { PIN_LOCKED_TEXT } from '../state/attempts';
 import {
@@ -23,9 +24,15 @@ function refuse(message: string): never {
 }
 
 const MIN_DEPOSIT = 1000;
-// A 1 × 1 PNG stands in for the invoice's QR code.
-const QR_IMAGE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+// The bank apps an invoice offers, each opened on the invoice through its own link scheme.
+const BANK_APPS = [
+  { name: 'Хаан банк', scheme: 'khanbank' },
+  { name: 'Голомт банк', scheme: 'socialpay-payment' },
+  { name: 'Төрийн банк', scheme: 'statebank' },
+  { name: 'Худалдаа хөгжлийн банк', scheme: 'tdbbank' },
+  { name: 'Хас банк', scheme: 'xacbank' },
+];
 
 function checkPin(ctx: DevContext, wallet: WalletRecord, pin: string): void {
   if (wallet.pin === null) refuse('Гүйлгээний нууц үг үүсгээгүй байна');
@@ -35,22 +42,42 @@ function checkPin(ctx: DevContext, wallet: WalletRecord, pin: string): void {
 }
 
 function checkAmount(wallet: WalletRecord, amount: number): void {
-  if (!(amount > 0)) refuse('Дүн буруу байна');
+  if (!Number.isInteger(amount) || amount <= 0) refuse('Дүн буруу байна');
   if (amount > wallet.availableAmount) refuse('Үлдэгдэл хүрэлцэхгүй байна');
 }
 
-function invoice(world: MoneyWorld, code: string, amount: number): Record<string, unknown> {
+/**
+ * A top-up's invoice as the payment provider returns it. The QPay kind carries its web page, a
+ * scannable QR code (bare base64 PNG) and the bank-app links; the bank-transfer kind only the
+ * instructions and the reference to write on the transfer.
+ */
+async function invoice(world: MoneyWorld, code: string, amount: number): Promise<Record<string, unknown>> {
   const id = newId(world, 'inv');
+  if (world.invoiceKind === 'bankTransfer') {
+    const receiving = world.activeBankAccounts.find((a) => a.purposeType === 'user') ?? {};
+    return {
+      invoice_id: id,
+      amount,
+      bankTransfer: true,
+      message: `Хаан банкны ${String(receiving.account)} (${String(receiving.accountName)}) дансанд ${amount.toLocaleString('en-US')}₮ шилжүүлнэ үү. Гүйлгээний утгад доорх кодыг бичнэ үү.`,
+      transferRef: code,
+      urls: [],
+    };
+  }
+  const qrText = `QPAY:${id}:${code}:${amount}`;
+  const dataUrl = await QRCode.toDataURL(qrText, { margin: 1, width: 240 });
   return {
     invoice_id: id,
     amount,
-    qr_text: `QPAY:${code}`,
-    qr_image: QR_IMAGE,
+    qr_text: qrText,
+    qr_image: dataUrl.replace(/^data:image\/png;base64,/, ''),
     qPay_shortUrl: `https://qpay.mn/s/${id}`,
-    urls: [
-      { name: 'Хаан банк', description: 'Хаан банк апп', logo: null, link: `khanbank://q?qPay_QRcode=${code}` },
-      { name: 'Голомт банк', description: 'Голомт банк апп', logo: null, link: `socialpay-payment://q?qPay_QRcode=${code}` },
-    ],
+    urls: BANK_APPS.map((bank) => ({
+      name: bank.name,
+      description: `${bank.name} апп`,
+      logo: null,
+      link: `${bank.scheme}://q?qPay_QRcode=${encodeURIComponent(qrText)}`,
+    })),
   };
 }
 
@@ -100,13 +127,13 @@ export const walletResolvers: ResolverMap = {
       wallet.pin = input.pin;
       return true;
     },
-    createDeposit: (_: unknown, { input }: { input: { walletType: 'cr' | 'dr'; amount: number } }, ctx: DevContext) => {
+    createDeposit: async (_: unknown, { input }: { input: { walletType: 'cr' | 'dr'; amount: number } }, ctx: DevContext) => {
       const user = requireUser(ctx);
       if (input.walletType !== 'cr') refuse('Зөвхөн кредит хэтэвч цэнэглэнэ');
       if (!Number.isInteger(input.amount) || input.amount < MIN_DEPOSIT) refuse('Цэнэглэх дүн 1,000₮-өөс багагүй байна');
       const world = moneyWorld(ctx.state);
       const code = newId(world, 'DEP');
-      const bill = invoice(world, code, input.amount);
+      const bill = await invoice(world, code, input.amount);
       return book(world, ctx.state, walletOf(world, user.id, 'cr'), {
         typeCode: 'debit',
         action: 'deposit',

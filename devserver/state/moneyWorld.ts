@@ -61,8 +61,12 @@ export interface MoneyWorld {
   districts: PlaceRecord[];
   quarters: PlaceRecord[];
   activeBankAccounts: Record<string, unknown>[];
+  /** What the next top-up invoices offer: QPay (web page, QR, bank apps) or a bank transfer. */
+  invoiceKind: InvoiceKind;
   nextId: number;
 }
+
+export type InvoiceKind = 'qpay' | 'bankTransfer';
 
 /** The fee a take costs on the credit wallet. */
 export const TAKE_FEE = 2000;
@@ -144,6 +148,7 @@ function seedWorld(now: number): MoneyWorld {
       { bank: 'khaan', account: '5000112233', accountName: 'Келмо ХХК', purposeType: 'user' },
       { bank: 'golomt', account: '1105004455', accountName: 'Келмо ХХК', purposeType: 'company' },
     ],
+    invoiceKind: 'qpay',
     nextId: 1,
   };
 }
@@ -192,6 +197,17 @@ export function book(
   wallet.transactions.unshift(record);
   if (record.status === 'authorized') wallet.availableAmount += record.typeCode === 'debit' ? record.amount : -record.amount;
   return record;
+}
+
+const serial = (record: WalletTransactionRecord) => Number(/\d+$/.exec(record.id)?.[0] ?? 0);
+
+/** The newest top-up still waiting for its payment, of any provider. */
+export function newestPendingDeposit(state: DevState): WalletTransactionRecord | null {
+  const pending = [...moneyWorld(state).wallets.values()]
+    .flatMap((wallet) => wallet.transactions)
+    .filter((record) => record.action === 'deposit' && record.status === 'pending');
+  // Booked one after another, so the later id is the newer top-up even within one clock tick.
+  return pending.reduce<WalletTransactionRecord | null>((newest, record) => (!newest || serial(record) > serial(newest) ? record : newest), null);
 }
 
 /** Marks a top-up paid, as the bank app would; false when there is no such pending top-up. */

@@ -114,6 +114,20 @@ export interface Dialer {
   dial(number: string): Promise<boolean>;
 }
 
+/**
+ * The autofill hint of the PIN fields: the phone's one-time-code hint on Android; none in the
+ * browser, which would offer codes or saved passwords there.
+ */
+export interface PinAutofill {
+  readonly autoComplete: 'sms-otp' | 'off';
+}
+
+/** The system clipboard. */
+export interface Clipboard {
+  /** False when the platform refused the text; never rejects. */
+  setText(text: string): Promise<boolean>;
+}
+
 /** Hands a link to the app that handles it (maps, the phone app, a bank app). */
 export interface Links {
   /** False when the link is refused or no app took it. */
@@ -397,3 +411,19 @@ export interface MapViewProps {
 }
 
 export type MapViewComponent = (props: MapViewProps) => ReactNode;
+
+/** Where a picture comes from. */
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImagePickOptions {
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+  /** Wider pictures are scaled down to this width. */
+  maxWidth: number;
+}
+
+/** The camera and the photo library. */
+export interface ImagePicker {
+  /** One picture, or null when the user cancelled; rejects when the picker fails or access is refused. */
+  pick(source: ImageSource, options: ImagePickOptions): Promise<FilePart | null>;
+}

@@ -1,6 +1,7 @@
 import type { LogEntry } from '@devserver/requestLog';
 import type { DevServer } from '@devserver/server';
 import { SEED } from '@devserver/state/fixture';
+import { waitFor } from '@testing-library/react-native';
 
 import { app } from '@/core/Globals';
 import { Cache } from '@/core/store/Cache';
@@ -55,4 +56,12 @@ export function signedInForEachTest(server: () => DevServer): void {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
+}
+
+/** What the home sends as it starts; tests of a page over it wait for these before counting. */
+const HOME_START = ['MyTakeSuspension', 'appSeen', 'myContracts'];
+
+/** Resolves once the home's start requests have reached the stand-in. */
+export async function homeStarted(server: DevServer): Promise<void> {
+  await waitFor(() => expect(operations(server)).toEqual(expect.arrayContaining(HOME_START)), { timeout: 5000 });
 }

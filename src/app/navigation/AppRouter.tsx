@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import type { PageEntry, PageTable } from '@/core/navigation/pages';
 import { LOCK_ROUTE, ROUTE_TABLE, SPLASH_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
+import { accountPages } from '@/account/pages';
 import { bookingPages } from '@/booking/pages';
 import { enrolmentPages } from '@/enrolment/pages';
 import { workPages } from '@/work/pages';
@@ -13,7 +14,7 @@ import { appPages } from '../pages';
 import { SplashScreen } from '../splash/SplashScreen';
 
 /** Every page of this build by route name; a name of the table without one falls to the main screen. */
-const PAGES: PageTable = { ...appPages, ...enrolmentPages, ...workPages, ...bookingPages };
+const PAGES: PageTable = { ...appPages, ...enrolmentPages, ...workPages, ...bookingPages, ...accountPages };
 
 const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
   fade: { animation: 'fade', animationDuration: 200, gestureEnabled: false },

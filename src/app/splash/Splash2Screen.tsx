@@ -5,6 +5,8 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
 import { Routes, resetToNamed } from '@/core/navigation/routes';
 import { useCubit, useCubitListener } from '@/core/state/useCubit';
+import { Cache } from '@/core/store/Cache';
+import { StorageKeys } from '@/core/store/storageKeys';
 import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { MyText } from '@/ui/controls/MyText';
 import { RefreshIcon } from '@/ui/icons/RefreshIcon';
@@ -12,7 +14,19 @@ import { P, Th } from '@/ui/theme';
 
 export const RETRY_TEXT = 'Дахин оролдох';
 
-/** Decides where a start goes: force update, the main screen, or the login page after the public token. */
+/** Whether the intro pages were left once; an unreadable store counts as seen, so a start is never held up. */
+async function introSeen(): Promise<boolean> {
+  try {
+    return (await Cache.instance().get(StorageKeys.onboardSaw)) === 'true';
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Decides where a start goes: force update, the main screen, or after the public token the login
+ * page (the intro pages on a first start).
+ */
 export function Splash2Screen() {
   const auth = useCubit(() => new AuthCubit());
   const [error, setError] = useState('');
@@ -26,7 +40,7 @@ export function Splash2Screen() {
       case 'NoUser':
         return void auth.getPublicToken();
       case 'PublicTokenSuccess':
-        return resetToNamed(Routes.login);
+        return void introSeen().then((seen) => resetToNamed(seen ? Routes.login : Routes.onboard));
       case 'ErrorState':
         return setError(state.message);
       default:

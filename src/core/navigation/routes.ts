@@ -90,7 +90,25 @@ export interface RegisterArgs {
   phone?: string;
 }
 
-/** What each route's page takes; a page decodes it from whatever a push sent (`PageEntry.decode`). */
+/**
+ * "/payment_list_route": a top-up's invoice. `id` is the transaction whose payment is watched;
+ * `urls` the bank-app entries and `payResponse` the invoice (a map or its JSON text) as sent.
+ */
+export interface PaymentListArgs {
+  id: string;
+  urls: readonly unknown[];
+  shortUrl: string | null;
+  qrImage: string | null;
+  payResponse: unknown;
+  /** The amount topped up; carried, not shown. */
+  balance?: number;
+  code?: unknown;
+}
+
+/**
+ * What each route's page takes; a page decodes it from whatever a push sent (`PageEntry.decode`).
+ * `null` is an argument that lacks what its page needs: the page then closes with a warning.
+ */
 export interface RouteArgs {
   [Routes.splash2]: undefined;
   [Routes.onboard]: undefined;
@@ -105,16 +123,17 @@ export interface RouteArgs {
   [Routes.kyc3]: undefined;
   [Routes.kyc4]: undefined;
   [Routes.main]: MainArgs | undefined;
-  [Routes.walletHome]: { balance: number };
+  [Routes.walletHome]: { balance?: number } | undefined;
   [Routes.walletCharge]: undefined;
-  [Routes.creditCharge]: { balance: number };
-  [Routes.withdraw]: { balance: number };
+  [Routes.creditCharge]: { balance: number } | null;
+  [Routes.withdraw]: { balance: number } | null;
   [Routes.pinCreate1]: undefined;
-  [Routes.pinCreate2]: { pin: string };
+  // The first entry stays in the PIN pages' own memory, never in a route argument.
+  [Routes.pinCreate2]: undefined;
   [Routes.debitTransactions]: undefined;
   [Routes.creditTransactions]: undefined;
-  [Routes.chooseBank]: { amount: number };
-  [Routes.paymentList]: JsonMap;
+  [Routes.chooseBank]: { amount: number } | null;
+  [Routes.paymentList]: PaymentListArgs | null;
   [Routes.addressList]: undefined;
   [Routes.addressAdd]: JsonMap | undefined;
   [Routes.newsList]: readonly JsonMap[];
@@ -164,22 +183,14 @@ function registeredNames(): readonly string[] {
 }
 
 const isId = (value: unknown): boolean => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-const isAmount = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
 const field = (args: unknown, key: string, check: (value: unknown) => boolean): boolean => isJsonMap(args) && check(args[key]);
 
 /**
  * What a page cannot open without: the required part of its argument, as a push may send
- * anything. Routes not listed take no argument or only optional ones.
+ * anything. Routes not listed take no argument or only optional ones; the news pages take
+ * whatever a push sends and show an empty state when it holds no article.
  */
 const REQUIRED_ARGS: { readonly [R in RouteName]?: (args: unknown) => boolean } = {
-  [Routes.walletHome]: (a) => field(a, 'balance', isAmount),
-  [Routes.creditCharge]: (a) => field(a, 'balance', isAmount),
-  [Routes.withdraw]: (a) => field(a, 'balance', isAmount),
-  [Routes.pinCreate2]: (a) => field(a, 'pin', (v) => typeof v === 'string'),
-  [Routes.chooseBank]: (a) => field(a, 'amount', isAmount),
-  [Routes.paymentList]: isJsonMap,
-  [Routes.newsList]: (a) => Array.isArray(a) && a.every(isJsonMap),
-  [Routes.newsDetail]: isJsonMap,
   [Routes.chat]: (a) => field(a, 'bookingId', isId),
   [Routes.orderDetail]: (a) => field(a, 'bookingId', isId),
   [Routes.handymanComplete]: (a) => isId(a) || field(a, 'bookingId', isId),

@@ -88,6 +88,12 @@ function filterEdges(all: unknown[], kind: string): unknown[] {
   return all.filter((edge) => valueAt(edge, 'node', 'typeCode') === kind);
 }
 
+/** A wallet's history edges when the server answered with a list and no error; null otherwise. */
+function answeredEdges(result: QueryResult, wallet: 'creditWallet' | 'debitWallet'): unknown[] | null {
+  const edges = valueAt(result.data, 'me', wallet, 'transactions', 'edges');
+  return Array.isArray(edges) && !result.exception ? edges : null;
+}
+
 type Holder = 'me' | 'someone else' | 'nobody';
 
 /**
@@ -302,21 +308,20 @@ export class OrderCubit extends Cubit<OrderState> {
     });
   }
 
+  /** A history the server answered, also an empty one; anything else is a failed load. */
   creditWalletTransactions(): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.query(CREDIT_WALLET_TRANSACTIONS);
-      const edges = valueAt(result.data, 'me', 'creditWallet', 'transactions', 'edges');
-      if (!Array.isArray(edges) || edges.length === 0) return new OrderErrorState(gqlErr(result));
-      return new CreditWalletTransactionsFetched(edges, edges);
+      const edges = answeredEdges(result, 'creditWallet');
+      return edges ? new CreditWalletTransactionsFetched(edges, edges) : new OrderErrorState(gqlErr(result));
     });
   }
 
   debitListTransactions(): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.query(DEBIT_WALLET_TRANSACTIONS);
-      const edges = valueAt(result.data, 'me', 'debitWallet', 'transactions', 'edges');
-      if (!Array.isArray(edges) || edges.length === 0) return new OrderErrorState(gqlErr(result));
-      return new DebitWalletTransactionsFetched(edges, edges);
+      const edges = answeredEdges(result, 'debitWallet');
+      return edges ? new DebitWalletTransactionsFetched(edges, edges) : new OrderErrorState(gqlErr(result));
     });
   }
 

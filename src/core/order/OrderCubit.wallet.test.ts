@@ -121,12 +121,25 @@ describe('wallets and histories', () => {
   });
 
   it('filtering while the holder shows an error publishes nothing', async () => {
-    await signInAs(server(), SEED.awaitingReview);
     const { cubit, seen } = holder();
-    await cubit.creditWalletTransactions();
+    await withServerDown(() => cubit.creditWalletTransactions());
     cubit.filterCreditTransactions('all');
     cubit.filterDebitTransactions('all');
     expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NO_CONNECTION_TEXT}`]);
+  });
+
+  it('an empty history is a loaded list; a failed or unanswered load is an error', async () => {
+    await signInAs(server(), SEED.awaitingReview);
+    const { cubit } = holder();
+    await withServerDown(() => cubit.debitListTransactions());
+    expect(cubit.state).toMatchObject({ kind: 'OrderErrorState', message: NO_CONNECTION_TEXT });
+    await cubit.creditWalletTransactions();
+    expect(cubit.state).toMatchObject({ kind: 'CreditWalletTransactionsFetched', all: [], filtered: [] });
+    await cubit.debitListTransactions();
+    expect(cubit.state).toMatchObject({ kind: 'DebitWalletTransactionsFetched', all: [] });
+    jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValueOnce({ data: { me: { creditWallet: null } }, exception: null });
+    await cubit.creditWalletTransactions();
+    expect(cubit.state).toMatchObject({ kind: 'OrderErrorState', message: NO_CONNECTION_TEXT });
   });
 });
 

@@ -9,4 +9,6 @@ export const StorageKeys = {
   receiveCall: 'receiveCall',
   locationDisclosureAccepted: 'location_disclosure_accepted_v1',
   ringTone: 'ring_tone',
+  /** The intro pages were left by sign-in or the guest entry. */
+  onboardSaw: 'onboard_saw',
 } as const;

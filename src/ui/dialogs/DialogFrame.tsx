@@ -5,7 +5,7 @@ import { keyboardInset } from '@/platform/keyboardInset';
 import { P } from '@/ui/theme';
 
 import { Barrier } from './Barrier';
-import type { OverlayFrameProps } from './overlays';
+import { allowsDismiss, type Dismissible, type OverlayFrameProps } from './overlays';
 import { useOverlayTransition } from './useOverlayTransition';
 
 export function useKeyboardInset(): number {
@@ -15,7 +15,7 @@ export function useKeyboardInset(): number {
 }
 
 export interface DialogFrameProps extends OverlayFrameProps {
-  barrierDismissible: boolean;
+  barrierDismissible: Dismissible;
   radius: number;
   padding: { horizontal: number; vertical: number };
   children: ReactNode;
@@ -30,7 +30,7 @@ export function DialogFrame({ close, closing, onExited, barrierDismissible, radi
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'auto'}>
-      <Barrier progress={progress} onTap={barrierDismissible ? () => close() : undefined} />
+      <Barrier progress={progress} onTap={barrierDismissible === false ? undefined : () => allowsDismiss(barrierDismissible) && close()} />
       <View style={[styles.center, { paddingBottom: 24 + inset }]} pointerEvents="box-none">
         <Animated.View
           role="dialog"

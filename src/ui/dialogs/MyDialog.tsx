@@ -1,12 +1,12 @@
 import { DialogFrame } from './DialogFrame';
 import { renderChild, type OverlayChild } from './overlayChild';
-import { openOverlay, type CloseOverlay } from './overlays';
+import { openOverlay, type CloseOverlay, type Dismissible } from './overlays';
 
 export interface DialogOptions {
-  /** A tap outside closes it; true by default. */
-  barrierDismissible?: boolean;
-  /** The system back action closes it; true by default. */
-  backDismissible?: boolean;
+  /** A tap outside closes it; true by default. A function is asked at each tap. */
+  barrierDismissible?: Dismissible;
+  /** The system back action closes it; true by default. A function is asked at each press. */
+  backDismissible?: Dismissible;
   label?: string;
 }
 

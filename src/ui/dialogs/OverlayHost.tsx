@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { focusedRouteKey, liveRouteKeys, subscribeNavigation } from './navRoutes';
 import { OverlayCloseContext } from './OverlayClose';
-import { closeOverlay, finishOverlay, overlayEntries, type OverlayEntry } from './overlays';
+import { allowsDismiss, closeOverlay, finishOverlay, overlayEntries, type OverlayEntry } from './overlays';
 
 /** The top page's key; also closes overlays whose page has left the stack. */
 export function useFocusedRoute(): string | undefined {
@@ -35,7 +35,7 @@ export function OverlayHost({ entries, focused }: { entries: readonly OverlayEnt
     if (!top) return;
     // Registered anew on each change, so it runs before the navigator's own back handling.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (top.options.backDismissible) closeOverlay(top.id);
+      if (allowsDismiss(top.options.backDismissible)) closeOverlay(top.id);
       return true;
     });
     return () => sub.remove();

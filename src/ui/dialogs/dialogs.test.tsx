@@ -5,7 +5,7 @@ import { Button } from '@/ui/controls/Button';
 import { UiRoot } from '@/ui/UiRoot';
 
 import { ConfirmDialog } from './ConfirmDialog';
-import { MyDialog } from './MyDialog';
+import { MyDialog, openDialog } from './MyDialog';
 import { showMyModalBottomSheet } from './showMyModalBottomSheet';
 import { SuccessDialog } from './SuccessDialog';
 
@@ -44,6 +44,21 @@ describe('dialog host', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Амжилттай')).toBeNull();
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog that may not be dismissed yet ignores taps outside and back until it may', async () => {
+    await render(<UiRoot />);
+    let busy = true;
+    await act(async () => void openDialog(<Text>Илгээж байна</Text>, { barrierDismissible: () => !busy, backDismissible: () => !busy }));
+    await settle();
+    await fireEvent.press(screen.getByTestId('overlay-barrier'));
+    await pressBack();
+    await settle();
+    expect(screen.getByText('Илгээж байна')).toBeOnTheScreen();
+    busy = false;
+    await pressBack();
+    await settle();
+    expect(screen.queryByText('Илгээж байна')).toBeNull();
   });
 
   it('answers a confirmation with true only for yes; back answers no', async () => {

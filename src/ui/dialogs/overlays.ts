@@ -5,6 +5,11 @@ import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 import { focusedRouteKey } from './navRoutes';
 
+/** Whether a dismissal closes the overlay: fixed, or asked at the moment it is tried. */
+export type Dismissible = boolean | (() => boolean);
+
+export const allowsDismiss = (dismissible: Dismissible): boolean => (typeof dismissible === 'function' ? dismissible() : dismissible);
+
 /** Closes an overlay, handing its opener a value. */
 export type CloseOverlay<T = void> = (value?: T) => void;
 
@@ -18,8 +23,11 @@ export interface OverlayFrameProps {
 }
 
 export interface OverlayOptions {
-  /** The system back action closes it (otherwise back is swallowed while it is on top). */
-  backDismissible: boolean;
+  /**
+   * The system back action closes it (otherwise back is swallowed while it is on top); a
+   * function is asked at each back press.
+   */
+  backDismissible: Dismissible;
   /** Runs once after it has closed, however that happened. */
   onClosed?: () => void;
 }

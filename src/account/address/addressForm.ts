@@ -1,0 +1,58 @@
+import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+
+export const ALIASES = ['Гэрийн хаяг', 'Ажлын хаяг', 'Бусад хаяг'] as const;
+export const FILL_ALL_TEXT = 'Бүх талбарыг бөглөнө үү';
+/** The capital's id: an edited address without a province is taken to be in it. */
+export const DEFAULT_STATE_ID = '2124';
+export const MONGOLIA_ID = 147;
+
+/** What the form holds; ids are texts, none until chosen. */
+export interface AddressForm {
+  id: string | null;
+  alias: string | null;
+  what3words: string;
+  stateId: string | null;
+  districtId: string | null;
+  quarterId: string | null;
+  address1: string;
+}
+
+export const EMPTY_FORM: AddressForm = { id: null, alias: null, what3words: '', stateId: null, districtId: null, quarterId: null, address1: '' };
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
+
+/** The form of a saved address as the list sent it. */
+export function formOf(address: JsonMap): AddressForm {
+  return {
+    id: text(address.id),
+    alias: text(address.alias),
+    what3words: text(address.what3words) ?? '',
+    stateId: text(valueAt(address, 'state', 'id')) ?? DEFAULT_STATE_ID,
+    districtId: text(valueAt(address, 'district', 'id')),
+    quarterId: text(valueAt(address, 'quarter', 'id')),
+    address1: text(address.address1) ?? '',
+  };
+}
+
+/** An id as the place lists take it, or null when it is not a whole number. */
+export function placeNumber(id: string | null): number | null {
+  return id !== null && /^\d+$/.test(id) ? Number(id) : null;
+}
+
+/**
+ * The variables to save, or null when a required field is missing. The detail counts as given
+ * when it holds anything, blanks included; what3words may be empty.
+ */
+export function addressInput(form: AddressForm): JsonMap | null {
+  const { alias, stateId, districtId, quarterId, address1 } = form;
+  if (!alias || !stateId || !districtId || !quarterId || address1 === '') return null;
+  const input: JsonMap = { alias, what3words: form.what3words, stateId, districtId, quarterId, address1 };
+  if (form.id !== null) input.id = form.id;
+  return input;
+}
+
+/** The place entry of a list whose id is `id`. */
+export function entryWithId(nodes: readonly unknown[], id: string | null): JsonMap | null {
+  const found = nodes.find((n) => isJsonMap(n) && text(n.id) === id);
+  return isJsonMap(found) ? found : null;
+}

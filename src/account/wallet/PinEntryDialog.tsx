@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { OrderCubit } from '@/core/order/OrderCubit';
+import type { OrderState } from '@/core/order/OrderState';
+import { useCubitListener, useCubitState } from '@/core/state/useCubit';
+import { Loader } from '@/ui/controls/Loader';
+import { MyText } from '@/ui/controls/MyText';
+import { openDialog } from '@/ui/dialogs/MyDialog';
+import { KeyIcon } from '@/ui/icons/KeyIcon';
+import { showWarningToast } from '@/ui/toast/toast';
+import { P, withOpacity } from '@/ui/theme';
+
+import { PinCells } from './PinCells';
+
+const TITLE = 'Гүйлгээний пин кодоо оруулна уу';
+
+export interface PinEntry {
+  /** The screen's holder, on which `send` runs the money movement. */
+  cubit: OrderCubit;
+  send: (pin: string) => void;
+  /** The state that reports the movement done. */
+  successKind: OrderState['kind'];
+  onSuccess: () => void;
+}
+
+function PinEntryBody({ cubit, send, successKind, onSuccess }: PinEntry) {
+  const [pin, setPin] = useState('');
+  const busy = useCubitState(cubit)?.kind === 'OrderLoading';
+  useCubitListener(cubit, (state) => {
+    if (state.kind === successKind) onSuccess();
+    else if (state.kind === 'OrderErrorState') showWarningToast(state.message);
+  });
+  const filled = (entry: string) => {
+    // One movement at a time: the entry cannot start another while one is on its way.
+    if (cubit.state.kind !== 'OrderLoading') send(entry);
+  };
+  return (
+    <View style={styles.column}>
+      <View style={styles.badge}>
+        <KeyIcon size={28} color={P.bodyText} />
+      </View>
+      <View style={styles.gap16} />
+      <MyText value={TITLE} size={18} weight={700} align="center" />
+      <View style={styles.gap24} />
+      <PinCells value={pin} onChange={setPin} onFilled={filled} editable={!busy} restingFill="#F7F8FA" label="Гүйлгээний пин код" testID="pin-entry" />
+      {busy ? (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The PIN entry of a transfer or payout. Four digits send the movement; a refusal is told and
+ * the dialog stays for another try. While the movement is on its way the dialog cannot be
+ * closed, so its answer is always shown.
+ */
+export function openPinEntry(entry: PinEntry): Promise<void> {
+  const idle = () => entry.cubit.state.kind !== 'OrderLoading';
+  return openDialog(<PinEntryBody {...entry} />, { barrierDismissible: idle, backDismissible: idle, label: TITLE }).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: withOpacity(P.bodyText, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  loader: { marginTop: 24, height: 90, alignSelf: 'stretch' },
+});

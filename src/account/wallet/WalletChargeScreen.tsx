@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+
+import { Routes, pushNamed } from '@/core/navigation/routes';
+import { OrderCubit } from '@/core/order/OrderCubit';
+import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
+import { showWarningToast } from '@/ui/toast/toast';
+
+import { AmountPage } from './AmountPad';
+import { MIN_AMOUNT } from './amountKeys';
+
+/** Tops the credit wallet up: the amount goes to the server, whose invoice the payment page shows. */
+export function WalletChargeScreen() {
+  const cubit = useCubit(() => new OrderCubit());
+  const loading = useCubitState(cubit)?.kind === 'OrderLoading';
+  // The amount of the top-up on its way, carried to the payment page.
+  const entered = useRef(0);
+
+  useCubitListener(cubit, (state) => {
+    if (state.kind === 'DepositSuccess') {
+      const invoice = state.payResponse;
+      pushNamed(Routes.paymentList, {
+        id: state.id,
+        urls: Array.isArray(invoice.urls) ? invoice.urls : [],
+        shortUrl: invoice.qPay_shortUrl === undefined || invoice.qPay_shortUrl === null ? null : String(invoice.qPay_shortUrl),
+        qrImage: invoice.qr_image === undefined || invoice.qr_image === null ? null : String(invoice.qr_image),
+        payResponse: invoice,
+        balance: entered.current,
+        code: state.code,
+      });
+    } else if (state.kind === 'OrderErrorState') {
+      showWarningToast(state.message);
+    }
+  });
+
+  const submit = (amount: number) => {
+    if (amount < MIN_AMOUNT) {
+      showWarningToast('Хамгийн багадаа 1000₮ цэнэглэнэ үү');
+      return;
+    }
+    entered.current = amount;
+    void cubit.makeDepositToCreditWallet(amount);
+  };
+
+  return <AmountPage title="Данс цэнэглэлт" ceilingWarning="Цэнэглэх дүн хэтэрсэн байна" buttonText="Цэнэглэх" loading={loading} onSubmit={submit} />;
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes, pushNamed } from '@/core/navigation/routes';
+import { MyText } from '@/ui/controls/MyText';
+import { CheckIcon } from '@/ui/icons/CheckIcon';
+import { showWarningToast } from '@/ui/toast/toast';
+import { P } from '@/ui/theme';
+
+import { firstPin } from './firstPin';
+import { PIN_LENGTH, PinCells } from './PinCells';
+import { PinPage } from './PinPage';
+
+/** The first entry of a new transaction PIN. */
+export function WalletPinCreate1Screen() {
+  const [pin, setPin] = useState('');
+  // The entry lives as long as this page: leaving the PIN pages forgets it.
+  useEffect(() => () => firstPin.drop(), []);
+
+  const next = () => {
+    if (pin.length !== PIN_LENGTH) return showWarningToast('Кодоо оруулна уу');
+    firstPin.hold(pin);
+    pushNamed(Routes.pinCreate2);
+  };
+
+  return (
+    <PinPage onContinue={next}>
+      <MyText value="Та цаашид ашиглах гүйлгээний пин кодоо оруулна уу" size={15} weight={400} color={P.secondaryText} align="center" />
+      <View style={styles.gap30} />
+      <PinCells value={pin} onChange={setPin} restingFill={P.white} label="Пин код" testID="pin-new" />
+      <View style={styles.rule}>
+        <View style={styles.badge}>
+          <CheckIcon size={12} color={P.bodyText} />
+        </View>
+        <MyText value="Пин код 4 оронтой тоо байна" size={14} weight={400} color={P.secondaryText} />
+      </View>
+    </PinPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap30: { height: 30 },
+  rule: { marginTop: 24, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { width: 20, height: 20, borderRadius: 10, backgroundColor: P.lightBorder, alignItems: 'center', justifyContent: 'center' },
+});

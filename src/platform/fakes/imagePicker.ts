@@ -1,0 +1,29 @@
+import type { FilePart, ImagePicker, ImagePickOptions, ImageSource } from '../types';
+
+// A 1 × 1 PNG.
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** A small picture as the picker hands it over. */
+export const fakePhoto = (name = 'photo.png'): FilePart => ({ uri: `data:image/png;base64,${PIXEL}`, name, type: 'image/png' });
+
+/**
+ * Each `pick` takes the next answer (a file, null for a cancel, or an Error to reject with);
+ * a small picture when none is queued. Calls are recorded.
+ */
+export const fakeImagePicker = {
+  calls: [] as { source: ImageSource; options: ImagePickOptions }[],
+  answers: [] as (FilePart | null | Error)[],
+  reset(): void {
+    fakeImagePicker.calls = [];
+    fakeImagePicker.answers = [];
+  },
+};
+
+export const imagePicker: ImagePicker = {
+  pick: async (source, options) => {
+    fakeImagePicker.calls.push({ source, options });
+    const answer = fakeImagePicker.answers.length > 0 ? fakeImagePicker.answers.shift() : fakePhoto();
+    if (answer instanceof Error) throw answer;
+    return answer ?? null;
+  },
+};

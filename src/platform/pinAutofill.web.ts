@@ -1,0 +1,3 @@
+import type { PinAutofill } from './types';
+
+export const pinAutofill: PinAutofill = { autoComplete: 'off' };
