@@ -115,6 +115,8 @@ export async function benchMapRefresh(webRoot: string, port: number): Promise<vo
     }
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce', timezoneId: 'Asia/Ulaanbaatar' });
     const page = await context.newPage();
+    // Past the intro pages, as on a phone that has seen them.
+    await page.addInitScript(() => window.localStorage.setItem('onboard_saw', 'true'));
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByLabel('Утасны дугаар', { exact: true }).fill('99112233');
     await page.getByLabel('Нууц үг', { exact: true }).fill('pass1234');
