@@ -30,6 +30,8 @@
  *   POST   /__dev/deposits/authorize, POST /__dev/invoices: the wallet's (walletControl.ts)
  *   GET    /__dev/news        news articles as a push hands them over (news.ts), pictures on this server
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
+ *   /__dev/bookings, /__dev/bookings/<id>/…  bookings at a step, the customer's answer to a quote, the departure
+ *                             deadline (bookingControl.ts)
  *   /__dev/calls, /__dev/job-status, /__dev/refusal, /__dev/contracts/<code>/new-version  the live map's world (workControl.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
@@ -44,6 +46,7 @@ import type { AddressInfo } from 'net';
 import { devEnv } from './env';
 import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
+import { bookingControl } from './bookingControl';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
@@ -134,6 +137,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const route = `${req.method} ${url.pathname}`;
     const bad = (error: string): void => sendJson(res, 400, { error }, cors);
     if (push.handle(req, res, url.pathname, json)) return;
+    const bookings = bookingControl(state, req.method ?? '', url.pathname, json);
+    if (bookings) return sendJson(res, bookings.status, bookings.body, cors);
     const work = workControl(state, req.method ?? '', url.pathname, json);
     if (work) return sendJson(res, work.status, work.body, cors);
     switch (route) {

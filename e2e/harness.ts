@@ -9,7 +9,7 @@ export const SEEDED = { phone: '99112233', password: 'pass1234' };
 
 export { expect } from '@playwright/test';
 
-async function control(method: string, route: string, body?: unknown): Promise<unknown> {
+export async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${DEVSERVER_URL}/__dev/${route}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
@@ -52,6 +52,8 @@ export const devserver = {
   push,
   /** A provider's job-taking suspension (`until` ISO-8601, needed while suspended) and strikes. */
   suspension: (body: { phone: string; suspended: boolean; until?: string; strikes?: number }) => control('POST', 'suspension', body),
+  /** The SMS code the stand-in holds for the phone, as the phone would receive it. */
+  otp: async (phone: string) => ((await control('GET', `otp?phone=${phone}`)) as { code: string }).code,
   /** Adds a live call (placed in Ulaanbaatar unless given coordinates); answers it. */
   addCall: (call: Record<string, unknown>) => control('POST', 'calls', call) as Promise<{ id: string }>,
   changeCall: (id: string, change: Record<string, unknown>) => control('PATCH', `calls/${id}`, change),

@@ -67,8 +67,9 @@ test('a chat message in front shows its toast and stays on the page', async ({ p
 
 test('a tapped booking push opens the booking over the jobs tab', async ({ page }) => {
   await signIn(page);
-  await devserver.push({ source: 'opened', data: { route: '/order_detail_route', route_data: '{"bookingId":15}', body: 'Захиалга' } });
-  await expect(page.getByTestId('order-detail')).toHaveText('Захиалга #15');
+  await devserver.push({ source: 'opened', data: { route: '/order_detail_route', route_data: '{"bookingId":5004}', body: 'Захиалга' } });
+  await expect(page.getByText('Дэлгэрэнгүй', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('job-card')).toContainText('Гэрэл солих');
   await snap(page, 'push-order-detail');
   await page.getByRole('button', { name: 'Буцах' }).click();
   await expect(page.getByTestId('tab-page-jobs')).toBeVisible();
@@ -86,5 +87,5 @@ test('a booking push without its booking falls to the home', async ({ page }) =>
   await tabButton(page, 'Дэлгүүр').click();
   await devserver.push({ source: 'opened', data: { route: '/order_detail_route', route_data: '{"bookingId":{"id":15}}' } });
   await expect(page.getByTestId('tab-page-map')).toBeVisible();
-  await expect(page.getByTestId('order-detail')).toHaveCount(0);
+  await expect(page.getByText('Дэлгэрэнгүй', { exact: true })).toHaveCount(0);
 });

@@ -101,7 +101,7 @@ test('create the PIN, then move money from debit to credit under it; a wrong PIN
   await snap(page, 'wallet-transfer-wrong-pin');
   // The dialog stays with its entry; a corrected PIN sends again.
   await page.getByLabel('Гүйлгээний пин код', { exact: true }).fill('2580');
-  await expect(page.getByText('Кредит цэнэглэлт амжилттай.')).toBeVisible();
+  await expect(page.getByTestId('toast').getByText('Кредит цэнэглэлт амжилттай.')).toBeVisible();
   await openByPush(page, '/wallet_home_route');
   await expect(page.getByText('15,000 ₮')).toBeVisible();
 });
@@ -115,7 +115,7 @@ test('set the payout account, create the PIN, withdraw under it and see the hist
   await page.getByLabel('Дансны дугаар', { exact: true }).fill('1105009988');
   await snap(page, 'wallet-bank-account');
   await press(page, 'Хадгалах');
-  await expect(page.getByText('Данс амжилттай хадгаллаа')).toBeVisible();
+  await expect(page.getByTestId('toast').getByText('Данс амжилттай хадгаллаа')).toBeVisible();
 
   await createPin(page, '4321');
   await openByPush(page, '/withdraw_route', { balance: 185000 });

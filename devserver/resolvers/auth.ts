@@ -15,6 +15,14 @@ const refuse = (message: string): never => {
 
 const PHONE = /^\d{8}$/;
 
+/** The number a code goes to: the stored mobile without its country code ("976…" or "9760…"). */
+export function localNumber(mobile: string): string {
+  const digits = mobile.replace(/\D/g, '');
+  if (digits.length === 11 && digits.startsWith('976')) return digits.slice(3);
+  if (digits.length === 12 && digits.startsWith('9760')) return digits.slice(4);
+  return digits;
+}
+
 function accountOf(state: DevState, login: string) {
   return state.userByPhone(login) ?? refuse('Бүртгэлгүй утасны дугаар байна');
 }
@@ -93,12 +101,16 @@ export const authResolvers: ResolverMap = {
       refreshToken ? ctx.state.revokeRefreshToken(refreshToken) : false,
     deactivateUser: (_: unknown, { input }: { input: { otp?: string | null } }, ctx: DevContext) => {
       const user = requireUser(ctx);
-      // Without a code the server first sends one; the app then asks again with it.
-      if (!input.otp) {
-        ctx.state.issueOtp(user.mobile);
-        refuse('Баталгаажуулах код илгээлээ');
+      const phone = localNumber(user.mobile);
+      // A number that can take a code must confirm with one: without it the server first sends
+      // one and the app asks again with it. No code can reach any other number.
+      if (PHONE.test(phone)) {
+        if (!input.otp) {
+          ctx.state.issueOtp(phone);
+          refuse('Баталгаажуулах код илгээлээ');
+        }
+        if (!ctx.state.checkOtp(phone, input.otp, { use: true })) refuse('Баталгаажуулах код буруу байна');
       }
-      if (!ctx.state.checkOtp(user.mobile, input.otp, { use: true })) refuse('Баталгаажуулах код буруу байна');
       user.status = 'inactive';
       return user;
     },

@@ -1,11 +1,13 @@
 import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { bookingResolvers } from './booking';
+import { bookingExecutionResolvers } from './bookingExecution';
 import { catalogResolvers } from './catalog';
 import type { ResolverMap } from './context';
 import { homeResolvers } from './home';
 import { notificationResolvers } from './notification';
 import { ordersResolvers } from './orders';
+import { profileResolvers } from './profile';
 import { signInResolvers } from './signIn';
 import { UploadScalar } from './uploads';
 import { userResolvers } from './user';
@@ -16,6 +18,7 @@ const DOMAINS: ResolverMap[] = [
   userResolvers,
   authResolvers,
   bookingResolvers,
+  bookingExecutionResolvers,
   catalogResolvers,
   notificationResolvers,
   signInResolvers,
@@ -24,6 +27,7 @@ const DOMAINS: ResolverMap[] = [
   accountResolvers,
   workResolvers,
   homeResolvers,
+  profileResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */

@@ -29,14 +29,15 @@ function liveBooking(ctx: DevContext, id: string): BookingRecord {
   return booking;
 }
 
-function ownUnfinished(user: UserRecord, ctx: DevContext, id: string): BookingRecord {
+export function ownUnfinished(user: UserRecord, ctx: DevContext, id: string): BookingRecord {
   const booking = liveBooking(ctx, id);
   if (booking.handymanId !== user.id) return refuse('Энэ дуудлага танд оноогдоогүй байна');
   if (booking.handymanCompletedAt) return refuse('Дуудлага аль хэдийн дууссан байна');
   return booking;
 }
 
-const DEPART_LEAD_MS = 30 * 60_000;
+/** A provider who has not set off this long after taking a booking loses it. */
+const DEPART_WITHIN_MS = 15 * 60_000;
 
 export const ordersResolvers: ResolverMap = {
   Mutation: {
@@ -60,7 +61,7 @@ export const ordersResolvers: ResolverMap = {
         handymanAssignedAt: now,
         handymanConfirmedAt: now,
         whenToArrive: new Date(arrive).toISOString(),
-        departDeadline: new Date(Math.max(ctx.state.now(), arrive - DEPART_LEAD_MS)).toISOString(),
+        departDeadline: new Date(ctx.state.now() + DEPART_WITHIN_MS).toISOString(),
       });
       return booking;
     },

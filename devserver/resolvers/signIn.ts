@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { provider } from '../state/fixture';
 import type { DevState } from '../state/store';
 import type { BookingRecord } from '../state/types';
+import { localNumber } from './auth';
 import type { DevContext, ResolverMap } from './context';
 
 const PHONE = /^\d{8}$/;
@@ -39,7 +40,9 @@ export const signInResolvers: ResolverMap = {
       if (!PHONE.test(input.login)) throw new GraphQLError('Утасны дугаар буруу байна');
       // A number it does not know gets a provider account; only the code signs it in, as no
       // one knows its password.
-      if (!state.userByPhone(input.login)) {
+      // The signed-in owner asking for a code to their own number (account deletion) is no stranger.
+      const owner = ctx.principal.user && localNumber(ctx.principal.user.mobile) === input.login;
+      if (!owner && !state.userByPhone(input.login)) {
         const user = provider(newUserId(state), input.login, { password: randomBytes(18).toString('base64url') });
         state.users.set(user.id, user);
       }

@@ -8,6 +8,9 @@ import type * as BankAccount from './bank/BankAccountScreen';
 import type * as Image from './news/ImageScreen';
 import type * as NewsDetail from './news/NewsDetailScreen';
 import type * as NewsList from './news/NewsListScreen';
+import type * as NotificationDetail from './notification/NotificationDetailScreen';
+import { decodeNotificationDetailArgs } from './notification/notificationArgs';
+import type * as Notification from './notification/NotificationScreen';
 import { decodeImageUrl, decodeNewsDetail, decodeNewsList } from './news/newsArgs';
 import type * as ProfileEdit from './profile/ProfileEditScreen';
 import type * as Agreement from './terms/AgreementScreen';
@@ -83,4 +86,13 @@ export const accountPages: PageTable = {
   [Routes.policy]: { getComponent: () => (require('./terms/PolicyScreen') as typeof Policy).PolicyScreen },
   [Routes.privacy]: { getComponent: () => (require('./terms/PrivacyScreen') as typeof Privacy).PrivacyScreen },
   [Routes.agreement]: { getComponent: () => (require('./terms/AgreementScreen') as typeof Agreement).AgreementScreen },
+
+  // The inbox
+  [Routes.notification]: {
+    getComponent: () => (require('./notification/NotificationScreen') as typeof Notification).NotificationScreen,
+  },
+  [Routes.notificationDetail]: {
+    getComponent: () => (require('./notification/NotificationDetailScreen') as typeof NotificationDetail).NotificationDetailScreen,
+    decode: decodeNotificationDetailArgs,
+  },
 };

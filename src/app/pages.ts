@@ -26,3 +26,6 @@ export const homeTabs: HomeTabs = {
   profile: () => (require('@/account/profile/HomeProfileScreen') as typeof HomeProfile).HomeProfileScreen,
   shop: () => (require('@/shop/ShopScreen') as typeof Shop).ShopScreen,
 };
+
+/** The shop opened on a store over another page (`openShop`); required when it first opens. */
+export const shopPage = () => (require('@/shop/ShopScreen') as typeof Shop).ShopScreen;

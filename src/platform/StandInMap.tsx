@@ -79,9 +79,10 @@ function fitCamera(coordinates: LatLng[], padding: MapEdgePadding, frame: Frame)
   return { center: unproject(centre), zoom: Math.round(zoom * 100) / 100 };
 }
 
-const cameraText = (camera: MapCamera, mapType: string, myLocation: boolean): string =>
+const cameraText = (camera: MapCamera, mapType: string, myLocation: boolean, traffic: boolean): string =>
   `${camera.center.latitude.toFixed(5)}, ${camera.center.longitude.toFixed(5)} · zoom ${camera.zoom} · ${mapType}` +
-  (myLocation ? ' · my location' : '');
+  (myLocation ? ' · my location' : '') +
+  (traffic ? ' · traffic' : '');
 
 const StandInMarker = memo(
   function StandInMarker({ marker, at, onPress }: { marker: MapMarker; at: Point; onPress: (id: string) => void }) {
@@ -133,6 +134,7 @@ export function StandInMap({
   initialCamera,
   mapType = 'standard',
   showsMyLocation = false,
+  showsTraffic = false,
   contentInset,
   markers = [],
   polylines = [],
@@ -211,6 +213,7 @@ export function StandInMap({
               fill="none"
               stroke={line.color}
               strokeWidth={line.width}
+              strokeDasharray={line.dashPattern ? [...line.dashPattern] : undefined}
             />
           ))}
         </Svg>
@@ -231,7 +234,7 @@ export function StandInMap({
         <StandInMarker key={marker.id} marker={marker} at={toScreen(marker.coordinate, camera, frame)} onPress={pressMarker} />
       ))}
       <Text testID="map-camera" style={[styles.camera, { bottom: frame.inset.bottom + 4 }]}>
-        {cameraText(camera, mapType, showsMyLocation)}
+        {cameraText(camera, mapType, showsMyLocation, showsTraffic)}
       </Text>
     </View>
   );

@@ -14,7 +14,8 @@ export const sameMarker = (x: MapMarker, y: MapMarker): boolean =>
     x.anchor?.x === y.anchor?.x &&
     x.anchor?.y === y.anchor?.y &&
     x.zIndex === y.zIndex &&
-    x.label === y.label);
+    x.label === y.label &&
+    x.title === y.title);
 
 /** A callback that always runs the latest `fn` but keeps one identity, so memoised children stay put. */
 export function useStableCallback<A extends unknown[]>(fn: ((...args: A) => void) | undefined): (...args: A) => void {

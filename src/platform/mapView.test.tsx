@@ -5,9 +5,10 @@ import type * as ReactNative from 'react-native';
 import type * as AndroidAdapter from './mapView';
 import type { MapMarker, MapViewProps } from './types';
 
-// Each drawn marker by id, and the props the map itself was given.
+// Each drawn marker by id, and the props the map itself and its lines were given.
 const mockMarkerRenders: string[] = [];
 const mockMapProps: Record<string, unknown>[] = [];
+const mockLineProps: Record<string, unknown>[] = [];
 
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
@@ -19,7 +20,11 @@ jest.mock('react-native-maps', () => {
     mockMarkerRenders.push(props.identifier);
     return <View testID={`marker-${props.identifier}`} {...props} />;
   };
-  return { __esModule: true, default: Map, Marker, Polyline: () => null, PROVIDER_GOOGLE: 'google' };
+  const Polyline = (props: Record<string, unknown>) => {
+    mockLineProps.push(props);
+    return null;
+  };
+  return { __esModule: true, default: Map, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
 });
 
 const mockAppConfig = { extra: { googleMapsApiKeySet: true } };
@@ -73,6 +78,24 @@ describe('the Android map view', () => {
       zoomControlEnabled: false,
       moveOnMarkerPress: false,
     });
+  });
+
+  it('shows traffic, dashed lines and info-window titles when asked, and none of them otherwise', async () => {
+    const line = { id: 'road', coordinates: [camera.center], color: '#00509D', width: 4 };
+    await render(
+      <MapView
+        initialCamera={camera}
+        showsTraffic
+        markers={[{ ...pin('dest'), title: 'Захиалагчийн хаяг' }]}
+        polylines={[{ ...line, dashPattern: [20, 12] }]}
+      />,
+    );
+    expect(mockMapProps.at(-1)).toMatchObject({ showsTraffic: true });
+    expect(screen.getByTestId('marker-dest').props).toMatchObject({ title: 'Захиалагчийн хаяг' });
+    expect(mockLineProps.at(-1)).toMatchObject({ lineDashPattern: [20, 12] });
+    await screen.rerender(<MapView initialCamera={camera} polylines={[line]} />);
+    expect(mockMapProps.at(-1)).toMatchObject({ showsTraffic: false });
+    expect(mockLineProps.at(-1)?.lineDashPattern).toBeUndefined();
   });
 
   it('draws no Google map in a build without an API key, so it never reports ready', async () => {

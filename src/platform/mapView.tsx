@@ -23,6 +23,7 @@ const PinMarker = memo(function PinMarker({ marker, onPress }: { marker: MapMark
       anchor={marker.anchor ?? BOTTOM_CENTRE}
       zIndex={marker.zIndex ?? 0}
       accessibilityLabel={marker.label}
+      title={marker.title}
       tracksViewChanges={false}
       onPress={() => onPress(marker.id)}
     />
@@ -35,6 +36,7 @@ const Line = memo(function Line({ line, onPress }: { line: MapPolyline; onPress:
       coordinates={line.coordinates}
       strokeColor={line.color}
       strokeWidth={line.width}
+      lineDashPattern={line.dashPattern ? [...line.dashPattern] : undefined}
       tappable
       onPress={() => onPress(line.id)}
     />
@@ -48,6 +50,7 @@ export const MapView: MapViewComponent = ({
   mapType = 'standard',
   customStyle,
   showsMyLocation = false,
+  showsTraffic = false,
   contentInset,
   markers = [],
   polylines = [],
@@ -104,7 +107,7 @@ export const MapView: MapViewComponent = ({
       zoomEnabled
       pitchEnabled
       showsBuildings
-      showsTraffic={false}
+      showsTraffic={showsTraffic}
       showsIndoors={false}
       // The owner moves the camera itself when a marker is tapped.
       moveOnMarkerPress={false}

@@ -359,6 +359,8 @@ export interface MapMarker {
   zIndex?: number;
   /** What a screen reader says for it. */
   label?: string;
+  /** The info window's title, shown when the marker is tapped; none when absent. */
+  title?: string;
 }
 
 /** A line through coordinates, such as a route. */
@@ -369,6 +371,8 @@ export interface MapPolyline {
   color: string;
   /** In dp. */
   width: number;
+  /** Dash and gap lengths in dp, alternating; solid when absent. */
+  dashPattern?: readonly number[];
 }
 
 /** Moves a map's camera; got through the map view's `ref`. Calls before `onReady` are ignored. */
@@ -394,6 +398,8 @@ export interface MapViewProps {
   customStyle?: readonly MapStyleRule[];
   /** The map's own blue position dot (the permission must already be granted). */
   showsMyLocation?: boolean;
+  /** The road traffic layer; off when absent. */
+  showsTraffic?: boolean;
   /** Room kept free at the edges (for controls over the map); the camera centres in the rest. */
   contentInset?: Partial<MapEdgePadding>;
   markers?: readonly MapMarker[];

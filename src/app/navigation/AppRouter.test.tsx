@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { NavKey } from '@/core/navigation/NavKey';
-import { LOCK_ROUTE, Routes, pushNamed, pushRouteRequest } from '@/core/navigation/routes';
+import { LOCK_ROUTE, Routes, SHOP_ROUTE, pushNamed, pushRouteRequest } from '@/core/navigation/routes';
+import { openShop } from '@/shop/openShop';
 import { renderApp } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
@@ -22,6 +23,7 @@ describe('AppRouter', () => {
     ['a name outside the table', '/promo_route', { index: 4 }],
     ['a name of the table whose page is not built yet', Routes.handymanAdditionalPayment, { orderId: 'n-1' }],
     ['the lock page, which no request may open', LOCK_ROUTE, undefined],
+    ['the shop opened over a page, which no request may open either', SHOP_ROUTE, { storeId: 'plumbing' }],
   ])('%s opens the main screen with the arguments', async (_, name, args) => {
     await act(() => pushRouteRequest(name, args));
     expect(stack()).toEqual([
@@ -34,6 +36,17 @@ describe('AppRouter', () => {
   it('opens a built page by its name, and back returns', async () => {
     await act(() => pushNamed(Routes.help));
     expect(await screen.findByText('Тусламж', {}, WAIT)).toBeOnTheScreen();
+    await act(() => NavKey.navKey.goBack());
+    expect(stack()).toEqual([[Routes.handymanMain, undefined]]);
+  });
+
+  it('opens the shop on a store over the current page, with its own way back', async () => {
+    await act(() => openShop('electric'));
+    expect(await screen.findByTestId('shop-store', {}, WAIT)).toHaveTextContent('electric');
+    expect(stack()).toEqual([
+      [Routes.handymanMain, undefined],
+      [SHOP_ROUTE, { storeId: 'electric' }],
+    ]);
     await act(() => NavKey.navKey.goBack());
     expect(stack()).toEqual([[Routes.handymanMain, undefined]]);
   });

@@ -3,14 +3,15 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo, type ReactNode } from 'react';
 
 import type { PageEntry, PageTable } from '@/core/navigation/pages';
-import { LOCK_ROUTE, ROUTE_TABLE, SPLASH_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
+import { isJsonMap } from '@/core/json';
+import { LOCK_ROUTE, ROUTE_TABLE, SHOP_ROUTE, SPLASH_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
 import { accountPages } from '@/account/pages';
 import { bookingPages } from '@/booking/pages';
 import { enrolmentPages } from '@/enrolment/pages';
 import { workPages } from '@/work/pages';
 
 import { LockScreen } from '../lock/LockScreen';
-import { appPages } from '../pages';
+import { appPages, shopPage } from '../pages';
 import { SplashScreen } from '../splash/SplashScreen';
 
 /** Every page of this build by route name; a name of the table without one falls to the main screen. */
@@ -49,6 +50,20 @@ function screenOf<R extends RouteName>(name: R, transition: Transition) {
 
 const SCREENS = ROUTE_TABLE.flatMap(({ name, transition }) => screenOf(name, transition));
 
+let shopScreen: RouteScreen | undefined;
+
+/** The shop on the pushed store, drawn as a page of its own; the store chooser for anything else. */
+function shopLoader(): RouteScreen {
+  if (shopScreen) return shopScreen;
+  const ShopScreen = shopPage();
+  shopScreen = function ShopRoute({ route }) {
+    const args = routeArgs(route.params);
+    const storeId = isJsonMap(args) && typeof args.storeId === 'string' ? args.storeId : 'all';
+    return <ShopScreen storeId={storeId} embedded={false} prefill={null} />;
+  };
+  return shopScreen;
+}
+
 const Stack = createNativeStackNavigator();
 
 /** The root stack: the splash first, whatever initial route the platform offers, then the named routes. */
@@ -57,6 +72,7 @@ export function AppRouter() {
     <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
       <Stack.Screen name={LOCK_ROUTE} component={LockScreen} options={TRANSITIONS.fade} />
+      <Stack.Screen name={SHOP_ROUTE} getComponent={shopLoader} options={TRANSITIONS.slide} />
       {SCREENS.map(({ name, getComponent, options }) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}

@@ -49,6 +49,7 @@ describe('push set-up', () => {
       'create:kelmo_job_ring_ring_bell',
       'create:kelmo_job_ring_ring_classic',
       'create:kelmo_job_ring_ring_alarm',
+      'create:kelmo_job_plain',
     ]);
     expect(fakePush.listeners()).toEqual({ foreground: 1, opened: 1, tokenRefresh: 1 });
   });

@@ -54,6 +54,26 @@ describe('the new-job ring', () => {
     expect(shown?.channel.sound).toBe(channel === 'kelmo_job_ring_v2' ? 'kelmo_ring' : channel.replace('kelmo_job_ring_', ''));
   });
 
+  it.each([
+    ['background', 'false', 'kelmo_job_plain', false],
+    ['foreground', 'false', 'kelmo_job_plain', false],
+    ['background', 'true', 'kelmo_job_ring_v2', true],
+    // Never touched: a provider must still hear new jobs ring.
+    ['background', null, 'kelmo_job_ring_v2', true],
+    // The ring test rings whatever the switch says.
+    ['test', 'false', 'kelmo_job_ring_v2', false],
+  ] as const)('%s with the call sound %p comes on %s (a call: %p)', async (source, stored, channel, calling) => {
+    if (stored) fakePreferencesData.set('receiveCall', stored);
+    await ring(source, { ring: '1' });
+    const [shown] = fakeNotifications.shown;
+    expect(shown?.channel.id).toBe(channel);
+    expect([shown?.insistent, shown?.fullScreen]).toEqual([calling, calling]);
+    if (channel === 'kelmo_job_plain') {
+      expect(shown).toMatchObject({ importance: 'high', channel: { audioUsage: 'notification' } });
+      expect([shown?.channel.sound, shown?.category]).toEqual([undefined, undefined]);
+    } else expect(shown?.category).toBe('call');
+  });
+
   it('a ring in front raises the new-job signal by one and carries the push back whole; the worker never raises it', async () => {
     const before = newJobSignal.value;
     const data = { ring: '1', title: 'Цахилгаан', body: 'Шинэ ажил', route: '/map_route', route_data: '{"bookingId":15}' };
@@ -76,13 +96,14 @@ describe('the new-job ring', () => {
     expect(fakeNotifications.displayed().map((n) => `${n.tag ?? ''}#${n.id}`)).toEqual(['job-15#0', 'job-16#0', '#777000']);
   });
 
-  it('creates the four tone channels in order and drops the old channel before each ring', async () => {
+  it('creates the four tone channels and the plain one in order and drops the old channel before each ring', async () => {
     await ring('foreground', { ring: '1' });
     expect(fakeNotifications.channelLog).toEqual([
       'create:kelmo_job_ring_v2',
       'create:kelmo_job_ring_ring_bell',
       'create:kelmo_job_ring_ring_classic',
       'create:kelmo_job_ring_ring_alarm',
+      'create:kelmo_job_plain',
       'delete:kelmo_new_job_call',
     ]);
     expect(fakeNotifications.channels.get('kelmo_job_ring_ring_alarm')?.name).toBe('Шинэ дуудлага — Сэрүүлэг (чанга)');

@@ -1,15 +1,308 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { gqlErr } from '@/core/api/gqlErr';
+import { ErrorReporter } from '@/core/errors/ErrorReporter';
+import { valueAt, type JsonMap } from '@/core/json';
+import { LocationReporter } from '@/core/location/LocationReporter';
 import type { PageProps } from '@/core/navigation/pages';
-import type { Routes } from '@/core/navigation/routes';
-import { V2Page } from '@/ui/kit/V2Page';
-import { mStyle } from '@/ui/stage/mStyle';
+import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
+import { OrderCubit } from '@/core/order/OrderCubit';
+import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
+import { PollGuard } from '@/core/work/PollGuard';
+import { openShop } from '@/shop/openShop';
+import { myAppBar } from '@/ui/appbar/myAppBar';
+import { Loader } from '@/ui/controls/Loader';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+import type { CloseOverlay } from '@/ui/dialogs/overlays';
+import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
+import { LoadError } from '@/ui/kit/LoadError';
+import { P } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
-/** One booking; a plain page naming it until the booking screen is built. */
+import { HANDYMAN_ARRIVE, HANDYMAN_DEPART, HANDYMAN_NO_WORK, HANDYMAN_SEND_QUOTE } from '../bookingDocuments';
+import { DepartCountdown } from '../countdown/DepartCountdown';
+import { OrderDetailGeneralInfo } from '../facts/OrderDetailGeneralInfo';
+import { departurePosition } from '../live/departPosition';
+import { LiveJob } from '../live/LiveJob';
+import { isNear } from '../live/liveValues';
+import { AMOUNT_CEILING, AMOUNT_TOO_LARGE_TEXT, amountOf, money } from '../quote/amount';
+import type { QuoteForm } from '../quote/QuoteSection';
+import { textOf } from '../values';
+import { cancelRuleText } from './cancelRule';
+import { awaitsCustomer, countdownKey, phaseOf, quoteDecision } from './phases';
+import { ArrivalTime, CustomerRow, StatusCard, StepIndicator } from './PreStart';
+import { CancelSheet, TakeSheet } from './sheets';
+
+/** The reload while a sent quote waits for the customer. */
+const QUOTE_POLL_MS = 5000;
+
+export const NOTHING_TO_SEND_TEXT = 'Ажлын хөлс эсвэл материалын үнийг оруулна уу';
+
+type Reload = 'load' | 'silent';
+
+/**
+ * One booking, from taken to finished, in the view its state and timestamps choose, with the
+ * departure countdown above while it has a deadline. The booking is reloaded after every
+ * action, every 5 s while a quote awaits the customer, and when the completion page returns.
+ */
 export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDetail>) {
+  const [orderId] = useState(() => textOf(args.bookingId));
+  const detail = useCubit(() => new OrderCubit());
+  const cancelHolder = useCubit(() => new OrderCubit());
+  const takeHolder = useCubit(() => new OrderCubit());
+  const [graphql] = useState(() => new GraphQLService());
+  const state = useCubitState(detail);
+  const win = useWindowDimensions();
+  const navigation = useNavigation();
+
+  const last = useRef<JsonMap | null>(null);
+  const [handled, setHandled] = useState(false);
+  const mounted = useRef(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // Depart, arrive, quote and no-work share one flag: none of them overlaps or repeats another.
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [editing, setEditing] = useState(false);
+  const [near, setNear] = useState(false);
+  const [form, setForm] = useState<QuoteForm>({ labor: '', material: '', note: '' });
+  const sheets = useRef<{ take?: CloseOverlay; cancel?: CloseOverlay }>({});
+  const completionOpen = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void detail.bookingDetail(orderId);
+    const timer = setInterval(() => {
+      if (!mounted.current || !PollGuard.appActive || !awaitsCustomer(last.current)) return;
+      void detail.bookingDetailSilent(orderId);
+    }, QUOTE_POLL_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+    };
+  }, [detail, orderId]);
+
+  // Back from the completion page: the amount due shows without a manual pull.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!completionOpen.current) return;
+        completionOpen.current = false;
+        void detail.bookingDetailSilent(orderId);
+      }),
+    [navigation, detail, orderId],
+  );
+
+  useCubitListener(detail, (s) => {
+    if (s.kind === 'OrderErrorState') showWarningToast(s.message);
+    if (s.kind !== 'OrderDetailFetched') return;
+    const told = quoteDecision(last.current, s.booking);
+    if (told?.kind === 'success') showSuccessToast(told.text);
+    if (told?.kind === 'warning') showWarningToast(told.text);
+    last.current = s.booking;
+    setHandled(true);
+    setRefreshing(false);
+  });
+
+  useCubitListener(takeHolder, (s) => {
+    if (s.kind === 'OrderErrorState') showWarningToast(s.message);
+    if (s.kind !== 'HandymanComfirmed') return;
+    LocationReporter.refresh();
+    sheets.current.take?.();
+    void detail.bookingDetail(orderId);
+    showSuccessToast('Дуудлага баталгаажлаа');
+  });
+
+  useCubitListener(cancelHolder, (s) => {
+    if (s.kind === 'OrderErrorState') showWarningToast(s.message);
+    if (s.kind !== 'HandymanCancelled') return;
+    sheets.current.cancel?.();
+    resetToNamed(Routes.handymanMain, { index: 1 });
+    showSuccessToast('Дуудлага цуцлагдлаа');
+  });
+
+  const openTake = () =>
+    void openModalBottomSheet(
+      (close) => {
+        sheets.current.take = close;
+        return <TakeSheet holder={takeHolder} bookingId={orderId} />;
+      },
+      { isDynamic: true, onCloseAction: () => (sheets.current.take = undefined) },
+    );
+
+  const openCancel = () => {
+    const current = detail.state;
+    const ruleText = cancelRuleText(current.kind === 'OrderDetailFetched' ? current.booking : null);
+    void openModalBottomSheet(
+      (close) => {
+        sheets.current.cancel = close;
+        return <CancelSheet holder={cancelHolder} bookingId={orderId} ruleText={ruleText} />;
+      },
+      { isDynamic: true, onCloseAction: () => (sheets.current.cancel = undefined) },
+    );
+  };
+
+  const openCompletion = (booking: JsonMap | null) => {
+    completionOpen.current = true;
+    if (booking) pushNamed(Routes.handymanComplete, { bookingId: orderId, quote: booking.pricing === 'quote' });
+    else pushNamed(Routes.handymanComplete, orderId);
+  };
+
+  /**
+   * Runs one request under the busy flag, then reloads the booking. A request that throws is
+   * reported and leaves the page as usable as a refused one.
+   */
+  const run = async (task: () => Promise<void>, reload: Reload): Promise<void> => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } catch (error) {
+      void ErrorReporter.current?.capture(error);
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) {
+        setBusy(false);
+        void (reload === 'load' ? detail.bookingDetail(orderId) : detail.bookingDetailSilent(orderId));
+      }
+    }
+  };
+
+  const depart = () =>
+    run(async () => {
+      const { latitude, longitude } = await departurePosition();
+      const result = await graphql.mutation(HANDYMAN_DEPART, { variables: { bookingId: orderId, latitude, longitude } });
+      if (result.exception) return showWarningToast(gqlErr(result));
+      LocationReporter.refresh();
+      showSuccessToast('Захиалагчид «Замд гарлаа» гэж мэдэгдлээ');
+    }, 'load');
+
+  const arrive = () =>
+    run(async () => {
+      const result = await graphql.mutation(HANDYMAN_ARRIVE, { variables: { bookingId: orderId } });
+      if (result.exception) showWarningToast(gqlErr(result));
+      else showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
+    }, 'load');
+
+  const sendQuote = async () => {
+    const labor = amountOf(form.labor);
+    const material = amountOf(form.material);
+    // The server takes 32-bit whole numbers; a larger amount is refused here, the form keeps it.
+    if (labor + material > AMOUNT_CEILING) return showWarningToast(AMOUNT_TOO_LARGE_TEXT);
+    if (labor + material <= 0) return showWarningToast(NOTHING_TO_SEND_TEXT);
+    if (busyRef.current) return;
+    const yes = await ConfirmDialog.show({
+      title: 'Үнэ зөв үү?',
+      message: `Ажлын хөлс: ${money(labor)}${material > 0 ? `\nМатериал: ${money(material)}` : ''}\n\nТа ${money(labor + material)} оруулах гэж байна.`,
+      cancelText: 'Засах',
+      confirmText: 'Тийм, илгээх',
+    });
+    if (!yes || !mounted.current) return;
+    await run(async () => {
+      const variables = { bookingId: orderId, labor, material, note: form.note.trim() };
+      const result = await graphql.mutation(HANDYMAN_SEND_QUOTE, { variables });
+      if (result.exception) return showWarningToast(gqlErr(result));
+      setEditing(false);
+      const sent = valueAt(result.data, 'handymanSendQuote', 'quote', 'state') === 'sent';
+      showSuccessToast(sent ? 'Үнэ илгээгдлээ — захиалагчийн зөвшөөрлийг хүлээнэ үү' : 'Үнэ бүртгэгдлээ — ажлаа эхэлнэ үү');
+    }, 'silent');
+  };
+
+  const noWork = async () => {
+    const yes = await ConfirmDialog.show({
+      title: 'Ажил хийгдээгүй юу?',
+      message: 'Захиалагчтай тохиролцоогүй бол дуудлага хаагдаж, захиалагч зөвхөн очих зардлаа төлнө.',
+      cancelText: 'Болих',
+      confirmText: 'Тийм',
+    });
+    if (!yes || !mounted.current) return;
+    await run(async () => {
+      const result = await graphql.mutation(HANDYMAN_NO_WORK, { variables: { id: orderId } });
+      if (result.exception) showWarningToast(gqlErr(result));
+      else showSuccessToast('Хаагдлаа — захиалагч очих зардлаа төлнө');
+    }, 'silent');
+  };
+
+  const onDistance = (km: number) => {
+    const now = isNear(km);
+    if (mounted.current) setNear(now);
+  };
+
+  let body = null;
+  if (state?.kind === 'OrderDetailFetched') {
+    const booking = state.booking;
+    const key = countdownKey(booking);
+    const phase = phaseOf(booking);
+    body = (
+      <ScrollView
+        testID="booking-detail"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            colors={[P.brandBlue]}
+            tintColor={P.brandBlue}
+            onRefresh={() => {
+              setRefreshing(true);
+              void detail.bookingDetail(orderId);
+            }}
+          />
+        }
+      >
+        {key ? <DepartCountdown key={key} bookingId={orderId} deadline={textOf(booking.departDeadline)} /> : null}
+        {phase === 'live' ? (
+          <LiveJob
+            booking={booking}
+            orderId={orderId}
+            busy={busy}
+            near={near}
+            onDistance={onDistance}
+            onDepart={() => void depart()}
+            onArrive={() => void arrive()}
+            onCancel={openCancel}
+            onFinish={() => openCompletion(booking)}
+            onShop={openShop}
+            quote={{ form, onForm: setForm, editing, onEditing: setEditing, onSend: () => void sendQuote(), onNoWork: () => void noWork() }}
+          />
+        ) : null}
+        {phase === 'preStart' ? (
+          <View>
+            <StepIndicator booking={booking} />
+            <StatusCard booking={booking} actions={{ onCancel: openCancel, onTake: openTake, onComplete: () => openCompletion(null) }} />
+            <CustomerRow booking={booking} />
+            <ArrivalTime booking={booking} />
+            <OrderDetailGeneralInfo state={state} />
+          </View>
+        ) : null}
+        {/* The amount-due and finished views come with the payment pages; until then the status says where it stands. */}
+        {phase === 'payDue' || phase === 'finished' ? <StatusCard booking={booking} /> : null}
+      </ScrollView>
+    );
+  } else if (state?.kind === 'OrderLoading') {
+    body = (
+      <View style={[styles.fill, { paddingTop: win.height * 0.3 }]}>
+        <Loader />
+      </View>
+    );
+  } else if (state?.kind === 'OrderErrorState' && !handled) {
+    body = <LoadError message={state.message} onRetry={() => void detail.bookingDetail(orderId)} />;
+  }
+
   return (
-    <V2Page title="Захиалга">
-      <Text style={mStyle(600, 15)} testID="order-detail">{`Захиалга #${String(args.bookingId)}`}</Text>
-    </V2Page>
+    <View style={styles.page}>
+      {myAppBar('Дэлгэрэнгүй')}
+      {body}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: P.scaffoldBackground },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40 },
+});

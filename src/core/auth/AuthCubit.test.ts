@@ -237,6 +237,17 @@ describe('AuthCubit codes and passwords', () => {
     expect(seen).toEqual(['Loading', kind]);
   });
 
+  it.each([
+    ['no exists', { authCheckLogin: {} }],
+    ['exists as text', { authCheckLogin: { exists: 'true' } }],
+    ['no answer', { authCheckLogin: null }],
+  ])('a look-up answering %s is an error, not a new number', async (_, data) => {
+    jest.spyOn(GraphQLService.prototype, 'mutation').mockResolvedValueOnce({ data, exception: null });
+    const { auth, seen } = recorded();
+    await auth.checkUserExists(NEW_PHONE);
+    expect(seen).toEqual(['Loading', `ErrorState: ${NO_CONNECTION_TEXT}`]);
+  });
+
   it('a reset for an unknown number is refused with the server text, not taken for a sent code', async () => {
     const { auth, seen } = recorded();
     await auth.resetPasswordSendOTP('80009999');
@@ -320,12 +331,16 @@ describe('AuthCubit.logout', () => {
 });
 
 describe('AuthCubit.deleteUser', () => {
-  it('deactivates with the code, publishes at once and signs out', async () => {
+  it('deactivates with the code and publishes only once signed out, so no later sign-in is undone', async () => {
     await signedIn();
     const { auth, seen } = recorded();
+    let meAtPublish: unknown = 'not published';
+    auth.subscribe((s) => {
+      if (s.kind === 'UserDeleted') meAtPublish = app.me;
+    });
     await auth.deleteUser({ otp: verified.otp });
     expect(seen).toEqual(['Loading', 'UserDeleted']);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(meAtPublish).toBeNull();
     expect(await tokens()).toEqual([null, null, null]);
   });
 

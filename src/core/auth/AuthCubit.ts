@@ -312,13 +312,17 @@ export class AuthCubit extends Cubit<AuthState> {
     app.mapRefresh = false;
   }
 
-  /** Deactivates the account, then signs out without waiting; `otp` is the SMS code when one was asked for. */
+  /**
+   * Deactivates the account and signs out; `otp` is the SMS code when one was asked for. Still
+   * loading until the logout has finished, so the sign-in page that follows cannot have its new
+   * session removed by the old logout.
+   */
   deleteUser({ otp }: { otp?: string } = {}): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(DEACTIVATE_ACCOUNT, { variables: otp === undefined ? {} : { otp } });
       const answer = result.data?.deactivateUser;
       if (!isJsonMap(answer) || answer.status !== 'inactive') return new ErrorState(gqlErr(result));
-      void this.logout();
+      await this.logout();
       return new UserDeleted();
     });
   }

@@ -81,10 +81,16 @@ export const SPLASH_ROUTE = '/splash_route';
 /** The app lock's page; not in the table either. */
 export const LOCK_ROUTE = '/lock_route';
 
+/** A shop store opened over another page (argument {`storeId`}); not in the table either. */
+export const SHOP_ROUTE = '/shop_route';
+
 /** A booking's id as screens and pushes carry it. */
 export type BookingId = string | number;
 
-/** "/register_route" and "/register2_route": a new account, or a password reset for `phone`. */
+/**
+ * "/register_route" and "/register2_route": a new account, or a password reset for `phone`.
+ * The SMS code never travels here: the flow keeps it in memory.
+ */
 export interface RegisterArgs {
   isReset?: boolean;
   phone?: string;
@@ -116,7 +122,7 @@ export interface RouteArgs {
   [Routes.registerIntro]: undefined;
   [Routes.register]: RegisterArgs | undefined;
   [Routes.register2]: RegisterArgs | undefined;
-  [Routes.register3]: (RegisterArgs & { otp?: string; isChangePassword?: boolean }) | undefined;
+  [Routes.register3]: (RegisterArgs & { isChangePassword?: boolean }) | undefined;
   [Routes.kycStatus]: undefined;
   [Routes.kyc1]: undefined;
   [Routes.kyc2]: undefined;
@@ -148,14 +154,15 @@ export interface RouteArgs {
   [Routes.forceUpdate]: undefined;
   [Routes.handymanMain]: MainArgs | undefined;
   [Routes.orderDetail]: { bookingId: BookingId };
-  [Routes.handymanComplete]: { bookingId: BookingId; quote?: JsonMap } | BookingId;
+  [Routes.handymanComplete]: { bookingId: BookingId; quote?: boolean } | BookingId;
   [Routes.handymanAdditionalPayment]: { orderId: BookingId; note?: string; images?: readonly unknown[] };
   [Routes.handymanAdditionalConfirm]: { orderId: BookingId; note?: string; services: readonly JsonMap[]; images?: readonly unknown[] };
   [Routes.image]: string;
   [Routes.notification]: undefined;
   [Routes.agreement]: undefined;
   [Routes.bankAccount]: undefined;
-  [Routes.notificationDetail]: { notification: JsonMap };
+  // null: pushed without its notification; the page then closes with a warning.
+  [Routes.notificationDetail]: { notification: JsonMap } | null;
 }
 
 /** The main screen's tab, by number (the map tab without one). */
@@ -197,7 +204,6 @@ const REQUIRED_ARGS: { readonly [R in RouteName]?: (args: unknown) => boolean } 
   [Routes.handymanAdditionalPayment]: (a) => field(a, 'orderId', isId),
   [Routes.handymanAdditionalConfirm]: (a) => field(a, 'orderId', isId) && field(a, 'services', Array.isArray),
   [Routes.image]: (a) => typeof a === 'string',
-  [Routes.notificationDetail]: (a) => field(a, 'notification', isJsonMap),
 };
 
 /**

@@ -85,8 +85,33 @@ export function ringChannel(tone: RingTone): NotificationChannel {
   };
 }
 
+/** New jobs with the call sound switched off: an ordinary notification with the system's sound, played once. */
+export const PLAIN_JOB_CHANNEL: NotificationChannel = {
+  id: 'kelmo_job_plain',
+  name: 'Шинэ дуудлага (энгийн мэдэгдэл)',
+  description: 'Дуудлагын дуу унтраалттай үед шинэ ажил энгийн мэдэгдлээр ирнэ',
+  importance: 'high',
+  vibration: true,
+  lights: false,
+  badge: true,
+  audioUsage: 'notification',
+};
+
+/**
+ * The profile's call-sound switch. On unless the provider turned it off: a provider who never
+ * touched it must still hear new jobs ring.
+ */
+export async function callSoundOn(): Promise<boolean> {
+  try {
+    return (await Cache.instance().get(StorageKeys.receiveCall)) !== 'false';
+  } catch {
+    return true;
+  }
+}
+
 export async function ensureJobRingChannel(notifications: LocalNotifications = localNotifications): Promise<void> {
   for (const tone of Object.keys(ringTones) as RingTone[]) await notifications.createChannel(ringChannel(tone));
+  await notifications.createChannel(PLAIN_JOB_CHANNEL);
   await notifications.deleteChannel(OLD_CHANNEL_ID).catch(() => undefined);
 }
 
@@ -106,31 +131,35 @@ function ringTag(routeData: string | undefined): string | undefined {
 /**
  * Rings for a new job on the tone's channel. `insistent` (the app is not in front): the sound
  * repeats until the provider reacts, the ring opens full screen and goes after 120 s; otherwise
- * it plays once and goes after 60 s.
+ * it plays once and goes after 60 s. With the call sound off (`callSound` false) the job comes
+ * as an ordinary notification instead: the system's sound once, no full screen, no call.
+ * The ring test passes `callSound` true: it tests the ring itself.
  */
 export async function showJobRing(
   data: PushData,
-  { insistent = true }: { insistent?: boolean } = {},
+  { insistent = true, callSound }: { insistent?: boolean; callSound?: boolean } = {},
   notifications: LocalNotifications = localNotifications,
 ): Promise<void> {
   await ensureJobRingChannel(notifications);
+  const ring = callSound ?? (await callSoundOn());
   const tone = data.tone !== undefined ? _validTone(data.tone) : await savedRingTone();
   const tag = ringTag(data.route_data);
+  const calling = ring && insistent;
   await notifications.show({
     id: tag === undefined ? RING_ID : TAGGED_RING_ID,
     tag,
     title: data.title ?? 'Шинэ дуудлага',
     body: data.body ?? 'Ойролцоо шинэ ажил ирлээ',
     payload: JSON.stringify(data),
-    channel: ringChannel(tone),
-    importance: 'max',
+    channel: ring ? ringChannel(tone) : PLAIN_JOB_CHANNEL,
+    importance: ring ? 'max' : 'high',
     smallIcon: 'drawable/ic_launcher',
     ticker: 'Шинэ дуудлага',
     visibility: 'public',
     timeoutAfterMs: insistent ? INSISTENT_TIMEOUT_MS : FOREGROUND_TIMEOUT_MS,
-    category: 'call',
-    fullScreen: insistent,
-    insistent,
+    ...(ring ? { category: 'call' as const } : {}),
+    fullScreen: calling,
+    insistent: calling,
     autoCancel: true,
   });
 }
@@ -148,7 +177,7 @@ export async function testJobRing(notifications: LocalNotifications = localNotif
       title: '🔔 Туршилтын дуудлага',
       body: 'Энэ дуу сонсогдож байвал шинэ ажил ирэхэд утас тань ингэж дуугарна 👍',
     },
-    { insistent: false },
+    { insistent: false, callSound: true },
     notifications,
   );
 }

@@ -25,6 +25,8 @@ export const colors = {
   pendingBackground: '#FFFAEB',
   failedBackground: '#FEF3F2',
   paidBackground: '#ECFDF3',
+  /** The departure countdown while time is left. */
+  deadlineBackground: '#FFF8DB',
   /** Default text colour. */
   bodyText: '#3D3D3D',
   /** Captions, hints, inactive navigation items, disabled button text. */
@@ -40,6 +42,8 @@ export const colors = {
   mutedLightBlue: '#B8D2EC',
   /** Menu-row chevrons. */
   chevronGrey: '#D2D6DF',
+  /** Outline of the booking screen's shop button. */
+  paleBlueBorder: '#DCE9F6',
   /** Hairline borders, disabled button fill, pages of the newer kit. */
   lightBorder: '#F2F7FC',
   /** Theme scaffold colour, backdrop fill, step pages. */

@@ -63,7 +63,8 @@ describe('the home shell', () => {
       await fireEvent.press(screen.getByRole('button', { name: label }));
       expect(shownTabs()).toEqual([page]);
     }
-  });
+    // Every tab's real page mounts in turn: slower than one page.
+  }, 20_000);
 
   it('opens the tab its arguments name', async () => {
     await openHome();

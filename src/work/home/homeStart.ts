@@ -3,7 +3,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { isJsonMap } from '@/core/json';
-import { saveRingTone } from '@/core/ring/jobRing';
+import { callSoundOn, saveRingTone } from '@/core/ring/jobRing';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { push } from '@/platform/push';
@@ -14,7 +14,7 @@ export const RING_TONE = gql`query { ringTone }`;
 export async function setNotificationStatus(): Promise<void> {
   const cache = Cache.instance();
   if (app.me) void new AuthCubit().appSeen();
-  app.receiveCall = (await cache.get(StorageKeys.receiveCall).catch(() => null)) === 'true';
+  app.receiveCall = await callSoundOn();
   let token = await cache.get(StorageKeys.deviceToken).catch(() => null);
   if (!token) {
     token = await push.getToken().catch(() => null);
