@@ -12,6 +12,7 @@ import { signInResolvers } from './signIn';
 import { UploadScalar } from './uploads';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
+import { workResolvers } from './work';
 
 const DOMAINS: ResolverMap[] = [
   userResolvers,
@@ -24,6 +25,7 @@ const DOMAINS: ResolverMap[] = [
   ordersResolvers,
   walletResolvers,
   accountResolvers,
+  workResolvers,
   homeResolvers,
   profileResolvers,
 ];

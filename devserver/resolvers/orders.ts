@@ -4,6 +4,7 @@ import { book, moneyWorld, TAKE_FEE, walletOf } from '../state/moneyWorld';
 import type { BookingRecord, UserRecord } from '../state/types';
 import { requireUser, type DevContext, type ResolverMap } from './context';
 import { storeUpload, type UploadedFile } from './uploads';
+import { refuseIfBlocked } from './work';
 
 interface CompletedService {
   serviceId: string;
@@ -47,6 +48,7 @@ export const ordersResolvers: ResolverMap = {
       if (booking.handymanId === user.id) refuse('Та энэ дуудлагыг аль хэдийн авсан байна');
       if (booking.handymanId !== null) refuse('Энэ дуудлагыг өөр гүйцэтгэгч авсан байна');
       if (booking.dispatchMode === 'choose') refuse('Энэ дуудлагад санал илгээнэ үү');
+      refuseIfBlocked(ctx.state, user, 'take');
       const arrive = Date.parse(input.whenToArrive);
       if (Number.isNaN(arrive)) refuse('Очих цаг буруу байна');
       const world = moneyWorld(ctx.state);
