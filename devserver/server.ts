@@ -39,6 +39,7 @@
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *   /__dev/bookings, /__dev/bookings/<id>/…  bookings at a step, the customer's answer to a quote, the departure
  *                             deadline (bookingControl.ts)
+ *   /__dev/calls, /__dev/job-status, /__dev/refusal, /__dev/contracts/<code>/new-version  the live map's world (workControl.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
  * meant for a browser request is not used up by its preflight.
@@ -66,6 +67,7 @@ import { setSuspension } from './suspension';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
 import { walletControl } from './walletControl';
+import { workControl } from './workControl';
 
 export interface DevServerOptions {
   /** 0 picks a free port; defaults to DEVSERVER_PORT or 4400. */
@@ -150,6 +152,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (push.handle(req, res, url.pathname, json)) return;
     const bookings = bookingControl(state, req.method ?? '', url.pathname, json);
     if (bookings) return sendJson(res, bookings.status, bookings.body, cors);
+    const work = workControl(state, req.method ?? '', url.pathname, json);
+    if (work) return sendJson(res, work.status, work.body, cors);
     switch (route) {
       case 'POST /__dev/reset':
         reset();

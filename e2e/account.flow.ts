@@ -20,7 +20,7 @@ test('change the avatar from the library', async ({ page }) => {
   await page.getByText('Зургийн цомгоос сонгох').click();
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-  await expect(page.getByText('Зураг шинэчлэгдлээ')).toBeVisible();
+  await expect(page.getByTestId('toast').getByText('Зураг шинэчлэгдлээ')).toBeVisible();
   const updates = (await devserver.log()).filter((e) => e.operationName === 'updateUser');
   expect(updates).toHaveLength(1);
   await snap(page, 'profile-avatar');

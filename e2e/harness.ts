@@ -61,6 +61,20 @@ export const devserver = {
   suspension: (body: { phone: string; suspended: boolean; until?: string; strikes?: number }) => control('POST', 'suspension', body),
   /** The SMS code the stand-in holds for the phone, as the phone would receive it. */
   otp: async (phone: string) => ((await control('GET', `otp?phone=${phone}`)) as { code: string }).code,
+  /** Adds a live call (placed in Ulaanbaatar unless given coordinates); answers it. */
+  addCall: (call: Record<string, unknown>) => control('POST', 'calls', call) as Promise<{ id: string }>,
+  changeCall: (id: string, change: Record<string, unknown>) => control('PATCH', `calls/${id}`, change),
+  removeCall: (id: string) => control('DELETE', `calls/${id}`),
+  /** Another provider takes the call. */
+  takeElsewhere: (id: string) => control('POST', `calls/${id}/take`),
+  /** The job status in place of the one worked out from the bookings; {} goes back to that. */
+  jobStatus: (status: Record<string, unknown>) => control('POST', 'job-status', status),
+  /** The next take, offer or withdrawal is refused with the message. */
+  refuseNext: (kind: 'take' | 'offer' | 'withdraw', message: string) => control('POST', 'refusal', { kind, message }),
+  /** Publishes a contract anew, so nobody has accepted its current version. */
+  newContractVersion: (code: string) => control('POST', `contracts/${code}/new-version`),
+  /** GraphQL operations received, in order. */
+  operations: async () => ((await control('GET', 'log')) as { path?: string; operationName?: string }[]).filter((e) => e.path === '/graphql').map((e) => e.operationName),
 };
 
 /** Signs the seeded verified provider in with the password and waits for the home. */

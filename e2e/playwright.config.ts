@@ -25,6 +25,10 @@ export default defineConfig({
     hasTouch: true,
     locale: 'mn-MN',
     timezoneId: 'Asia/Ulaanbaatar',
+    // A phone that allowed the app its location, in the city centre: the live map asks for the
+    // permission otherwise, and its notice would cover every page.
+    geolocation: { latitude: 47.915, longitude: 106.905 },
+    permissions: ['geolocation'],
     launchOptions: {
       executablePath: chromium,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

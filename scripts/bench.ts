@@ -20,6 +20,8 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { median, readStorage, timeLoad, type PageStorage, type Probe } from './benchLoad';
 import { createWebServer } from './serveWeb';
 
+import { benchMapRefresh } from './benchMapRefresh';
+
 const root = path.resolve(__dirname, '..');
 const LOADS = 11;
 const ANDROID_BUDGET = 3.5;
@@ -168,8 +170,13 @@ async function storedSignIn({ browser, storedSignInUrl, bareUrl, devserver }: Be
   console.log(`  stored sign-in, home's first tab  ${ms(value)}  ${(value / median(bare)).toFixed(2)}× (no budget yet; bare ${Math.round(median(bare))} ms)`);
 }
 
+/** The live map's refresh with 70 calls, through the real home (its own servers). */
+async function mapRefresh(): Promise<void> {
+  await benchMapRefresh(path.join(root, 'dist/web'), 8096);
+}
+
 /** Run in this order after the exports; each prints its own lines. */
-const MEASUREMENTS: ((bench: BenchContext) => Promise<void>)[] = [startUp, storedSignIn];
+const MEASUREMENTS: ((bench: BenchContext) => Promise<void>)[] = [startUp, storedSignIn, mapRefresh];
 
 async function main(): Promise<void> {
   const bareDir = bareProject();

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { BookingRecord, LatLng, UserRecord } from '../state/types';
+import { isSkipped, workWorld } from '../state/workWorld';
 import { absoluteUrl, requireUser, type DevContext, type ResolverMap } from './context';
 
 interface SortInput {
@@ -106,7 +107,9 @@ export const bookingResolvers: ResolverMap = {
   User: {
     openBookings: (user: UserRecord, args: ListArgs, ctx: DevContext) => {
       const verified = user.handymanProfile?.verified === true;
-      return connection(verified ? [...ctx.state.bookings.values()].filter((b) => openTo(user, b)) : [], args);
+      const world = workWorld(ctx.state);
+      const open = [...ctx.state.bookings.values()].filter((b) => openTo(user, b) && !isSkipped(world, user.id, b.id));
+      return connection(verified ? open : [], args);
     },
     assignedBookings: (user: UserRecord, args: ListArgs, ctx: DevContext) => {
       const mine = [...ctx.state.bookings.values()].filter(

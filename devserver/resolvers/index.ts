@@ -13,6 +13,7 @@ import { signInResolvers } from './signIn';
 import { UploadScalar } from './uploads';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
+import { workResolvers } from './work';
 
 const DOMAINS: ResolverMap[] = [
   userResolvers,
@@ -26,6 +27,7 @@ const DOMAINS: ResolverMap[] = [
   walletResolvers,
   accountResolvers,
   enrolmentResolvers,
+  workResolvers,
   homeResolvers,
   profileResolvers,
 ];

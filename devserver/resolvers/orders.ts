@@ -1,10 +1,11 @@
 import { GraphQLError } from 'graphql';
 
-import { insuranceRefusal, spendFreeJob } from '../state/enrolmentWorld';
+import { spendFreeJob } from '../state/enrolmentWorld';
 import { book, moneyWorld, TAKE_FEE, walletOf } from '../state/moneyWorld';
 import type { BookingRecord, UserRecord } from '../state/types';
 import { requireUser, type DevContext, type ResolverMap } from './context';
 import { storeUpload, type UploadedFile } from './uploads';
+import { refuseIfBlocked } from './work';
 
 interface CompletedService {
   serviceId: string;
@@ -44,12 +45,11 @@ export const ordersResolvers: ResolverMap = {
     handymanTakeBooking: (_: unknown, { input }: { input: { bookingId: string; whenToArrive: string } }, ctx: DevContext) => {
       const user = requireUser(ctx);
       if (user.handymanProfile?.verified !== true) refuse('Таны бүртгэл баталгаажаагүй байна');
-      const uninsured = insuranceRefusal(ctx.state, user.id);
-      if (uninsured) refuse(uninsured);
       const booking = liveBooking(ctx, input.bookingId);
       if (booking.handymanId === user.id) refuse('Та энэ дуудлагыг аль хэдийн авсан байна');
       if (booking.handymanId !== null) refuse('Энэ дуудлагыг өөр гүйцэтгэгч авсан байна');
       if (booking.dispatchMode === 'choose') refuse('Энэ дуудлагад санал илгээнэ үү');
+      refuseIfBlocked(ctx.state, user, 'take');
       const arrive = Date.parse(input.whenToArrive);
       if (Number.isNaN(arrive)) refuse('Очих цаг буруу байна');
       const world = moneyWorld(ctx.state);

@@ -103,7 +103,7 @@ const StandInMarker = memo(
   (a, b) => a.at.x === b.at.x && a.at.y === b.at.y && a.onPress === b.onPress && sameMarker(a.marker, b.marker),
 );
 
-function Grid({ camera, frame, hybrid }: { camera: MapCamera; frame: Frame; hybrid: boolean }) {
+const Grid = memo(function Grid({ camera, frame, hybrid }: { camera: MapCamera; frame: Frame; hybrid: boolean }) {
   const scale = 2 ** camera.zoom;
   const c = project(camera.center);
   const f = focus(frame);
@@ -116,7 +116,13 @@ function Grid({ camera, frame, hybrid }: { camera: MapCamera; frame: Frame; hybr
   for (let x = x0; x < frame.width; x += GRID) lines.push(<Line key={`x${x}`} x1={x} y1={0} x2={x} y2={frame.height} stroke={stroke} strokeWidth={1} />);
   for (let y = y0; y < frame.height; y += GRID) lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={frame.width} y2={y} stroke={stroke} strokeWidth={1} />);
   return <>{lines}</>;
-}
+}, (a, b) =>
+  a.hybrid === b.hybrid &&
+  a.camera === b.camera &&
+  a.frame.width === b.frame.width &&
+  a.frame.height === b.frame.height &&
+  JSON.stringify(a.frame.inset) === JSON.stringify(b.frame.inset),
+);
 
 /**
  * Our own stand-in for the map service: a flat plane with a grid that follows the camera, the

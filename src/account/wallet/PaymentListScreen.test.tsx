@@ -39,6 +39,8 @@ async function openInvoice(change: (args: PaymentListArgs) => PaymentListArgs = 
     code: deposit.code,
   });
   closeOverlays();
+  // Not taking work: the map tab under the page then polls nothing of its own.
+  Object.assign(server().state.users.get(SEED.verified.id)?.configs ?? {}, { handymanNotification: false });
   // The page's timer starts when it opens: on the fake clock, so the tests move it.
   jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
   await renderApp();

@@ -58,9 +58,12 @@ describe('wallet routes opened by a push', () => {
     ['no argument: the balance is loaded', undefined, '12,000 ₮', true],
     ['a balance as text is not shown but loaded', { balance: 'Хожсон!' }, '12,000 ₮', true],
   ])('the credit page: %s', async (_, raw, shown, loads) => {
+    // The map tab reads the credit wallet when it starts; only the page's own read counts here.
+    await waitFor(() => expect(operations(server())).toContain('myCreditWallet'), WAIT);
+    const before = operations(server()).length;
     await act(() => pushRouteRequest(Routes.walletHome, raw));
     expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
-    expect(operations(server()).includes('myCreditWallet')).toBe(loads);
+    expect(operations(server()).slice(before).includes('myCreditWallet')).toBe(loads);
   });
 
   it('the second PIN page opened by a push with a PIN of its choosing sets nothing', async () => {

@@ -94,10 +94,13 @@ describe('push routing', () => {
 
   it('hands the map its booking and the refresh flag, and toasts a payment', async () => {
     const toast = jest.spyOn(Toast, 'showSuccessToast');
+    // The map takes the id once its calls are loaded: "b7" is not among them, so it is told taken.
     await act(() => deliver('opened', { route: '/map_route', route_data: '{"bookingId":"b7"}' }));
-    await waitFor(() => expect(app.bookingId).toBe('b7'));
+    expect(await screen.findByText('Уучлаарай', {}, WAIT)).toBeOnTheScreen();
+    expect(app.bookingId).toBeNull();
     await act(() => deliver('opened', { route: '/update_map' }));
-    await waitFor(() => expect(app.mapRefresh).toBe(true));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Дуудлагууд шинэчлэгдлээ.'), WAIT);
+    expect(app.mapRefresh).toBe(false);
     await act(() => deliver('opened', { route: '/x/payment_success' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө'));
     toast.mockRestore();
