@@ -61,7 +61,7 @@ export function InsuranceScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="insurance-page">
       {myAppBar('Даатгал')}
       <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
         <GlassCard padding={16} radius={22}>
