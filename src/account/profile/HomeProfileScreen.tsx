@@ -15,6 +15,7 @@ import { testJobRing } from '@/core/ring/jobRing';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { WorkStatus } from '@/core/work/WorkStatus';
+import { onboardingSteps } from '@/enrolment/kyc/onboarding';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { ToggleSwitch } from '@/ui/controls/ToggleSwitch';
@@ -194,7 +195,7 @@ export function HomeProfileScreen() {
   const verified = summary.verified === true;
   const accepted = allAccepted(summary);
   const contracts = contractsOf(summary);
-  const items = regSteps(summary, me, []);
+  const items = regSteps(summary, me, onboardingSteps(me));
   const { percent, missing } = completion(items);
   const name = text(summary.name) || text(me?.firstName) || text(me?.mobile);
   const avatar = avatarOf(summary, me);
