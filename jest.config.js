@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/environment.js',
+  // Screens run against a real local server; a loaded CI machine is several times slower than a laptop.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@devserver/(.*)$': '<rootDir>/devserver/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

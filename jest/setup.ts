@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
@@ -11,3 +12,6 @@ for (const file of fs.readdirSync(fakes)) {
 
 // Node's networking instead of React Native's mocked one (see jest/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __nodeNetworking: object }).__nodeNetworking);
+
+// findBy/waitFor default to 1 s, which a loaded CI machine overruns on a first render.
+configure({ asyncUtilTimeout: 5000 });

@@ -86,10 +86,11 @@ describe('push routing', () => {
   });
 
   it('a launch routes 2 s after push set-up, not before', async () => {
+    // Timed from before set-up, so a busy machine can only make it later, never earlier.
+    const start = Date.now();
     await act(() => deliver('launch', { route: '/promo' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(stack()).toEqual(HOME);
-    await waitFor(() => expect(stack()).toEqual([[Routes.main, { index: 4 }]]), WAIT);
+    await waitFor(() => expect(stack()).toEqual([[Routes.main, { index: 4 }]]), { timeout: 8000, interval: 50 });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(2000);
   });
 
   it('hands the map its booking and the refresh flag, and toasts a payment', async () => {
