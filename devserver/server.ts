@@ -39,6 +39,8 @@
  *   /__dev/push, /__dev/push/stream  push messages to open pages of the browser build (push.ts)
  *   /__dev/bookings, /__dev/bookings/<id>/…  bookings at a step, the customer's answer to a quote, the departure
  *                             deadline (bookingControl.ts)
+ *   /__dev/bookings/<id>/customer-message, /__dev/quote-requests, /__dev/quote-requests/<id>/visit  what
+ *                             customers do: write in a booking's chat, post and move quote requests (customerControl.ts)
  *   /__dev/calls, /__dev/job-status, /__dev/refusal, /__dev/contracts/<code>/new-version  the live map's world (workControl.ts)
  *
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
@@ -56,6 +58,7 @@ import { ENVELOPE_PATH, ERROR_KEY, ERROR_PROJECT, envelopeKey, parseEnvelope, ty
 import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
 import { bookingControl } from './bookingControl';
+import { customerControl } from './customerControl';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
@@ -152,6 +155,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (push.handle(req, res, url.pathname, json)) return;
     const bookings = bookingControl(state, req.method ?? '', url.pathname, json);
     if (bookings) return sendJson(res, bookings.status, bookings.body, cors);
+    const customer = customerControl(state, req.method ?? '', url.pathname, json);
+    if (customer) return sendJson(res, customer.status, customer.body, cors);
     const work = workControl(state, req.method ?? '', url.pathname, json);
     if (work) return sendJson(res, work.status, work.body, cors);
     switch (route) {

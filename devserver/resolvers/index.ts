@@ -3,12 +3,14 @@ import { authResolvers } from './auth';
 import { bookingResolvers } from './booking';
 import { bookingExecutionResolvers } from './bookingExecution';
 import { catalogResolvers } from './catalog';
+import { chatResolvers } from './chat';
 import type { ResolverMap } from './context';
 import { enrolmentResolvers } from './enrolment';
 import { homeResolvers } from './home';
 import { notificationResolvers } from './notification';
 import { ordersResolvers } from './orders';
 import { profileResolvers } from './profile';
+import { quoteRequestResolvers } from './quoteRequests';
 import { signInResolvers } from './signIn';
 import { UploadScalar } from './uploads';
 import { userResolvers } from './user';
@@ -30,6 +32,8 @@ const DOMAINS: ResolverMap[] = [
   workResolvers,
   homeResolvers,
   profileResolvers,
+  chatResolvers,
+  quoteRequestResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */
