@@ -1,8 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { File } from 'expo-file-system';
 import * as Picker from 'expo-image-picker';
 
 import { PlatformError } from './platformError';
-import type { FilePart, ImagePicker } from './types';
+import type { FilePart, ImagePicker, ImageSource } from './types';
 
 const baseName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1) || 'image.jpg';
 
@@ -14,15 +15,41 @@ async function fitted(asset: Picker.ImagePickerAsset, quality: number, maxWidth:
   return { uri: saved.uri, name: baseName(saved.uri), type: 'image/jpeg' };
 }
 
+async function ensureCamera(source: ImageSource): Promise<void> {
+  // The library goes through the system photo picker, which needs no permission.
+  if (source === 'camera' && !(await Picker.requestCameraPermissionsAsync()).granted) {
+    throw new PlatformError('PERMISSION_DENIED', 'camera permission refused');
+  }
+}
+
+const launch = (source: ImageSource, options: Picker.ImagePickerOptions) =>
+  source === 'camera' ? Picker.launchCameraAsync(options) : Picker.launchImageLibraryAsync(options);
+
 export const imagePicker: ImagePicker = {
   pick: async (source, { quality, maxWidth }) => {
-    // The library goes through the system photo picker, which needs no permission.
-    if (source === 'camera' && !(await Picker.requestCameraPermissionsAsync()).granted) {
-      throw new PlatformError('PERMISSION_DENIED', 'camera permission refused');
-    }
-    const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, exif: false };
-    const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
+    await ensureCamera(source);
+    const result = await launch(source, { mediaTypes: ['images'], quality, exif: false });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? fitted(asset, quality, maxWidth) : null;
+  },
+  pickMany: async ({ quality, maxWidth, limit }) => {
+    const result = await Picker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality,
+      exif: false,
+      allowsMultipleSelection: true,
+      selectionLimit: limit,
+    });
+    if (result.canceled) return [];
+    return Promise.all(result.assets.map((asset) => fitted(asset, quality, maxWidth)));
+  },
+  pickVideo: async (source, { maxDurationSec }) => {
+    await ensureCamera(source);
+    const result = await launch(source, { mediaTypes: ['videos'], videoMaxDuration: maxDurationSec, cameraType: Picker.CameraType.back });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    // The library leaves the size out for some sources; the file itself always has one.
+    const size = asset.fileSize ?? new File(asset.uri).size ?? 0;
+    return { uri: asset.uri, name: asset.fileName ?? baseName(asset.uri), type: asset.mimeType ?? 'video/mp4', size };
   },
 };

@@ -11,3 +11,12 @@ export function openableUrl(url: string): string | null {
   const scheme = ABSOLUTE.exec(url)?.[1]?.toLowerCase();
   return scheme && !REFUSED.has(scheme) ? url : null;
 }
+
+// A scheme of http or https, a host, then printable characters only.
+const HTTP_URL = /^https?:\/\/[^\s/?#@\\]+(?:[/?#][!-~]*)?$/i;
+
+/** The text, trimmed, when it is an absolute http(s) URL; null otherwise. */
+export function httpUrl(text: string): string | null {
+  const url = text.trim();
+  return HTTP_URL.test(url) ? url : null;
+}

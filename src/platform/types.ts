@@ -433,10 +433,22 @@ export interface ImagePickOptions {
   maxWidth: number;
 }
 
+/** A picked video with its length in bytes. */
+export interface VideoFile extends FilePart {
+  size: number;
+}
+
 /** The camera and the photo library. */
 export interface ImagePicker {
   /** One picture, or null when the user cancelled; rejects when the picker fails or access is refused. */
   pick(source: ImageSource, options: ImagePickOptions): Promise<FilePart | null>;
+  /**
+   * Several pictures from the library, in the order chosen; [] when the user cancelled. `limit`
+   * is handed to the picker, which may ignore it: callers cut the list themselves.
+   */
+  pickMany(options: ImagePickOptions & { limit: number }): Promise<FilePart[]>;
+  /** One video from the camera (rear, at most `maxDurationSec` long) or the library, or null when cancelled. */
+  pickVideo(source: ImageSource, options: { maxDurationSec: number }): Promise<VideoFile | null>;
 }
 
 /** Files the app writes for uploads. */
