@@ -11,3 +11,8 @@ export function directionsUrl({ latitude, longitude }: LatLng, { navigate = fals
   if (navigate) query.set('dir_action', 'navigate');
   return `${MAPS_ORIGIN}/maps/dir/?${query.toString()}`;
 }
+
+/** The map service's search for a point, built from the numbers themselves (a chat's position message). */
+export function locationSearchUrl({ latitude, longitude }: LatLng): string {
+  return `${MAPS_ORIGIN}/maps/search/?${new URLSearchParams({ api: '1', query: `${latitude},${longitude}` }).toString()}`;
+}

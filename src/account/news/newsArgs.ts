@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/json';
+import { httpUrl } from '@/platform/linkUrl';
 
 // A push hands over its route data as sent: a text of JSON, a list, a map, or a map holding the list.
 function parsed(raw: unknown): unknown {
@@ -30,11 +31,7 @@ export function decodeNewsDetail(raw: unknown): JsonMap {
   return decodeNewsList(raw)[0] ?? {};
 }
 
-// A scheme of http or https, a host, then printable characters only.
-const HTTP_URL = /^https?:\/\/[^\s/?#@\\]+(?:[/?#][!-~]*)?$/i;
-
 /** The picture's address when it is an absolute http(s) URL; an empty text (the placeholder) otherwise. */
 export function decodeImageUrl(raw: unknown): string {
-  const url = typeof raw === 'string' ? raw.trim() : '';
-  return HTTP_URL.test(url) ? url : '';
+  return (typeof raw === 'string' ? httpUrl(raw) : null) ?? '';
 }

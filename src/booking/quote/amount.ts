@@ -2,10 +2,7 @@ import { Formatter } from '@/core/format/Formatter';
 
 import { numberOf, textOf } from '../values';
 
-/** The largest amount the server's whole-number fields take (a 32-bit GraphQL `Int`). */
-export const AMOUNT_CEILING = 2_147_483_647;
-
-export const AMOUNT_TOO_LARGE_TEXT = `Дүн хэт их байна. ${Formatter.moneyFormat(AMOUNT_CEILING)}₮-өөс ихгүй дүн оруулна уу.`;
+export { AMOUNT_CEILING, AMOUNT_TOO_LARGE_TEXT } from '@/ui/stage/money';
 
 /**
  * The whole tögrög an amount field holds, 0 when none: "12 500", "12,500" and "12.500" are

@@ -6,3 +6,8 @@ export function money(amount: number | null | undefined): string {
   const sign = value < 0 && whole > 0 ? '-' : '';
   return `${sign}${String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}₮`;
 }
+
+/** The largest amount the server's whole-number fields take (a 32-bit GraphQL `Int`). */
+export const AMOUNT_CEILING = 2_147_483_647;
+
+export const AMOUNT_TOO_LARGE_TEXT = `Дүн хэт их байна. ${money(AMOUNT_CEILING)}-өөс ихгүй дүн оруулна уу.`;

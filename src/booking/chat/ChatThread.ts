@@ -1,0 +1,83 @@
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { Cubit } from '@/core/state/Cubit';
+import { PollGuard } from '@/core/work/PollGuard';
+
+import { textOf } from '../values';
+import { CHAT_MESSAGES, CHAT_SEND } from './chatDocuments';
+import { ChatMedia } from './ChatMedia';
+
+export const CHAT_POLL_MS = 4000;
+
+export interface ChatState {
+  readonly messages: readonly JsonMap[];
+  /** The booking's number; null until a load brought the booking. */
+  readonly number: string | null;
+  /** Until the first load has ended (a reply without the booking does not end it). */
+  readonly loading: boolean;
+  /** While a text send or an attachment flow runs; one at a time. */
+  readonly sending: boolean;
+  /** Counts the loads that changed the number of messages: each asks the list to scroll to the end. */
+  readonly grew: number;
+}
+
+/** One booking's conversation: its loads, the 4-s poll, and what the provider sends. */
+export class ChatThread extends Cubit<ChatState> {
+  private readonly guard = new PollGuard();
+
+  constructor(
+    readonly bookingId: string,
+    private readonly graphql = new GraphQLService(),
+  ) {
+    super({ messages: [], number: null, loading: true, sending: false, grew: 0 });
+  }
+
+  /** The first load and the poll; returns the stop of the poll. */
+  start(): () => void {
+    void this.load(false);
+    const timer = setInterval(() => void this.guard.run(() => this.load(true)), CHAT_POLL_MS);
+    return () => clearInterval(timer);
+  }
+
+  /** Never fails: a failed poll is dropped, so the poll never backs off. */
+  async load(silent: boolean): Promise<void> {
+    try {
+      const result = await this.graphql.query(CHAT_MESSAGES, { variables: { id: this.bookingId } });
+      const booking = valueAt(result.data, 'booking');
+      // No booking yet: the indicator stays until a later poll brings one.
+      if (!isJsonMap(booking)) return;
+      const nodes = valueAt(booking, 'comments', 'nodes');
+      const messages = Array.isArray(nodes) ? nodes.filter(isJsonMap) : [];
+      const grew = messages.length !== this.state.messages.length;
+      this.emit({ ...this.state, messages, number: textOf(booking.number), loading: false, grew: this.state.grew + (grew ? 1 : 0) });
+    } catch {
+      if (!silent) this.emit({ ...this.state, loading: false });
+    }
+  }
+
+  /** Sends a text; true when the server took it (the composer is then cleared). */
+  sendText(comment: string): Promise<boolean> {
+    return this.sending(async () => {
+      const result = await this.graphql.mutation(CHAT_SEND, { variables: { bookingId: this.bookingId, comment } });
+      return !result.exception;
+    });
+  }
+
+  /** The attachment flow with the composer's text as its caption; true when a message went. */
+  attach(caption: string): Promise<boolean> {
+    return this.sending(() => ChatMedia.pickAndSend(() => !this.isClosed, this.bookingId, caption));
+  }
+
+  private async sending(task: () => Promise<boolean>): Promise<boolean> {
+    if (this.state.sending) return false;
+    this.emit({ ...this.state, sending: true });
+    let sent = false;
+    try {
+      sent = await task();
+    } finally {
+      this.emit({ ...this.state, sending: false });
+    }
+    if (sent && !this.isClosed) void this.load(true);
+    return sent && !this.isClosed;
+  }
+}
