@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { isJsonMap, type JsonMap } from '@/core/json';
+import { openPage } from '@/ui/dialogs/openPage';
+import { CameraIcon } from '@/ui/icons/CameraIcon';
+import { CarIcon } from '@/ui/icons/CarIcon';
+import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
+import { FlowPage } from '@/ui/kit/FlowPage';
+import { fontFor, P } from '@/ui/theme';
+
+import { OPEN_QUOTE_REQUESTS } from './quoteDocuments';
+import { isVisit, requestSubtitle } from './quoteValues';
+import { V2QuoteReplyScreen } from './V2QuoteReplyScreen';
+
+/** The open requests; a failed load reads as none. Never rejects. */
+async function loadRequests(graphql: GraphQLService): Promise<JsonMap[]> {
+  try {
+    const result = await graphql.query(OPEN_QUOTE_REQUESTS);
+    const list = result.data?.openQuoteRequests;
+    return Array.isArray(list) ? list.filter(isJsonMap) : [];
+  } catch {
+    return [];
+  }
+}
+
+function RequestRow({ request, onPress }: { request: JsonMap; onPress: () => void }) {
+  const Icon = isVisit(request) ? CarIcon : CameraIcon;
+  const description = typeof request.description === 'string' ? request.description : '';
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={description} style={styles.row}>
+      <Icon size={24} color={P.deepNavy} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={2}>
+          {description}
+        </Text>
+        <Text style={styles.rowSubtitle}>{requestSubtitle(request)}</Text>
+      </View>
+      <ChevronRightIcon size={22} color={P.secondaryText} />
+    </Pressable>
+  );
+}
+
+/** The customers' open quote requests; each opens its reply, and the list reloads on the way back. */
+export function V2QuotesScreen() {
+  const [graphql] = useState(() => new GraphQLService());
+  // Absent until the first load has ended; a reload keeps the old list on screen.
+  const [requests, setRequests] = useState<JsonMap[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void loadRequests(graphql).then((list) => live && setRequests(list));
+    return () => {
+      live = false;
+    };
+  }, [graphql]);
+
+  const open = async (request: JsonMap) => {
+    await openPage<boolean>((close) => <V2QuoteReplyScreen request={request} onDone={() => close(true)} />);
+    setRequests(await loadRequests(graphql));
+  };
+
+  return (
+    <FlowPage backLabel="Ажлууд" title="Үнийн санал">
+      {requests === null ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={P.brandBlue} accessibilityLabel="Ачаалж байна" />
+        </View>
+      ) : requests.length === 0 ? (
+        <View style={styles.center}>
+          <Text style={styles.empty}>Хүсэлт алга</Text>
+        </View>
+      ) : (
+        requests.map((request, i) => <RequestRow key={`${i}-${String(request.id)}`} request={request} onPress={() => void open(request)} />)
+      )}
+    </FlowPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { padding: 32, alignItems: 'center' },
+  empty: { ...fontFor(500), color: P.secondaryText, fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: P.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: P.divider,
+    padding: 14,
+    marginBottom: 10,
+  },
+  rowText: { flex: 1 },
+  rowTitle: { ...fontFor(700), color: P.deepNavy, fontSize: 14.5 },
+  rowSubtitle: { ...fontFor(400), color: P.secondaryText, fontSize: 12.5, marginTop: 2 },
+});
