@@ -86,7 +86,7 @@ describe('reading the conversation', () => {
     await until(() => screen.queryByText('Хаалга онгорхой') !== null, 'the reply');
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(scrolls).toHaveBeenCalledTimes(2);
-    expect(within(screen.getAllByTestId('bubble-theirs')[1]!).getByText('Захиалагч')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('bubble-theirs').map((bubble) => within(bubble).queryByText('Захиалагч') !== null)).toEqual([true, true]);
   });
 });
 
