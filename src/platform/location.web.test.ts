@@ -66,4 +66,15 @@ describe('browser position service', () => {
     sub.remove();
     expect(navigator.geolocation.clearWatch).toHaveBeenCalledWith(7);
   });
+
+  it("answers a fresh fix from a running watch (Chromium leaves it unanswered then), and asks the browser once the watch ends", async () => {
+    current = () => undefined;
+    const sub = await location.watchPosition({ accuracy: 'high', distanceFilterMeters: 15, intervalMs: 5000 }, () => undefined, () => undefined);
+    watcher(fix(47.91, 106.91));
+    await expect(location.currentPosition('high', 12_000)).resolves.toMatchObject({ latitude: 47.91, longitude: 106.91 });
+    sub.remove();
+    sub.remove();
+    current = (ok) => ok(fix(47.92, 106.92));
+    await expect(location.currentPosition('high', 12_000)).resolves.toMatchObject({ latitude: 47.92 });
+  });
 });

@@ -33,6 +33,11 @@ function metresBetween(a: GeoPosition, b: GeoPosition): number {
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
+// Chromium leaves a request for a fresh fix unanswered while a watch runs on the page; the
+// watch's own latest fix answers it instead.
+let watches = 0;
+let streamed: GeolocationPosition | null = null;
+
 export const location: LocationService = {
   serviceEnabled: async () => typeof navigator !== 'undefined' && !!navigator.geolocation,
   checkPermission: permissionState,
@@ -56,13 +61,16 @@ export const location: LocationService = {
       return null;
     }
   },
-  currentPosition: async (accuracy, timeoutMs) =>
-    toPosition(await fix({ enableHighAccuracy: accuracy === 'high', timeout: timeoutMs, maximumAge: 0 })),
+  currentPosition: async (accuracy, timeoutMs) => {
+    if (watches > 0 && streamed) return toPosition(streamed);
+    return toPosition(await fix({ enableHighAccuracy: accuracy === 'high', timeout: timeoutMs, maximumAge: 0 }));
+  },
   watchPosition: async (options, onPosition, onError) => {
     // The browser knows neither a distance filter nor an interval; the filter is applied here.
     let last: GeoPosition | null = null;
     const id = geolocation().watchPosition(
       (raw) => {
+        streamed = raw;
         const position = toPosition(raw);
         if (last && metresBetween(last, position) < options.distanceFilterMeters) return;
         last = position;
@@ -71,6 +79,16 @@ export const location: LocationService = {
       onError,
       { enableHighAccuracy: options.accuracy === 'high', maximumAge: 0 },
     );
-    return { remove: () => geolocation().clearWatch(id) };
+    watches += 1;
+    let removed = false;
+    return {
+      remove: () => {
+        if (removed) return;
+        removed = true;
+        watches -= 1;
+        if (watches === 0) streamed = null;
+        geolocation().clearWatch(id);
+      },
+    };
   },
 };

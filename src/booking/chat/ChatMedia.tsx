@@ -169,7 +169,7 @@ export function ChatMediaBody({ message, mine }: { message: JsonMap; mine: boole
     return (
       <View style={styles.images}>
         {urls.map((url, i) => (
-          <Pressable key={`${i}-${url}`} onPress={() => void openImageViewer(url)} accessibilityRole="imagebutton" accessibilityLabel="Зураг томруулах">
+          <Pressable key={`${i}-${url}`} onPress={() => void openImageViewer(url)} accessibilityRole="button" accessibilityLabel="Зураг томруулах">
             <View style={[styles.thumb, size]}>
               <MyImage url={url} {...size} accessibilityLabel="Зураг" />
             </View>

@@ -240,7 +240,7 @@ describe('media from the server', () => {
     const id = takenBooking();
     customerWrites(id, { kind: 'image' });
     await openChat(id);
-    await fireEvent.press(await screen.findByRole('imagebutton', { name: 'Зураг томруулах' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Зураг томруулах' }));
     expect(await screen.findByTestId('image-zoom')).toBeOnTheScreen();
     await press('Хаах');
   });
