@@ -57,7 +57,7 @@ export class ChatThread extends Cubit<ChatState> {
 
   /** Sends a text; true when the server took it (the composer is then cleared). */
   sendText(comment: string): Promise<boolean> {
-    return this.sending(async () => {
+    return this.oneAtATime(async () => {
       const result = await this.graphql.mutation(CHAT_SEND, { variables: { bookingId: this.bookingId, comment } });
       return !result.exception;
     });
@@ -65,10 +65,10 @@ export class ChatThread extends Cubit<ChatState> {
 
   /** The attachment flow with the composer's text as its caption; true when a message went. */
   attach(caption: string): Promise<boolean> {
-    return this.sending(() => ChatMedia.pickAndSend(() => !this.isClosed, this.bookingId, caption));
+    return this.oneAtATime(() => ChatMedia.pickAndSend(() => !this.isClosed, this.bookingId, caption));
   }
 
-  private async sending(task: () => Promise<boolean>): Promise<boolean> {
+  private async oneAtATime(task: () => Promise<boolean>): Promise<boolean> {
     if (this.state.sending) return false;
     this.emit({ ...this.state, sending: true });
     let sent = false;
