@@ -9,6 +9,7 @@ import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { Spinner } from '@/ui/controls/Spinner';
+import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
 import { AttachIcon } from '@/ui/icons/AttachIcon';
 import { SendIcon } from '@/ui/icons/SendIcon';
@@ -52,6 +53,8 @@ export function ChatScreen({ args }: PageProps<typeof Routes.chat>) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const win = useWindowDimensions();
+  // The app draws edge to edge: the window does not shrink for the keyboard, the composer rises.
+  const keyboard = useKeyboardInset();
   const list = useRef<FlatList<JsonMap>>(null);
 
   useEffect(() => thread.start(), [thread]);
@@ -115,7 +118,7 @@ export function ChatScreen({ args }: PageProps<typeof Routes.chat>) {
           />
         )}
       </View>
-      <View style={styles.composer}>
+      <View style={[styles.composer, { paddingBottom: 8 + keyboard }]}>
         <RNPressable
           onPress={sending ? undefined : () => void attach()}
           disabled={sending}
