@@ -1,8 +1,11 @@
 import { bookingControl } from '@devserver/bookingControl';
 import { customerControl } from '@devserver/customerControl';
 import { chatWorld } from '@devserver/resolvers/chat';
+import { SEED } from '@devserver/state/fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+
+import { GraphQLService } from '@/core/api/GraphQLService';
 
 import { fakeImagePicker, fakePhoto, fakeVideo } from '@/platform/fakes/imagePicker';
 import { fakeLinks } from '@/platform/fakes/links';
@@ -25,7 +28,10 @@ beforeEach(() => {
   fakeLocation.reset();
   fakeLinks.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function takenBooking(): string {
   const reply = bookingControl(server().state, 'POST', '/__dev/bookings', { step: 'taken' });
@@ -59,6 +65,28 @@ describe('reading the conversation', () => {
     expect(await screen.findByText(EMPTY_CHAT_TEXT)).toBeOnTheScreen();
     expect(screen.getByText('Чат')).toBeOnTheScreen();
     expect(screen.getByText(`Дуудлага #${server().state.bookings.get(id)?.number ?? ''}`)).toBeOnTheScreen();
+  });
+
+  it('keeps the indicator while the reply has no booking, until a later poll brings it', async () => {
+    const id = (bookingControl(server().state, 'POST', '/__dev/bookings', { step: 'open' })?.body as { id: string }).id;
+    const booking = server().state.bookings.get(id);
+    if (booking) booking.handymanId = 'someone-else';
+    let answered = 0;
+    const query = GraphQLService.prototype.query;
+    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (this: GraphQLService, ...args) {
+      const result = await query.apply(this, args);
+      answered += 1;
+      return result;
+    });
+    jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
+    await openChat(id);
+    await until(() => answered === 1, 'the first answer');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByLabelText('Ачаалж байна')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_CHAT_TEXT)).toBeNull();
+    if (booking) booking.handymanId = SEED.verified.id;
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    await until(() => screen.queryByText(EMPTY_CHAT_TEXT) !== null, 'the poll that brings the booking');
   });
 
   it("shows the customer's reply within one 4-s poll, and scrolls only when the count changes", async () => {
