@@ -15,6 +15,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'app-env-file') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/appEnvModule.js') };
   }
+  // The SDK's packages reach its core both through `import` and through compiled `require`s,
+  // which would bundle its ESM and its CommonJS build side by side: one build serves all.
+  if (moduleName === '@sentry/core' && !context.isESMImport) {
+    return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   if (benchStoredSignIn && platform === 'web' && moduleName === '@/platform/secureStore') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/benchSecureStore.web.ts') };
   }
