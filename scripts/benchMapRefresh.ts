@@ -95,7 +95,7 @@ function start(command: string[], env: Record<string, string>): ChildProcess {
 }
 
 function stop(server: ChildProcess): void {
-  if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  if (server.pid !== undefined && server.exitCode === null && server.signalCode === null) process.kill(-server.pid, 'SIGTERM');
 }
 
 /** Measures on the exported browser build in `webRoot` against the running stand-in; prints the two figures. */
@@ -108,6 +108,8 @@ export async function benchMapRefresh(webRoot: string, port: number): Promise<vo
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
   try {
     await wait(2000);
+    // A server that could not listen has exited: measuring would reach whatever holds its port.
+    if (servers.some((server) => server.exitCode !== null)) throw new Error(`The web server did not start (is port ${port} taken?)`);
     await control(devserver, 'POST', 'reset');
     // The seeded provider sees 4 calls; the rest are added around the city.
     for (let i = 0; i < CALLS - 4; i += 1) {
