@@ -15,6 +15,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'app-env-file') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/appEnvModule.js') };
   }
+  // The SDK's packages reach its core both through `import` and through compiled `require`s,
+  // which would bundle its ESM and its CommonJS build side by side: one build serves all.
+  if (moduleName === '@sentry/core' && !context.isESMImport) {
+    return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  // The news renderer reads HTML with the parser alone (`Parser`): the package's index would also
+  // bundle its DOM builder, the DOM helpers and a serializer with an older copy of the entities.
+  if (moduleName === 'htmlparser2') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/htmlparser2/dist/esm/Parser.js') };
+  }
   if (benchStoredSignIn && platform === 'web' && moduleName === '@/platform/secureStore') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/benchSecureStore.web.ts') };
   }

@@ -170,7 +170,7 @@ async function storedSignIn({ browser, storedSignInUrl, bareUrl, devserver }: Be
   console.log(`  stored sign-in, home's first tab  ${ms(value)}  ${(value / median(bare)).toFixed(2)}× (no budget yet; bare ${Math.round(median(bare))} ms)`);
 }
 
-/** The live map's refresh with 70 calls, through the real home (its own servers). */
+/** The live map's refresh with 70 calls, through the real home (its own web server, the bench's stand-in). */
 async function mapRefresh(): Promise<void> {
   await benchMapRefresh(path.join(root, 'dist/web'), 8096);
 }

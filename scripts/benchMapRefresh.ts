@@ -95,19 +95,21 @@ function start(command: string[], env: Record<string, string>): ChildProcess {
 }
 
 function stop(server: ChildProcess): void {
-  if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  if (server.pid !== undefined && server.exitCode === null && server.signalCode === null) process.kill(-server.pid, 'SIGTERM');
 }
 
-/** Measures on the exported browser build in `webRoot`; prints the two figures. */
+/** Measures on the exported browser build in `webRoot` against the running stand-in; prints the two figures. */
 export async function benchMapRefresh(webRoot: string, port: number): Promise<void> {
-  // The browser build talks to the stand-in named in .env.
+  // The browser build talks to the stand-in named in .env, which the bench already runs there.
   const devserverPort = devEnv().DEVSERVER_PORT ?? '4400';
   const devserver = `http://127.0.0.1:${devserverPort}`;
-  const servers = [start(['devserver/main.ts'], {}), start(['scripts/serveWeb.ts'], { WEB_PORT: String(port), WEB_ROOT: webRoot })];
+  const servers = [start(['scripts/serveWeb.ts'], { WEB_PORT: String(port), WEB_ROOT: webRoot })];
   const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
   try {
     await wait(2000);
+    // A server that could not listen has exited: measuring would reach whatever holds its port.
+    if (servers.some((server) => server.exitCode !== null)) throw new Error(`The web server did not start (is port ${port} taken?)`);
     await control(devserver, 'POST', 'reset');
     // The seeded provider sees 4 calls; the rest are added around the city.
     for (let i = 0; i < CALLS - 4; i += 1) {

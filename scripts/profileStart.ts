@@ -75,6 +75,8 @@ async function main(): Promise<void> {
       devserver.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // A start after the first: a first start shows the intro pages instead of the sign-in.
+      await page.addInitScript(() => localStorage.setItem('onboard_saw', 'true'));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });

@@ -1,6 +1,3 @@
-import type { OperationDefinitionNode } from 'graphql';
-import { parse } from 'graphql/language/parser';
-
 import { EnvConfig } from '@/core/env/EnvConfig';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { Cache } from '@/core/store/Cache';
@@ -35,15 +32,40 @@ export interface Operation {
   operationName: string | null;
 }
 
+// Comments and strings, which could hold braces or keywords; and what the top level is made of.
+const NOT_SYNTAX = /"""[\s\S]*?"""|"(?:[^"\\\n]|\\.)*"|#[^\n\r]*/g;
+const TOP_LEVEL = /[{}]|\b(query|mutation|subscription|fragment)\b(?:\s+([_A-Za-z]\w*))?/g;
+
+/**
+ * The name of a document's first operation, read from its text: every document is checked
+ * against the server's schema by a test, so the app need not carry a GraphQL parser to send it.
+ * Null for an operation without a name (or the `{ … }` shorthand).
+ */
+export function operationName(document: string): string | null {
+  let depth = 0;
+  let fragment = false;
+  for (const [token, keyword, name] of document.replace(NOT_SYNTAX, '""').matchAll(TOP_LEVEL)) {
+    if (token === '{') {
+      if (depth === 0 && !fragment) return null;
+      depth += 1;
+    } else if (token === '}') {
+      depth -= 1;
+      if (depth === 0) fragment = false;
+    } else if (depth === 0) {
+      if (keyword === 'fragment') fragment = true;
+      else return name ?? null;
+    }
+  }
+  return null;
+}
+
 const parsed = new Map<string, Operation>();
 
-/** Parses a document once (a document that does not parse throws). */
+/** A document's operation, read once. */
 export function operationOf(document: string): Operation {
   let op = parsed.get(document);
   if (!op) {
-    const ast = parse(document);
-    const def = ast.definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
-    op = { query: document, operationName: def?.name?.value ?? null };
+    op = { query: document, operationName: operationName(document) };
     parsed.set(document, op);
   }
   return op;

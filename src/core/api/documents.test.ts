@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import fs from 'fs';
-import { parse, validate, type GraphQLError } from 'graphql';
+import { Kind, parse, validate, type GraphQLError } from 'graphql';
 import path from 'path';
 
 import { buildDevSchema } from '../../../devserver/typeDefs';
+
+import { operationName } from './GraphQLConfig';
 
 // Every GraphQL document in the app is a tagged template of `gql` (./gql.ts) without
 // substitutions; each must be valid against the stand-in server's schema.
@@ -71,5 +73,30 @@ describe('GraphQL documents in src/', () => {
       for (const error of errors) failures.push(`${file} ${name}: ${error.message}`);
     }
     expect(failures).toEqual([]);
+  });
+
+  it('name their operations as the parser reads them, so the app sends them unparsed', () => {
+    const misread = documents.flatMap(({ file, text }) => {
+      const def = parse(text).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+      const expected = def?.kind === Kind.OPERATION_DEFINITION ? (def.name?.value ?? null) : null;
+      const read = operationName(text);
+      return read === expected ? [] : [`${file}: read ${read}, parsed ${expected}`];
+    });
+    expect(misread).toEqual([]);
+  });
+});
+
+describe('operationName', () => {
+  it.each([
+    ['a named query', 'query Me { me { id } }', 'Me'],
+    ['a mutation with variables', 'mutation\n  Take($id: ID!) { take(id: $id) }', 'Take'],
+    ['an unnamed operation', 'query ($q: String) { search(query: $q) { id } }', null],
+    ['the shorthand query', '{ me { id } }', null],
+    ['the operation after a fragment', 'fragment F on Me { query }\nquery Second { me { ...F } }', 'Second'],
+    ['a keyword in a comment or a string', '# query Wrong {\nmutation Right { set(text: "query Wrong { }") }', 'Right'],
+  ])('reads %s', (_, document, name) => {
+    expect(operationName(document)).toBe(name);
+    const def = parse(document).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+    expect(def?.kind === Kind.OPERATION_DEFINITION ? (def.name?.value ?? null) : null).toBe(name);
   });
 });
