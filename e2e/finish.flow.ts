@@ -84,7 +84,7 @@ test('the jobs tab: one action per job, the scheduled ones apart, the done ones 
   await setPosition(page, northOfAddress(2));
   await signIn(page);
   await button(page, 'Ажлууд').click();
-  const cards = page.getByTestId('job-card');
+  const cards = page.getByTestId('jobs-tab-card');
   await expect(cards).toHaveCount(3);
   const card = (title: string) => cards.filter({ hasText: title });
   await expect(card('Гэрэл солих').getByRole('button', { name: 'Гарлаа', exact: true })).toBeVisible();

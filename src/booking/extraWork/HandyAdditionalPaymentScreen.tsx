@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Catalog } from '@/core/catalog/Catalog';
@@ -53,9 +53,9 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
   const [lines, setLines] = useState<Line[]>([]);
   const mounted = useRef(true);
 
-  const settle = (loaded: unknown) => {
+  const settle = useCallback((loaded: unknown) => {
     if (mounted.current) setCatalog(loaded ? 'ready' : 'failed');
-  };
+  }, []);
 
   // The cached catalogue on opening; the retry forces a fresh fetch.
   const retry = () => {
@@ -65,13 +65,11 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
 
   useEffect(() => {
     mounted.current = true;
-    void Catalog.load().then((loaded) => {
-      if (mounted.current) setCatalog(loaded ? 'ready' : 'failed');
-    });
+    void Catalog.load().then(settle);
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [settle]);
 
   useCubitListener(holder, (s) => {
     if (s.kind === 'OrderErrorState') showWarningToast(s.message);

@@ -36,9 +36,9 @@ async function openTab(): Promise<void> {
   });
 }
 
-const cards = () => screen.queryAllByTestId('job-card');
+const cards = () => screen.queryAllByTestId('jobs-tab-card');
 function cardTitled(title: string) {
-  const card = screen.getAllByTestId('job-card').find((c) => within(c).queryByText(title) !== null);
+  const card = screen.getAllByTestId('jobs-tab-card').find((c) => within(c).queryByText(title) !== null);
   if (!card) throw new Error(`no card ${title}`);
   return card;
 }

@@ -203,7 +203,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     );
     return (
       <Reveal key={id || index} delay={Math.min(index * 60, 360)}>
-        <Pressable label={title} onPress={() => openBooking(id, () => void load())} testID="job-card">
+        <Pressable label={title} onPress={() => openBooking(id, () => void load())} testID="jobs-tab-card">
           <GlassCard padding={14} radius={20}>
             <View style={styles.cardRow}>
               <ServiceBadge text={title} inspection={booking.inspection === true} size={46} />
