@@ -1,6 +1,7 @@
 import { bookingControl } from '@devserver/bookingControl';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { GraphQLService } from '@/core/api/GraphQLService';
 import { Catalog } from '@/core/catalog/Catalog';
 import { fakePhoto } from '@/platform/fakes/imagePicker';
 import { withDevServer } from '@/test/devserverHarness';
@@ -11,7 +12,7 @@ import { keepPhotos } from '../complete/completionPhotos';
 import { AMOUNT_TOO_LARGE_TEXT } from '../quote/amount';
 import { ABOVE_RANGE_TEXT, NO_LINES_TEXT } from './extraWork';
 import { HandyAdditionalConfirmScreen } from './HandyAdditionalConfirmScreen';
-import { DUPLICATE_TEXT, HandyAdditionalPaymentScreen, INVOICED_TEXT } from './HandyAdditionalPaymentScreen';
+import { CATALOG_FAILED_TEXT, DUPLICATE_TEXT, HandyAdditionalPaymentScreen, INVOICED_TEXT } from './HandyAdditionalPaymentScreen';
 
 const { server } = withDevServer();
 beforeEach(() => {
@@ -80,6 +81,18 @@ describe('pricing the paid work', () => {
     expect(operations(server())).not.toContain('handymanCompleteBooking');
     expect(screen.getByDisplayValue('2,147,483,648')).toBeOnTheScreen();
   });
+});
+
+it('says when the catalogue does not load, and its retry fetches it again', async () => {
+  const original = GraphQLService.prototype.query;
+  const query = jest.spyOn(GraphQLService.prototype, 'query').mockImplementationOnce(() => Promise.reject(new Error('offline')));
+  await renderPage(function Page() {
+    return <HandyAdditionalPaymentScreen args={{ orderId: arrived() }} />;
+  });
+  expect(await screen.findByText(CATALOG_FAILED_TEXT)).toBeOnTheScreen();
+  query.mockImplementation(original);
+  await press('Дахин оролдох');
+  await until(() => screen.queryByRole('button', { name: 'Хийсэн ажлаа сонгох' }) !== null, 'the catalogue');
 });
 
 describe('the confirmation a push opens', () => {
