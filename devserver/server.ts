@@ -56,6 +56,7 @@ import { ENVELOPE_PATH, ERROR_KEY, ERROR_PROJECT, envelopeKey, parseEnvelope, ty
 import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
 import { bookingControl } from './bookingControl';
+import { completionControl } from './completionControl';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
@@ -154,6 +155,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (bookings) return sendJson(res, bookings.status, bookings.body, cors);
     const work = workControl(state, req.method ?? '', url.pathname, json);
     if (work) return sendJson(res, work.status, work.body, cors);
+    const paid = completionControl(state, req.method ?? '', url.pathname);
+    if (paid) return sendJson(res, paid.status, paid.body, cors);
     switch (route) {
       case 'POST /__dev/reset':
         reset();

@@ -3,6 +3,7 @@ import { authResolvers } from './auth';
 import { bookingResolvers } from './booking';
 import { bookingExecutionResolvers } from './bookingExecution';
 import { catalogResolvers } from './catalog';
+import { completionResolvers } from './completion';
 import type { ResolverMap } from './context';
 import { enrolmentResolvers } from './enrolment';
 import { homeResolvers } from './home';
@@ -30,6 +31,7 @@ const DOMAINS: ResolverMap[] = [
   workResolvers,
   homeResolvers,
   profileResolvers,
+  completionResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */

@@ -25,4 +25,10 @@ export const imagePicker: ImagePicker = {
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? fitted(asset, quality, maxWidth) : null;
   },
+
+  pickImages: async ({ quality, maxWidth }) => {
+    const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, exif: false, allowsMultipleSelection: true };
+    const result = await Picker.launchImageLibraryAsync(options);
+    return result.canceled ? [] : Promise.all(result.assets.map((asset) => fitted(asset, quality, maxWidth)));
+  },
 };

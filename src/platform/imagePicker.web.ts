@@ -1,24 +1,34 @@
 import type { FilePart, ImagePicker } from './types';
 
+const asPart = (file: File): FilePart => ({ uri: URL.createObjectURL(file), name: file.name, type: file.type || 'image/jpeg' });
+
+/** Opens a hidden file input; resolves with the chosen files, none on a cancel. */
+function chooseFiles(configure: (input: HTMLInputElement) => void): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    configure(input);
+    input.style.display = 'none';
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => done([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
 // A file input stands in for the camera and the library; the picture is handed over as it is.
 export const imagePicker: ImagePicker = {
-  pick: (source) =>
-    new Promise<FilePart | null>((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
+  pick: async (source) => {
+    const [file] = await chooseFiles((input) => {
       if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const done = (file: FilePart | null) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => {
-        const picked = input.files?.[0];
-        done(picked ? { uri: URL.createObjectURL(picked), name: picked.name, type: picked.type || 'image/jpeg' } : null);
-      });
-      input.addEventListener('cancel', () => done(null));
-      document.body.appendChild(input);
-      input.click();
-    }),
+    });
+    return file ? asPart(file) : null;
+  },
+
+  pickImages: async () => (await chooseFiles((input) => (input.multiple = true))).map(asPart),
 };

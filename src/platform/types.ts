@@ -437,6 +437,9 @@ export interface ImagePickOptions {
 export interface ImagePicker {
   /** One picture, or null when the user cancelled; rejects when the picker fails or access is refused. */
   pick(source: ImageSource, options: ImagePickOptions): Promise<FilePart | null>;
+
+  /** Several pictures from the library, in the order chosen; empty when the user cancelled. */
+  pickImages(options: ImagePickOptions): Promise<FilePart[]>;
 }
 
 /** Files the app writes for uploads. */

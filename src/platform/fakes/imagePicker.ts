@@ -16,7 +16,12 @@ export const fakeImagePicker = {
   reset(): void {
     fakeImagePicker.calls = [];
     fakeImagePicker.answers = [];
+    fakeImagePicker.galleryCalls = [];
+    fakeImagePicker.galleryAnswers = [];
   },
+  /** `pickImages`: each call takes the next answer (files, or an Error); one small picture when none is queued. */
+  galleryCalls: [] as ImagePickOptions[],
+  galleryAnswers: [] as (FilePart[] | Error)[],
 };
 
 export const imagePicker: ImagePicker = {
@@ -25,5 +30,12 @@ export const imagePicker: ImagePicker = {
     const answer = fakeImagePicker.answers.length > 0 ? fakeImagePicker.answers.shift() : fakePhoto();
     if (answer instanceof Error) throw answer;
     return answer ?? null;
+  },
+
+  pickImages: async (options) => {
+    fakeImagePicker.galleryCalls.push(options);
+    const answer = fakeImagePicker.galleryAnswers.shift() ?? [fakePhoto()];
+    if (answer instanceof Error) throw answer;
+    return answer;
   },
 };
