@@ -22,7 +22,8 @@ import { SHOP_STORES, shopErrorText, shopMoney, shopNorm, storeOf, type ShopData
 import type { ShopPrefill } from './ShopPrefill';
 import { useShopPlace, type ShopPlace } from './shopPlace';
 import { ProductSheet } from './ProductSheet';
-import { ShopAppBar, BlueSpinner, ErrorBox, GREEN, GREY_BORDER, OrdersButton, SHOP_BG, ShopImg, STORE_OFFLINE } from './shopViews';
+import { OrdersButton } from './OrdersButton';
+import { BlueSpinner, ErrorBox, GREEN, GREY_BORDER, SHOP_BG, ShopAppBar, ShopImg, STORE_OFFLINE } from './shopViews';
 import { announcement, countIn, filterItems, otherStore, stockLabel } from './storeFilter';
 import { useCatalog } from './useCatalog';
 

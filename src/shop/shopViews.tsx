@@ -5,17 +5,14 @@ import { Spinner } from '@/ui/controls/Spinner';
 import { MyImage } from '@/ui/controls/MyImage';
 import { useTopInset } from '@/ui/appbar/useTopInset';
 import { usePageBack } from '@/ui/dialogs/OverlayClose';
-import { openPage } from '@/ui/dialogs/openPage';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
 import { CloudOffIcon } from '@/ui/icons/CloudOffIcon';
 import { ImageIcon } from '@/ui/icons/ImageIcon';
 import { MinusIcon } from '@/ui/icons/MinusIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
-import { ReceiptIcon } from '@/ui/icons/ReceiptIcon';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
 
-import { ShopOrdersScreen } from './ShopOrdersScreen';
 
 export const SHOP_BG = P.lightBorder;
 export const GREY_BORDER = P.divider;
@@ -44,16 +41,6 @@ export function ShopAppBar({ title, actions }: { title: string; actions?: ReactN
       </Text>
       {actions}
     </View>
-  );
-}
-
-/** The receipt button to the orders placed from this device. */
-export function OrdersButton() {
-  const open = () => void openPage(<ShopOrdersScreen justPlaced={false} />);
-  return (
-    <Pressable role="button" aria-label="Миний захиалга" onPress={open} style={styles.iconButton}>
-      <ReceiptIcon size={24} color={P.deepNavy} />
-    </Pressable>
   );
 }
 
@@ -171,7 +158,6 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backSpace: { width: 16 },
   title: { flex: 1 },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
   centred: { textAlign: 'center' },
   retry: { backgroundColor: P.brandBlue, borderRadius: 10, paddingHorizontal: 20, paddingVertical: 12 },
