@@ -135,20 +135,26 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
     now.busy = true;
     setPaying(true);
     setBusy(true);
+    let reply: JsonMap | null = null;
+    let failure: unknown = null;
     try {
-      const reply = await ShopApi.pay(number, phone);
+      reply = await ShopApi.pay(number, phone);
+    } catch (error) {
+      failure = error;
+    }
+    now.paying = false;
+    // A page closed meanwhile draws nothing.
+    if (!now.open) return;
+    if (reply) {
       if (isPresent(reply.payment_status)) setPayStatus(String(reply.payment_status));
       if (isJsonMap(reply.qpay)) setQpay({ ...reply.qpay });
       setMessage(null);
-    } catch (error) {
-      setMessage(shopErrorText(error, OFFLINE));
+    } else {
+      setMessage(shopErrorText(failure, OFFLINE));
     }
-    now.paying = false;
     setPaying(false);
-    if (now.open) {
-      now.busy = false;
-      setBusy(false);
-    }
+    now.busy = false;
+    setBusy(false);
   };
 
   const launch = async (link: string | null) => {

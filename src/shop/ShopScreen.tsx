@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useTopInset } from '@/ui/appbar/useTopInset';
 import { openPage } from '@/ui/dialogs/openPage';
@@ -144,7 +144,10 @@ function StoreView({
   embedded: boolean;
   prefill: ShopPrefill | null;
 }) {
-  const [width, setWidth] = useState(0);
+  const win = useWindowDimensions();
+  // The window's width until the list has measured itself.
+  const [measured, setWidth] = useState<number | null>(null);
+  const width = measured ?? win.width;
   const store = place.store;
   const look = lookOf(store);
   const query = shopNorm(place.search);
@@ -205,7 +208,9 @@ function StoreView({
         </View>
         {items.length > 0 ? (
           <View style={[styles.grid, { paddingBottom: inCart ? 96 : 24 }]}>
-            {width > 0 ? items.map((item) => <ProductCard key={`${item.store}-${item.id}`} item={item} width={tile} />) : null}
+            {items.map((item) => (
+              <ProductCard key={`${item.store}-${item.id}`} item={item} width={tile} />
+            ))}
           </View>
         ) : (
           <View style={styles.empty}>
