@@ -14,6 +14,12 @@ const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
 const PHONE = '99112233';
 const lookups = () => server().log.entries().filter((e) => /^\/api\/shop\/orders\/[^/]+$/.test(e.path)).length;
+/** Changes the order as the shop's staff would. */
+function change(number: string, patch: { status?: string; payment_status?: string }): void {
+  const order = server().shop.orders.get(number);
+  if (!order) throw new Error(`no order ${number}`);
+  Object.assign(order, patch);
+}
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function openPlaced(payment: string, transferText: string | null = null): Promise<string> {
@@ -41,7 +47,7 @@ describe('the order page', () => {
     const number = await openPlaced('qpay');
     expect(screen.getByText('Захиалга бүртгэгдлээ')).toBeOnTheScreen();
     expect(screen.getByText('Төлбөр төлөгдөөгүй')).toBeOnTheScreen();
-    server().shop.orders.get(number)!.payment_status = 'paid';
+    change(number, { payment_status: 'paid' });
     await tick();
     await until(() => lookups() === 2, 'a tick');
     await act(() => jest.advanceTimersByTimeAsync(50));
@@ -50,7 +56,7 @@ describe('the order page', () => {
     // Paid but still "new": still looked up.
     await tick();
     await until(() => lookups() === 3, 'a tick while new');
-    server().shop.orders.get(number)!.status = 'confirmed';
+    change(number, { status: 'confirmed' });
     await tick();
     await until(() => lookups() === 4, 'the tick that sees it confirmed');
     await tick();
