@@ -100,6 +100,28 @@ describe('the cart and checkout', () => {
     expect((await ShopOrders.all()).map((e) => e.number)).toEqual(['SH-9']);
   });
 
+  it('lines of two stores go as two orders, one after the other; when the second fails, the first stays placed and out of the cart', async () => {
+    // A product the catalogue has since moved to the plumbing store, still in the electric cart.
+    await openCart([
+      [SHOP_IDS.cable, 1],
+      [SHOP_IDS.pipe, 2],
+    ]);
+    await fill('Код (заавал биш)', 'KELMO10');
+    await act(() => press('Хэрэглэх'));
+    expect(screen.getByText('Код нэг дэлгүүрийн захиалгад хэрэглэгдэнэ. Сагсаа дэлгүүрээр нь тусад нь захиална уу.')).toBeOnTheScreen();
+    await fill('Хүргэх хаяг', '3-р хороо');
+    const real = globalThis.fetch;
+    let posts = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (init?.method === 'POST' && ++posts === 2) throw new TypeError('Network request failed');
+      return real(input, init);
+    });
+    await act(() => press('Захиалах · 21,900₮'));
+    expect(await screen.findByText('SH-1001 захиалга бүртгэгдсэн. Үлдсэн бараа: Интернет холболтоо шалгаад дахин оролдоно уу.', {}, WAIT)).toBeOnTheScreen();
+    expect([...ShopCart.i.of('electric')]).toEqual([[SHOP_IDS.pipe, 2]]);
+    expect(server().shop.orders.get('SH-1001')?.store).toBe('electric');
+  });
+
   it('a refused order keeps the cart and shows the server text', async () => {
     await openCart([[SHOP_IDS.cable, 1]]);
     await fill('Хүргэх хаяг', '3-р хороо');
