@@ -147,10 +147,9 @@ test('the identity check fails with a code, is cancelled, and cannot start: each
   await signIn(page, NEW_PROVIDER);
   await expect(page.getByText('Үйлчилгээ үзүүлэх гэрээ')).toBeVisible();
   await page.getByRole('button', { name: 'Дараа уншина' }).click();
-  // This time from the profile tab's row.
+  // This time on the profile tab's own card.
   await page.getByRole('button', { name: 'Профайл' }).click();
-  await page.getByText('Гэрээт ажил гүйцэтгэгч болох').click();
-  await expect(page.getByText('0/3 алхам')).toBeVisible();
+  await expect(page.getByText('Элсэлт · 0/3 алхам')).toBeVisible();
 
   await signOnWith(page, 'ДАН-аар баталгаажуулах', 'Хэт олон оролдлого');
   await expect(page.getByText('Хэт олон оролдлого хийлээ. 1 цагийн дараа дахин оролдоно уу.')).toBeVisible();
@@ -164,7 +163,8 @@ test('the identity check fails with a code, is cancelled, and cannot start: each
   await devserver.dan({ startError: 'DISABLED' });
   await page.getByRole('button', { name: 'Дахин оролдох' }).click();
   await expect(page.getByText('ДАН-аар баталгаажуулах үйлчилгээ одоогоор идэвхгүй байна. Түр хүлээгээд дахин оролдоно уу.')).toBeVisible();
-  await expect(page.getByText('0/3 алхам')).toBeVisible();
+  await page.getByText('Гэрээт ажил гүйцэтгэгч болох').click();
+  await expect(page.getByText('0/3 алхам', { exact: true })).toBeVisible();
 });
 
 test('the contracts page lists each contract with its state and opens the signed copy', async ({ page }) => {

@@ -149,3 +149,17 @@ test('the account is deleted with the SMS code sent to its number and the provid
   await signInWith(page, SEEDED.phone, SEEDED.password);
   await expect(toast(page, 'Нууц үг эсвэл утасны дугаар буруу байна.')).toBeVisible();
 });
+
+test('the insurance row opens the insurance page and shows the new status once it closes', async ({ page }) => {
+  await devserver.insurance({ phone: SEEDED.phone, valid: false, until: null, remainingFree: 2 });
+  await signIn(page);
+  await button(page, 'Профайл').click();
+  await page.getByText('Даатгалгүй дахиад 2 ажил хийж болно').click();
+  await expect(page.getByText('Та даатгалгүйгээр дахиад 2 ажил хийж болно.')).toBeVisible();
+  // Insured while the page is open: the row reads it back after the page closes.
+  await devserver.insurance({ phone: SEEDED.phone, valid: true, until: '2027-01-31' });
+  await page.getByRole('button', { name: 'Буцах' }).click();
+  await expect(page.getByText('Юу хийх вэ?')).toBeHidden();
+  await expect(page.getByText('2027-01-31 хүртэл хүчинтэй')).toBeVisible();
+  await snap(page, 'profile-insured');
+});

@@ -15,7 +15,9 @@ import { testJobRing } from '@/core/ring/jobRing';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { WorkStatus } from '@/core/work/WorkStatus';
-import { onboardingSteps } from '@/enrolment/kyc/onboarding';
+import { DanVerifyCard } from '@/enrolment/dan/DanVerifyCard';
+import { InsuranceGate } from '@/enrolment/insurance/InsuranceGate';
+import { onboardingProgressLabel, onboardingSteps } from '@/enrolment/kyc/onboarding';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { ToggleSwitch } from '@/ui/controls/ToggleSwitch';
@@ -37,6 +39,7 @@ import { HelpIcon } from '@/ui/icons/HelpIcon';
 import { LogoutIcon } from '@/ui/icons/LogoutIcon';
 import { PaymentsIcon } from '@/ui/icons/PaymentsIcon';
 import { PendingIcon } from '@/ui/icons/PendingIcon';
+import { ShieldIcon } from '@/ui/icons/ShieldIcon';
 import { StarsIcon } from '@/ui/icons/StarsIcon';
 import { ToolsIcon } from '@/ui/icons/ToolsIcon';
 import { VerifiedUserIcon } from '@/ui/icons/VerifiedUserIcon';
@@ -51,7 +54,7 @@ import { showWarningToast } from '@/ui/toast/toast';
 import { KelmoTheme, P, ThemeWallpaper, withOpacity } from '@/ui/theme';
 
 import { DeleteAccountBody } from './DeleteAccountBody';
-import { allAccepted, avatarOf, completion, contractsOf, regSteps, suspensionEnd, type ProfilePage } from './profileSummary';
+import { allAccepted, avatarOf, completion, contractsOf, insuranceLine, regSteps, suspensionEnd, type ProfilePage } from './profileSummary';
 
 export const LOGOUT_TITLE = 'Системээс гарах';
 export const LOGOUT_TEXT = 'Та системээс гарахдаа итгэлтэй байна уу?';
@@ -195,7 +198,9 @@ export function HomeProfileScreen() {
   const verified = summary.verified === true;
   const accepted = allAccepted(summary);
   const contracts = contractsOf(summary);
-  const items = regSteps(summary, me, onboardingSteps(me));
+  const steps = onboardingSteps(me);
+  const items = regSteps(summary, me, steps);
+  const insurance = insuranceLine(summary);
   const { percent, missing } = completion(items);
   const name = text(summary.name) || text(me?.firstName) || text(me?.mobile);
   const avatar = avatarOf(summary, me);
@@ -300,11 +305,20 @@ export function HomeProfileScreen() {
         <GuideSwitchRow />
 
         <MenuSection caption="Баримт бичиг" />
+        <View style={styles.card}>
+          <DanVerifyCard onVerified={loadSummary} />
+        </View>
         <MenuRow icon={accepted ? VerifiedUserIcon : EditNoteIcon} title="Гэрээ" subtitle={contractsSub} onPress={() => openThenReload(Routes.contracts)} />
+        <MenuRow
+          icon={insurance.valid ? VerifiedUserIcon : ShieldIcon}
+          title="Даатгал"
+          subtitle={insurance.text}
+          onPress={() => void InsuranceGate.open().then(loadSummary)}
+        />
         <MenuRow
           icon={AssignmentIcon}
           title="Гэрээт ажил гүйцэтгэгч болох"
-          subtitle={verified ? 'Баталгаажсан' : 'Элсэлт'}
+          subtitle={`${verified ? 'Баталгаажсан' : 'Элсэлт'} · ${onboardingProgressLabel(steps)}`}
           onPress={() => openThenReload(Routes.kycStatus)}
         />
 
@@ -378,6 +392,7 @@ const styles = StyleSheet.create({
   missing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   menu: { paddingHorizontal: 16 },
+  card: { marginBottom: 8 },
   dialog: { gap: 14 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
   half: { flex: 1 },

@@ -1,4 +1,4 @@
-import { completion, deletionPhone, maskedPhone, regSteps, suspensionEnd } from './profileSummary';
+import { completion, deletionPhone, insuranceLine, maskedPhone, regSteps, suspensionEnd } from './profileSummary';
 
 describe('the deletion SMS rule', () => {
   it.each([
@@ -42,5 +42,18 @@ describe('the completion checklist', () => {
   it('shows the suspension end on the device clock; an unreadable one as empty', () => {
     expect(suspensionEnd(new Date(2024, 2, 7, 9, 5).toISOString())).toBe('3/7 09:05');
     expect(suspensionEnd('later')).toBe('');
+  });
+});
+
+describe('the insurance row', () => {
+  it.each([
+    ['insured until a date', { valid: true, until: '2027-01-31' }, true, '2027-01-31 хүртэл хүчинтэй'],
+    ['insured without a date', { valid: true }, true, ' хүртэл хүчинтэй'],
+    ['two free jobs left', { valid: false, remainingFree: 2 }, false, 'Даатгалгүй дахиад 2 ажил хийж болно'],
+    ['free jobs used up', { valid: false, remainingFree: 0 }, false, 'Даатгалтай болсны дараа ажил авна'],
+    ['no count', { valid: false, remainingFree: null }, false, 'Даатгалгүй дахиад 3 ажил хийж болно'],
+    ['no insurance map', 'none', false, 'Даатгалгүй дахиад 3 ажил хийж болно'],
+  ])('%s', (_, insurance, valid, text) => {
+    expect(insuranceLine({ insurance })).toEqual({ valid, text });
   });
 });

@@ -53,6 +53,14 @@ export function completion(items: readonly ChecklistItem[]): { percent: number; 
   return { percent: items.length ? Math.round((done * 100) / items.length) : 0, missing: items.filter((i) => !i.done) };
 }
 
+/** The insurance row's line: valid until when, or how many jobs may still be done without. */
+export function insuranceLine(summary: HandymanSummaryDoc): { valid: boolean; text: string } {
+  const insurance = isJsonMap(summary.insurance) ? summary.insurance : {};
+  if (insurance.valid === true) return { valid: true, text: `${insurance.until == null ? '' : String(insurance.until)} хүртэл хүчинтэй` };
+  const free = typeof insurance.remainingFree === 'number' && Number.isFinite(insurance.remainingFree) ? insurance.remainingFree : 3;
+  return { valid: false, text: free > 0 ? `Даатгалгүй дахиад ${free} ажил хийж болно` : 'Даатгалтай болсны дараа ажил авна' };
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The suspension's end on the device clock, "3/7 09:05"; empty for none or an unreadable time. */

@@ -10,7 +10,11 @@ export const InsuranceGate = {
     const text = message ?? '';
     if (!text.includes('Даатгал') && !text.includes('даатгал')) return false;
     showWarningToast(text);
-    void openPage(<InsuranceScreen />);
+    void InsuranceGate.open();
     return true;
+  },
+  /** The insurance page over the current one; settles once it has closed. */
+  async open(): Promise<void> {
+    await openPage(<InsuranceScreen />);
   },
 };

@@ -1,15 +1,11 @@
 import { SEED } from '@devserver/state/fixture';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { app } from '@/core/Globals';
-import { NavKey } from '@/core/navigation/NavKey';
 import { withDevServer } from '@/test/devserverHarness';
 import { signInAs } from '@/test/holderTestSupport';
+import { renderPage } from '@/test/pageHarness';
 import * as toast from '@/ui/toast/toast';
-import { UiRoot } from '@/ui/UiRoot';
 
 import { TYPE_OPENS_SOON_TEXT } from '../types/V2Skills';
 import { Kyc2Screen } from './Kyc2Screen';
@@ -18,22 +14,9 @@ const { server } = withDevServer();
 // Two pages over the profession page and the stand-in's answers: more than a unit test's 5 s on a busy machine.
 jest.setTimeout(20_000);
 const WAIT = { timeout: 5000 };
-const Stack = createNativeStackNavigator();
 const sent = (name: string) => server().log.entries().filter((e) => e.operationName === name).map((e) => e.variables);
 
-async function openPage(): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <UiRoot>
-        <NavigationContainer ref={NavKey.navKey}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/kyc2_route" component={Kyc2Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UiRoot>
-    </SafeAreaProvider>,
-  );
-}
+const openPage = () => renderPage(Kyc2Screen);
 
 async function chooseTypes(untick: string, tick: string): Promise<void> {
   await fireEvent.press(screen.getByTestId('direction-field'));

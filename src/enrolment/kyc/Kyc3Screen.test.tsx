@@ -1,32 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { app } from '@/core/Globals';
-import { NavKey } from '@/core/navigation/NavKey';
 import { fakeImagePicker, fakePhoto } from '@/platform/fakes/imagePicker';
 import { fakeLocalFiles } from '@/platform/fakes/localFiles';
-import { UiRoot } from '@/ui/UiRoot';
+import { renderPage } from '@/test/pageHarness';
 
 import { EMPTY_PHOTO_TEXT, GALLERY_TEXT, Kyc3Screen } from './Kyc3Screen';
 
 const STORED = 'http://127.0.0.1:1/uploads/f7?name=../../etc/passwd';
-const Stack = createNativeStackNavigator();
 
-async function openPage(): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <UiRoot>
-        <NavigationContainer ref={NavKey.navKey}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/kyc3_route" component={Kyc3Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UiRoot>
-    </SafeAreaProvider>,
-  );
-}
+const openPage = () => renderPage(Kyc3Screen);
 
 const shownPhoto = () => screen.queryByLabelText('Зөвшөөрлийн зураг')?.props.source?.uri as string | undefined;
 
