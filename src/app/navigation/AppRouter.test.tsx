@@ -42,7 +42,9 @@ describe('AppRouter', () => {
 
   it('opens the shop on a store over the current page, with its own way back', async () => {
     await act(() => openShop('electric'));
-    expect(await screen.findByTestId('shop-store', {}, WAIT)).toHaveTextContent('electric');
+    expect(await screen.findByRole('heading', { name: 'Цахилгааны дэлгүүр' }, WAIT)).toBeOnTheScreen();
+    // A store opened from a booking cannot be switched.
+    expect(screen.queryByText('Солих')).toBeNull();
     expect(stack()).toEqual([
       [Routes.handymanMain, undefined],
       [SHOP_ROUTE, { storeId: 'electric' }],
