@@ -8,9 +8,11 @@ import type { ControlReply } from './walletControl';
 /**
  * Control routes of carrying out bookings:
  *   POST /__dev/bookings                        {pricing?, step?, takenSecondsAgo?, prettyCategory?, service?,
- *                                                latitude?, longitude?} adds a booking at a step: "open" (nobody
- *                                                has it), "taken" (by the seeded verified provider, `takenSecondsAgo`
- *                                                seconds ago, 60 unless given), "departed" or "arrived"; answers {id}
+ *                                                latitude?, longitude?, scheduledInMinutes?} adds a booking at a step:
+ *                                                "open" (nobody has it), "taken" (by the seeded verified provider,
+ *                                                `takenSecondsAgo` seconds ago, 60 unless given), "departed",
+ *                                                "arrived", "completed" (work done, the amount still due) or "paid"
+ *                                                (finished); `scheduledInMinutes` sets its appointment; answers {id}
  *   POST /__dev/bookings/<id>/quote-answer      {answer: "approve" | "reject"}: the customer decides on the sent
  *                                                quote; refusing a raise for additional work brings the approved
  *                                                price back, marked `extraRejected`
@@ -18,7 +20,7 @@ import type { ControlReply } from './walletControl';
  *                                                or is cleared
  */
 
-const STEPS = ['open', 'taken', 'departed', 'arrived'] as const;
+const STEPS = ['open', 'taken', 'departed', 'arrived', 'completed', 'paid'] as const;
 type Step = (typeof STEPS)[number];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -28,7 +30,7 @@ const ok = (body: unknown = { ok: true }): ControlReply => ({ status: 200, body 
 const bad = (error: string): ControlReply => ({ status: 400, body: { error } });
 
 function newBookingError(body: Record<string, unknown>): string | null {
-  for (const key of ['takenSecondsAgo', 'latitude', 'longitude'] as const) {
+  for (const key of ['takenSecondsAgo', 'latitude', 'longitude', 'scheduledInMinutes'] as const) {
     if (body[key] !== undefined && typeof body[key] !== 'number') return `${key} must be a number`;
   }
   for (const key of ['pricing', 'prettyCategory', 'service'] as const) {
@@ -76,9 +78,12 @@ function addBooking(state: DevState, body: Record<string, unknown>): BookingReco
       whenToArrive: iso(40),
       departDeadline: step === 'taken' ? iso(15) : null,
       handymanDepartedAt: step === 'taken' ? null : iso(-1),
-      handymanArrivedAt: step === 'arrived' ? iso(0) : null,
+      handymanArrivedAt: step === 'taken' || step === 'departed' ? null : iso(0),
     });
   }
+  if (step === 'completed' || step === 'paid') record.handymanCompletedAt = iso(0);
+  if (step === 'paid') Object.assign(record, { state: 'completed', paymentState: 'paid', balance: 0 });
+  if (typeof body.scheduledInMinutes === 'number') record.scheduledAt = iso(body.scheduledInMinutes);
   state.bookings.set(id, record);
   return record;
 }

@@ -46,6 +46,9 @@
  * Preflight requests (OPTIONS) are always answered and are neither logged nor faulted, so a fault
  * meant for a browser request is not used up by its preflight.
  *
+ * The shop's REST server listens on a port of its own (SHOP_HOST's; devserver/shop/shopServer.ts),
+ * with its controls under /__dev/shop/ here; the faults and the log cover its requests too.
+ *
  * In process, `startDevServer()` returns the same controls: `state` (the store, with `reset()`,
  * `advanceClock()`, `config`, `otpCodes`, …), `faults.add()`, `log.entries()`, `envelopes`, `reset()`, `close()`.
  */
@@ -58,6 +61,7 @@ import { ENVELOPE_PATH, ERROR_KEY, ERROR_PROJECT, envelopeKey, parseEnvelope, ty
 import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
 import { bookingControl } from './bookingControl';
+import { completionControl } from './completionControl';
 import { customerControl } from './customerControl';
 import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
@@ -66,6 +70,8 @@ import { newsItems } from './news';
 import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
 import { DevState } from './state/store';
+import { shopControl, shopRoute } from './shop/shopServer';
+import { ShopWorld } from './shop/shopWorld';
 import { setSuspension } from './suspension';
 import type { DevConfig } from './state/types';
 import { grantTokens, readTokenFields } from './token';
@@ -75,6 +81,8 @@ import { workControl } from './workControl';
 export interface DevServerOptions {
   /** 0 picks a free port; defaults to DEVSERVER_PORT or 4400. */
   port?: number;
+  /** The shop server's port; 0 picks a free one; defaults to SHOP_HOST's port, or the main port + 1. */
+  shopPort?: number;
   tokenLifetimeSeconds?: number;
   /** Accepted besides the .env CLIENT_ID; "test-client" (the app's tests) when omitted. */
   clientId?: string;
@@ -83,6 +91,9 @@ export interface DevServerOptions {
 export interface DevServer {
   url: string;
   port: number;
+  /** The shop's REST server. */
+  shopUrl: string;
+  shop: ShopWorld;
   state: DevState;
   faults: Faults;
   log: RequestLog;
@@ -133,9 +144,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const yoga = createGraphQL();
   const push = new PushHub();
   const envelopes: Envelope[] = [];
+  const shop = new ShopWorld();
 
   const reset = (): void => {
     state.reset();
+    shop.reset();
     push.reset();
     envelopes.length = 0;
     faults.clear();
@@ -159,6 +172,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (customer) return sendJson(res, customer.status, customer.body, cors);
     const work = workControl(state, req.method ?? '', url.pathname, json);
     if (work) return sendJson(res, work.status, work.body, cors);
+    const paid = completionControl(state, req.method ?? '', url.pathname);
+    if (paid) return sendJson(res, paid.status, paid.body, cors);
+    const shopped = shopControl(shop, req.method ?? '', url.pathname, json);
+    if (shopped) return sendJson(res, shopped.status, shopped.body, cors);
     switch (route) {
       case 'POST /__dev/reset':
         reset();
@@ -319,7 +336,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return sendJson(res, 404, { error: 'not_found' }, cors);
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function shopRequest(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
+    const reply = shopRoute(shop, req, url, parseJson(body));
+    if (!reply.raw) return sendJson(res, reply.status, reply.body, corsHeaders(req));
+    res.writeHead(reply.status, {
+      ...corsHeaders(req),
+      'Content-Type': reply.raw.type,
+      'Content-Length': reply.raw.bytes.length,
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(reply.raw.bytes);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse, shopListener = false): Promise<void> {
     // Chromium resends a request whose kept-alive connection closed unanswered, which would turn
     // a "drop" into a success; with no connection kept, the app sees the drop.
     res.setHeader('Connection', 'close');
@@ -335,42 +364,54 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!(error instanceof BodyTooLarge)) throw error;
       return sendJson(res, 413, { error: 'request_too_large', limit: error.limit }, corsHeaders(req));
     }
-    if (url.pathname.startsWith('/__dev/')) return control(req, res, url, body);
+    if (!shopListener && url.pathname.startsWith('/__dev/')) return control(req, res, url, body);
     const entry = await describe(req, url, body);
     const fault = faults.take(url.pathname);
     if (fault) entry.fault = fault.kind;
     log.add(entry);
-    return fault ? injectFault(fault, req, res) : route(req, res, url, body);
+    if (fault) return injectFault(fault, req, res);
+    return shopListener ? shopRequest(req, res, url, body) : route(req, res, url, body);
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
+  const listener = (shopListener: boolean) => (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res, shopListener).catch((error: unknown) => {
       if (!res.headersSent) sendJson(res, 500, { error: 'server_error', message: String(error) }, corsHeaders(req));
       else res.destroy();
     });
-  });
+  };
+  const server = http.createServer(listener(false));
+  const shopServer = http.createServer(listener(true));
+  const listen = (on: http.Server, at: number) =>
+    new Promise<number>((resolve, reject) => {
+      on.once('error', reject);
+      on.listen(at, '127.0.0.1', () => resolve((on.address() as AddressInfo).port));
+    });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? Number(env.DEVSERVER_PORT ?? 4400), '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
+  const port = await listen(server, options.port ?? Number(env.DEVSERVER_PORT ?? 4400));
   ownUrl = `http://127.0.0.1:${port}`;
+  // A server on a free port (the tests') takes a free one for the shop too.
+  const shopDefault = options.port === 0 ? 0 : env.SHOP_HOST ? Number(new URL(env.SHOP_HOST).port) : port + 1;
+  const shopPort = await listen(shopServer, options.shopPort ?? shopDefault);
+  const close = (on: http.Server) =>
+    new Promise<void>((resolve, reject) => {
+      on.close((error) => (error ? reject(error) : resolve()));
+      on.closeAllConnections();
+    });
 
   return {
     url: ownUrl,
     port,
+    shopUrl: `http://127.0.0.1:${shopPort}`,
+    shop,
     state,
     faults,
     log,
     envelopes,
     reset,
     configure,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        for (const res of hanging) res.destroy();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      for (const res of hanging) res.destroy();
+      await Promise.all([close(server), close(shopServer)]);
+    },
   };
 }

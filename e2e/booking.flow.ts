@@ -78,7 +78,7 @@ test('arrive near the address: the green button, then the store for materials', 
   await expect(toast(page, 'Захиалагчид «Ирлээ» гэж мэдэгдлээ')).toBeVisible();
   await expect(page.getByText('Асуудал гарвал Келмо оператор: 7700-1100')).toBeVisible();
   await button(page, 'Материал хэрэгтэй юу? Сантехникийн дэлгүүр').click();
-  await expect(page.getByTestId('shop-store')).toHaveText('plumbing');
+  await expect(page.getByRole('heading', { name: 'Сантехникийн дэлгүүр', exact: true })).toBeVisible();
 });
 
 async function sendQuote(page: Page, labor: string): Promise<string> {

@@ -56,7 +56,7 @@ test('filter, focus a marker (camera and carousel follow) and skip a call', asyn
   await expect(card(page, '5001')).toBeInViewport();
   await snap(page, 'map-focused');
   await card(page, '5001').getByRole('button', { name: 'Алгасах' }).click();
-  await expect(page.getByText('Алгаслаа — энэ дуудлага дахин санал болгогдохгүй')).toBeVisible();
+  await expect(page.getByTestId('toast').getByText('Алгаслаа — энэ дуудлага дахин санал болгогдохгүй')).toBeVisible();
   await expect(card(page, '5001')).toHaveCount(0);
   await expect(marker(page, '5001')).toHaveCount(0);
 });
@@ -76,11 +76,11 @@ test('offer on a call in the choose mode, then withdraw the offer', async ({ pag
   await openMap(page);
   await card(page, '5002').getByRole('button', { name: 'Дэлгэрэнгүй · Зөвшөөрөх' }).click();
   await page.getByRole('button', { name: 'Зөвшөөрөх', exact: true }).click();
-  await expect(page.getByText('Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('toast').getByText('Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^✓ Зөвшөөрсөн\./)).toBeVisible();
   await snap(page, 'map-offer-pending');
   await page.getByRole('button', { name: 'Зөвшөөрлөө буцаах (торгуульгүй)' }).click();
-  await expect(page.getByText('Зөвшөөрлөө буцаалаа')).toBeVisible();
+  await expect(page.getByTestId('toast').getByText('Зөвшөөрлөө буцаалаа')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Зөвшөөрөх', exact: true })).toBeVisible();
 });
 

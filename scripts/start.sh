@@ -6,6 +6,6 @@ port=$(grep -E '^DEVSERVER_PORT=' .env | cut -d= -f2)
 npx tsx devserver/main.ts &
 server=$!
 trap 'kill $server 2>/dev/null' EXIT
-echo "Stand-in server on http://127.0.0.1:${port:-4400}"
+echo "Stand-in server on http://127.0.0.1:${port:-4400}, its shop server on $(grep -E '^SHOP_HOST=' .env | cut -d= -f2)"
 echo "App (browser build) on http://localhost:8081 — open it at a phone-sized window"
 npx expo start --web --port 8081

@@ -4,6 +4,7 @@ import { bookingResolvers } from './booking';
 import { bookingExecutionResolvers } from './bookingExecution';
 import { catalogResolvers } from './catalog';
 import { chatResolvers } from './chat';
+import { completionResolvers } from './completion';
 import type { ResolverMap } from './context';
 import { enrolmentResolvers } from './enrolment';
 import { homeResolvers } from './home';
@@ -34,6 +35,7 @@ const DOMAINS: ResolverMap[] = [
   profileResolvers,
   chatResolvers,
   quoteRequestResolvers,
+  completionResolvers,
 ];
 
 /** One map for the schema: each domain adds its own fields, type by type. */

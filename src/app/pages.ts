@@ -1,5 +1,6 @@
 import type * as Earnings from '@/account/earnings/EarningsScreen';
 import type * as HomeProfile from '@/account/profile/HomeProfileScreen';
+import type * as PriceEntry from '@/enrolment/survey/V2PriceEntry';
 import type { PageTable } from '@/core/navigation/pages';
 import { Routes } from '@/core/navigation/routes';
 import type * as Shop from '@/shop/ShopScreen';
@@ -23,6 +24,7 @@ export const homeTabs: HomeTabs = {
   earnings: () => (require('@/account/earnings/EarningsScreen') as typeof Earnings).EarningsScreen,
   map: () => (require('@/work/map/MapScreen') as typeof Map).MapScreen,
   jobs: () => (require('@/work/jobs/JobsScreen') as typeof Jobs).JobsScreen,
+  priceEntry: () => (require('@/enrolment/survey/V2PriceEntry') as typeof PriceEntry).V2PriceEntry,
   profile: () => (require('@/account/profile/HomeProfileScreen') as typeof HomeProfile).HomeProfileScreen,
   shop: () => (require('@/shop/ShopScreen') as typeof Shop).ShopScreen,
 };

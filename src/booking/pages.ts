@@ -3,13 +3,18 @@ import type { PageTable } from '@/core/navigation/pages';
 import { Routes, type BookingId } from '@/core/navigation/routes';
 
 import type * as Chat from './chat/ChatScreen';
+import { decodeCompletionArgs } from './complete/completionArgs';
+import type * as Complete from './complete/HandyCompleteScreen';
 import type * as Detail from './detail/HandyOrderDetailScreen';
+import type * as ExtraConfirm from './extraWork/HandyAdditionalConfirmScreen';
+import type * as ExtraPayment from './extraWork/HandyAdditionalPaymentScreen';
+
+const idOf = (id: unknown): BookingId => (typeof id === 'string' || typeof id === 'number' ? id : '');
 
 // The route table lets a booking page open only with an id; anything else reads as none.
-const bookingIdOf = (raw: unknown): BookingId => {
-  const id = isJsonMap(raw) ? raw.bookingId : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : '';
-};
+const bookingIdOf = (raw: unknown): BookingId => idOf(isJsonMap(raw) ? raw.bookingId : undefined);
+
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The pages of booking execution; each module is required when its route first opens. */
 export const bookingPages: PageTable = {
@@ -20,9 +25,25 @@ export const bookingPages: PageTable = {
   // The booking's chat; a title that is no text reads as none.
   [Routes.chat]: {
     getComponent: () => (require('./chat/ChatScreen') as typeof Chat).ChatScreen,
+    decode: (raw) => ({ bookingId: bookingIdOf(raw), title: textOrNone(isJsonMap(raw) ? raw.title : undefined) }),
+  },
+  [Routes.handymanComplete]: {
+    getComponent: () => (require('./complete/HandyCompleteScreen') as typeof Complete).HandyCompleteScreen,
     decode: (raw) => {
-      const title = isJsonMap(raw) ? raw.title : undefined;
-      return { bookingId: bookingIdOf(raw), title: typeof title === 'string' ? title : undefined };
+      const { orderId, quote } = decodeCompletionArgs(raw);
+      return { bookingId: orderId, quote };
     },
+  },
+  [Routes.handymanAdditionalPayment]: {
+    getComponent: () => (require('./extraWork/HandyAdditionalPaymentScreen') as typeof ExtraPayment).HandyAdditionalPaymentScreen,
+    decode: (raw) => ({ orderId: idOf(isJsonMap(raw) ? raw.orderId : undefined), note: textOrNone(isJsonMap(raw) ? raw.note : undefined) }),
+  },
+  [Routes.handymanAdditionalConfirm]: {
+    getComponent: () => (require('./extraWork/HandyAdditionalConfirmScreen') as typeof ExtraConfirm).HandyAdditionalConfirmScreen,
+    decode: (raw) => ({
+      orderId: idOf(isJsonMap(raw) ? raw.orderId : undefined),
+      note: textOrNone(isJsonMap(raw) ? raw.note : undefined),
+      services: isJsonMap(raw) && Array.isArray(raw.services) ? raw.services : [],
+    }),
   },
 };

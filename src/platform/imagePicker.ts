@@ -22,30 +22,25 @@ async function ensureCamera(source: ImageSource): Promise<void> {
   }
 }
 
-const launch = (source: ImageSource, options: Picker.ImagePickerOptions) =>
-  source === 'camera' ? Picker.launchCameraAsync(options) : Picker.launchImageLibraryAsync(options);
-
 export const imagePicker: ImagePicker = {
   pick: async (source, { quality, maxWidth }) => {
     await ensureCamera(source);
-    const result = await launch(source, { mediaTypes: ['images'], quality, exif: false });
+    const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, exif: false };
+    const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? fitted(asset, quality, maxWidth) : null;
   },
-  pickMany: async ({ quality, maxWidth, limit }) => {
-    const result = await Picker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      quality,
-      exif: false,
-      allowsMultipleSelection: true,
-      selectionLimit: limit,
-    });
-    if (result.canceled) return [];
-    return Promise.all(result.assets.map((asset) => fitted(asset, quality, maxWidth)));
+
+  pickImages: async ({ quality, maxWidth, limit }) => {
+    const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, exif: false, allowsMultipleSelection: true, selectionLimit: limit };
+    const result = await Picker.launchImageLibraryAsync(options);
+    return result.canceled ? [] : Promise.all(result.assets.map((asset) => fitted(asset, quality, maxWidth)));
   },
+
   pickVideo: async (source, { maxDurationSec }) => {
     await ensureCamera(source);
-    const result = await launch(source, { mediaTypes: ['videos'], videoMaxDuration: maxDurationSec, cameraType: Picker.CameraType.back });
+    const options: Picker.ImagePickerOptions = { mediaTypes: ['videos'], videoMaxDuration: maxDurationSec, cameraType: Picker.CameraType.back };
+    const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     // The library leaves the size out for some sources; the file itself always has one.

@@ -1,13 +1,14 @@
 import type { FilePart, ImagePicker, VideoFile } from './types';
 
-/** Opens a hidden file input and hands over what was chosen ([] for a cancel). */
-function chooseFiles(accept: string, { camera = false, multiple = false } = {}): Promise<File[]> {
-  return new Promise<File[]>((resolve) => {
+const asPart = (file: File, fallbackType = 'image/jpeg'): FilePart => ({ uri: URL.createObjectURL(file), name: file.name, type: file.type || fallbackType });
+
+/** Opens a hidden file input; resolves with the chosen files, none on a cancel. */
+function chooseFiles(configure: (input: HTMLInputElement) => void): Promise<File[]> {
+  return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = accept;
-    input.multiple = multiple;
-    if (camera) input.setAttribute('capture', 'environment');
+    input.accept = 'image/*';
+    configure(input);
     input.style.display = 'none';
     const done = (files: File[]) => {
       input.remove();
@@ -20,17 +21,22 @@ function chooseFiles(accept: string, { camera = false, multiple = false } = {}):
   });
 }
 
-const partOf = (file: File, fallbackType: string): FilePart => ({ uri: URL.createObjectURL(file), name: file.name, type: file.type || fallbackType });
-
-// A file input stands in for the camera and the library; files are handed over as they are.
+// A file input stands in for the camera and the library; the picture is handed over as it is.
 export const imagePicker: ImagePicker = {
   pick: async (source) => {
-    const [picked] = await chooseFiles('image/*', { camera: source === 'camera' });
-    return picked ? partOf(picked, 'image/jpeg') : null;
+    const [file] = await chooseFiles((input) => {
+      if (source === 'camera') input.setAttribute('capture', 'environment');
+    });
+    return file ? asPart(file) : null;
   },
-  pickMany: async () => (await chooseFiles('image/*', { multiple: true })).map((file) => partOf(file, 'image/jpeg')),
+
+  pickImages: async () => (await chooseFiles((input) => (input.multiple = true))).map((file) => asPart(file)),
+
   pickVideo: async (source) => {
-    const [picked] = await chooseFiles('video/*', { camera: source === 'camera' });
-    return picked ? ({ ...partOf(picked, 'video/mp4'), size: picked.size } satisfies VideoFile) : null;
+    const [file] = await chooseFiles((input) => {
+      input.accept = 'video/*';
+      if (source === 'camera') input.setAttribute('capture', 'environment');
+    });
+    return file ? ({ ...asPart(file, 'video/mp4'), size: file.size } satisfies VideoFile) : null;
   },
 };

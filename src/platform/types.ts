@@ -442,11 +442,13 @@ export interface VideoFile extends FilePart {
 export interface ImagePicker {
   /** One picture, or null when the user cancelled; rejects when the picker fails or access is refused. */
   pick(source: ImageSource, options: ImagePickOptions): Promise<FilePart | null>;
+
   /**
-   * Several pictures from the library, in the order chosen; [] when the user cancelled. `limit`
-   * is handed to the picker, which may ignore it: callers cut the list themselves.
+   * Several pictures from the library, in the order chosen; empty when the user cancelled. A
+   * `limit` is handed to the picker, which may ignore it: callers cut the list themselves.
    */
-  pickMany(options: ImagePickOptions & { limit: number }): Promise<FilePart[]>;
+  pickImages(options: ImagePickOptions & { limit?: number }): Promise<FilePart[]>;
+
   /** One video from the camera (rear, at most `maxDurationSec` long) or the library, or null when cancelled. */
   pickVideo(source: ImageSource, options: { maxDurationSec: number }): Promise<VideoFile | null>;
 }

@@ -19,7 +19,7 @@ export function withDevServer(): { server: () => DevServer } {
   let server: DevServer | null = null;
   beforeAll(async () => {
     server = await startDevServer({ port: 0 });
-    fakeEnvFile.text = `GRAPHQL_HOST=${server.url}\nCLIENT_ID=test-client\nSENTRY_DSN=\n`;
+    fakeEnvFile.text = `GRAPHQL_HOST=${server.url}\nCLIENT_ID=test-client\nSENTRY_DSN=\nSHOP_HOST=${server.shopUrl}\n`;
     await Env.load();
   });
   beforeEach(() => {

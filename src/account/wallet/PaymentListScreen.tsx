@@ -14,6 +14,7 @@ import { BottomButton } from '@/ui/controls/BottomButton';
 import { MyContainer } from '@/ui/controls/MyContainer';
 import { MyImage } from '@/ui/controls/MyImage';
 import { MyText } from '@/ui/controls/MyText';
+import { TapGate } from '@/ui/controls/TapGate';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 import { QrCodeIcon } from '@/ui/icons/QrCodeIcon';
 import { t3 } from '@/ui/kit/t3';
@@ -22,7 +23,6 @@ import { P, Th } from '@/ui/theme';
 
 import { ClosedPage } from './ClosedPage';
 import {
-  BankTapGate,
   bankLinks,
   bankNotOpenedText,
   qpayPageUrl,
@@ -47,7 +47,7 @@ function Invoice({ args }: { args: PaymentListArgs }) {
   const checking = useCubitState(check)?.kind === 'OrderLoading';
   const [guard] = useState(() => new PollGuard());
   const paid = useRef(false);
-  const [bankTaps] = useState(() => new BankTapGate());
+  const [bankTaps] = useState(() => new TapGate());
 
   // The poll and the button may both learn of the payment: only the first leaves the page and tells it.
   const finish = () => {

@@ -1,4 +1,6 @@
-import { BankTapGate, bankLinks, qpayPageUrl, qrImageUri, transferDetails } from './invoice';
+import { TapGate } from '@/ui/controls/TapGate';
+
+import { bankLinks, qpayPageUrl, qrImageUri, transferDetails } from './invoice';
 
 const PNG_B64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -51,7 +53,7 @@ describe('the invoice as the payment page reads it', () => {
 
   it('a bank tap within 3 s of the accepted one is ignored, whichever bank; the window starts at the accepted tap', () => {
     let now = 0;
-    const gate = new BankTapGate(() => now);
+    const gate = new TapGate(() => now);
     const taps = [0, 1000, 2999, 3000, 5999, 6000].map((at) => {
       now = at;
       return gate.accept();

@@ -62,20 +62,6 @@ export function bankLinks(urls: unknown): BankLink[] {
   }));
 }
 
-/** One window for all bank rows: a tap within 3 s of the last accepted one (2 whole seconds or less) is ignored. */
-export class BankTapGate {
-  private last: number | null = null;
-
-  constructor(private readonly now: () => number = Date.now) {}
-
-  accept(): boolean {
-    const now = this.now();
-    if (this.last !== null && Math.floor((now - this.last) / 1000) <= 2) return false;
-    this.last = now;
-    return true;
-  }
-}
-
 /** What to tell the provider when a bank app did not open. */
 export function bankNotOpenedText(name: string, qpayPage: string | null): string {
   return qpayPage === null

@@ -21,7 +21,7 @@ describe('AppRouter', () => {
   it.each([
     ['the image page given a map, as a push can', Routes.image, { url: 'https://x/y.png' }],
     ['a name outside the table', '/promo_route', { index: 4 }],
-    ['a name of the table whose page is not built yet', Routes.handymanAdditionalPayment, { orderId: 'n-1' }],
+    ['a name of the table whose page is not built yet', Routes.chat, { bookingId: 'n-1' }],
     ['the lock page, which no request may open', LOCK_ROUTE, undefined],
     ['the shop opened over a page, which no request may open either', SHOP_ROUTE, { storeId: 'plumbing' }],
   ])('%s opens the main screen with the arguments', async (_, name, args) => {
@@ -42,7 +42,9 @@ describe('AppRouter', () => {
 
   it('opens the shop on a store over the current page, with its own way back', async () => {
     await act(() => openShop('electric'));
-    expect(await screen.findByTestId('shop-store', {}, WAIT)).toHaveTextContent('electric');
+    expect(await screen.findByRole('heading', { name: 'Цахилгааны дэлгүүр' }, WAIT)).toBeOnTheScreen();
+    // A store opened from a booking cannot be switched.
+    expect(screen.queryByText('Солих')).toBeNull();
     expect(stack()).toEqual([
       [Routes.handymanMain, undefined],
       [SHOP_ROUTE, { storeId: 'electric' }],

@@ -68,7 +68,7 @@ describe('push routing', () => {
     ['the map update opens the map tab', 'opened', { route: '/update_map' }, [[Routes.main, { index: 1 }]]],
     ['another route opens over the current page with its arguments', 'opened', { route: Routes.help }, [...HOME, [Routes.help, {}]]],
     ['route data of JSON null counts as none', 'opened', { route: Routes.help, route_data: 'null' }, [...HOME, [Routes.help, {}]]],
-    ['a table route without a page in this build opens the home over it', 'opened', { route: Routes.handymanAdditionalPayment, route_data: '{"orderId":5}' }, [...HOME, [Routes.main, { orderId: 5 }]]],
+    ['a table route without a page in this build opens the home over it', 'opened', { route: Routes.chat, route_data: '{"bookingId":5}' }, [...HOME, [Routes.main, { bookingId: 5 }]]],
     ['an unknown route opens the home over it with its arguments', 'opened', { route: '/unknown', route_data: '{"index":2}' }, [...HOME, [Routes.main, { index: 2 }]]],
     ['route data that is not JSON falls to the home', 'opened', { route: Routes.help, route_data: 'oops' }, [[Routes.main, undefined]]],
     ['route data that is a list falls to the home', 'opened', { ...order, route_data: '[15]' }, [[Routes.main, undefined]]],

@@ -128,7 +128,7 @@ export const ChatMedia = {
         files = photo ? [photo] : [];
       } else if (choice === 'gallery') {
         // Some galleries ignore the limit.
-        files = (await imagePicker.pickMany({ ...PICTURE, limit: GALLERY_LIMIT })).slice(0, GALLERY_LIMIT);
+        files = (await imagePicker.pickImages({ ...PICTURE, limit: GALLERY_LIMIT })).slice(0, GALLERY_LIMIT);
       } else {
         const source = await openDialog<ImageSource>((close) => <VideoSourceDialog close={close} />, { label: 'Бичлэг' });
         if (!source) return false;

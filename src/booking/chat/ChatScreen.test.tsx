@@ -150,13 +150,13 @@ describe('sending a text', () => {
 describe('attachments', () => {
   it('sends the first 5 of 7 photos a gallery handed back, with the caption, and clears the composer', async () => {
     const id = takenBooking();
-    fakeImagePicker.manyAnswers = [Array.from({ length: 7 }, (_, i) => fakePhoto(`p${i}.png`))];
+    fakeImagePicker.galleryAnswers = [Array.from({ length: 7 }, (_, i) => fakePhoto(`p${i}.png`))];
     await openChat(id);
     await screen.findByText(EMPTY_CHAT_TEXT);
     await typed('Эвдэрсэн хэсэг');
     await attach('Зургийн цомгоос (5 хүртэл)');
     await until(() => stored(id).length === 1, 'the upload');
-    expect(fakeImagePicker.manyCalls).toEqual([{ quality: 0.75, maxWidth: 1920, limit: 5 }]);
+    expect(fakeImagePicker.galleryCalls).toEqual([{ quality: 0.75, maxWidth: 1920, limit: 5 }]);
     expect(stored(id)[0]).toMatchObject({ kind: 'image', comment: 'Эвдэрсэн хэсэг' });
     expect(stored(id)[0]?.attachments).toHaveLength(5);
     await until(() => composer().props.value === '', 'the composer to clear');

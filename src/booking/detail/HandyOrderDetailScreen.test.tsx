@@ -1,4 +1,5 @@
 import { bookingControl } from '@devserver/bookingControl';
+import { completionControl } from '@devserver/completionControl';
 import type { DevServer } from '@devserver/server';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -171,7 +172,7 @@ describe('the live job', () => {
     if (booking) Object.assign(booking, { handymanCompletedAt: new Date().toISOString() });
     const before = sent('bookingDetail');
     await act(async () => NavKey.navKey.goBack());
-    expect(await screen.findByText('Дууссан', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByTestId('pay-panel', {}, WAIT)).toBeOnTheScreen();
     await waitFor(() => expect(sent('bookingDetail')).toBe(before + 1), WAIT);
     expect(screen.queryByRole('button', { name: 'Ажил дуусгах' })).toBeNull();
   });
@@ -273,5 +274,20 @@ describe('the 5-s reload while the customer decides', () => {
     const approved = sent('bookingDetail');
     await act(() => jest.advanceTimersByTimeAsync(15_000));
     expect(sent('bookingDetail')).toBe(approved);
+  });
+});
+
+describe('done on site', () => {
+  it('shows the amount due, and the finished summary once the QR sheet closes after the payment', async () => {
+    const id = await openBooking({ step: 'completed' });
+    expect(screen.getByTestId('pay-panel')).toBeOnTheScreen();
+    expect(screen.getByText('40,000₮')).toBeOnTheScreen();
+    await press('QR үзүүлэх');
+    await screen.findByTestId('payment-qr-sheet', {}, WAIT);
+    completionControl(server().state, 'POST', `/__dev/bookings/${id}/pay`);
+    await press('Буцах');
+    expect(await screen.findByTestId('done-summary', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Нийт')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Залгах' })).toBeOnTheScreen();
   });
 });

@@ -21,9 +21,11 @@ import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { LoadError } from '@/ui/kit/LoadError';
 import { P } from '@/ui/theme';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
+import { openPaymentQrSheet } from '@/work/payment/PaymentQrSheet';
 
 import { HANDYMAN_ARRIVE, HANDYMAN_DEPART, HANDYMAN_NO_WORK, HANDYMAN_SEND_QUOTE } from '../bookingDocuments';
 import { DepartCountdown } from '../countdown/DepartCountdown';
+import { DoneCustomer, DoneSummary, PayPanel } from '../amountDue/AmountDue';
 import { OrderDetailGeneralInfo } from '../facts/OrderDetailGeneralInfo';
 import { departurePosition } from '../live/departPosition';
 import { LiveJob } from '../live/LiveJob';
@@ -60,6 +62,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
 
   const last = useRef<JsonMap | null>(null);
   const [handled, setHandled] = useState(false);
+  const [fetchedAt, setFetchedAt] = useState(Date.now);
   const mounted = useRef(true);
   const [refreshing, setRefreshing] = useState(false);
   // Depart, arrive, quote and no-work share one flag: none of them overlaps or repeats another.
@@ -102,6 +105,8 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     if (told?.kind === 'success') showSuccessToast(told.text);
     if (told?.kind === 'warning') showWarningToast(told.text);
     last.current = s.booking;
+    // The call window is judged from the latest answer, so each reload looks again.
+    setFetchedAt(Date.now());
     setHandled(true);
     setRefreshing(false);
   });
@@ -143,6 +148,9 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
       { isDynamic: true, onCloseAction: () => (sheets.current.cancel = undefined) },
     );
   };
+
+  // However the sheet closes, the booking is read again: the payment may have come in.
+  const openQr = () => void openPaymentQrSheet(orderId).then(() => detail.bookingDetailSilent(orderId));
 
   const openCompletion = (booking: JsonMap | null) => {
     completionOpen.current = true;
@@ -279,8 +287,13 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
             <OrderDetailGeneralInfo state={state} />
           </View>
         ) : null}
-        {/* The amount-due and finished views come with the payment pages; until then the status says where it stands. */}
-        {phase === 'payDue' || phase === 'finished' ? <StatusCard booking={booking} /> : null}
+        {phase === 'payDue' ? <PayPanel booking={booking} onQr={openQr} /> : null}
+        {phase === 'finished' ? (
+          <View>
+            <DoneSummary booking={booking} />
+            <DoneCustomer booking={booking} now={fetchedAt} />
+          </View>
+        ) : null}
       </ScrollView>
     );
   } else if (state?.kind === 'OrderLoading') {

@@ -17,6 +17,8 @@ export interface HttpReply {
   status: number;
   ok: boolean;
   json: unknown;
+  /** The body as it came. */
+  text: string;
 }
 
 function parseJson(text: string): unknown {
@@ -47,7 +49,7 @@ export async function fetchWithTimeout(url: string, init: RequestInit, ms: numbe
   try {
     const res = await fetch(url, { ...init, signal: controller.signal });
     const text = await res.text();
-    return { status: res.status, ok: res.ok, json: parseJson(text) };
+    return { status: res.status, ok: res.ok, json: parseJson(text), text };
   } catch (e) {
     if (timedOut) throw new TimeoutError(ms);
     if (controller.signal.aborted) throw new AbortedError();

@@ -28,4 +28,8 @@ export const EnvConfig = {
   get sentryDsn(): string {
     return Env.get('SENTRY_DSN') ?? '';
   },
+  /** The shop's own REST server: a scheme and host, no path. */
+  get shopHost(): string {
+    return Env.get('SHOP_HOST') ?? '';
+  },
 };

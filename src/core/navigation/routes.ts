@@ -155,8 +155,9 @@ export interface RouteArgs {
   [Routes.handymanMain]: MainArgs | undefined;
   [Routes.orderDetail]: { bookingId: BookingId };
   [Routes.handymanComplete]: { bookingId: BookingId; quote?: boolean } | BookingId;
-  [Routes.handymanAdditionalPayment]: { orderId: BookingId; note?: string; images?: readonly unknown[] };
-  [Routes.handymanAdditionalConfirm]: { orderId: BookingId; note?: string; services: readonly JsonMap[]; images?: readonly unknown[] };
+  // Photos never travel in these arguments (a push can send any): the pages read them from memory.
+  [Routes.handymanAdditionalPayment]: { orderId: BookingId; note?: string };
+  [Routes.handymanAdditionalConfirm]: { orderId: BookingId; note?: string; services: readonly unknown[] };
   [Routes.image]: string;
   [Routes.notification]: undefined;
   [Routes.agreement]: undefined;

@@ -13,4 +13,8 @@ export const StorageKeys = {
   ringTone: 'ring_tone',
   /** The intro pages were left by sign-in or the guest entry. */
   onboardSaw: 'onboard_saw',
+  /** The shop's cart, per store, as JSON. */
+  shopCart: 'shop_cart_v1',
+  /** The shop orders placed from this device, newest first, as JSON. */
+  shopOrders: 'shop_orders_v1',
 } as const;

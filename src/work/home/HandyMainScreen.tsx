@@ -37,7 +37,7 @@ function tabPage(tab: number, tabs: HomeTabs, prefill: ShopPrefill): ReactElemen
     case 0:
       return createElement(tabs.earnings());
     case 2:
-      return createElement(tabs.jobs());
+      return createElement(tabs.jobs(), { priceEntry: tabs.priceEntry() });
     case 3:
       return createElement(tabs.profile());
     case 4:

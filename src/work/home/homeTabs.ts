@@ -9,6 +9,11 @@ export interface ShopTabProps {
   prefill: ShopPrefill | null;
 }
 
+/** The jobs tab, given what it shows from other areas. */
+export interface JobsTabProps {
+  priceEntry?: ComponentType;
+}
+
 /**
  * The home's five tab pages, each from its own area; the composition root provides them. Each
  * entry gives the page component when its tab first shows.
@@ -16,7 +21,9 @@ export interface ShopTabProps {
 export interface HomeTabs {
   earnings: () => ComponentType;
   map: () => ComponentType;
-  jobs: () => ComponentType;
+  jobs: () => ComponentType<JobsTabProps>;
+  /** The price survey's entry that the jobs tab shows, from the enrolment area. */
+  priceEntry: () => ComponentType;
   profile: () => ComponentType;
   shop: () => ComponentType<ShopTabProps>;
 }

@@ -1,17 +1,364 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable as RNPressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { departurePosition } from '@/booking/live/departPosition';
+import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/booking/bookingDocuments';
+import { gqlErr } from '@/core/api/gqlErr';
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { useMe } from '@/core/Globals';
+import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { LocationReporter } from '@/core/location/LocationReporter';
+import { pushNamed, Routes } from '@/core/navigation/routes';
+import { NavKey } from '@/core/navigation/NavKey';
+import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
+import { NotVerified } from '@/enrolment/verify/NotVerified';
+import { dialer } from '@/platform/dialer';
+import { Spinner } from '@/ui/controls/Spinner';
 import { AssignmentIcon } from '@/ui/icons/AssignmentIcon';
-import { StateCard } from '@/ui/kit/StateCard';
+import { CallIcon } from '@/ui/icons/CallIcon';
+import { ChatBubbleIcon } from '@/ui/icons/ChatBubbleIcon';
+import { GlassCard } from '@/ui/kit/GlassCard';
+import { GradientFill } from '@/ui/kit/GradientFill';
+import { LoadError } from '@/ui/kit/LoadError';
+import { Pressable } from '@/ui/kit/Pressable';
+import { PulseGlow } from '@/ui/kit/PulseGlow';
+import { Reveal } from '@/ui/kit/Reveal';
+import { mStyle } from '@/ui/stage/mStyle';
+import { relTime } from '@/ui/stage/relTime';
+import { ServiceBadge } from '@/ui/stage/ServiceBadge';
+import { StagePill } from '@/ui/stage/StagePill';
+import { stageOf } from '@/ui/stage/stageOf';
+import { StageTone } from '@/ui/stage/StageTone';
+import { Tone } from '@/ui/stage/Tone';
+import { P } from '@/ui/theme';
+import { ThemeBackdrop } from '@/ui/theme/ThemeBackdrop';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
+import { openPaymentQrSheet } from '@/work/payment/PaymentQrSheet';
 
-/** The jobs tab; a plain page until it is built. */
-export function JobsScreen() {
+import type { JobsTabProps } from '../home/homeTabs';
+import { HANDYMAN_BOOKINGS_DONE } from './jobsDocuments';
+import { hintOf, isLater, shortName, sortedByAction } from './jobsValues';
+
+export const LOAD_FAILED_TOAST = 'Ажлын жагсаалтыг ачаалж чадсангүй. Дахин оролдоно уу.';
+export const LOAD_FAILED_TEXT = 'Ажлын жагсаалтыг ачаалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.';
+const ACTION_FAILED_TEXT = 'Алдаа гарлаа. Дахин оролдоно уу.';
+
+type Segment = 0 | 1 | 2;
+
+const EMPTY: Record<Segment, { title: string; text: string }> = {
+  0: { title: 'Одоогоор хийх ажил алга', text: '«Дуудлага» таб дээр «Ажил авна»-г асааж ойролцоох дуудлагыг хүлээнэ үү.' },
+  1: {
+    title: 'Товлосон ажил алга',
+    text: 'Цаг товлосон дуудлага энд хадгалагдана. Товлосон цагаас 35 минутын өмнө «Одоо хийх» рүү шилжиж сануулга ирнэ.',
+  },
+  2: { title: 'Дууссан ажил алга', text: 'Гүйцэтгэсэн ажлууд, орлогын задаргаа энд хадгалагдана.' },
+};
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** Opens the booking and runs `then` once it is left again. */
+function openBooking(id: string, then: () => void): void {
+  pushNamed(Routes.orderDetail, { bookingId: id });
+  const nav = NavKey.navKey;
+  if (!nav.isReady()) return;
+  const off = nav.addListener('state', () => {
+    if (nav.getCurrentRoute()?.name === Routes.orderDetail) return;
+    off();
+    then();
+  });
+}
+
+/**
+ * The provider's own jobs in three segments (now, scheduled, done), each card with the one next
+ * action its stage names. Only the newest load of the shown segment may change the list.
+ */
+export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
+  const me = useMe();
+  const verified = valueAt(me, 'handymanProfile', 'verified') === true;
+  const [graphql] = useState(() => new GraphQLService());
+  const [segment, setSegment] = useState<Segment>(0);
+  const [items, setItems] = useState<JsonMap[] | null>(null);
+  const [scheduled, setScheduled] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [busyId, setBusyId] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // Cards are judged against the time of the answer they came with.
+  const [now, setNow] = useState(Date.now);
+  const busyRef = useRef<string | null>(null);
+  const shown = useRef(true);
+  const segmentRef = useRef<Segment>(0);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const asked = segmentRef.current;
+    const ticket = ++latest.current;
+    let nodes: JsonMap[] | null = null;
+    try {
+      const result = await graphql.query(asked === 2 ? HANDYMAN_BOOKINGS_DONE : HANDYMAN_BOOKINGS_NOW);
+      const raw = valueAt(result.data, 'me', 'assignedBookings', 'nodes');
+      nodes = Array.isArray(raw) ? raw.filter(isJsonMap) : [];
+    } catch {
+      nodes = null;
+    }
+    if (!shown.current) return;
+    setRefreshing(false);
+    // A slower answer for a segment since left, or overtaken by a newer load, changes nothing.
+    if (ticket !== latest.current || asked !== segmentRef.current) return;
+    setLoading(false);
+    if (!nodes) {
+      setFailed(true);
+      showWarningToast(LOAD_FAILED_TOAST);
+      return;
+    }
+    const at = Date.now();
+    setNow(at);
+    setFailed(false);
+    setItems(asked === 2 ? nodes : nodes.filter((b) => isLater(b, at) === (asked === 1)));
+    if (asked !== 2) setScheduled(nodes.filter((b) => isLater(b, at)).length);
+  }, [graphql]);
+
+  // Loaded on opening (and once the provider is verified); the list reloads after its own actions.
+  useEffect(() => {
+    shown.current = true;
+    // The load changes state only once its answer has come.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (verified) void load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load, verified]);
+
+  const select = (next: Segment) => {
+    if (next === segmentRef.current) return;
+    segmentRef.current = next;
+    setSegment(next);
+    setItems(null);
+    setLoading(true);
+    void load();
+  };
+
+  const run = async (id: string, action: () => Promise<void>) => {
+    if (busyRef.current !== null) return;
+    busyRef.current = id;
+    setBusyId(id);
+    try {
+      await action();
+    } catch (error) {
+      showWarningToast(error instanceof Error && error.message ? error.message : ACTION_FAILED_TEXT);
+    } finally {
+      busyRef.current = null;
+      if (shown.current) setBusyId(null);
+      void load();
+    }
+  };
+
+  const depart = (id: string) =>
+    run(id, async () => {
+      const { latitude, longitude } = await departurePosition();
+      const result = await graphql.mutation(HANDYMAN_DEPART, { variables: { bookingId: id, latitude, longitude } });
+      if (result.exception) throw new Error(gqlErr(result));
+      LocationReporter.refresh();
+      showSuccessToast('Захиалагчид «Замд гарлаа» гэж мэдэгдлээ');
+    });
+
+  const arrive = (id: string) =>
+    run(id, async () => {
+      const result = await graphql.mutation(HANDYMAN_ARRIVE, { variables: { bookingId: id } });
+      if (result.exception) throw new Error(gqlErr(result));
+      showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
+    });
+
+  const act = (booking: JsonMap) => {
+    const id = text(booking.id);
+    const key = stageOf(booking).key;
+    if (key === 'assigned') return void depart(id);
+    if (key === 'on_the_way') return void arrive(id);
+    if (key === 'payment_due') return void openPaymentQrSheet(id).then(() => load());
+    openBooking(id, () => void load());
+  };
+
+  const card = (booking: JsonMap, index: number) => {
+    const stage = stageOf(booking);
+    const id = text(booking.id);
+    const finished = stage.key === 'done' || stage.key === 'canceled';
+    const tone = StageTone.of(stage.tone);
+    const busy = busyId === id;
+    const title = text(booking.title) || text(booking.prettyCategory) || 'Дуудлага';
+    const name = shortName(booking);
+    const facts = [`#${text(booking.number)}`, name.trim() ? name : null, finished ? null : `${text(booking.distanceKm)} км`].filter(Boolean).join(' · ');
+    const address = isJsonMap(booking.address)
+      ? [booking.address.districtName, booking.address.quarterName, booking.address.street].map(text).filter(Boolean).join(', ')
+      : '';
+    const later = isLater(booking, now);
+    const hint = hintOf(booking, stage, now);
+    const phone = text(booking.phone);
+    const rating = isJsonMap(booking.review) ? booking.review.rating : undefined;
+    const cta = text(stage.cta);
+    const button = (
+      <RNPressable role="button" aria-label={cta} onPress={() => !busy && act(booking)} style={styles.cta}>
+        <GradientFill gradient={tone.gradient} />
+        {busy ? <Spinner size={20} strokeWidth={2.5} color={P.white} /> : <Text style={mStyle(800, 15.5, { c: P.white })}>{cta}</Text>}
+      </RNPressable>
+    );
+    return (
+      <Reveal key={id || index} delay={Math.min(index * 60, 360)}>
+        <Pressable label={title} onPress={() => openBooking(id, () => void load())} testID="jobs-tab-card">
+          <GlassCard padding={14} radius={20}>
+            <View style={styles.cardRow}>
+              <ServiceBadge text={title} inspection={booking.inspection === true} size={46} />
+              <View style={styles.fill}>
+                <Text numberOfLines={2} style={mStyle(800, 15, { c: P.bodyText })}>
+                  {title}
+                </Text>
+                <Text style={mStyle(500, 12.5, { c: P.secondaryText })}>{facts}</Text>
+                {address ? <Text style={mStyle(500, 12.5, { c: P.secondaryText })}>{address}</Text> : null}
+                <StagePill stage={stage} style={styles.pill} />
+              </View>
+              {finished ? null : (
+                <View style={styles.round}>
+                  <RNPressable
+                    role="button"
+                    aria-label="Захиалагчтай чатлах"
+                    style={[styles.roundButton, { backgroundColor: `${P.brandBlue}1F` }]}
+                    onPress={() => pushNamed(Routes.chat, { bookingId: id, title: name.trim() ? `${name} — чат` : 'Захиалагчтай чат' })}
+                  >
+                    <ChatBubbleIcon size={20} color={P.brandBlue} />
+                  </RNPressable>
+                  {phone && phone !== '********' ? (
+                    <RNPressable
+                      role="button"
+                      aria-label="Захиалагч руу залгах"
+                      style={[styles.roundButton, { backgroundColor: `${P.successGreen}1F` }]}
+                      onPress={() => void dialer.dial(phone)}
+                    >
+                      <CallIcon size={20} color={P.successGreen} />
+                    </RNPressable>
+                  ) : null}
+                </View>
+              )}
+            </View>
+            {hint ? <Text style={[mStyle(600, 12.5, { c: stage.key === 'assigned' ? P.warningAmber : P.secondaryText }), styles.hint]}>{hint}</Text> : null}
+            {!finished && !later && cta ? (
+              stage.action === true ? (
+                <PulseGlow color={tone.first} radius={14}>
+                  {button}
+                </PulseGlow>
+              ) : (
+                button
+              )
+            ) : null}
+            {finished && booking.balance != null ? (
+              <View style={styles.footer}>
+                <Text style={mStyle(500, 12, { c: P.secondaryText })}>{relTime(text(booking.handymanCompletedAt) || text(booking.confirmedAt))}</Text>
+                {rating != null ? <Text style={mStyle(700, 12, { c: P.bodyText })}>{`★ ${text(rating)}`}</Text> : null}
+              </View>
+            ) : null}
+          </GlassCard>
+        </Pressable>
+      </Reveal>
+    );
+  };
+
+  const labels = [
+    `Одоо хийх${segment === 0 && items && items.length > 0 ? ` (${items.length})` : ''}`,
+    `Товлосон${scheduled > 0 ? ` (${scheduled})` : ''}`,
+    'Дууссан',
+  ];
+
+  let body;
+  if (!verified) body = <NotVerified topPadding={24} />;
+  else {
+    let content;
+    if (loading) {
+      content = (
+        <View style={styles.centre}>
+          <Spinner size={32} strokeWidth={3} color={P.brandBlue} />
+        </View>
+      );
+    } else if (items && items.length > 0) {
+      content = sortedByAction(items, stageOf).map(card);
+    } else if (!items && failed) {
+      content = <LoadError message={LOAD_FAILED_TEXT} onRetry={() => void load()} />;
+    } else {
+      const empty = EMPTY[segment];
+      content = (
+        <GlassCard>
+          <View style={styles.info}>
+            <View style={styles.infoBadge}>
+              <GradientFill gradient={Tone.brand.gradient} />
+              <AssignmentIcon size={32} color={P.white} />
+            </View>
+            <Text style={[mStyle(800, 17, { c: P.bodyText }), styles.centred]}>{empty.title}</Text>
+            <Text style={[mStyle(500, 13, { c: P.secondaryText, h: 1.4 }), styles.centred]}>{empty.text}</Text>
+          </View>
+        </GlassCard>
+      );
+    }
+    body = (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load();
+            }}
+          />
+        }
+      >
+        {content}
+      </ScrollView>
+    );
+  }
+
   return (
-    <View style={styles.page} testID="tab-page-jobs">
-      <StateCard icon={AssignmentIcon} title="Ажлууд" text="Таны ажлууд энд харагдана." />
-    </View>
+    <ThemeBackdrop height={260}>
+      <View style={styles.page} testID="tab-page-jobs">
+        <GlassCard padding={4} radius={16} style={styles.segments}>
+          <View style={styles.segmentRow}>
+            {labels.map((label, index) => (
+              <Pressable key={label} label={label} selected={segment === index} onPress={() => select(index as Segment)} style={styles.fill}>
+                <View style={styles.segment}>
+                  {segment === index ? <GradientFill gradient={Tone.brand.gradient} /> : null}
+                  <Text numberOfLines={1} style={mStyle(800, 13.5, { c: segment === index ? P.white : P.secondaryText })}>
+                    {label}
+                  </Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        </GlassCard>
+        {verified && PriceEntry ? (
+          <View style={styles.entry}>
+            <PriceEntry />
+          </View>
+        ) : null}
+        <View style={styles.fill}>{body}</View>
+      </View>
+    </ThemeBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 16, paddingBottom: 110 },
+  page: { flex: 1, paddingTop: 12 },
+  fill: { flex: 1 },
+  segments: { marginHorizontal: 16 },
+  segmentRow: { flexDirection: 'row' },
+  segment: { height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingHorizontal: 4 },
+  entry: { marginHorizontal: 16, marginTop: 10 },
+  list: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 110, gap: 14 },
+  centre: { paddingTop: 80, alignItems: 'center' },
+  cardRow: { flexDirection: 'row', gap: 12 },
+  pill: { alignSelf: 'flex-start', marginTop: 6 },
+  round: { gap: 8 },
+  roundButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  hint: { marginTop: 10 },
+  cta: { height: 50, borderRadius: 14, marginTop: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  info: { alignItems: 'center', gap: 10, paddingVertical: 8 },
+  infoBadge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  centred: { textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { MapView } from '@/platform/mapView';
 import type { MapMarker, MapViewHandle } from '@/platform/types';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { MapFallback } from '@/ui/map/MapFallback';
+import { MAP_STYLE } from '@/ui/map/mapStyle';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 import { JobFacts } from '../facts/JobFacts';
@@ -22,7 +23,6 @@ import { CallCarousel, type CarouselHandle } from './CallCarousel';
 import { FilterChips } from './FilterChips';
 import { CITY_CENTRE, LiveMap, type LiveMapView } from './LiveMap';
 import { MapHeader } from './MapHeader';
-import { MAP_STYLE } from './mapStyle';
 import { MapTypeButton } from './MapTypeButton';
 import { markerOf } from './markers';
 import { NotWorking } from './NotWorking';

@@ -3,7 +3,7 @@ import type { MapStyleRule } from '@/platform/types';
 const rule = (featureType: string, elementType: string | null, styler: Record<string, string>): MapStyleRule =>
   elementType ? { featureType, elementType, stylers: [styler] } : { featureType, stylers: [styler] };
 
-/** Quiet streets: no points of interest or transit, roads and districts in the brand's colours. */
+/** Quiet streets: no points of interest or transit, roads and districts in the brand's colours (the live map and the delivery point picker). */
 export const MAP_STYLE: readonly MapStyleRule[] = [
   rule('poi', 'labels', { visibility: 'off' }),
   rule('poi.park', 'geometry', { color: '#dcefd8' }),

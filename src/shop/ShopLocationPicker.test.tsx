@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeLocation } from '@/platform/fakes/location';
+import { openPage } from '@/ui/dialogs/openPage';
+import { renderPage } from '@/test/pageHarness';
+import { until } from '@/test/holderTestSupport';
+
+import { ShopLocationPicker, type PickedPoint } from './ShopLocationPicker';
+
+const WAIT = { timeout: 5000 };
+const camera = () => screen.getByTestId('map-camera').props.children as string;
+const NOT_LOCATED = 'Байршил тодорхойлж чадсангүй. Газрын зургийг чирж тэмдгийг байшин дээр тааруулна уу.';
+
+/** Opens the picker as the checkout does; answers what it closed with. */
+async function openPicker(initial: PickedPoint | null): Promise<{ result: () => PickedPoint | undefined | 'open' }> {
+  let result: PickedPoint | undefined | 'open' = 'open';
+  await renderPage(() => null);
+  await act(async () => {
+    void openPage<PickedPoint>((done) => <ShopLocationPicker initial={initial} done={done} />).then((r) => (result = r));
+  });
+  await screen.findByRole('heading', { name: 'Хүргэлтийн байршил' }, WAIT);
+  return { result: () => result };
+}
+
+beforeEach(() => fakeLocation.reset());
+
+describe('the delivery point picker', () => {
+  it('with a point it starts there at zoom 17 without asking for the position, and confirms it unchanged', async () => {
+    const picker = await openPicker({ lat: 47.91, lng: 106.92 });
+    expect(camera()).toContain('47.91000, 106.92000 · zoom 17');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fakeLocation.calls).toEqual([]);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Энэ байршлыг сонгох' })));
+    await until(() => picker.result() !== 'open', 'the picker to close');
+    expect(picker.result()).toEqual({ lat: 47.91, lng: 106.92 });
+  });
+
+  it('without a point it starts on the city at zoom 13, then moves to the found position at zoom 17', async () => {
+    fakeLocation.current = { latitude: 47.93, longitude: 106.95 };
+    await openPicker(null);
+    expect(camera()).toContain('47.91840, 106.91770 · zoom 13');
+    expect(await screen.findByText(/47\.93000, 106\.95000 · zoom 17/, {}, WAIT)).toBeOnTheScreen();
+  });
+
+  it('a refused permission says nothing at the start; the button then says so, and can be used again', async () => {
+    fakeLocation.permission = 'denied';
+    fakeLocation.requestAnswer = 'deniedForever';
+    await openPicker(null);
+    await until(() => fakeLocation.calls.includes('requestPermission'), 'the silent look-up');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(NOT_LOCATED)).toBeNull();
+    fakeLocation.enabled = false;
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Миний байршил' })));
+    expect(await screen.findByText(NOT_LOCATED, {}, WAIT)).toBeOnTheScreen();
+    expect(camera()).toContain('zoom 13');
+    Object.assign(fakeLocation, { enabled: true, permission: 'granted' });
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Миний байршил' })));
+    expect(await screen.findByText(/47\.91850, 106\.91760 · zoom 17/, {}, WAIT)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,164 @@
+import { Env } from '@/core/env/EnvConfig';
+
+import { _buildShopData, shopMoney, shopNorm, storeOf, type ShopData } from './shopData';
+
+const NOW = 1_700_000_000_000;
+const build = (catalog: Record<string, unknown>, live: Record<string, unknown> = {}): ShopData =>
+  _buildShopData(JSON.stringify({ ts: NOW / 1000, ...catalog }), live, NOW);
+const one = (product: Record<string, unknown>, live: Record<string, unknown> = {}, catalog: Record<string, unknown> = {}) =>
+  build({ products: [{ id: 1, n: 'Бараа', pr: 1000, ...product }], ...catalog }, live).byId.get(1);
+
+beforeAll(() => Env.load());
+
+describe('_buildShopData', () => {
+  it.each([
+    ['a price override drops the catalogue sale price', { sl: 800 }, { p: 900 }, { price: 900, salePrice: null }],
+    ['a sale-price override keeps the price', {}, { s: 950 }, { price: 1000, salePrice: 950 }],
+    ['a sale price equal to the price is dropped', {}, { s: 1000 }, { price: 1000, salePrice: null, off: 0 }],
+    ['a stock override wins over a fresh quantity', { q: 50 }, { st: 'out' }, { stock: 'out' }],
+    ['an override can feature a product', {}, { f: true }, { featured: true }],
+    ['a price of 0 raised by an override is kept', { pr: 0 }, { p: 500 }, { price: 500 }],
+  ])('%s', (_name, product, override, expected) => {
+    expect(one(product, { overrides: { 1: override } })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['hidden by its override', { pr: 1000 }, { h: true }],
+    ['priced 0 by its override', { pr: 500 }, { p: 0 }],
+    ['without a price', { pr: undefined }, undefined],
+  ])('leaves out a product %s', (_name, product, override) => {
+    expect(one(product, override ? { overrides: { 1: override } } : {})).toBeUndefined();
+  });
+
+  it.each([
+    [0, 'order'],
+    [1, 'low'],
+    [5, 'low'],
+    [6, 'in'],
+    [2.9, 'low'],
+  ])('a fresh quantity of %p is "%s"', (q, stock) => {
+    expect(one({ q })?.stock).toBe(stock);
+  });
+
+  it('quantities 48 h old count, a second older they do not', () => {
+    const at = (ageS: number) => _buildShopData(JSON.stringify({ ts: NOW / 1000 - ageS, products: [{ id: 1, pr: 9, q: 3 }] }), {}, NOW).byId.get(1)?.stock;
+    expect([at(172_800), at(172_801)]).toEqual(['low', 'order']);
+  });
+
+  it.each([
+    [['A', 'B', 'C'], 2, 'C'],
+    [['A', 'B', 'C'], 7, ''],
+    [{ 7: { n: 'Seven' } }, 7, 'Seven'],
+    [[{ name: 'Named' }], 0, 'Named'],
+    [undefined, 'Текст', 'Текст'],
+  ])('brands %j with b %p give "%s"', (brands, b, brand) => {
+    expect(one({ b }, {}, { brands })?.brand).toBe(brand);
+  });
+
+  it('appends the custom items: always electric, "in" only for st 1, the sale price unchecked, no brand in the search key', () => {
+    const data = build(
+      { products: [{ id: 1, n: 'Файл', pr: 10 }] },
+      {
+        custom: [
+          { id: 9, n: 'Тууз  ХАР', pr: 2500, sl: 3000, st: 1, k: 'T1', b: '3M' },
+          { id: 10, n: 'Үнэгүй', pr: 0, st: 1 },
+          'not a map',
+          { id: 11, n: 'Үнэн', pr: 100, st: true },
+        ],
+      },
+    );
+    expect(data.items.map((i) => i.id)).toEqual([1, 9, 11]);
+    expect(data.byId.get(9)).toMatchObject({ store: 'electric', stock: 'in', salePrice: 3000, brand: '3M', searchKey: 'тууз хар t1' });
+    expect(data.byId.get(11)?.stock).toBe('out');
+  });
+
+  it('counts, hides, renames and orders the categories; catsOf leaves out empty ones', () => {
+    const data = build(
+      {
+        products: [
+          { id: 1, pr: 1, c: 2 },
+          { id: 2, pr: 1, c: 2 },
+          { id: 3, pr: 1, c: 1 },
+          { id: 4, pr: 1, c: 4, s: 'plumbing' },
+        ],
+        categories: [
+          { id: 1, name: 'Нэг' },
+          { id: 2, name: 'Хоёр' },
+          { id: 3, name: 'Хоосон' },
+          { id: 4, name: 'Хоолой', s: 'plumbing' },
+          { id: 5, name: 'Нуусан' },
+        ],
+      },
+      { categories: { 5: { h: true }, 3: { pos: 1, n: 'Шинэ нэр' } } },
+    );
+    expect(data.categories.map((c) => [c.id, c.name, c.count])).toEqual([
+      [3, 'Шинэ нэр', 0],
+      [2, 'Хоёр', 2],
+      [1, 'Нэг', 1],
+      [4, 'Хоолой', 1],
+    ]);
+    expect(data.catsOf('electric').map((c) => c.id)).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['a text that is no object', '[1]'],
+    ['a product without a numeric id', JSON.stringify({ products: [{ id: 'x', pr: 5 }] })],
+    ['a category without a numeric id', JSON.stringify({ categories: [{ name: 'x' }] })],
+  ])('fails on %s', (_name, text) => {
+    expect(() => _buildShopData(text, {}, NOW)).toThrow();
+  });
+
+  it('reads delivery fees and payment methods from the settings', () => {
+    const fees = build({}, { settings: { delivery_fee: 5000, free_delivery_over: 100000, payment_methods: { qpay: true, invoice: 'yes' } } });
+    expect([fees.deliveryFee(99_999), fees.deliveryFee(100_000)]).toEqual([5000, 0]);
+    expect(fees.payMethods).toEqual({ qpay: true, invoice: false });
+    const none = build({}, { settings: { free_delivery_over: 1 } });
+    expect([none.deliveryFee(10), none.payMethods]).toEqual([null, { cod: true }]);
+  });
+});
+
+describe('ShopItem.imgUrl', () => {
+  it.each([
+    ['/shop/img/1.png', 'http://127.0.0.1:4401/shop/img/1.png'],
+    ['http://127.0.0.1:4401/x.png', 'http://127.0.0.1:4401/x.png'],
+    ['https://cdn.example/x.png', ''],
+    ['//other.host/x.png', ''],
+    ['/\\other.host/x.png', ''],
+    ['@other.host/x.png', ''],
+    ['.other.host/x.png', ''],
+    ['img/1.png', ''],
+    ['', ''],
+  ])('%j loads from %j', (i, url) => {
+    expect(one({ i })?.imgUrl).toBe(url);
+  });
+});
+
+describe('shopNorm, shopMoney, storeOf', () => {
+  it.each([
+    ['  Хоолой   20ММ\t муфт ', 'хоолой 20мм муфт'],
+    ['', ''],
+    ['A\n\nB', 'a b'],
+  ])('shopNorm(%j) is %j', (text, norm) => {
+    expect(shopNorm(text)).toBe(norm);
+  });
+
+  it.each([
+    [0, '0₮'],
+    [999, '999₮'],
+    [1234.5, '1,235₮'],
+    [-1500, '-1,500₮'],
+    [-2.5, '-3₮'],
+    [1000000, '1,000,000₮'],
+  ])('shopMoney(%p) is %s', (amount, text) => {
+    expect(shopMoney(amount)).toBe(text);
+  });
+
+  it.each([
+    ['plumbing', 'Сантехникийн дэлгүүр'],
+    ['electric', 'Цахилгааны дэлгүүр'],
+    ['all', 'Цахилгааны дэлгүүр'],
+    ['garden', 'Цахилгааны дэлгүүр'],
+  ])('storeOf(%j) is %s', (id, title) => {
+    expect(storeOf(id).title).toBe(title);
+  });
+});
