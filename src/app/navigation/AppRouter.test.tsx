@@ -21,7 +21,7 @@ describe('AppRouter', () => {
   it.each([
     ['the image page given a map, as a push can', Routes.image, { url: 'https://x/y.png' }],
     ['a name outside the table', '/promo_route', { index: 4 }],
-    ['a name of the table whose page is not built yet', Routes.chat, { bookingId: 'n-1' }],
+    ['the chat without its booking id', Routes.chat, { title: 'Чат' }],
     ['the lock page, which no request may open', LOCK_ROUTE, undefined],
     ['the shop opened over a page, which no request may open either', SHOP_ROUTE, { storeId: 'plumbing' }],
   ])('%s opens the main screen with the arguments', async (_, name, args) => {
