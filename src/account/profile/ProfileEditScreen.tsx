@@ -13,6 +13,7 @@ import { MyContainer } from '@/ui/controls/MyContainer';
 import { MyImage } from '@/ui/controls/MyImage';
 import { MyText } from '@/ui/controls/MyText';
 import { Spinner } from '@/ui/controls/Spinner';
+import { CAMERA_ROW_TEXT, GALLERY_ROW_TEXT, IMAGE_SOURCE_TITLE, PICK_FAILED_TEXT } from '@/ui/dialogs/pickImageSource';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { VerifiedUserIcon } from '@/ui/icons/VerifiedUserIcon';
@@ -23,10 +24,6 @@ import { SignInRequired } from '../SignInRequired';
 
 export const PROFILE_EDIT_TITLE = 'Хувийн мэдээлэл';
 export const PICK_HINT = 'Зураг солихын тулд дээр дарна уу';
-export const SOURCE_SHEET_TITLE = 'Зураг сонгох';
-export const GALLERY_TEXT = 'Зургийн цомгоос сонгох';
-export const CAMERA_TEXT = 'Камер нээх';
-export const PICK_FAILED_TEXT = 'Зураг сонгоход алдаа гарлаа';
 export const AVATAR_UPDATED_TEXT = 'Зураг шинэчлэгдлээ';
 export const DAN_NOTE = 'ДАН-аас баталгаажсан мэдээлэл. Өөрчлөх бол ДАН-д шинэчилнэ үү.';
 const MISSING = '—';
@@ -52,8 +49,8 @@ async function refresh(): Promise<void> {
 function SourceSheet({ close }: { close: (source?: ImageSource) => void }) {
   return (
     <View>
-      <MultipleChoiceItem label={GALLERY_TEXT} onTap={() => close('gallery')} />
-      <MultipleChoiceItem label={CAMERA_TEXT} onTap={() => close('camera')} />
+      <MultipleChoiceItem label={GALLERY_ROW_TEXT} onTap={() => close('gallery')} />
+      <MultipleChoiceItem label={CAMERA_ROW_TEXT} onTap={() => close('camera')} />
     </View>
   );
 }
@@ -99,7 +96,7 @@ function ProfileEdit() {
 
   const chooseSource = async () => {
     const source = await openModalBottomSheet<ImageSource>((close) => <SourceSheet close={close} />, {
-      title: SOURCE_SHEET_TITLE,
+      title: IMAGE_SOURCE_TITLE,
       isDynamic: true,
       onCloseAction: () => Keyboard.dismiss(),
     });
@@ -110,7 +107,7 @@ function ProfileEdit() {
     <View style={styles.page}>
       {myAppBar(PROFILE_EDIT_TITLE)}
       <ScrollView contentContainerStyle={styles.column}>
-        <Pressable role="button" aria-label={SOURCE_SHEET_TITLE} onPress={() => void chooseSource()} style={styles.avatar}>
+        <Pressable role="button" aria-label={IMAGE_SOURCE_TITLE} onPress={() => void chooseSource()} style={styles.avatar}>
           <View style={styles.circle}>
             <MyImage url={typeof me.avatar === 'string' ? me.avatar : null} width={100} height={100} accessibilityLabel="Профайл зураг" />
           </View>

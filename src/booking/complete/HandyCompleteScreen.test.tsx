@@ -7,12 +7,12 @@ import { PlatformError } from '@/platform/platformError';
 import { withDevServer } from '@/test/devserverHarness';
 import { FAKE_TIMERS_WITH_IO, operations, signedInForEachTest } from '@/test/holderTestSupport';
 import { closeOverlays, renderPage } from '@/test/pageHarness';
-import { CAMERA_ROW_TEXT, GALLERY_ROW_TEXT } from '@/ui/dialogs/pickImageSource';
+import { CAMERA_ROW_TEXT, GALLERY_ROW_TEXT, PICK_FAILED_TEXT } from '@/ui/dialogs/pickImageSource';
 
 import { LINK_BANK_TEXT, NO_BANK_TITLE } from './askToLinkBankAccount';
 import { decodeCompletionArgs } from './completionArgs';
 import { photosFor } from './completionPhotos';
-import { HandyCompleteScreen, MISSING_TEXT, PAID_WORK_QUESTION, PICK_FAILED_TEXT, QUOTE_SHEET_TEXT } from './HandyCompleteScreen';
+import { HandyCompleteScreen, MISSING_TEXT, PAID_WORK_QUESTION, QUOTE_SHEET_TEXT } from './HandyCompleteScreen';
 
 const { server } = withDevServer();
 beforeEach(() => {

@@ -13,7 +13,7 @@ import { BottomButton } from '@/ui/controls/BottomButton';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { MyTextField } from '@/ui/controls/MyTextField';
-import { pickImageSource } from '@/ui/dialogs/pickImageSource';
+import { PICK_FAILED_TEXT, pickImageSource } from '@/ui/dialogs/pickImageSource';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { DownloadIcon } from '@/ui/icons/DownloadIcon';
 import { TrashIcon } from '@/ui/icons/TrashIcon';
@@ -25,7 +25,6 @@ import { askToLinkBankAccount } from './askToLinkBankAccount';
 import { decodeCompletionArgs } from './completionArgs';
 import { keepPhotos } from './completionPhotos';
 
-export const PICK_FAILED_TEXT = 'Зураг сонгоход алдаа гарлаа';
 export const MISSING_TEXT = 'Зураг болон тайлбар оруулна уу';
 export const PHOTO_TILE_TEXT = 'Хийсэн ажлын зураг';
 export const QUOTE_SHEET_TEXT =

@@ -4,8 +4,9 @@ import { app } from '@/core/Globals';
 import { fakeImagePicker, fakePhoto } from '@/platform/fakes/imagePicker';
 import { fakeLocalFiles } from '@/platform/fakes/localFiles';
 import { renderPage } from '@/test/pageHarness';
+import { GALLERY_ROW_TEXT } from '@/ui/dialogs/pickImageSource';
 
-import { EMPTY_PHOTO_TEXT, GALLERY_TEXT, Kyc3Screen } from './Kyc3Screen';
+import { EMPTY_PHOTO_TEXT, Kyc3Screen } from './Kyc3Screen';
 
 const STORED = 'http://127.0.0.1:1/uploads/f7?name=../../etc/passwd';
 
@@ -39,7 +40,7 @@ describe('the licence photo', () => {
     fakeImagePicker.answers = [picked];
     await openPage();
     await fireEvent.press(screen.getByRole('button', { name: EMPTY_PHOTO_TEXT }));
-    await fireEvent.press(await screen.findByRole('button', { name: GALLERY_TEXT }));
+    await fireEvent.press(await screen.findByRole('button', { name: GALLERY_ROW_TEXT }));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(shownPhoto()).toBe(picked.uri);
     expect(fakeImagePicker.calls).toEqual([{ source: 'gallery', options: { quality: 0.6, maxWidth: 1600 } }]);

@@ -13,10 +13,8 @@ import type { FilePart, ImageSource } from '@/platform/types';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { BottomButton } from '@/ui/controls/BottomButton';
 import { MyTextField } from '@/ui/controls/MyTextField';
-import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
-import { CameraIcon } from '@/ui/icons/CameraIcon';
+import { PICK_FAILED_TEXT, pickImageSource } from '@/ui/dialogs/pickImageSource';
 import { DownloadIcon } from '@/ui/icons/DownloadIcon';
-import { ImageIcon } from '@/ui/icons/ImageIcon';
 import { TrashIcon } from '@/ui/icons/TrashIcon';
 import { mStyle } from '@/ui/stage/mStyle';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
@@ -25,9 +23,6 @@ import { P, Th } from '@/ui/theme';
 export const NUMBER_LABEL = 'Мэргэжлийн зөвшөөрлийн дугаар';
 export const NUMBER_MISSING_TEXT = 'Мэргэжлийн зөвшөөрлийн дугаараа оруулна уу';
 export const PHOTO_MISSING_TEXT = 'Мэргэжлийн зөвшөөрлийн зургаа оруулна уу';
-export const PICK_FAILED_TEXT = 'Зураг сонгоход алдаа гарлаа';
-export const GALLERY_TEXT = 'Зургийн цомгоос сонгох';
-export const CAMERA_TEXT = 'Камер нээх';
 export const EMPTY_PHOTO_TEXT = 'Зөвшөөрлийн тод зураг';
 
 /** The stored licence pictures' addresses, in list order. */
@@ -35,15 +30,6 @@ function storedLicences(): string[] {
   const documents = app.me?.handymanDocuments;
   if (!Array.isArray(documents)) return [];
   return documents.filter((d) => isJsonMap(d) && d.name === 'license' && typeof d.document === 'string' && d.document).map((d) => String((d as { document: string }).document));
-}
-
-function SourceRow({ text, icon, onTap }: { text: string; icon: 'gallery' | 'camera'; onTap: () => void }) {
-  return (
-    <Pressable role="button" aria-label={text} onPress={onTap} style={styles.sourceRow}>
-      {icon === 'gallery' ? <ImageIcon size={22} color={P.bodyText} /> : <CameraIcon size={22} color={P.bodyText} />}
-      <Text style={mStyle(500, 15, { c: P.bodyText })}>{text}</Text>
-    </Pressable>
-  );
 }
 
 /** The professional licence: its number and one picture. */
@@ -96,16 +82,7 @@ export function Kyc3Screen() {
     }
   };
 
-  const chooseSource = () =>
-    void openModalBottomSheet<ImageSource>(
-      (close) => (
-        <View>
-          <SourceRow text={GALLERY_TEXT} icon="gallery" onTap={() => close('gallery')} />
-          <SourceRow text={CAMERA_TEXT} icon="camera" onTap={() => close('camera')} />
-        </View>
-      ),
-      { title: 'Зураг сонгох', isDynamic: true },
-    ).then((source) => source && pick(source));
+  const chooseSource = () => void pickImageSource().then((source) => source && pick(source));
 
   const save = () => {
     const trimmed = number.trim();
@@ -166,5 +143,4 @@ const styles = StyleSheet.create({
   photoBox: { height: 100, borderRadius: 8, overflow: 'hidden' },
   photo: { width: '100%', height: 100 },
   trash: { position: 'absolute', top: 6, right: 6, backgroundColor: P.white, borderRadius: 14, padding: 4 },
-  sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
 });

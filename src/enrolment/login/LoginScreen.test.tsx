@@ -251,6 +251,6 @@ describe('the SMS-code sheet', () => {
     await type('sms-phone', verified.phone);
     await fireEvent.press(screen.getByRole('button', { name: SEND_TEXT }));
     expect(await screen.findByText(NO_CONNECTION_TEXT, {}, WAIT)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: SEND_TEXT })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: SEND_TEXT }, WAIT)).toBeOnTheScreen();
   });
 });

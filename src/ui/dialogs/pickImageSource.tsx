@@ -11,6 +11,7 @@ import { openModalBottomSheet } from './showMyModalBottomSheet';
 export const IMAGE_SOURCE_TITLE = 'Зураг сонгох';
 export const GALLERY_ROW_TEXT = 'Зургийн цомгоос сонгох';
 export const CAMERA_ROW_TEXT = 'Камер нээх';
+export const PICK_FAILED_TEXT = 'Зураг сонгоход алдаа гарлаа';
 
 function SourceRow({ text, source, onTap }: { text: string; source: ImageSource; onTap: () => void }) {
   return (
