@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 const MiB = 1024 * 1024;
-/** Photo uploads are a few MB each; every other body is a small JSON document or form. */
-export const UPLOAD_LIMIT = 25 * MiB;
+/** Uploads carry photos and chat videos of up to 50 MiB; every other body is a small JSON document or form. */
+export const UPLOAD_LIMIT = 60 * MiB;
 export const BODY_LIMIT = 1 * MiB;
 
 export class BodyTooLarge extends Error {

@@ -14,7 +14,7 @@
  *                             "public" (a DSN "http://public@127.0.0.1:<port>/__sentry/1"); a missing key
  *                             gets 401, another key or project 403, a malformed envelope 400
  *
- * Bodies are limited (25 MiB for multipart GraphQL, 1 MiB for anything else): a longer one is
+ * Bodies are limited (60 MiB for multipart GraphQL, 1 MiB for anything else): a longer one is
  * answered 413 without being read further. Every answer closes its connection, so a browser has
  * no kept-alive connection to resend a dropped request on.
  *

@@ -14,11 +14,6 @@ const VISIT = 'Гэрийн гэрэл анивчаад байна, шалгуу
 async function openList(page: Page): Promise<void> {
   await signIn(page);
   await page.getByTestId('home-shell').getByRole('button', { name: 'Ажлууд', exact: true }).click();
-  // The jobs tab's list places the row (`V2QuotesEntry`); its plain stand-in page does not.
-  const placed = await button(page, 'Үнийн санал')
-    .waitFor({ timeout: 10_000 })
-    .then(() => true, () => false);
-  test.skip(!placed, 'the jobs tab does not show the quote requests row yet');
   await button(page, 'Үнийн санал').click();
   await expect(button(page, PHOTO)).toBeVisible();
 }

@@ -34,6 +34,7 @@ import { P } from '@/ui/theme';
 import { ThemeBackdrop } from '@/ui/theme/ThemeBackdrop';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { openPaymentQrSheet } from '@/work/payment/PaymentQrSheet';
+import { V2QuotesEntry } from '@/work/quotes/V2QuotesEntry';
 
 import type { JobsTabProps } from '../home/homeTabs';
 import { HANDYMAN_BOOKINGS_DONE } from './jobsDocuments';
@@ -331,6 +332,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
             ))}
           </View>
         </GlassCard>
+        <V2QuotesEntry />
         {verified && PriceEntry ? (
           <View style={styles.entry}>
             <PriceEntry />
