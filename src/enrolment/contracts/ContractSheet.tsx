@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { links } from '@/platform/links';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { Spinner } from '@/ui/controls/Spinner';
 import { Barrier } from '@/ui/dialogs/Barrier';
+import { SheetDrag } from '@/ui/dialogs/SheetDrag';
 import { openOverlay, type CloseOverlay, type OverlayFrameProps } from '@/ui/dialogs/overlays';
 import { showSnackBar } from '@/ui/dialogs/snackBar';
 import { useOverlayTransition } from '@/ui/dialogs/useOverlayTransition';
@@ -149,18 +150,11 @@ function ContractSheetFrame({ contract, acceptance, close, closing, onExited }: 
   const insets = useSafeAreaInsets();
   const height = win.height * 0.86;
   const progress = useOverlayTransition(closing, onExited, 250, 200);
-  const [drag] = useState(() => new Animated.Value(0));
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > height * 0.25 || g.vy > 0.7) close();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-      },
-    }),
-  );
-  const slide = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
+  const [drag] = useState(() => new SheetDrag());
+  useEffect(() => {
+    drag.update(height, () => close());
+  });
+  const slide = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag.offset);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'auto'}>
       <Barrier progress={progress} onTap={() => close()} />
@@ -170,7 +164,7 @@ function ContractSheetFrame({ contract, acceptance, close, closing, onExited }: 
         aria-label={String(contract.title ?? '')}
         testID="contract-sheet"
         style={[styles.sheet, { height, transform: [{ translateY: slide }] }]}>
-        <View {...responder.panHandlers}>
+        <View {...drag.responder.panHandlers}>
           <View style={styles.handle} />
           <View style={styles.header}>
             <View style={styles.badge}>

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { animationDriver } from '@/platform/animationDriver';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { MyText } from '@/ui/controls/MyText';
 import { fontSize, getHeight, getWidth } from '@/ui/controls/sizes';
@@ -9,6 +8,7 @@ import { P } from '@/ui/theme';
 
 import { Barrier } from './Barrier';
 import { useKeyboardInset } from './DialogFrame';
+import { SheetDrag } from './SheetDrag';
 import type { OverlayFrameProps } from './overlays';
 import { useOverlayTransition } from './useOverlayTransition';
 
@@ -22,10 +22,6 @@ export interface SheetOptions {
   topRadius?: number;
 }
 
-/** A drag further than this share of the sheet, or a fling, closes it. */
-const DRAG_CLOSE_SHARE = 0.25;
-const FLING_VELOCITY = 0.7;
-
 /** The sheet's height for its options and measured content (body padding included). */
 export function sheetHeight(screenHeight: number, { height, isDynamic = false }: SheetOptions, contentHeight: number | null): number {
   const min = screenHeight * 0.01;
@@ -33,38 +29,6 @@ export function sheetHeight(screenHeight: number, { height, isDynamic = false }:
   // Until the content is measured it may use all the room.
   if (isDynamic) return Math.min(max, Math.max(min, contentHeight ?? max));
   return height ?? max;
-}
-
-/** Dragging the sheet down: past a quarter of its height, or flung, it closes; else it springs back. */
-class SheetDrag {
-  readonly offset = new Animated.Value(0);
-  private atTop = true;
-  private size = 0;
-  private close: () => void = () => undefined;
-
-  readonly responder = PanResponder.create({
-    // A list scrolled down scrolls back first; only from its top does a pull move the sheet.
-    onMoveShouldSetPanResponder: (_e, g) => this.atTop && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderMove: (_e, g) => this.offset.setValue(Math.max(0, g.dy)),
-    onPanResponderRelease: (_e, g) => {
-      if (g.dy > this.size * DRAG_CLOSE_SHARE || g.vy > FLING_VELOCITY) this.close();
-      else this.settle();
-    },
-    onPanResponderTerminate: () => this.settle(),
-  });
-
-  update(size: number, close: () => void): void {
-    this.size = size;
-    this.close = close;
-  }
-
-  scrolled(y: number): void {
-    this.atTop = y <= 0;
-  }
-
-  private settle(): void {
-    Animated.spring(this.offset, { toValue: 0, useNativeDriver: animationDriver.native, bounciness: 0 }).start();
-  }
 }
 
 /** The standard modal bottom sheet: white, dragged or tapped away, lifted by the keyboard. */
