@@ -1,15 +1,15 @@
-// Start-up benchmark: the app's exports against a bare Expo page exported with the same modules.
-// A measurement, not a test; it exits non-zero when a budget is exceeded.
+// Start-up benchmark: the app's exports against a bare Expo page exported with the same modules,
+// and the sign-in against the least start to a sign-in on the app's navigator. A measurement,
+// not a test; it exits non-zero when a budget is exceeded.
 //
 //   npm run bench
 //
-// Page loads alternate (app, bare, app, bare …), each in a fresh browser context, with the
-// stand-in server answering at once; the figures are medians and their ratios to the bare page.
+// Page loads alternate (app, bare, least start, app …), each in a fresh browser context, with the
+// stand-in server answering at once; the figures are medians and their ratios.
 import { execSync } from 'child_process';
 import fs from 'fs';
 import type http from 'http';
 import type { AddressInfo } from 'net';
-import os from 'os';
 import path from 'path';
 
 import { chromium, type Browser } from '@playwright/test';
@@ -18,18 +18,22 @@ import { devEnv } from '../devserver/env';
 import { startDevServer, type DevServer } from '../devserver/server';
 
 import { median, readStorage, timeLoad, type PageStorage, type Probe } from './benchLoad';
+import { BARE_TEXT, bareProject, floorProject } from './benchProjects';
 import { createWebServer } from './serveWeb';
 
-import { benchMapRefresh } from './benchMapRefresh';
+import { MAP_REFRESH_BUDGET_MS, benchMapRefresh } from './benchMapRefresh';
 
 const root = path.resolve(__dirname, '..');
-const LOADS = 11;
+const LOADS = 21;
 const ANDROID_BUDGET = 3.5;
 const SPLASH_BUDGET = 1.3;
-const SIGN_IN_BUDGET = 1.8;
+/**
+ * Of the least start to a sign-in on the same navigator (floorProject), not of the bare page:
+ * that least start alone takes about 2.8–3× the bare page.
+ */
+const SIGN_IN_BUDGET = 1.4;
 
-/** What the bare page and the app's splash show first. */
-const BARE_TEXT = 'Келмо';
+/** What the app's splash shows first. */
 const SPLASH_TEXT = 'Келмо Ув';
 const SIGN_IN_BUTTON = 'Нэвтрэх';
 /** The seeded verified provider of the stand-in server. */
@@ -67,19 +71,6 @@ function exportBoth(cwd: string): { android: number; web: string } {
   return { android: bundleSize(path.join(cwd, 'dist/android/_expo/static/js')), web: path.join(cwd, 'dist/web') };
 }
 
-/** A bare Expo page showing one text, with the project's node_modules. */
-function bareProject(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bare-expo-'));
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js' }));
-  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }));
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>${BARE_TEXT}</Text>);\n`,
-  );
-  return dir;
-}
-
 async function serve(webRoot: string): Promise<{ server: http.Server; url: string }> {
   const server = createWebServer(webRoot);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -107,34 +98,39 @@ export interface BenchContext {
   appUrl: string;
   storedSignInUrl: string;
   bareUrl: string;
+  floorUrl: string;
   devserver: DevServer;
 }
 
 const bareProbes: Probe[] = [{ name: 'text', text: BARE_TEXT }];
 
-async function startUp({ browser, appUrl, bareUrl, devserver }: BenchContext): Promise<void> {
-  const appProbes: Probe[] = [
+async function startUp({ browser, appUrl, bareUrl, floorUrl, devserver }: BenchContext): Promise<void> {
+  const probes: Probe[] = [
     { name: 'splash', text: SPLASH_TEXT },
     { name: 'signIn', button: SIGN_IN_BUTTON },
   ];
   const app: Record<string, number>[] = [];
+  const floor: Record<string, number>[] = [];
   const bare: number[] = [];
   // One load of each first, not counted: the first reads of the files from disk.
   for (let i = -1; i < LOADS; i += 1) {
     devserver.reset();
-    const a = await timeLoad(browser, appUrl, appProbes, INTRO_SEEN);
+    const a = await timeLoad(browser, appUrl, probes, INTRO_SEEN);
     const b = await timeLoad(browser, bareUrl, bareProbes);
+    const f = await timeLoad(browser, floorUrl, probes);
     if (i < 0) continue;
     app.push(a);
+    floor.push(f);
     bare.push(b.text ?? 0);
   }
   const bareMedian = median(bare);
-  const splash = median(app.map((m) => m.splash ?? 0));
-  const signIn = median(app.map((m) => m.signIn ?? 0));
+  const at = (loads: Record<string, number>[], name: string): number => median(loads.map((m) => m[name] ?? 0));
+  const [splash, signIn, floorSignIn] = [at(app, 'splash'), at(app, 'signIn'), at(floor, 'signIn')];
   console.log(`Start-up, medians of ${LOADS} fresh loads each, alternating:`);
   console.log(`  bare Expo page, first text        ${ms(bareMedian)}`);
   console.log(`  splash, first paint               ${ms(splash)}  ${budget('splash', splash / bareMedian, SPLASH_BUDGET)}`);
-  console.log(`  sign-in usable                    ${ms(signIn)}  ${budget('sign-in', signIn / bareMedian, SIGN_IN_BUDGET)}`);
+  console.log(`  least sign-in on the navigator    ${ms(floorSignIn)}  ${(floorSignIn / bareMedian).toFixed(2)}× the bare page`);
+  console.log(`  sign-in usable                    ${ms(signIn)}  ${(signIn / bareMedian).toFixed(2)}× the bare page, ${budget('sign-in', signIn / floorSignIn, SIGN_IN_BUDGET)} of the least`);
 }
 
 /** Signs in with the password once and returns what the page then stores. */
@@ -172,16 +168,25 @@ async function storedSignIn({ browser, storedSignInUrl, bareUrl, devserver }: Be
 
 /** The live map's refresh with 70 calls, through the real home (its own web server, the bench's stand-in). */
 async function mapRefresh(): Promise<void> {
-  await benchMapRefresh(path.join(root, 'dist/web'), 8096);
+  if ((await benchMapRefresh(path.join(root, 'dist/web'), 8096)) > MAP_REFRESH_BUDGET_MS) over.push('map refresh');
 }
 
 /** Run in this order after the exports; each prints its own lines. */
 const MEASUREMENTS: ((bench: BenchContext) => Promise<void>)[] = [startUp, storedSignIn, mapRefresh];
 
 async function main(): Promise<void> {
-  const bareDir = bareProject();
+  const env = devEnv();
+  const bareDir = bareProject(root);
+  const floorDir = floorProject(root, {
+    splashText: SPLASH_TEXT,
+    signInButton: SIGN_IN_BUTTON,
+    tokenUrl: `${env.GRAPHQL_HOST ?? ''}/oauth/token/`,
+    clientId: env.CLIENT_ID ?? '',
+  });
   const app = exportBoth(root);
   const bare = exportBoth(bareDir);
+  const floorWeb = path.join(floorDir, 'dist/web');
+  execSync(`npx expo export --platform web --output-dir ${floorWeb}`, { cwd: floorDir, stdio: 'ignore' });
   const storedSignInWeb = path.join(root, 'dist/web-bench');
   execSync(`npx expo export --platform web --output-dir ${storedSignInWeb}`, { cwd: root, stdio: 'ignore', env: { ...process.env, BENCH_STORED_SIGN_IN: '1' } });
   const appWeb = bundleSize(path.join(app.web, '_expo/static/js'));
@@ -196,17 +201,19 @@ async function main(): Promise<void> {
   const appSite = await serve(app.web);
   const bareSite = await serve(bare.web);
   const storedSignInSite = await serve(storedSignInWeb);
+  const floorSite = await serve(floorWeb);
   try {
     for (const measure of MEASUREMENTS) {
-      await measure({ browser, appUrl: appSite.url, storedSignInUrl: storedSignInSite.url, bareUrl: bareSite.url, devserver });
+      await measure({ browser, appUrl: appSite.url, storedSignInUrl: storedSignInSite.url, bareUrl: bareSite.url, floorUrl: floorSite.url, devserver });
     }
   } finally {
     await browser.close();
     appSite.server.close();
     bareSite.server.close();
     storedSignInSite.server.close();
+    floorSite.server.close();
     await devserver.close();
-    fs.rmSync(bareDir, { recursive: true, force: true });
+    for (const dir of [bareDir, floorDir]) fs.rmSync(dir, { recursive: true, force: true });
   }
   if (over.length) {
     console.log(`Over budget: ${over.join(', ')}`);

@@ -11,6 +11,8 @@ import { devEnv } from '../devserver/env';
 const root = path.resolve(__dirname, '..');
 const CALLS = 70;
 const ROUNDS = 5;
+/** Script time an unchanged refresh may take. */
+export const MAP_REFRESH_BUDGET_MS = 4;
 /** After the refresh's last answer, how long its work (render, effects) may still run. */
 const TAIL_MS = 600;
 const JS_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'RunMicrotasks', 'FireAnimationFrame', 'EventDispatch', 'XHRReadyStateChange', 'v8.callFunction']);
@@ -99,7 +101,7 @@ function stop(server: ChildProcess): void {
 }
 
 /** Measures on the exported browser build in `webRoot` against the running stand-in; prints the two figures. */
-export async function benchMapRefresh(webRoot: string, port: number): Promise<void> {
+export async function benchMapRefresh(webRoot: string, port: number): Promise<number> {
   // The browser build talks to the stand-in named in .env, which the bench already runs there.
   const devserverPort = devEnv().DEVSERVER_PORT ?? '4400';
   const devserver = `http://127.0.0.1:${devserverPort}`;
@@ -131,7 +133,8 @@ export async function benchMapRefresh(webRoot: string, port: number): Promise<vo
       same.push(await traceOneRefresh(browser, page, devserver));
       changed.push(await traceOneRefresh(browser, page, devserver, () => control(devserver, 'PATCH', 'calls/5001', { description: `Өөрчлөгдсөн ${round}` }).then(() => undefined)));
     }
-    console.log(`Map refresh with ${CALLS} calls, script time (median of ${ROUNDS}): unchanged ${median(same).toFixed(2)} ms (budget 4 ms); one call changed ${median(changed).toFixed(2)} ms`);
+    console.log(`Map refresh with ${CALLS} calls, script time (median of ${ROUNDS}): unchanged ${median(same).toFixed(2)} ms (budget ${MAP_REFRESH_BUDGET_MS} ms)${median(same) > MAP_REFRESH_BUDGET_MS ? ' OVER' : ''}; one call changed ${median(changed).toFixed(2)} ms`);
+    return median(same);
   } finally {
     await browser.close();
     for (const server of servers) stop(server);
