@@ -45,6 +45,14 @@ describe('faults', () => {
     expect((await publicGrant()).status).toBe(200);
   });
 
+  it('a GraphQL operation named in the fault fails; other operations pass it by', async () => {
+    server().faults.add({ path: '/graphql', operation: 'other', count: 1, kind: 'status', status: 500 });
+    expect((await graphql(server(), { query: ME, operationName: 'me' })).status).toBe(401);
+    expect(server().faults.pending()).toHaveLength(1);
+    expect((await graphql(server(), { query: 'query other { __typename }', operationName: 'other' })).status).toBe(500);
+    expect(server().faults.pending()).toHaveLength(0);
+  });
+
   it('drop cuts the connection without an answer', async () => {
     server().faults.add({ path: '/graphql', count: 1, kind: 'drop' });
     await expect(graphql(server(), { query: ME })).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -3,6 +3,8 @@ export type FaultKind = 'status' | 'timeout' | 'drop';
 export interface FaultSpec {
   /** Exact request path; omitted matches every path. */
   path?: string;
+  /** GraphQL only: the operation name the client sent; omitted matches every operation. */
+  operation?: string;
   count: number;
   kind: FaultKind;
   /** For "status"; 503 when omitted. */
@@ -23,6 +25,7 @@ export function faultSpecError(body: unknown): string | null {
   if (!KINDS.includes(spec.kind as FaultKind)) return `kind must be one of ${KINDS.join(', ')}`;
   if (!Number.isInteger(spec.count) || (spec.count as number) < 1) return 'count must be a positive integer';
   if (spec.path !== undefined && typeof spec.path !== 'string') return 'path must be a string';
+  if (spec.operation !== undefined && typeof spec.operation !== 'string') return 'operation must be a string';
   if (spec.status !== undefined && !(Number.isInteger(spec.status) && (spec.status as number) >= 100)) {
     return 'status must be an HTTP status';
   }
@@ -37,9 +40,9 @@ export class Faults {
     this.queue.push({ ...spec, left: spec.count });
   }
 
-  /** Consumes one use of the oldest spec matching the path. */
-  take(path: string): Fault | null {
-    const spec = this.queue.find((f) => f.path === undefined || f.path === path);
+  /** Consumes one use of the oldest spec matching the path (and the GraphQL operation, if it names one). */
+  take(path: string, operation?: string | null): Fault | null {
+    const spec = this.queue.find((f) => (f.path === undefined || f.path === path) && (f.operation === undefined || f.operation === operation));
     if (!spec) return null;
     spec.left -= 1;
     if (spec.left <= 0) this.queue.splice(this.queue.indexOf(spec), 1);

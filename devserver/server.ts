@@ -366,7 +366,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (!shopListener && url.pathname.startsWith('/__dev/')) return control(req, res, url, body);
     const entry = await describe(req, url, body);
-    const fault = faults.take(url.pathname);
+    const fault = faults.take(url.pathname, entry.operationName);
     if (fault) entry.fault = fault.kind;
     log.add(entry);
     if (fault) return injectFault(fault, req, res);

@@ -41,7 +41,7 @@ async function push(message: PushMessage): Promise<void> {
 /** The stand-in server's control API, as the flows use it. */
 export const devserver = {
   reset: () => control('POST', 'reset'),
-  fault: (fault: { path?: string; count: number; kind: 'status' | 'timeout' | 'drop'; status?: number }) => control('POST', 'faults', fault),
+  fault: (fault: { path?: string; operation?: string; count: number; kind: 'status' | 'timeout' | 'drop'; status?: number }) => control('POST', 'faults', fault),
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
   /** Error-report envelopes received: {project, header, items: [{type, header, payload}]}. */

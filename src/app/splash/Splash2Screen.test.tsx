@@ -50,7 +50,7 @@ describe('the splash pages', () => {
 
   it('a stored sign-in whose user does not load shows the retry instead of an empty provider', async () => {
     await new AuthCubit().login(SEEDED_PHONE, SEEDED_PASSWORD);
-    server().faults.add({ path: '/graphql', count: 1, kind: 'status', status: 200 });
+    server().faults.add({ path: '/graphql', operation: 'me', count: 1, kind: 'status', status: 200 });
     await renderApp();
     await fireEvent.press(await screen.findByRole('button', { name: RETRY_TEXT }, WAIT));
     // The button is gone while the check runs again, so two taps cannot stack.
