@@ -1,7 +1,8 @@
 // Interfaces of the device services. Each adapter file (`x.ts` for Android, `x.web.ts` for the
 // browser build, `fakes/x.ts` for tests) implements one of these.
 
-import type { ReactNode, Ref } from 'react';
+import type { ReactNativeOptions } from '@sentry/react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
 
 export interface PreferencesStore {
@@ -35,14 +36,18 @@ export interface FirebaseApp {
   initialize(): Promise<void>;
 }
 
-export interface ErrorReportEvent {
-  user?: { id?: string | number; [key: string]: unknown } | null;
-  breadcrumbs?: { message?: string; data?: Record<string, unknown>; [key: string]: unknown }[];
-  extra?: Record<string, unknown>;
-  [key: string]: unknown;
+/** Reporting options the app sets; the rest keep the SDK's defaults. */
+export type ErrorReportOptions = Pick<ReactNativeOptions, 'dsn' | 'tracesSampleRate' | 'profilesSampleRate' | 'sendDefaultPii' | 'beforeSend' | 'beforeBreadcrumb'>;
+
+/** The error-report SDK, as the app uses it. */
+export interface ErrorReportSdk {
+  init(options: ErrorReportOptions): void;
+  captureException(error: unknown): void;
+  setUser(user: { id: string | number } | null): void;
+  /** The root view as the SDK wraps it. */
+  wrap(root: ComponentType): ComponentType;
 }
 
-/** Where uncaught errors of the platform's run time are handed to the reporter. */
 export interface Orientation {
   lockPortraitUp(): Promise<void>;
 }

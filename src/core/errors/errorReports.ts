@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { signedInUser } from '@/core/Globals';
 import type { JsonMap } from '@/core/json';
 import { scrubBreadcrumb, scrubPii } from '@/core/scrubPii';
+import { loadErrorReportSdk } from '@/platform/errorReportSdk';
 
 /** The report's user: the signed-in provider's id and nothing else. */
 function reportUser(me: JsonMap | null): { id: string | number } | null {
@@ -25,7 +26,7 @@ export function reportError(error: unknown): void {
 export async function startErrorReports(dsn: string, root: ComponentType): Promise<ComponentType> {
   // Loaded only when reports are on: without a DSN the SDK is never evaluated (nor, in the
   // browser build, downloaded).
-  const Sentry = await import('@sentry/react-native');
+  const Sentry = await loadErrorReportSdk();
   Sentry.init({
     dsn,
     tracesSampleRate: 1.0,
@@ -34,7 +35,7 @@ export async function startErrorReports(dsn: string, root: ComponentType): Promi
     beforeSend: scrubPii,
     beforeBreadcrumb: scrubBreadcrumb,
   });
-  captureError = (error) => Sentry.captureException(error);
+  captureError = Sentry.captureException;
   Sentry.setUser(reportUser(signedInUser.value));
   signedInUser.subscribe((me) => Sentry.setUser(reportUser(me)));
   return Sentry.wrap(root);
