@@ -133,8 +133,10 @@ export async function benchMapRefresh(webRoot: string, port: number): Promise<nu
       same.push(await traceOneRefresh(browser, page, devserver));
       changed.push(await traceOneRefresh(browser, page, devserver, () => control(devserver, 'PATCH', 'calls/5001', { description: `Өөрчлөгдсөн ${round}` }).then(() => undefined)));
     }
-    console.log(`Map refresh with ${CALLS} calls, script time (median of ${ROUNDS}): unchanged ${median(same).toFixed(2)} ms (budget ${MAP_REFRESH_BUDGET_MS} ms)${median(same) > MAP_REFRESH_BUDGET_MS ? ' OVER' : ''}; one call changed ${median(changed).toFixed(2)} ms`);
-    return median(same);
+    const unchanged = median(same);
+    const over = unchanged > MAP_REFRESH_BUDGET_MS ? ' OVER' : '';
+    console.log(`Map refresh with ${CALLS} calls, script time (median of ${ROUNDS}): unchanged ${unchanged.toFixed(2)} ms (budget ${MAP_REFRESH_BUDGET_MS} ms)${over}; one call changed ${median(changed).toFixed(2)} ms`);
+    return unchanged;
   } finally {
     await browser.close();
     for (const server of servers) stop(server);
