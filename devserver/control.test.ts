@@ -8,6 +8,7 @@ import {
   httpRequest,
   jsonRequest,
   multipart,
+  publicToken,
   requestToken,
   SCOPE,
   signIn,
@@ -76,7 +77,60 @@ describe('faults', () => {
     await expect(hanging).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
+  describe('carried out, then spoilt on the way back', () => {
+    const CHECK = 'mutation authCheckLogin($input: AuthCheckLoginInput!) { authCheckLogin(input: $input) }';
+    const check = (token: string) =>
+      graphql(server(), { query: CHECK, operationName: 'authCheckLogin', token, variables: { input: { login: SEED.verified.phone, sendToken: true } } });
+    const codeIssued = () => server().state.otpCodes.get(SEED.verified.phone);
+
+    beforeEach(() => server().state.otpCodes.delete(SEED.verified.phone));
+
+    it('lost: the request is carried out and the connection cut instead of the reply', async () => {
+      const token = await publicToken(server());
+      server().faults.add({ operation: 'authCheckLogin', count: 1, kind: 'lost' });
+      await expect(check(token)).rejects.toThrow(/socket hang up|ECONNRESET/);
+      expect(codeIssued()).toBeDefined();
+    });
+
+    it('late: the request is carried out and its reply held for the delay', async () => {
+      const token = await publicToken(server());
+      server().faults.add({ operation: 'authCheckLogin', count: 1, kind: 'late', delayMs: 300 });
+      const started = Date.now();
+      const reply = check(token);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(codeIssued()).toBeDefined();
+      expect(await reply).toMatchObject({ status: 200, body: { data: { authCheckLogin: { exists: true } } } });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+
+    it('late by default holds the reply past the client limits; closing the server ends it', async () => {
+      const extra = await startDevServer({ port: 0 });
+      extra.faults.add({ count: 1, kind: 'late' });
+      expect(extra.faults.pending()).toHaveLength(1);
+      const held = httpRequest(`${extra.url}/remote-config`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await extra.close();
+      await expect(held).rejects.toThrow(/socket hang up|ECONNRESET/);
+    });
+
+    it.each([
+      ['null', { value: null }, { exists: null }],
+      ['another value', { value: 'yes' }, { exists: 'yes' }],
+      ['left out', {}, {}],
+    ])('field answered %s', async (_, change, answer) => {
+      const token = await publicToken(server());
+      server().faults.add({ operation: 'authCheckLogin', count: 1, kind: 'field', field: 'authCheckLogin.exists', ...change });
+      const reply = await check(token);
+      expect(reply.body.data).toEqual({ authCheckLogin: answer });
+      expect(codeIssued()).toBeDefined();
+      expect((await check(token)).body.data).toEqual({ authCheckLogin: { exists: true } });
+    });
+  });
+
   it('refuses a malformed fault and answers preflights even while faults are queued', async () => {
+    expect((await control('POST', 'faults', { count: 1, kind: 'field' })).status).toBe(400);
+    expect((await control('POST', 'faults', { count: 1, kind: 'field', field: 'a..b' })).status).toBe(400);
+    expect((await control('POST', 'faults', { count: 1, kind: 'late', delayMs: -1 })).status).toBe(400);
     expect((await control('POST', 'faults', { count: 0, kind: 'status' })).status).toBe(400);
     expect((await control('POST', 'faults', { count: 1, kind: 'explode' })).status).toBe(400);
     server().faults.add({ count: 1, kind: 'drop' });

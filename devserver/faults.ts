@@ -1,4 +1,9 @@
-export type FaultKind = 'status' | 'timeout' | 'drop';
+/**
+ * "status", "timeout" and "drop" fail before the request is carried out; "lost", "late" and
+ * "field" carry it out first, as a weak mobile link does: the reply is lost (the connection is
+ * cut), held past the client's limit, or has one field of its `data` changed.
+ */
+export type FaultKind = 'status' | 'timeout' | 'drop' | 'lost' | 'late' | 'field';
 
 export interface FaultSpec {
   /** Exact request path; omitted matches every path. */
@@ -9,14 +14,27 @@ export interface FaultSpec {
   kind: FaultKind;
   /** For "status"; 503 when omitted. */
   status?: number;
+  /** For "late": how long the reply is held; past both of the app's limits when omitted. */
+  delayMs?: number;
+  /** For "field": a dotted path under the reply's `data`, such as "authCheckLogin.exists". */
+  field?: string;
+  /** For "field": what the field answers (null included); without it the field is left out. */
+  value?: unknown;
 }
 
 export interface Fault {
   kind: FaultKind;
   status: number;
+  delayMs: number;
+  field?: string;
+  /** Absent: the field is left out of the reply. */
+  replacement?: { value: unknown };
 }
 
-const KINDS: readonly FaultKind[] = ['status', 'timeout', 'drop'];
+/** Longer than the token endpoint's 45-s limit and the GraphQL attempt's 20 s. */
+export const LATE_REPLY_MS = 60_000;
+
+const KINDS: readonly FaultKind[] = ['status', 'timeout', 'drop', 'lost', 'late', 'field'];
 
 /** Checks a control request body; returns the error text, or null when it is a valid spec. */
 export function faultSpecError(body: unknown): string | null {
@@ -28,6 +46,12 @@ export function faultSpecError(body: unknown): string | null {
   if (spec.operation !== undefined && typeof spec.operation !== 'string') return 'operation must be a string';
   if (spec.status !== undefined && !(Number.isInteger(spec.status) && (spec.status as number) >= 100)) {
     return 'status must be an HTTP status';
+  }
+  if (spec.delayMs !== undefined && !(Number.isInteger(spec.delayMs) && (spec.delayMs as number) >= 0)) {
+    return 'delayMs must be a whole number of milliseconds';
+  }
+  if (spec.kind === 'field' && !(typeof spec.field === 'string' && /^[_A-Za-z]\w*(\.[_A-Za-z]\w*)*$/.test(spec.field))) {
+    return 'field must be a dotted path of names';
   }
   return null;
 }
@@ -46,7 +70,13 @@ export class Faults {
     if (!spec) return null;
     spec.left -= 1;
     if (spec.left <= 0) this.queue.splice(this.queue.indexOf(spec), 1);
-    return { kind: spec.kind, status: spec.status ?? 503 };
+    return {
+      kind: spec.kind,
+      status: spec.status ?? 503,
+      delayMs: spec.delayMs ?? LATE_REPLY_MS,
+      field: spec.field,
+      replacement: 'value' in spec ? { value: spec.value } : undefined,
+    };
   }
 
   pending(): FaultSpec[] {
@@ -56,4 +86,22 @@ export class Faults {
   clear(): void {
     this.queue = [];
   }
+}
+
+/** The reply's JSON with `data.<field>` set or left out; a reply that is not such JSON stays as it is. */
+export function withFieldChanged(reply: Buffer, fault: Fault): Buffer {
+  let body: unknown;
+  try {
+    body = JSON.parse(reply.toString('utf8'));
+  } catch {
+    return reply;
+  }
+  const names = (fault.field ?? '').split('.');
+  let holder: unknown = (body as { data?: unknown } | null)?.data;
+  for (const name of names.slice(0, -1)) holder = (holder as Record<string, unknown> | null)?.[name];
+  if (typeof holder !== 'object' || holder === null || Array.isArray(holder)) return reply;
+  const last = names[names.length - 1] ?? '';
+  if (fault.replacement) (holder as Record<string, unknown>)[last] = fault.replacement.value;
+  else Reflect.deleteProperty(holder, last);
+  return Buffer.from(JSON.stringify(body));
 }

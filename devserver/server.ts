@@ -20,9 +20,14 @@
  *
  * Control routes (never logged, never faulted):
  *   POST   /__dev/reset       reseed the data, forget tokens, restore the start-up config, clear faults and log
- *   POST   /__dev/faults      {path?, count, kind: "status" | "timeout" | "drop", status?} — the next `count`
- *                             requests to `path` (any path when omitted) fail: "status" answers that status
- *                             (503 by default) with a JSON body, "timeout" never answers, "drop" cuts the socket
+ *   POST   /__dev/faults      {path?, operation?, count, kind, status?, delayMs?, field?, value?} — the next
+ *                             `count` requests to `path` (any path when omitted) fail: "status" answers that
+ *                             status (503 by default) with a JSON body, "timeout" never answers, "drop" cuts the
+ *                             socket; these three are not carried out. "lost" carries the request out and cuts
+ *                             the socket instead of replying, "late" carries it out and holds the reply
+ *                             `delayMs` (60 s by default, past the app's limits), "field" carries it out and
+ *                             answers the dotted `field` under `data` with `value` (null too), or leaves it out
+ *                             when the spec has no `value`
  *   GET    /__dev/faults      faults still queued;  DELETE /__dev/faults clears them
  *   GET    /__dev/log         requests received, oldest first, credentials and secret variables masked;
  *                             DELETE /__dev/log clears it
@@ -52,13 +57,13 @@
  * In process, `startDevServer()` returns the same controls: `state` (the store, with `reset()`,
  * `advanceClock()`, `config`, `otpCodes`, …), `faults.add()`, `log.entries()`, `envelopes`, `reset()`, `close()`.
  */
-import http, { type IncomingMessage, type ServerResponse } from 'http';
+import http, { type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
 import { enrolmentControl, enrolmentPage } from './dan';
 import { devEnv } from './env';
 import { ENVELOPE_PATH, ERROR_KEY, ERROR_PROJECT, envelopeKey, parseEnvelope, type Envelope } from './errorReports';
-import { faultSpecError, Faults, type Fault, type FaultSpec } from './faults';
+import { faultSpecError, Faults, withFieldChanged, type Fault, type FaultSpec } from './faults';
 import { createGraphQL, describeOperation } from './graphql';
 import { bookingControl } from './bookingControl';
 import { completionControl } from './completionControl';
@@ -254,16 +259,67 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   /** Where this server listens; stored files' URLs are built on it, never on a request's Host. */
   let ownUrl = '';
 
+  const heldReplies = new Set<ReturnType<typeof setTimeout>>();
+
+  function leaveHanging(res: ServerResponse): void {
+    hanging.add(res);
+    res.on('close', () => hanging.delete(res));
+  }
+
+  /** The faults that fail a request before it is carried out. */
   function injectFault(fault: Fault, req: IncomingMessage, res: ServerResponse): void {
     if (fault.kind === 'drop') {
       req.socket.destroy();
     } else if (fault.kind === 'timeout') {
       // Left unanswered until the client gives up or the server closes.
-      hanging.add(res);
-      res.on('close', () => hanging.delete(res));
+      leaveHanging(res);
     } else {
       sendJson(res, fault.status, { error: 'injected_fault', status: fault.status }, corsHeaders(req));
     }
+  }
+
+  /**
+   * The faults that strike after the request was carried out: what the handler writes is caught,
+   * then lost, held back or changed on its way out.
+   */
+  function spoilReply(fault: Fault, req: IncomingMessage, res: ServerResponse): void {
+    const writeHead = res.writeHead.bind(res);
+    const end = res.end.bind(res);
+    let status = 200;
+    let headers: OutgoingHttpHeaders = {};
+    res.writeHead = ((code: number, given?: OutgoingHttpHeaders) => {
+      status = code;
+      headers = { ...given };
+      return res;
+    }) as typeof res.writeHead;
+    res.end = ((chunk?: unknown) => {
+      let body: Buffer = chunk === undefined ? Buffer.alloc(0) : Buffer.from(chunk as Buffer | string);
+      if (fault.kind === 'lost') {
+        req.socket.destroy();
+        return res;
+      }
+      if (fault.kind === 'field') {
+        body = withFieldChanged(body, fault);
+        headers['content-length'] = String(body.length);
+        delete headers['Content-Length'];
+      }
+      const send = () => {
+        if (res.destroyed) return;
+        writeHead(status, headers);
+        end(body);
+      };
+      if (fault.kind !== 'late') {
+        send();
+        return res;
+      }
+      leaveHanging(res);
+      const timer = setTimeout(() => {
+        heldReplies.delete(timer);
+        send();
+      }, fault.delayMs);
+      heldReplies.add(timer);
+      return res;
+    }) as typeof res.end;
   }
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
@@ -369,7 +425,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const fault = faults.take(url.pathname, entry.operationName);
     if (fault) entry.fault = fault.kind;
     log.add(entry);
-    if (fault) return injectFault(fault, req, res);
+    if (fault?.kind === 'status' || fault?.kind === 'timeout' || fault?.kind === 'drop') return injectFault(fault, req, res);
+    if (fault) spoilReply(fault, req, res);
     return shopListener ? shopRequest(req, res, url, body) : route(req, res, url, body);
   }
 
@@ -410,6 +467,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset,
     configure,
     close: async () => {
+      for (const timer of heldReplies) clearTimeout(timer);
       for (const res of hanging) res.destroy();
       await Promise.all([close(server), close(shopServer)]);
     },

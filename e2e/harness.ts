@@ -41,7 +41,17 @@ async function push(message: PushMessage): Promise<void> {
 /** The stand-in server's control API, as the flows use it. */
 export const devserver = {
   reset: () => control('POST', 'reset'),
-  fault: (fault: { path?: string; operation?: string; count: number; kind: 'status' | 'timeout' | 'drop'; status?: number }) => control('POST', 'faults', fault),
+  /** "status", "timeout", "drop" fail before the request is carried out; "lost", "late", "field" after (devserver/faults.ts). */
+  fault: (fault: {
+    path?: string;
+    operation?: string;
+    count: number;
+    kind: 'status' | 'timeout' | 'drop' | 'lost' | 'late' | 'field';
+    status?: number;
+    delayMs?: number;
+    field?: string;
+    value?: unknown;
+  }) => control('POST', 'faults', fault),
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
   /** Error-report envelopes received: {project, header, items: [{type, header, payload}]}. */
