@@ -363,7 +363,7 @@ export interface MapMarker {
   title?: string;
 }
 
-/** A line through coordinates, such as a route. */
+/** A line through coordinates, such as a route; drawn with butt caps and mitred joints. */
 export interface MapPolyline {
   /** Unique on the map; handed to `onPolylinePress`. */
   id: string;
