@@ -436,6 +436,8 @@ export interface ImagePickOptions {
   quality: number;
   /** Wider pictures are scaled down to this width. */
   maxWidth: number;
+  /** The camera opens on the rear lens (a picture of the work, not of oneself). */
+  rearCamera?: boolean;
 }
 
 /** A picked video with its length in bytes. */
