@@ -292,7 +292,12 @@ export interface LocalNotification {
 
 /** The device's local notifications. */
 export interface LocalNotifications {
-  /** Starts delivering taps: `onTap` gets the payload of each notification tapped while the app runs. */
+  /**
+   * Starts the facility where the library needs it before a notification is shown (its event
+   * handlers, which a background start lacks otherwise); later calls do nothing.
+   */
+  start(): Promise<void>;
+  /** Starts the facility and delivers taps: `onTap` gets the payload of each notification tapped while the app runs. */
   initialize(onTap: (payload: string | null) => void): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   deleteChannel(id: string): Promise<void>;
