@@ -214,6 +214,8 @@ export function StandInMap({
               stroke={line.color}
               strokeWidth={line.width}
               strokeDasharray={line.dashPattern ? [...line.dashPattern] : undefined}
+              strokeLinecap="butt"
+              strokeLinejoin="miter"
             />
           ))}
         </Svg>

@@ -37,6 +37,9 @@ const Line = memo(function Line({ line, onPress }: { line: MapPolyline; onPress:
       strokeColor={line.color}
       strokeWidth={line.width}
       lineDashPattern={line.dashPattern ? [...line.dashPattern] : undefined}
+      // The app's lines end square at their points and keep sharp corners.
+      lineCap="butt"
+      lineJoin="miter"
       tappable
       onPress={() => onPress(line.id)}
     />

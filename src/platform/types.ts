@@ -292,7 +292,12 @@ export interface LocalNotification {
 
 /** The device's local notifications. */
 export interface LocalNotifications {
-  /** Starts delivering taps: `onTap` gets the payload of each notification tapped while the app runs. */
+  /**
+   * Starts the facility where the library needs it before a notification is shown (its event
+   * handlers, which a background start lacks otherwise); later calls do nothing.
+   */
+  start(): Promise<void>;
+  /** Starts the facility and delivers taps: `onTap` gets the payload of each notification tapped while the app runs. */
   initialize(onTap: (payload: string | null) => void): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   deleteChannel(id: string): Promise<void>;
@@ -363,7 +368,7 @@ export interface MapMarker {
   title?: string;
 }
 
-/** A line through coordinates, such as a route. */
+/** A line through coordinates, such as a route; drawn with butt caps and mitred joints. */
 export interface MapPolyline {
   /** Unique on the map; handed to `onPolylinePress`. */
   id: string;
@@ -436,6 +441,8 @@ export interface ImagePickOptions {
   quality: number;
   /** Wider pictures are scaled down to this width. */
   maxWidth: number;
+  /** The camera opens on the rear lens (a picture of the work, not of oneself). */
+  rearCamera?: boolean;
 }
 
 /** A picked video with its length in bytes. */

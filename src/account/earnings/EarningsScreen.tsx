@@ -4,8 +4,9 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { Routes } from '@/core/navigation/routes';
 import { print } from '@/core/print';
+import { openPage } from '@/ui/dialogs/openPage';
 import { BankIcon } from '@/ui/icons/BankIcon';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { PersonIcon } from '@/ui/icons/PersonIcon';
@@ -22,6 +23,7 @@ import { Tone } from '@/ui/stage/Tone';
 import { showWarningToast } from '@/ui/toast/toast';
 import { P, withOpacity } from '@/ui/theme';
 
+import { WalletScreen } from '@/account/wallet/WalletScreen';
 import { costLine, factsLine, HANDYMAN_EARNINGS, num, payoutLine, periodLabel, PERIODS, splitItems, type EarningsDoc, type PeriodKey } from './earnings';
 
 export const LOAD_FAILED_TOAST = 'Орлогын мэдээллийг ачаалж чадсангүй. Дахин оролдоно уу.';
@@ -179,7 +181,7 @@ export function EarningsScreen() {
           </View>
         ) : null}
         {num(doc.kelmoOwes) > 0 ? (
-          <Pressable onPress={() => pushNamed(Routes.walletHome)} label={WITHDRAW_TEXT} style={styles.withdraw}>
+          <Pressable onPress={() => void openPage(<WalletScreen />)} label={WITHDRAW_TEXT} style={styles.withdraw}>
             <View style={styles.withdrawInner}>
               <Text style={mStyle(800, 15, { c: P.white })}>{WITHDRAW_TEXT}</Text>
             </View>

@@ -22,6 +22,7 @@ import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { ToggleSwitch } from '@/ui/controls/ToggleSwitch';
 import { MyDialog } from '@/ui/dialogs/MyDialog';
+import { openPage } from '@/ui/dialogs/openPage';
 import type { CloseOverlay } from '@/ui/dialogs/overlays';
 import { GuideSwitchRow } from '@/ui/guide/GuideSwitchRow';
 import { dialHotline, HOTLINE } from '@/ui/guide/hotline';
@@ -53,6 +54,7 @@ import { mStyle } from '@/ui/stage/mStyle';
 import { showWarningToast } from '@/ui/toast/toast';
 import { KelmoTheme, P, ThemeWallpaper, withOpacity } from '@/ui/theme';
 
+import { WalletScreen } from '@/account/wallet/WalletScreen';
 import { DeleteAccountBody } from './DeleteAccountBody';
 import { allAccepted, avatarOf, completion, contractsOf, insuranceLine, regSteps, suspensionEnd, type ProfilePage } from './profileSummary';
 
@@ -301,7 +303,7 @@ export function HomeProfileScreen() {
           subtitle={bankAccounts > 0 ? `${bankAccounts} данс бүртгэлтэй` : 'Данс бүртгээгүй'}
           onPress={() => pushNamed(Routes.bankAccount)}
         />
-        <MenuRow icon={PaymentsIcon} title="Хэтэвч, мөнгө татах" onPress={() => pushNamed(Routes.walletHome)} />
+        <MenuRow icon={PaymentsIcon} title="Хэтэвч, мөнгө татах" onPress={() => void openPage(<WalletScreen />)} />
         <GuideSwitchRow />
 
         <MenuSection caption="Баримт бичиг" />

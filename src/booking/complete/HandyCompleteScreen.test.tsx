@@ -77,7 +77,7 @@ describe('photos and note', () => {
     expect(await screen.findByText(PAID_WORK_QUESTION, {}, WAIT)).toBeOnTheScreen();
   });
 
-  it('adds gallery picks in order, twice when picked twice, takes a camera shot, and removes exactly one', async () => {
+  it('adds gallery picks in order, twice when picked twice, takes a camera shot on the rear camera, and removes exactly one', async () => {
     fakeImagePicker.galleryAnswers = [[fakePhoto('a.png'), fakePhoto('b.png')], [fakePhoto('a.png')]];
     await openPage('7');
     await addFromGallery();
@@ -87,7 +87,7 @@ describe('photos and note', () => {
     await pickFrom(CAMERA_ROW_TEXT, 'Зураг');
     await waitFor(() => expect(screen.getAllByTestId('completion-photo')).toHaveLength(4), WAIT);
     expect(fakeImagePicker.galleryCalls).toEqual([{ quality: 0.6, maxWidth: 1600 }, { quality: 0.6, maxWidth: 1600 }]);
-    expect(fakeImagePicker.calls).toEqual([{ source: 'camera', options: { quality: 0.6, maxWidth: 1600 } }]);
+    expect(fakeImagePicker.calls).toEqual([{ source: 'camera', options: { quality: 0.6, maxWidth: 1600, rearCamera: true } }]);
     const [, second] = screen.getAllByRole('button', { name: 'Зураг устгах' });
     if (second) await fireEvent.press(second);
     expect(screen.getAllByTestId('completion-photo')).toHaveLength(3);

@@ -62,7 +62,6 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
 
   const last = useRef<JsonMap | null>(null);
   const [handled, setHandled] = useState(false);
-  const [fetchedAt, setFetchedAt] = useState(Date.now);
   const mounted = useRef(true);
   const [refreshing, setRefreshing] = useState(false);
   // Depart, arrive, quote and no-work share one flag: none of them overlaps or repeats another.
@@ -105,8 +104,6 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     if (told?.kind === 'success') showSuccessToast(told.text);
     if (told?.kind === 'warning') showWarningToast(told.text);
     last.current = s.booking;
-    // The call window is judged from the latest answer, so each reload looks again.
-    setFetchedAt(Date.now());
     setHandled(true);
     setRefreshing(false);
   });
@@ -291,7 +288,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
         {phase === 'finished' ? (
           <View>
             <DoneSummary booking={booking} />
-            <DoneCustomer booking={booking} now={fetchedAt} />
+            <DoneCustomer booking={booking} />
           </View>
         ) : null}
       </ScrollView>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { Catalog } from '@/core/catalog/Catalog';
 import { fakePhoto } from '@/platform/fakes/imagePicker';
+import { fakeKeyboardInset } from '@/platform/fakes/keyboardInset';
 import { withDevServer } from '@/test/devserverHarness';
 import { FAKE_TIMERS_WITH_IO, operations, signedInForEachTest, until } from '@/test/holderTestSupport';
 import { closeOverlays, renderPage } from '@/test/pageHarness';
@@ -56,6 +57,11 @@ describe('pricing the paid work', () => {
     expect(screen.getByTestId('extra-total')).toHaveTextContent('25,000₮');
     await fireEvent.changeText(screen.getByDisplayValue('25,000'), '50000');
     expect(screen.getByText(ABOVE_RANGE_TEXT)).toBeOnTheScreen();
+    // The total stays in sight while a price is typed: 16 above the keyboard, 24 from the edge without it.
+    await act(() => fakeKeyboardInset.set(300));
+    expect(screen.getByTestId('extra-panel')).toHaveStyle({ paddingBottom: 316 });
+    await act(() => fakeKeyboardInset.set(0));
+    expect(screen.getByTestId('extra-panel')).toHaveStyle({ paddingBottom: 24 });
     await choose('Гэрэл солих');
     expect(await screen.findByText(DUPLICATE_TEXT)).toBeOnTheScreen();
     expect(screen.getAllByTestId('extra-line')).toHaveLength(1);

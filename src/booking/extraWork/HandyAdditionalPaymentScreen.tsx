@@ -13,6 +13,7 @@ import { Button } from '@/ui/controls/Button';
 import { Loader } from '@/ui/controls/Loader';
 import { MyText } from '@/ui/controls/MyText';
 import { MyTextField } from '@/ui/controls/MyTextField';
+import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { showSnackBar } from '@/ui/dialogs/snackBar';
 import { AddIcon } from '@/ui/icons/AddIcon';
@@ -49,6 +50,8 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
   const holder = useCubit(() => new OrderCubit());
   const loading = useCubitState(holder)?.kind === 'OrderLoading';
   const win = useWindowDimensions();
+  // The app draws edge to edge: the window does not shrink for the keyboard, the panel rises.
+  const keyboard = useKeyboardInset();
   const [catalog, setCatalog] = useState<'loading' | 'failed' | 'ready'>('loading');
   const [lines, setLines] = useState<Line[]>([]);
   const mounted = useRef(true);
@@ -152,7 +155,7 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
             <Text style={mStyle(700, 15, { c: P.brandBlue })}>{lines.length === 0 ? 'Хийсэн ажлаа сонгох' : 'Өөр ажил нэмэх'}</Text>
           </RNPressable>
         </ScrollView>
-        <View style={styles.panel}>
+        <View style={[styles.panel, { paddingBottom: keyboard > 0 ? 16 + keyboard : 24 }]} testID="extra-panel">
           <View style={styles.totalRow}>
             <Text style={mStyle(700, 18, { c: P.bodyText })}>Нийт үнэ</Text>
             <Text style={mStyle(700, 18, { c: P.bodyText })} testID="extra-total">{`${Formatter.moneyFormat(total)}₮`}</Text>
@@ -182,6 +185,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: P.white, borderRadius: 12, padding: 14, gap: 8 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addButton: { height: 50, borderRadius: 12, borderWidth: 1, borderColor: P.brandBlue, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  panel: { backgroundColor: P.white, borderTopWidth: 1, borderTopColor: P.lightBorder, padding: 16, paddingBottom: 24, gap: 12 },
+  panel: { backgroundColor: P.white, borderTopWidth: 1, borderTopColor: P.lightBorder, padding: 16, gap: 12 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

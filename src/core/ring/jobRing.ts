@@ -164,8 +164,9 @@ export async function showJobRing(
   });
 }
 
-/** The profile's ring test: asks for the permissions a ring needs, then rings once on the saved tone. */
+/** The profile's ring test: starts the facility, asks for the permissions a ring needs, then rings once on the saved tone. */
 export async function testJobRing(notifications: LocalNotifications = localNotifications): Promise<void> {
+  await notifications.start().catch(() => undefined);
   try {
     await notifications.requestNotificationPermission();
     await notifications.requestFullScreenIntentPermission();

@@ -9,11 +9,11 @@ import { useMe } from '@/core/Globals';
 import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { pushNamed, Routes } from '@/core/navigation/routes';
-import { NavKey } from '@/core/navigation/NavKey';
+import { focusedRouteKey, onReturnTo } from '@/core/navigation/routeKeys';
 import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
-import { dialer } from '@/platform/dialer';
 import { Spinner } from '@/ui/controls/Spinner';
+import { dialCustomer } from '@/ui/dial/dialCustomer';
 import { AssignmentIcon } from '@/ui/icons/AssignmentIcon';
 import { CallIcon } from '@/ui/icons/CallIcon';
 import { ChatBubbleIcon } from '@/ui/icons/ChatBubbleIcon';
@@ -56,18 +56,6 @@ const EMPTY: Record<Segment, { title: string; text: string }> = {
 };
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-/** Opens the booking and runs `then` once it is left again. */
-function openBooking(id: string, then: () => void): void {
-  pushNamed(Routes.orderDetail, { bookingId: id });
-  const nav = NavKey.navKey;
-  if (!nav.isReady()) return;
-  const off = nav.addListener('state', () => {
-    if (nav.getCurrentRoute()?.name === Routes.orderDetail) return;
-    off();
-    then();
-  });
-}
 
 /**
  * The provider's own jobs in three segments (now, scheduled, done), each card with the one next
@@ -130,6 +118,18 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     };
   }, [load, verified]);
 
+  // The booking screen may open other pages (completion, shop, pictures) before it returns: the
+  // list is read again once the tab's page is on top again.
+  const stopWaiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaiting.current?.(), []);
+  const openBooking = (id: string) => {
+    const here = focusedRouteKey();
+    pushNamed(Routes.orderDetail, { bookingId: id });
+    if (here === undefined) return;
+    stopWaiting.current?.();
+    stopWaiting.current = onReturnTo(here, () => void load());
+  };
+
   const select = (next: Segment) => {
     if (next === segmentRef.current) return;
     segmentRef.current = next;
@@ -176,7 +176,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     if (key === 'assigned') return void depart(id);
     if (key === 'on_the_way') return void arrive(id);
     if (key === 'payment_due') return void openPaymentQrSheet(id).then(() => load());
-    openBooking(id, () => void load());
+    openBooking(id);
   };
 
   const card = (booking: JsonMap, index: number) => {
@@ -204,7 +204,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     );
     return (
       <Reveal key={id || index} delay={Math.min(index * 60, 360)}>
-        <Pressable label={title} onPress={() => openBooking(id, () => void load())} testID="jobs-tab-card">
+        <Pressable label={title} onPress={() => openBooking(id)} testID="jobs-tab-card">
           <GlassCard padding={14} radius={20}>
             <View style={styles.cardRow}>
               <ServiceBadge text={title} inspection={booking.inspection === true} size={46} />
@@ -231,7 +231,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
                       role="button"
                       aria-label="Захиалагч руу залгах"
                       style={[styles.roundButton, { backgroundColor: `${P.successGreen}1F` }]}
-                      onPress={() => void dialer.dial(phone)}
+                      onPress={() => void dialCustomer(phone)}
                     >
                       <CallIcon size={20} color={P.successGreen} />
                     </RNPressable>
@@ -252,7 +252,12 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
             {finished && booking.balance != null ? (
               <View style={styles.footer}>
                 <Text style={mStyle(500, 12, { c: P.secondaryText })}>{relTime(text(booking.handymanCompletedAt) || text(booking.confirmedAt))}</Text>
-                {rating != null ? <Text style={mStyle(700, 12, { c: P.bodyText })}>{`★ ${text(rating)}`}</Text> : null}
+                {rating != null ? (
+                  <Text style={mStyle(700, 12, { c: P.bodyText })}>
+                    <Text style={{ color: P.accentYellow }}>★</Text>
+                    {` ${text(rating)}`}
+                  </Text>
+                ) : null}
               </View>
             ) : null}
           </GlassCard>

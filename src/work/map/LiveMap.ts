@@ -192,7 +192,13 @@ export class LiveMap {
 
   private async addMarkers(): Promise<void> {
     const fetched = await this.orderCubit.fetchOpenMapBookings();
-    if (this.disposed || fetched === null) return;
+    if (this.disposed) return;
+    // A failed load (also a repeated one, after work was switched on again) shows no calls; the
+    // markers stay, as after a failed refresh.
+    if (fetched === null) {
+      this.set({ orders: null, shown: null });
+      return;
+    }
     const orders = this.stable(fetched);
     // The first load draws every call, taken ones too, under no chip.
     this.set({ orders, shown: orders, markerCalls: orders.filter((c) => positionOf(c) !== null), filters: chipCounts(orders) });
