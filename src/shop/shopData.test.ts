@@ -117,11 +117,14 @@ describe('_buildShopData', () => {
   });
 });
 
-describe('ShopItem.imgUrl', () => {
+describe('ShopItem.imgUrl: any http(s) address, or a path on the shop’s server', () => {
   it.each([
     ['/shop/img/1.png', 'http://127.0.0.1:4401/shop/img/1.png'],
     ['http://127.0.0.1:4401/x.png', 'http://127.0.0.1:4401/x.png'],
-    ['https://cdn.example/x.png', ''],
+    ['https://cdn.example/x.png', 'https://cdn.example/x.png'],
+    ['http://pictures.example:8080/a b.png', 'http://pictures.example:8080/a b.png'],
+    ['httpfoo.png', ''],
+    ['http://', ''],
     ['//other.host/x.png', ''],
     ['/\\other.host/x.png', ''],
     ['@other.host/x.png', ''],

@@ -1,6 +1,6 @@
 import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
 
-import { shopAssetUrl } from './shopOrigin';
+import { shopPictureUrl } from './shopOrigin';
 
 /** One of the two stores. */
 export interface ShopStore {
@@ -112,9 +112,9 @@ export class ShopItem implements ShopItemFields {
     return this.salePrice ?? this.price;
   }
 
-  /** The picture's address on the shop's server; empty when there is none or it points elsewhere. */
+  /** The picture's address: a whole http(s) one as it is, a path on the shop's server; empty for anything else. */
   get imgUrl(): string {
-    return this.image === '' ? '' : (shopAssetUrl(this.image) ?? '');
+    return this.image === '' ? '' : (shopPictureUrl(this.image) ?? '');
   }
 }
 
