@@ -18,6 +18,9 @@ describe('_buildShopData', () => {
     ['a stock override wins over a fresh quantity', { q: 50 }, { st: 'out' }, { stock: 'out' }],
     ['an override can feature a product', {}, { f: true }, { featured: true }],
     ['a price of 0 raised by an override is kept', { pr: 0 }, { p: 500 }, { price: 500 }],
+    ['the Int ceiling itself is a price', { pr: 2_147_483_647 }, {}, { price: 2_147_483_647 }],
+    ['a sale price past the Int range is none', { sl: -1e21 }, {}, { price: 1000, salePrice: null }],
+    ['a sale-price override past the Int range is none', { sl: 800 }, { s: -1e21 }, { price: 1000, salePrice: null }],
   ])('%s', (_name, product, override, expected) => {
     expect(one(product, { overrides: { 1: override } })).toMatchObject(expected);
   });
@@ -26,6 +29,9 @@ describe('_buildShopData', () => {
     ['hidden by its override', { pr: 1000 }, { h: true }],
     ['priced 0 by its override', { pr: 500 }, { p: 0 }],
     ['without a price', { pr: undefined }, undefined],
+    ['priced past the server’s Int', { pr: 1e21 }, undefined],
+    ['priced one past the Int ceiling', { pr: 2_147_483_648 }, undefined],
+    ['priced past the Int by its override', { pr: 1000 }, { p: 1e21 }],
   ])('leaves out a product %s', (_name, product, override) => {
     expect(one(product, override ? { overrides: { 1: override } } : {})).toBeUndefined();
   });
@@ -55,7 +61,7 @@ describe('_buildShopData', () => {
     expect(one({ b }, {}, { brands })?.brand).toBe(brand);
   });
 
-  it('appends the custom items: always electric, "in" only for st 1, the sale price unchecked, no brand in the search key', () => {
+  it('appends the custom items: always electric, "in" only for st 1, the sale price unchecked but for the Int range, no brand in the search key', () => {
     const data = build(
       { products: [{ id: 1, n: 'Файл', pr: 10 }] },
       {
@@ -64,10 +70,13 @@ describe('_buildShopData', () => {
           { id: 10, n: 'Үнэгүй', pr: 0, st: 1 },
           'not a map',
           { id: 11, n: 'Үнэн', pr: 100, st: true },
+          { id: 12, n: 'Хэт үнэтэй', pr: 1e21, st: 1 },
+          { id: 13, n: 'Хэт хямдрал', pr: 100, sl: 1e21, st: 1 },
         ],
       },
     );
-    expect(data.items.map((i) => i.id)).toEqual([1, 9, 11]);
+    expect(data.items.map((i) => i.id)).toEqual([1, 9, 11, 13]);
+    expect(data.byId.get(13)?.salePrice).toBeNull();
     expect(data.byId.get(9)).toMatchObject({ store: 'electric', stock: 'in', salePrice: 3000, brand: '3M', searchKey: 'тууз хар t1' });
     expect(data.byId.get(11)?.stock).toBe('out');
   });

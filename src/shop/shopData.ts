@@ -1,4 +1,5 @@
 import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { AMOUNT_CEILING } from '@/ui/stage/money';
 
 import { shopPictureUrl } from './shopOrigin';
 
@@ -159,7 +160,9 @@ export class ShopData {
 
 const STALE_AFTER_S = 172_800;
 
-const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
+/** An amount the shop's server can hold (its `Int` range); anything else counts as no amount, as a malformed one does. */
+const amountOr = <T>(value: unknown, fallback: T): number | T =>
+  typeof value === 'number' && value >= -AMOUNT_CEILING - 1 && value <= AMOUNT_CEILING ? value : fallback;
 const textOr = (value: unknown, fallback: string): string => (isPresent(value) ? String(value) : fallback);
 
 /** A whole id; a catalogue entry without a numeric one cannot be built. */
@@ -199,18 +202,18 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
     const override = overrides[String(p.id)];
     const o = isJsonMap(override) ? override : null;
     if (o?.h === true) continue;
-    let price = numberOr(p.pr, 0);
-    let salePrice: number | null = typeof p.sl === 'number' ? p.sl : null;
+    let price = amountOr(p.pr, 0);
+    let salePrice = amountOr(p.sl, null);
     const qty = !stale && typeof p.q === 'number' ? Math.trunc(p.q) : null;
     let stock = p.st === 1 || p.st === true ? 'in' : 'order';
     if (qty !== null) stock = qty >= 6 ? 'in' : qty >= 1 ? 'low' : 'order';
     let featured = Array.isArray(p.t) && p.t.includes('featured');
     if (o) {
       if (isPresent(o.p)) {
-        price = numberOr(o.p, 0);
-        salePrice = typeof o.s === 'number' ? o.s : null;
+        price = amountOr(o.p, 0);
+        salePrice = amountOr(o.s, null);
       } else if (isPresent(o.s)) {
-        salePrice = typeof o.s === 'number' ? o.s : null;
+        salePrice = amountOr(o.s, null);
       }
       if (isPresent(o.st)) stock = String(o.st);
       if (o.f === true) featured = true;
@@ -242,7 +245,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
   const custom = Array.isArray(publicDoc.custom) ? publicDoc.custom : [];
   for (const c of custom) {
     if (!isJsonMap(c)) continue;
-    const price = numberOr(c.pr, 0);
+    const price = amountOr(c.pr, 0);
     if (!(price > 0)) continue;
     const name = textOr(c.n, '');
     const code = textOr(c.k, '');
@@ -253,7 +256,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
         categoryId: optionalInt(c.c),
         image: textOr(c.i, ''),
         price,
-        salePrice: typeof c.sl === 'number' ? c.sl : null,
+        salePrice: amountOr(c.sl, null),
         stock: c.st === 1 ? 'in' : 'out',
         code,
         store: 'electric',
