@@ -1,6 +1,8 @@
 import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
 import { AMOUNT_CEILING } from '@/ui/stage/money';
 
+import { runInSlices } from './inSlices';
+import { parseObjectInSteps } from './jsonInSteps';
 import { shopPictureUrl } from './shopOrigin';
 
 /** One of the two stores. */
@@ -129,15 +131,13 @@ export interface ShopCategory {
 
 /** The built catalogue. */
 export class ShopData {
-  readonly byId: ReadonlyMap<number, ShopItem>;
-
+  /** `byId` maps each id to the last of `items` that has it; the build fills it as it goes. */
   constructor(
     readonly items: readonly ShopItem[],
     readonly categories: readonly ShopCategory[],
     readonly settings: JsonMap,
-  ) {
-    this.byId = new Map(items.map((item) => [item.id, item]));
-  }
+    readonly byId: ReadonlyMap<number, ShopItem>,
+  ) {}
 
   catsOf(store: string): ShopCategory[] {
     return this.categories.filter((c) => c.store === store && c.count >= 1);
@@ -184,20 +184,48 @@ function brandOf(b: unknown, brands: unknown): string {
   return textOr(entry, '');
 }
 
-/**
- * The catalogue from the static file's text and the live map: hidden products and categories
- * left out, prices, stock and featuring overridden, the server's own items appended.
- */
-export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: number = Date.now()): ShopData {
-  const catalog: unknown = JSON.parse(catalogText);
-  if (!isJsonMap(catalog)) throw new Error('The catalogue is not a JSON object');
+/** The catalogue's categories less the hidden ones, renamed and placed by their overrides; counts start at 0. */
+function categoriesOf(list: unknown, catOverrides: JsonMap): ShopCategory[] {
+  const categories: ShopCategory[] = [];
+  for (const c of Array.isArray(list) ? list : []) {
+    if (!isJsonMap(c)) continue;
+    const override = catOverrides[String(c.id)];
+    const o = isJsonMap(override) ? override : null;
+    if (o?.h === true) continue;
+    categories.push({
+      id: intId(c.id),
+      name: isPresent(o?.n) ? String(o?.n) : textOr(c.name, ''),
+      store: textOr(c.s, 'electric'),
+      pos: optionalInt(o?.pos) ?? 999,
+      count: 0,
+    });
+  }
+  return categories;
+}
+
+/** Products built between two steps of the build. */
+const ITEMS_PER_STEP = 100;
+
+function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Generator<void, ShopData> {
+  const catalog = yield* parseObjectInSteps(catalogText);
   const overrides = isJsonMap(publicDoc.overrides) ? publicDoc.overrides : {};
   const catOverrides = isJsonMap(publicDoc.categories) ? publicDoc.categories : {};
   const stale = typeof catalog.ts === 'number' && nowMs / 1000 - catalog.ts > STALE_AFTER_S;
   const items: ShopItem[] = [];
+  const byId = new Map<number, ShopItem>();
+  const categories = categoriesOf(catalog.categories, catOverrides);
+  // The later of two categories with one id is the one counted.
+  const byCategory = new Map(categories.map((c) => [c.id, c]));
+  const add = (item: ShopItem) => {
+    items.push(item);
+    byId.set(item.id, item);
+    const category = item.categoryId === null ? undefined : byCategory.get(item.categoryId);
+    if (category) category.count += 1;
+  };
 
-  const products = Array.isArray(catalog.products) ? catalog.products : [];
-  for (const p of products) {
+  const products: unknown[] = Array.isArray(catalog.products) ? catalog.products : [];
+  for (const [index, p] of products.entries()) {
+    if (index % ITEMS_PER_STEP === ITEMS_PER_STEP - 1) yield;
     if (!isJsonMap(p)) continue;
     const override = overrides[String(p.id)];
     const o = isJsonMap(override) ? override : null;
@@ -223,7 +251,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
     const name = textOr(p.n, '');
     const brand = brandOf(p.b, catalog.brands);
     const code = textOr(p.k, '');
-    items.push(
+    add(
       new ShopItem({
         id: intId(p.id),
         name,
@@ -249,7 +277,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
     if (!(price > 0)) continue;
     const name = textOr(c.n, '');
     const code = textOr(c.k, '');
-    items.push(
+    add(
       new ShopItem({
         id: intId(c.id),
         name,
@@ -268,27 +296,16 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
     );
   }
 
-  const categories: ShopCategory[] = [];
-  const cats = Array.isArray(catalog.categories) ? catalog.categories : [];
-  for (const c of cats) {
-    if (!isJsonMap(c)) continue;
-    const override = catOverrides[String(c.id)];
-    const o = isJsonMap(override) ? override : null;
-    if (o?.h === true) continue;
-    categories.push({
-      id: intId(c.id),
-      name: isPresent(o?.n) ? String(o?.n) : textOr(c.name, ''),
-      store: textOr(c.s, 'electric'),
-      pos: optionalInt(o?.pos) ?? 999,
-      count: 0,
-    });
-  }
-  const byCategory = new Map(categories.map((c) => [c.id, c]));
-  for (const item of items) {
-    const category = item.categoryId === null ? undefined : byCategory.get(item.categoryId);
-    if (category) category.count += 1;
-  }
   categories.sort((a, b) => a.pos - b.pos || b.count - a.count);
+  return new ShopData(items, categories, isJsonMap(publicDoc.settings) ? { ...publicDoc.settings } : {}, byId);
+}
 
-  return new ShopData(items, categories, isJsonMap(publicDoc.settings) ? { ...publicDoc.settings } : {});
+/**
+ * The catalogue from the static file's text and the live map: hidden products and categories
+ * left out, prices, stock and featuring overridden, the server's own items appended. Parsed and
+ * built on the event loop in slices of a few milliseconds, so a large file never holds a tap;
+ * text that is not one JSON object fails it.
+ */
+export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: number = Date.now()): Promise<ShopData> {
+  return runInSlices(buildSteps(catalogText, publicDoc, nowMs));
 }
