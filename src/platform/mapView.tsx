@@ -51,11 +51,13 @@ export const MapView: MapViewComponent = ({
   customStyle,
   showsMyLocation = false,
   showsTraffic = false,
+  showsCompass = true,
   contentInset,
   markers = [],
   polylines = [],
   onReady,
   onCameraIdle,
+  onCameraMove,
   onMarkerPress,
   onPolylinePress,
   onPress,
@@ -99,7 +101,7 @@ export const MapView: MapViewComponent = ({
       showsUserLocation={showsMyLocation}
       showsMyLocationButton={false}
       mapPadding={{ top: 0, right: 0, bottom: 0, left: 0, ...contentInset }}
-      showsCompass
+      showsCompass={showsCompass}
       toolbarEnabled={false}
       zoomControlEnabled={false}
       rotateEnabled
@@ -115,6 +117,7 @@ export const MapView: MapViewComponent = ({
         ready.current = true;
         onReady?.();
       }}
+      onRegionChange={(region) => onCameraMove?.({ latitude: region.latitude, longitude: region.longitude })}
       onRegionChangeComplete={() => {
         void readCamera().then((camera) => {
           if (camera) onCameraIdle?.(camera);
