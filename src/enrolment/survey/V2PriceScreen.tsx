@@ -157,5 +157,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
   },
-  input: { ...fontFor(500), flex: 1, fontSize: 14, color: P.bodyText, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
+  // minWidth 0: a browser's input keeps its own width otherwise and pushes the "₮" out of the field.
+  input: { ...fontFor(500), flex: 1, minWidth: 0, fontSize: 14, color: P.bodyText, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });
