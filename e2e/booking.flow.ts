@@ -26,6 +26,17 @@ test('a tapped booking push for an open call: take from its booking screen, then
   await expect(page.getByText(/^Хөдлөхөд 1[45]:\d\d$/)).toBeVisible();
 });
 
+test('a photo of the booking opens on the picture page at its own size, not stretched to the page', async ({ page }) => {
+  await signIn(page);
+  await openBooking(page, '5001');
+  await button(page, 'Зураг').first().click();
+  const picture = page.getByRole('img', { name: 'Зураг' });
+  await expect(picture).toBeVisible();
+  // The seeded photo is 1 × 1 px.
+  expect(await picture.boundingBox()).toMatchObject({ width: 1, height: 1 });
+  await snap(page, 'picture-page');
+});
+
 test('the countdown, then departure: the banner goes and the route map comes', async ({ page }) => {
   const id = await bookings.add({ step: 'taken' });
   await setPosition(page, northOfAddress(2));

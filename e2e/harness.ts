@@ -101,15 +101,10 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(__dirname, '..', 'e2e-output', 'screens', `${name}.png`) });
 }
 
-/**
- * Every flow starts from the seeded server state and a fresh browser profile that has seen the
- * intro pages; `test.use({ firstStart: true })` leaves them unseen.
- */
-export const test = base.extend<{ firstStart: boolean }>({
-  firstStart: [false, { option: true }],
-  page: async ({ page, firstStart }, provide) => {
+/** Every flow starts from the seeded server state and a fresh browser profile. */
+export const test = base.extend({
+  page: async ({ page }, provide) => {
     await devserver.reset();
-    if (!firstStart) await page.addInitScript(() => window.localStorage.setItem('onboard_saw', 'true'));
     await provide(page);
   },
 });

@@ -143,7 +143,7 @@ test('from the profile tab: set the payout account, create the PIN, withdraw und
   await press(page, 'Гүйлгээ хийх');
   await expect(heading(page, 'Банкны данс руу шилжүүлэх')).toBeVisible();
   await press(page, '9', '9', '9', '9', '9', '9', '9', '9', '9');
-  await expect(page.getByText('Татах дүн 99,999,999₮-өөс их байж болохгүй')).toBeVisible();
+  await expect(page.getByText('Татах дүн үлдэгдлээс их байна')).toBeVisible();
   await press(page, 'Шилжүүлэх');
   await expect(page.getByText('Үлдэгдэл хүрэлцэхгүй байна')).toBeVisible();
   for (let i = 0; i < 9; i++) await press(page, 'Арилгах');

@@ -22,6 +22,7 @@ import { BARE_TEXT, bareProject, floorProject } from './benchProjects';
 import { createWebServer } from './serveWeb';
 
 import { MAP_REFRESH_BUDGET_MS, benchMapRefresh } from './benchMapRefresh';
+import { benchShopBuild } from './benchShopBuild';
 
 const root = path.resolve(__dirname, '..');
 const LOADS = 21;
@@ -175,6 +176,7 @@ async function mapRefresh(): Promise<void> {
 const MEASUREMENTS: ((bench: BenchContext) => Promise<void>)[] = [startUp, storedSignIn, mapRefresh];
 
 async function main(): Promise<void> {
+  console.log(`Shop catalogue build, 20,000 products: longest slice ${(await benchShopBuild()).toFixed(1)} ms (about 8 ms at most)`);
   const env = devEnv();
   const bareDir = bareProject(root);
   const floorDir = floorProject(root, {

@@ -100,6 +100,15 @@ describe('the Android map view', () => {
     expect(mockLineProps.at(-1)).toMatchObject({ lineCap: 'butt', lineJoin: 'miter' });
   });
 
+  it('turns the compass off when asked, and reports the centre while the camera still moves', async () => {
+    const onCameraMove = jest.fn();
+    await render(<MapView initialCamera={camera} showsCompass={false} onCameraMove={onCameraMove} />);
+    const props = mockMapProps.at(-1) as { showsCompass: boolean; onRegionChange: (region: object) => void };
+    expect(props.showsCompass).toBe(false);
+    props.onRegionChange({ latitude: 47.92, longitude: 106.93, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    expect(onCameraMove).toHaveBeenCalledWith({ latitude: 47.92, longitude: 106.93 });
+  });
+
   it('draws no Google map in a build without an API key, so it never reports ready', async () => {
     mockAppConfig.extra.googleMapsApiKeySet = false;
     const onReady = jest.fn();

@@ -54,11 +54,13 @@ export const MapView: MapViewComponent = ({
   customStyle,
   showsMyLocation = false,
   showsTraffic = false,
+  showsCompass = true,
   contentInset,
   markers = [],
   polylines = [],
   onReady,
   onCameraIdle,
+  onCameraMove,
   onMarkerPress,
   onPolylinePress,
   onPress,
@@ -102,7 +104,7 @@ export const MapView: MapViewComponent = ({
       showsUserLocation={showsMyLocation}
       showsMyLocationButton={false}
       mapPadding={{ top: 0, right: 0, bottom: 0, left: 0, ...contentInset }}
-      showsCompass
+      showsCompass={showsCompass}
       toolbarEnabled={false}
       zoomControlEnabled={false}
       rotateEnabled
@@ -118,6 +120,7 @@ export const MapView: MapViewComponent = ({
         ready.current = true;
         onReady?.();
       }}
+      onRegionChange={(region) => onCameraMove?.({ latitude: region.latitude, longitude: region.longitude })}
       onRegionChangeComplete={() => {
         void readCamera().then((camera) => {
           if (camera) onCameraIdle?.(camera);

@@ -392,8 +392,8 @@ export interface MapViewHandle {
 /**
  * The map view: Google Maps on Android; our own drawn plane in the browser build and in tests,
  * which shows the camera as text and gives every marker and polyline a pressable element (test
- * ids "map-marker-<id>", "map-polyline-<id>"). The compass is on, the map's own buttons are off,
- * every gesture is on.
+ * ids "map-marker-<id>", "map-polyline-<id>"). The compass is on unless turned off, the map's own
+ * buttons are off, every gesture is on.
  */
 export interface MapViewProps {
   /** Where the camera starts; later changes are ignored (move it through the handle). */
@@ -405,6 +405,8 @@ export interface MapViewProps {
   showsMyLocation?: boolean;
   /** The road traffic layer; off when absent. */
   showsTraffic?: boolean;
+  /** The compass shown once the map is turned; on when absent. */
+  showsCompass?: boolean;
   /** Room kept free at the edges (for controls over the map); the camera centres in the rest. */
   contentInset?: Partial<MapEdgePadding>;
   markers?: readonly MapMarker[];
@@ -413,6 +415,8 @@ export interface MapViewProps {
   onReady?: () => void;
   /** After every camera move, by gesture or by the handle, with where it stopped. */
   onCameraIdle?: (camera: MapCamera) => void;
+  /** While the camera moves (a drag, a glide), with the centre it shows now. */
+  onCameraMove?: (center: LatLng) => void;
   onMarkerPress?: (id: string) => void;
   onPolylinePress?: (id: string) => void;
   /** A tap on the map away from markers and lines. */

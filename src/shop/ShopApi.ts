@@ -113,9 +113,7 @@ async function _fetch(): Promise<ShopData> {
   const [catalog, live] = await Promise.all([get('/shop/data/catalog.json'), get('/api/shop/public').catch(() => null)]);
   if (catalog.status !== 200) throw new ShopError(CATALOG_FAILED);
   const publicDoc = live?.status === 200 && isJsonMap(live.json) ? live.json : {};
-  // Built in a task of its own, after any touches already waiting, so a large file never holds a tap.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const data = _buildShopData(catalog.text, publicDoc);
+  const data = await _buildShopData(catalog.text, publicDoc);
   cache = { data, at: Date.now() };
   return data;
 }

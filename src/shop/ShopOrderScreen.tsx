@@ -26,7 +26,7 @@ import { payLabel } from './checkout';
 import { amountOf, bankRows, bannerKind, orderLines, paymentStatusLabel, shouldPoll, statusLabel, stepIndex, STEPS, type BannerKind } from './orderView';
 import { ShopApi } from './ShopApi';
 import { shopErrorText, shopMoney } from './shopData';
-import { shopAssetUrl, shopUrl } from './shopOrigin';
+import { shopPictureUrl, shopUrl } from './shopOrigin';
 import { Card, GREEN, OFFLINE, RED, SHOP_BG, ShopAppBar } from './shopViews';
 
 const TICK_MS = 20_000;
@@ -245,7 +245,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
               <View style={styles.chips}>
                 {banks.filter(isJsonMap).filter((b) => isPresent(b.link)).map((b, i) => {
                   const label = text(b.description) || text(b.name) || 'Банк';
-                  const logo = typeof b.logo === 'string' ? shopAssetUrl(b.logo) : null;
+                  const logo = typeof b.logo === 'string' ? shopPictureUrl(b.logo) : null;
                   return (
                     <Pressable key={i} role="button" aria-label={label} onPress={() => void launch(String(b.link))} style={styles.chip}>
                       {logo ? <MyImage url={logo} width={22} height={22} /> : null}

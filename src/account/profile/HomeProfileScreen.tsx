@@ -87,9 +87,11 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function LogoutBody({ close, isShown }: { close: CloseOverlay; isShown: () => boolean }) {
-  const [busy, setBusy] = useState(false);
+  // No progress is shown while the sign-out runs; a second tap meanwhile starts nothing.
+  const leaving = useRef(false);
   const leave = async () => {
-    setBusy(true);
+    if (leaving.current) return;
+    leaving.current = true;
     await new AuthCubit().logout();
     if (isShown()) resetToNamed(Routes.login);
   };
@@ -102,7 +104,7 @@ function LogoutBody({ close, isShown }: { close: CloseOverlay; isShown: () => bo
           <Button.negative text="Болих" onClick={() => close()} />
         </View>
         <View style={styles.half}>
-          <Button text="Гарах" isLoading={busy} onClick={() => void leave()} height={48} />
+          <Button text="Гарах" onClick={() => void leave()} height={48} />
         </View>
       </View>
     </View>

@@ -65,7 +65,7 @@ describe('amounts', () => {
     await keys('9', '9', '9', '9', '9', '9', '9', '9', '9');
     expect(screen.getByTestId('amount-display')).toHaveTextContent('99,999,999');
     expect(fakeAnnouncements).toEqual([WITHDRAW_CEILING_TEXT]);
-    expect(WITHDRAW_CEILING_TEXT).toBe('Татах дүн 99,999,999₮-өөс их байж болохгүй');
+    expect(WITHDRAW_CEILING_TEXT).toBe('Татах дүн үлдэгдлээс их байна');
     await keys('Арилгах', '16,000₮');
     expect(screen.getByTestId('amount-display')).toHaveTextContent('16,000');
   });

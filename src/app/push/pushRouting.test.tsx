@@ -67,6 +67,7 @@ describe('push routing', () => {
     ['the map route opens the map tab', 'opened', { route: '/map_route', route_data: '{"bookingId":7}' }, [[Routes.main, { index: 1 }]]],
     ['the map update opens the map tab', 'opened', { route: '/update_map' }, [[Routes.main, { index: 1 }]]],
     ['another route opens over the current page with its arguments', 'opened', { route: Routes.help }, [...HOME, [Routes.help, {}]]],
+    ['the intro pages, which only a push opens, open over the current page', 'opened', { route: Routes.onboard }, [...HOME, [Routes.onboard, {}]]],
     ['route data of JSON null counts as none', 'opened', { route: Routes.help, route_data: 'null' }, [...HOME, [Routes.help, {}]]],
     ['a table route opens its page with its arguments', 'opened', { route: Routes.chat, route_data: '{"bookingId":5}' }, [...HOME, [Routes.chat, { bookingId: 5 }]]],
     ['a table route without what its page needs opens the home over it', 'opened', { route: Routes.chat, route_data: '{"title":"Чат"}' }, [...HOME, [Routes.main, { title: 'Чат' }]]],

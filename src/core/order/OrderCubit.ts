@@ -304,7 +304,8 @@ export class OrderCubit extends Cubit<OrderState> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.query(MY_DEBIT_WALLET);
       const amount = valueAt(result.data, 'me', 'debitWallet', 'availableAmount');
-      return typeof amount === 'number' ? new DebitWalletInfoFetched(amount) : new OrderErrorState(gqlErr(result));
+      // Taken as sent: a balance in its text form is still the balance.
+      return typeof amount === 'number' || typeof amount === 'string' ? new DebitWalletInfoFetched(amount) : new OrderErrorState(gqlErr(result));
     });
   }
 

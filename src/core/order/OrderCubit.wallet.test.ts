@@ -81,6 +81,27 @@ describe('wallets and histories', () => {
     await expect(cubit.debitWalletId()).resolves.toBe('w-101-dr');
   });
 
+  const LEFT_OUT = Symbol('left out');
+  it.each([
+    ['a balance as text is taken as sent', '12500.5', { kind: 'DebitWalletInfoFetched', availableAmount: '12500.5' }],
+    ['a balance of 0 is a balance', 0, { kind: 'DebitWalletInfoFetched', availableAmount: 0 }],
+    ['a null balance is a failed load', null, { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT }],
+    ['a balance left out is a failed load', LEFT_OUT, { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT }],
+    ['a balance that is a map is a failed load', { amount: 5 }, { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT }],
+  ])('%s', async (_, value, state) => {
+    server().faults.add({
+      path: '/graphql',
+      operation: 'myDebitWallet',
+      count: 1,
+      kind: 'field',
+      field: 'me.debitWallet.availableAmount',
+      ...(value === LEFT_OUT ? {} : { value }),
+    });
+    const cubit = new OrderCubit();
+    await cubit.debitWalletInfo();
+    expect(cubit.state).toEqual(state);
+  });
+
   it('filters the credit history on the screen without asking the server again', async () => {
     const { cubit, seen } = holder();
     await cubit.creditWalletTransactions();

@@ -20,9 +20,10 @@ export class CreditWalletFetched {
   readonly kind = 'CreditWalletFetched';
   constructor(readonly creditWallet: JsonMap) {}
 }
+/** `availableAmount` is the debit balance as the server sent it: a number, or its text. */
 export class DebitWalletInfoFetched {
   readonly kind = 'DebitWalletInfoFetched';
-  constructor(readonly availableAmount: number) {}
+  constructor(readonly availableAmount: number | string) {}
 }
 /** `all` is every edge of the last load, `filtered` those the screen shows. */
 export class CreditWalletTransactionsFetched {

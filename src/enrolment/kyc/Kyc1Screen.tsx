@@ -59,7 +59,9 @@ export function Kyc1Screen() {
 
   const set = (key: keyof typeof fields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
+  // The done key of the last field saves too, so it keeps the button's rule: nothing while a save runs.
   const save = () => {
+    if (auth.state.kind === 'Loading') return;
     const fail = (next: Partial<typeof errors>, toast: string) => {
       setErrors({ name: '', email: '', phone: '', ...next });
       showWarningToast(toast);

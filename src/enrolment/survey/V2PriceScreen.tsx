@@ -9,10 +9,11 @@ import { Spinner } from '@/ui/controls/Spinner';
 import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
 import { FlowPage } from '@/ui/kit/FlowPage';
 import { mStyle } from '@/ui/stage/mStyle';
+import { AMOUNT_TOO_LARGE_TEXT } from '@/ui/stage/money';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { fontFor, P } from '@/ui/theme';
 
-import { groupHeading, MY_PRICE_SURVEY, proposalsOf, startsGroup, SUBMIT_PRICE_PROPOSALS } from './priceSurvey';
+import { groupHeading, MY_PRICE_SURVEY, proposalsOf, rowsPastCeiling, startsGroup, SUBMIT_PRICE_PROPOSALS } from './priceSurvey';
 
 export const SURVEY_TITLE = 'Ажлын төлбөрийн санал';
 export const SEND_TEXT = 'Илгээх';
@@ -46,6 +47,8 @@ export function V2PriceScreen() {
   const [lower, setLower] = useState<Record<string, string>>({});
   const [upper, setUpper] = useState<Record<string, string>>({});
   const [busy, setBusy] = useState(false);
+  // Rows refused for a price past the server's ceiling, until their fields change.
+  const [pastCeiling, setPastCeiling] = useState<ReadonlySet<string>>(new Set());
   const open = useRef(true);
 
   useEffect(() => {
@@ -71,6 +74,9 @@ export function V2PriceScreen() {
 
   const send = async () => {
     if (busy || !rows) return;
+    const tooLarge = rowsPastCeiling(rows, lower, upper);
+    setPastCeiling(new Set(tooLarge));
+    if (tooLarge.length > 0) return showWarningToast(AMOUNT_TOO_LARGE_TEXT);
     const items = proposalsOf(rows, lower, upper);
     if (items.length === 0) return showWarningToast(NONE_ENTERED_TEXT);
     setBusy(true);
@@ -111,15 +117,21 @@ export function V2PriceScreen() {
       {rows?.length === 0 ? <Text style={[mStyle(500, 14, { c: P.secondaryText }), styles.empty]}>{EMPTY_SURVEY_TEXT}</Text> : null}
       {(rows ?? []).map((row, i) => {
         const id = String(row.serviceId);
+        const marked = pastCeiling.has(id);
+        const edit = (set: typeof setLower) => (text: string) => {
+          set((m) => ({ ...m, [id]: text }));
+          if (marked) setPastCeiling((ids) => new Set([...ids].filter((other) => other !== id)));
+        };
         return (
           <View key={`${id}-${i}`}>
             {startsGroup(rows ?? [], i) ? <Text style={[mStyle(700, 12.5, { c: P.secondaryText }), styles.heading]}>{groupHeading(row)}</Text> : null}
-            <View style={[styles.card, { borderColor: row.open === true ? P.accentYellow : P.divider }]}>
+            <View style={[styles.card, { borderColor: marked ? P.dangerRed : row.open === true ? P.accentYellow : P.divider }]} testID={`survey-row-${id}`}>
               <Text style={mStyle(700, 14, { c: P.deepNavy })}>{row.unit != null ? `${shown(row.name)} (${shown(row.unit)})` : shown(row.name)}</Text>
               <View style={styles.pair}>
-                <PriceField hint="Доод" value={lower[id] ?? ''} onChange={(text) => setLower((m) => ({ ...m, [id]: text }))} />
-                <PriceField hint="Дээд" value={upper[id] ?? ''} onChange={(text) => setUpper((m) => ({ ...m, [id]: text }))} />
+                <PriceField hint="Доод" value={lower[id] ?? ''} onChange={edit(setLower)} />
+                <PriceField hint="Дээд" value={upper[id] ?? ''} onChange={edit(setUpper)} />
               </View>
+              {marked ? <Text style={[mStyle(500, 12.5, { c: P.dangerRed }), styles.warning]}>{AMOUNT_TOO_LARGE_TEXT}</Text> : null}
             </View>
           </View>
         );
@@ -135,6 +147,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 12, marginBottom: 6 },
   card: { backgroundColor: P.white, borderRadius: 12, borderWidth: 1, padding: 12, marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  warning: { marginTop: 6 },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -144,5 +157,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
   },
-  input: { ...fontFor(500), flex: 1, fontSize: 14, color: P.bodyText, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
+  // minWidth 0: a browser's input keeps its own width otherwise and pushes the "₮" out of the field.
+  input: { ...fontFor(500), flex: 1, minWidth: 0, fontSize: 14, color: P.bodyText, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,5 +1,6 @@
 import { gql } from '@/core/api/gql';
 import type { JsonMap } from '@/core/json';
+import { AMOUNT_CEILING } from '@/ui/stage/money';
 
 import { V2Types } from '../types/V2Types';
 
@@ -33,9 +34,11 @@ export interface PriceProposal {
 
 const MAX_INT64 = '9223372036854775807';
 
+const digitsOf = (field: string | undefined): string => (field ?? '').replace(/[^0-9]/g, '');
+
 /** The digits of a field as a whole number; none when empty or past a 64-bit integer. */
 export function priceOf(field: string): number | null {
-  const digits = field.replace(/[^0-9]/g, '');
+  const digits = digitsOf(field);
   if (digits === '') return null;
   const significant = digits.replace(/^0+(?=\d)/, '');
   const tooLarge = significant.length > MAX_INT64.length || (significant.length === MAX_INT64.length && significant > MAX_INT64);
@@ -53,6 +56,19 @@ export function proposalsOf(rows: readonly JsonMap[], lower: Readonly<Record<str
     proposals.push(maxPrice === null ? { serviceId, minPrice } : { serviceId, minPrice, maxPrice });
   }
   return proposals;
+}
+
+/** Whether a field's digits, however many, read past what the server's whole-number field takes. */
+const pastCeiling = (field: string | undefined): boolean => {
+  const digits = digitsOf(field);
+  return digits !== '' && Number(digits) > AMOUNT_CEILING;
+};
+
+/** The rows that would be sent (a lower price typed) with a price the server cannot take. */
+export function rowsPastCeiling(rows: readonly JsonMap[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): string[] {
+  return rows
+    .map((row) => String(row.serviceId))
+    .filter((id) => digitsOf(lower[id]) !== '' && (pastCeiling(lower[id]) || pastCeiling(upper[id])));
 }
 
 /** The heading of a group of rows: the type's title, then " · " and the category when there is one. */
