@@ -146,6 +146,20 @@ describe('AuthCubit.checkToken', () => {
     expect(await tokens()).toEqual(stored);
   });
 
+  it('a stored access token the server turned away is renewed at its first 401, not after four tries', async () => {
+    await signedIn();
+    app.me = null;
+    // The server's clock says the access token has expired; the stored expiry is still ahead.
+    server().state.advanceClock(3600);
+    const { auth, seen } = recorded();
+    const started = Date.now();
+    await auth.checkToken();
+    expect(seen).toEqual(['AlreadyLoggedIn']);
+    expect(operations(server())).toEqual(['me', 'me', 'me']);
+    expect(grants()).toEqual(['password', 'refresh_token']);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
   it('a token the server no longer knows (its state was reset) is renewed, and refused, like an expired one', async () => {
     await signedIn();
     await cache.write(StorageKeys.expireTokenTime, formatLocalDateTime(new Date(Date.now() + 3_600_000)));

@@ -1,9 +1,9 @@
 import { ApiHelper, FormFields, type TokenResponseDoc } from '@/core/api/ApiHelper';
-import type { QueryResult } from '@/core/api/GraphQLResult';
+import { tokenRefused, type QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { requestPublicToken, SCOPE } from '@/core/api/publicToken';
 import { renewTokens } from '@/core/api/tokenRefresh';
-import { EnvConfig } from '@/core/env/EnvConfig';
 import { app, patchMe } from '@/core/Globals';
 import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
@@ -86,7 +86,6 @@ import {
 import { deletePushToken } from './pushToken';
 import { completeSignIn, loadSignedInUser, type LoadedUser } from './signIn';
 
-export const SCOPE = 'public handyman';
 export const MIN_BUILD_KEY = 'engineer_version_android';
 export const WRONG_CREDENTIALS_TEXT = 'Нууц үг эсвэл утасны дугаар буруу байна.';
 export const SIGN_IN_FAILED_TEXT = 'Нэвтрэхэд алдаа гарлаа.';
@@ -104,9 +103,6 @@ const BANKS_NOT_LOADED_TEXT = 'Мэдээллийг ачаалж чадсанг�
 const BANK_REFUSED_TEXT = 'Банк хадгалахад алдаа гарлаа';
 const BANK_FAILED_TEXT = 'Банк хадгалахад алдаа гарлаа.';
 const DOCUMENT_NAMES = ['license'];
-
-/** The server refused the access token itself (revoked, or its clock says expired). */
-const tokenRefused = (result: QueryResult) => result.exception?.linkException?.statusCode === 401;
 
 /** A refused grant (bad password, dead refresh token) as opposed to an unreachable server. */
 const grantRefused = (reply: TokenResponseDoc) => reply.statusCode === 400 || reply.statusCode === 401;
@@ -188,15 +184,9 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   getPublicToken(): Promise<void> {
-    return this.withLoading(NO_CONNECTION_TEXT, async () => {
-      const reply = await ApiHelper.post({ grant_type: 'client_credentials', scope: SCOPE, client_id: EnvConfig.clientId });
-      if (reply.statusCode !== 200) return new ErrorState(NO_CONNECTION_TEXT);
-      // The memory copy is set at once, so the next call already carries the token.
-      Cache.instance()
-        .write(StorageKeys.publicToken, reply.access_token)
-        .catch((e: unknown) => print('public token write failed', e));
-      return new PublicTokenSuccess();
-    });
+    return this.withLoading(NO_CONNECTION_TEXT, async () =>
+      (await requestPublicToken()) ? new PublicTokenSuccess() : new ErrorState(NO_CONNECTION_TEXT),
+    );
   }
 
   private passwordGrant(username: string, password: string): Promise<TokenResponseDoc> {

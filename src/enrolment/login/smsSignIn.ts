@@ -1,7 +1,8 @@
 import { ApiHelper, FormFields } from '@/core/api/ApiHelper';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr } from '@/core/api/gqlErr';
-import { SCOPE, SIGN_IN_FAILED_TEXT } from '@/core/auth/AuthCubit';
+import { SCOPE } from '@/core/api/publicToken';
+import { SIGN_IN_FAILED_TEXT } from '@/core/auth/AuthCubit';
 import { completeSignIn } from '@/core/auth/signIn';
 import { isJsonMap } from '@/core/json';
 import { print } from '@/core/print';
