@@ -11,6 +11,7 @@ import { formatLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeAppInfo } from '@/platform/fakes/appInfo';
 import { fakeRemoteValues } from '@/platform/fakes/remoteConfig';
+import { fakeSecureControl } from '@/platform/fakes/secureStore';
 import { withDevServer } from '@/test/devserverHarness';
 import { operations, published } from '@/test/holderTestSupport';
 
@@ -331,6 +332,44 @@ describe('AuthCubit.logout', () => {
     await new AuthCubit().logout();
     expect(deleter).toHaveBeenCalledTimes(1);
     expect(await cache.get(StorageKeys.deviceToken)).toBeNull();
+  });
+
+  it('an encrypted store that cannot delete at sign-out signs nobody in at the next start', async () => {
+    await signedIn();
+    fakeSecureControl.failingDeletes = true;
+    try {
+      await new AuthCubit().logout();
+      // The next start of the app, on the same phone.
+      Cache.resetMemoryForTests();
+      app.me = null;
+      const { auth, seen } = recorded();
+      await auth.checkToken();
+      expect(seen).toEqual(['NoUser']);
+      expect(await tokens()).toEqual([null, null, null]);
+    } finally {
+      fakeSecureControl.failingDeletes = false;
+    }
+  });
+
+  it.each([
+    ['throws', async () => Promise.reject(new Error('FIS_AUTH_ERROR'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('a push token whose deletion %s stays stored, and the next provider\'s PIN is checked anew', async (_, deleter) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await signedIn();
+      await cache.write(StorageKeys.deviceToken, 'push-1');
+      app.pinChecked = true;
+      setPushTokenDeleter(deleter);
+      const logout = new AuthCubit().logout();
+      await jest.advanceTimersByTimeAsync(16_000);
+      await logout;
+      expect(await cache.get(StorageKeys.deviceToken)).toBe('push-1');
+      expect(await tokens()).toEqual([null, null, null]);
+      expect(app.pinChecked).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a stored refresh token sends no revoke, and without network still signs out', async () => {
