@@ -252,14 +252,43 @@ describe('AuthCubit codes and passwords', () => {
     expect(seen).toEqual(['Loading', kind]);
   });
 
-  it.each([
-    ['no exists', { authCheckLogin: {} }],
-    ['exists as text', { authCheckLogin: { exists: 'true' } }],
-    ['no answer', { authCheckLogin: null }],
-  ])('a look-up answering %s is an error, not a new number', async (_, data) => {
-    jest.spyOn(GraphQLService.prototype, 'mutation').mockResolvedValueOnce({ data, exception: null });
+  // Each reply as the server sent it, but for one field answered null, another value, or left out.
+  const LEFT_OUT = Symbol('left out');
+  const READINGS = {
+    'a look-up': { operation: 'AuthCheckLogin', run: (a: AuthCubit) => a.checkUserExists(verified.phone) },
+    'a code check': { operation: 'verifyOTP', run: (a: AuthCubit) => a.verifyOtp(verified.phone, verified.otp) },
+    'a reset': { operation: 'resetPasswordSendOTP', run: (a: AuthCubit) => a.resetPasswordSendOTP(verified.phone) },
+  };
+  it.each<[keyof typeof READINGS, string, unknown, string]>([
+    ['a look-up', 'authCheckLogin.exists', null, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin.exists', LEFT_OUT, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin.exists', false, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin', null, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin', LEFT_OUT, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin.exists', 'true', `ErrorState: ${NO_CONNECTION_TEXT}`],
+    ['a look-up', 'authCheckLogin', 'yes', `ErrorState: ${NO_CONNECTION_TEXT}`],
+    ['a code check', 'verifyOtp', false, 'OtpFailed'],
+    ['a code check', 'verifyOtp', null, 'OtpFailed'],
+    ['a code check', 'verifyOtp', LEFT_OUT, 'OtpFailed'],
+    ['a code check', 'verifyOtp', 'true', `ErrorState: ${NO_CONNECTION_TEXT}`],
+    ['a reset', 'resetPassword', null, 'ResetPasswordSendOTPSuccess'],
+    ['a reset', 'resetPassword', 0, 'ResetPasswordSendOTPSuccess'],
+    ['a reset', 'resetPassword', '', `ErrorState: ${NO_CONNECTION_TEXT}`],
+    ['a reset', 'resetPassword', LEFT_OUT, `ErrorState: ${NO_CONNECTION_TEXT}`],
+  ])('%s whose `%s` answers %p publishes %s', async (name, field, value, expected) => {
+    const { operation, run } = READINGS[name];
+    server().faults.add({ path: '/graphql', operation, count: 1, kind: 'field', field, ...(value === LEFT_OUT ? {} : { value }) });
     const { auth, seen } = recorded();
-    await auth.checkUserExists(NEW_PHONE);
+    await run(auth);
+    expect(seen).toEqual(['Loading', expected]);
+    expect(server().faults.pending()).toEqual([]);
+  });
+
+  it('an outage at the current-password check shows the connection text, not a wrong password', async () => {
+    await signedIn();
+    server().faults.add({ path: '/graphql', operation: 'checkOldPassword', count: 1, kind: 'drop' });
+    const { auth, seen } = recorded();
+    await auth.checkOldPassword(verified.phone, password);
     expect(seen).toEqual(['Loading', `ErrorState: ${NO_CONNECTION_TEXT}`]);
   });
 

@@ -113,6 +113,12 @@ function boolAnswer(result: QueryResult, key: string): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+/** A yes-or-no answer: true, no (false, null or left out), or of the wrong kind. */
+function yesNo(value: unknown): 'yes' | 'no' | 'wrongKind' {
+  if (value === true) return 'yes';
+  return value === false || value === null || value === undefined ? 'no' : 'wrongKind';
+}
+
 /**
  * Everything about the provider's account: the stored sign-in check, sign-in, registration,
  * codes and passwords, logout, deletion, the device link. Each screen makes its own.
@@ -228,22 +234,30 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => decide(await this.graphql.mutation(document, { variables })));
   }
 
-  /** The server also sends an SMS code to the number. */
+  /**
+   * The server also sends an SMS code to the number. Only `exists` true is a known number; a
+   * reply without any data is broken, not an answer.
+   */
   checkUserExists(login: string): Promise<void> {
     return this.oneStep(AUTH_CHECK_LOGIN, { login }, (result) => {
       if (result.exception) return new ErrorState(gqlErr(result));
-      const answer = result.data?.authCheckLogin;
-      const exists = isJsonMap(answer) ? answer.exists : undefined;
-      if (typeof exists !== 'boolean') return new ErrorState(NO_CONNECTION_TEXT);
-      return exists ? new UserExists() : new UserNotExists();
+      if (!result.data) return new ErrorState(NO_CONNECTION_TEXT);
+      const answer = result.data.authCheckLogin;
+      if (answer !== null && answer !== undefined && !isJsonMap(answer)) return new ErrorState(NO_CONNECTION_TEXT);
+      const exists = yesNo(isJsonMap(answer) ? answer.exists : undefined);
+      if (exists === 'wrongKind') return new ErrorState(NO_CONNECTION_TEXT);
+      return exists === 'yes' ? new UserExists() : new UserNotExists();
     });
   }
 
-  /** Sent only for an answer without errors that carries a value: null is a refusal, not a code. */
+  /**
+   * Sent when an answer without errors names `resetPassword` with anything but the empty text
+   * (null included); a reply that also carries an error is the server's refusal.
+   */
   resetPasswordSendOTP(login: string): Promise<void> {
     return this.oneStep(RESET_PASSWORD_SEND_OTP, { login }, (result) => {
-      const value = result.data?.resetPassword;
-      const sent = !result.exception && value !== null && value !== undefined && value !== '';
+      const data = result.data;
+      const sent = !result.exception && data !== null && 'resetPassword' in data && data.resetPassword !== '';
       return sent ? new ResetPasswordSendOTPSuccess() : new ErrorState(gqlErr(result));
     });
   }
@@ -251,9 +265,10 @@ export class AuthCubit extends Cubit<AuthState> {
   verifyOtp(login: string, token: string): Promise<void> {
     return this.oneStep(VERIFY_OTP, { login, token }, (result) => {
       if (result.exception) return new ErrorState(gqlErr(result));
-      const verified = boolAnswer(result, 'verifyOtp');
-      if (verified === undefined) return new ErrorState(NO_CONNECTION_TEXT);
-      return verified ? new OtpVerified() : new OtpFailed();
+      if (!result.data) return new ErrorState(NO_CONNECTION_TEXT);
+      const verified = yesNo(result.data.verifyOtp);
+      if (verified === 'wrongKind') return new ErrorState(NO_CONNECTION_TEXT);
+      return verified === 'yes' ? new OtpVerified() : new OtpFailed();
     });
   }
 
