@@ -251,6 +251,20 @@ describe('the SMS-code sheet', () => {
     expect(sent('AuthSendCode')).toHaveLength(2);
   });
 
+  it('a page left open past the public token\'s hour still sends the code: one new public token, then the code', async () => {
+    await openLogin();
+    await screen.findByText('Одоо 3 нээлттэй ажил байна', {}, WAIT);
+    server().state.advanceClock(3600);
+    await openSheet();
+    await sendCodeTo(verified.phone);
+    const [turnedAway, resent, ...more] = sent('AuthSendCode').map((e) => e.authorization);
+    expect(more).toEqual([]);
+    expect(resent).not.toBe(turnedAway);
+    expect(resent).toBe(`Bearer ${await Cache.instance().get(StorageKeys.publicToken)}`);
+    expect(grants(server(), 'client_credentials')).toHaveLength(2);
+    expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+  });
+
   it('a refused send shows the server text and stays on the phone step', async () => {
     await openLogin();
     await openSheet();
