@@ -78,9 +78,8 @@ export function operationOf(document: string): Operation {
   return op;
 }
 
-/** Sends the operation once with the stored token; gives the result and the public token it carried, if any. */
-async function send(op: Operation, variables: JsonMap, signal?: AbortSignal): Promise<{ result: QueryResult; publicToken: string | null }> {
-  const auth = await authorization();
+/** Sends the operation once with the given authorisation. */
+async function attempt(op: Operation, variables: JsonMap, auth: Authorization, signal?: AbortSignal): Promise<QueryResult> {
   let reply: HttpReply;
   try {
     reply = await fetchWithTimeout(
@@ -98,17 +97,16 @@ async function send(op: Operation, variables: JsonMap, signal?: AbortSignal): Pr
       signal,
     );
   } catch (e) {
-    return { result: linkFailure(e instanceof Error ? e.message : String(e)), publicToken: auth.publicToken };
+    return linkFailure(e instanceof Error ? e.message : String(e));
   }
-  if (!reply.ok) return { result: linkFailure(`Http status error [${reply.status}]`, reply.status), publicToken: auth.publicToken };
+  if (!reply.ok) return linkFailure(`Http status error [${reply.status}]`, reply.status);
   const body = reply.json;
-  if (!isJsonMap(body)) return { result: linkFailure('Unreadable reply', reply.status), publicToken: auth.publicToken };
+  if (!isJsonMap(body)) return linkFailure('Unreadable reply', reply.status);
   const errors = toErrors(body.errors);
-  const result = {
+  return {
     data: isJsonMap(body.data) ? body.data : null,
     exception: errors.length ? { graphqlErrors: errors, linkException: null } : null,
   };
-  return { result, publicToken: auth.publicToken };
 }
 
 /** The shared GraphQL client: POST to the host's "/graphql" with no response caching. */
@@ -120,12 +118,13 @@ export const GraphQLConfig = {
      * through the single flight, and the request sent once more; a second 401 is the answer.
      */
     async request(op: Operation, variables: JsonMap, signal?: AbortSignal): Promise<QueryResult> {
-      const first = await send(op, variables, signal);
-      if (first.publicToken === null || !tokenRefused(first.result) || signal?.aborted) return first.result;
+      const auth = await authorization();
+      const result = await attempt(op, variables, auth, signal);
+      if (auth.publicToken === null || !tokenRefused(result) || signal?.aborted) return result;
       // A token renewed by another call meanwhile is simply used; only the one sent is renewed.
       const stored = await Cache.instance().get(StorageKeys.publicToken);
-      if (stored === first.publicToken && (await renewPublicClientToken()) !== 'renewed') return first.result;
-      return (await send(op, variables, signal)).result;
+      if (stored === auth.publicToken && (await renewPublicClientToken()) !== 'renewed') return result;
+      return attempt(op, variables, await authorization(), signal);
     },
   },
 };

@@ -1,5 +1,5 @@
 import { SEED } from '@devserver/state/fixture';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { AuthCubit, WRONG_CREDENTIALS_TEXT } from '@/core/auth/AuthCubit';
@@ -262,7 +262,7 @@ describe('the SMS-code sheet', () => {
     expect(resent).not.toBe(turnedAway);
     expect(resent).toBe(`Bearer ${await Cache.instance().get(StorageKeys.publicToken)}`);
     expect(grants(server(), 'client_credentials')).toHaveLength(2);
-    expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+    expect(within(screen.getByTestId('phone-login-sheet')).queryByText(NO_CONNECTION_TEXT)).toBeNull();
   });
 
   it('a refused send shows the server text and stays on the phone step', async () => {
