@@ -53,6 +53,8 @@ export const devserver = {
     value?: unknown;
   }) => control('POST', 'faults', fault),
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
+  /** Moves the server's clock on, so the tokens it issued expire without waiting. */
+  advanceClock: (seconds: number) => control('POST', 'clock', { advanceSeconds: seconds }),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
   /** Error-report envelopes received: {project, header, items: [{type, header, payload}]}. */
   envelopes: () => control('GET', 'envelopes') as Promise<{ items: { type: string; payload: unknown }[] }[]>,

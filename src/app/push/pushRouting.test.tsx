@@ -1,9 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { AppLock } from '@/core/lock/AppLock';
+import { BOOKING_NOT_LOADED_TEXT } from '@/core/order/OrderCubit';
 import { NavKey } from '@/core/navigation/NavKey';
+import * as RoutesModule from '@/core/navigation/routes';
 import { Routes } from '@/core/navigation/routes';
 import { Cache } from '@/core/store/Cache';
 import { formatLocalDateTime } from '@/core/store/localDateTime';
@@ -12,12 +15,13 @@ import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakePush } from '@/platform/fakes/push';
 import { renderApp } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
+import { grants } from '@/test/holderTestSupport';
 import * as Toast from '@/ui/toast/toast';
 
 import { notificationHandler } from './NotificationHandler';
 import { NotificationService } from './NotificationService';
 
-withDevServer();
+const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
 const HOME: Stack = [[Routes.handymanMain, undefined]];
 
@@ -114,6 +118,60 @@ describe('push routing', () => {
     await act(() => deliver('opened', { route: '/promo' }));
     await waitFor(() => expect(stack()).toEqual([[Routes.login, undefined]]), WAIT);
   });
+});
+
+describe('a push tapped after the stored expiry has passed', () => {
+  const cache = Cache.instance();
+  const ring = { route: '/order_detail_route', route_data: '{"bookingId":5004}', body: 'Захиалга' };
+  const overJobsWithBooking: Stack = [
+    [Routes.main, { index: 2 }],
+    [Routes.orderDetail, { bookingId: 5004 }],
+  ];
+  const tokens = () => Promise.all([StorageKeys.accessToken, StorageKeys.refreshToken].map((key) => cache.get(key)));
+  // An hour without traffic: the stored expiry has passed and the server no longer takes the access token.
+  async function anHourLater(): Promise<void> {
+    await cache.write(StorageKeys.expireTokenTime, formatLocalDateTime(new Date(Date.now() - 1000)));
+    server().state.advanceClock(3600);
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('renewed: the booking opens over the jobs tab with the new token, as it would have before the hour', async () => {
+    await anHourLater();
+    const before = await tokens();
+    await act(() => deliver('opened', ring));
+    await waitFor(() => expect(stack()).toEqual(overJobsWithBooking), WAIT);
+    expect(await screen.findByTestId('booking-detail', {}, WAIT)).toBeOnTheScreen();
+    expect(grants(server(), 'refresh_token')).toHaveLength(1);
+    expect((await tokens()).some((t, i) => t === before[i])).toBe(false);
+    expect(app.me).not.toBeNull();
+  });
+
+  it('refused: the session ends and the sign-in page opens alone, once', async () => {
+    const resetTo = jest.spyOn(RoutesModule, 'resetToNamed');
+    await anHourLater();
+    await cache.write(StorageKeys.refreshToken, 'rt_revoked');
+    await act(() => deliver('opened', ring));
+    await waitFor(() => expect(stack()).toEqual([[Routes.login, undefined]]), WAIT);
+    expect(resetTo.mock.calls.filter(([name]) => name === Routes.login)).toHaveLength(1);
+    expect(await tokens()).toEqual([null, null]);
+    expect(app.me).toBeNull();
+  });
+
+  it('no network: the booking opens and says it could not load; nothing is lost, and its retry loads it', async () => {
+    await anHourLater();
+    const before = await tokens();
+    server().faults.add({ count: 1000, kind: 'drop' });
+    await act(() => deliver('opened', ring));
+    await waitFor(() => expect(stack()).toEqual(overJobsWithBooking), WAIT);
+    expect(await screen.findByText(BOOKING_NOT_LOADED_TEXT, {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(await tokens()).toEqual(before);
+    expect(app.me).not.toBeNull();
+
+    server().faults.clear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
+    expect(await screen.findByTestId('booking-detail', {}, WAIT)).toBeOnTheScreen();
+    expect(stack()).toEqual(overJobsWithBooking);
+  }, 40_000);
 });
 
 describe('the stored sign-in a navigating push needs', () => {

@@ -20,3 +20,11 @@ export interface QueryResult {
   data: JsonMap | null;
   exception: OperationException | null;
 }
+
+/** The server turned the request's token away (401): nothing of it was carried out. */
+export const tokenRefused = (result: QueryResult): boolean => result.exception?.linkException?.statusCode === 401;
+
+/** What a call answers without being sent once a refused renewal has ended the session. */
+export function signedOutResult(): QueryResult {
+  return { data: null, exception: { graphqlErrors: [], linkException: { message: 'Signed out', statusCode: 401 } } };
+}

@@ -3,7 +3,7 @@ import { print } from '@/core/print';
 
 import { runAfterMutationHook } from './afterMutation';
 import { GraphQLConfig, operationOf, type GraphQLClient } from './GraphQLConfig';
-import type { QueryResult } from './GraphQLResult';
+import { signedOutResult, tokenRefused, type QueryResult } from './GraphQLResult';
 import { checkTokenExpired } from './tokenRefresh';
 
 const RETRY_DELAYS_MS = [1000, 2000, 4000];
@@ -31,13 +31,16 @@ export interface OperationOptions {
 export class GraphQLService {
   constructor(private readonly client: GraphQLClient = GraphQLConfig.client) {}
 
-  /** Retried 1, 2 and 4 s after link failures; GraphQL errors are never retried. */
+  /**
+   * Retried 1, 2 and 4 s after link failures; GraphQL errors are never retried, nor is a 401:
+   * the same token would be turned away again.
+   */
   async query(document: string, { variables = {}, signal }: OperationOptions = {}): Promise<QueryResult> {
     const op = operationOf(document);
-    await checkTokenExpired();
+    if ((await checkTokenExpired()) === 'signedOut') return signedOutResult();
     let result = await this.client.request(op, variables, signal);
     for (const delay of RETRY_DELAYS_MS) {
-      if (!result.exception?.linkException || signal?.aborted) break;
+      if (!result.exception?.linkException || tokenRefused(result) || signal?.aborted) break;
       await wait(delay, signal);
       if (signal?.aborted) break;
       result = await this.client.request(op, variables, signal);
@@ -56,7 +59,7 @@ export class GraphQLService {
   /** Sent exactly once and shown no hint: for operations that must never repeat behind the user's back. */
   async sendOnce(document: string, { variables = {} }: OperationOptions = {}): Promise<QueryResult> {
     const op = operationOf(document);
-    await checkTokenExpired();
+    if ((await checkTokenExpired()) === 'signedOut') return signedOutResult();
     const result = await this.client.request(op, variables);
     if (result.exception) print('GraphQL mutation failed', op.operationName, result.exception);
     return result;
