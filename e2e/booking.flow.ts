@@ -28,7 +28,10 @@ test('a tapped booking push for an open call: take from its booking screen, then
 
 test('a photo of the booking opens on the picture page at its own size, not stretched to the page', async ({ page }) => {
   await signIn(page);
-  await openBooking(page, '5001');
+  // The seeded finished job's screen shows the job's photos.
+  await button(page, 'Ажлууд').click();
+  await button(page, 'Дууссан').click();
+  await page.getByText('Самбар засах', { exact: true }).click();
   await button(page, 'Зураг').first().click();
   const picture = page.getByRole('img', { name: 'Зураг' });
   await expect(picture).toBeVisible();
