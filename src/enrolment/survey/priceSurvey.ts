@@ -1,9 +1,15 @@
 import { gql } from '@/core/api/gql';
+import type {
+  MyPriceSurveyQuery,
+  MyPriceSurveyQueryVariables,
+  SubmitPriceProposalsMutation,
+  SubmitPriceProposalsMutationVariables,
+} from '@/core/api/operationTypes.generated';
 import type { JsonMap } from '@/core/json';
 
 import { V2Types } from '../types/V2Types';
 
-export const MY_PRICE_SURVEY = gql`
+export const MY_PRICE_SURVEY = gql<MyPriceSurveyQuery, MyPriceSurveyQueryVariables>`
   query myPriceSurvey {
     myPriceSurvey {
       serviceId
@@ -18,7 +24,7 @@ export const MY_PRICE_SURVEY = gql`
   }
 `;
 
-export const SUBMIT_PRICE_PROPOSALS = gql`
+export const SUBMIT_PRICE_PROPOSALS = gql<SubmitPriceProposalsMutation, SubmitPriceProposalsMutationVariables>`
   mutation submitPriceProposals($items: [ServicePriceInput!]!) {
     submitPriceProposals(items: $items)
   }
