@@ -1,3 +1,5 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
+
 import type { JsonMap } from '@/core/json';
 
 export interface GraphQLErrorDoc extends JsonMap {
@@ -16,7 +18,10 @@ export interface OperationException {
 }
 
 /** The outcome of one operation; failures are carried, never thrown. */
-export interface QueryResult {
-  data: JsonMap | null;
+export interface QueryResult<TData extends JsonMap = JsonMap> {
+  data: TData | null;
   exception: OperationException | null;
 }
+
+/** The outcome of document `D`: its `data` as generated for it (any other key reads as unknown). */
+export type ReplyOf<D> = QueryResult<ResultOf<D> & JsonMap>;
