@@ -51,7 +51,7 @@ const layerRules = Object.keys(FORBIDDEN).flatMap((folder) => [
 ]);
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/'] },
+  { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/', '.tmp/', '**/*.generated.ts'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -1,9 +1,10 @@
 import { gql } from '@/core/api/gql';
+import type { HandymanEarningsQuery, HandymanEarningsQueryVariables } from '@/core/api/operationTypes.generated';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { money } from '@/ui/stage/money';
 import { relTime } from '@/ui/stage/relTime';
 
-export const HANDYMAN_EARNINGS = gql`
+export const HANDYMAN_EARNINGS = gql<HandymanEarningsQuery, HandymanEarningsQueryVariables>`
   query handymanEarnings($period: String) {
     me {
       id

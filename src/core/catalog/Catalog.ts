@@ -1,12 +1,13 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type { CatalogQuery, CatalogQueryVariables } from '@/core/api/operationTypes.generated';
 import { Formatter } from '@/core/format/Formatter';
 import { isJsonMap, type JsonMap } from '@/core/json';
 
 /** The platform's service catalogue: `sectors` → `categories` → priced `services`. */
 export type CatalogDoc = JsonMap;
 
-export const CATALOG_QUERY = gql`
+export const CATALOG_QUERY = gql<CatalogQuery, CatalogQueryVariables>`
   query Catalog {
     catalog
   }

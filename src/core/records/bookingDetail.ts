@@ -1,11 +1,12 @@
 import { gql } from '@/core/api/gql';
+import type { BookingDetailQuery, BookingDetailQueryVariables } from '@/core/api/operationTypes.generated';
 import type { JsonMap } from '@/core/json';
 
 /** One booking as the booking screen loads it, kept exactly as received. */
 export type BookingDoc = JsonMap;
 
 /** The booking screen's load and its silent reload; variable `id`. */
-export const BOOKING_DETAIL_QUERY = gql`
+export const BOOKING_DETAIL_QUERY = gql<BookingDetailQuery, BookingDetailQueryVariables>`
   query bookingDetail($id: ID!) {
     booking(id: $id) {
       id

@@ -1,11 +1,12 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type { UpdateConfigMutation, UpdateConfigMutationVariables } from '@/core/api/operationTypes.generated';
 import { app, patchMe } from '@/core/Globals';
 import { isJsonMap } from '@/core/json';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 /** Saves the taking-work switch; logout sends it too, with false. */
-export const UPDATE_CONFIG = gql`
+export const UPDATE_CONFIG = gql<UpdateConfigMutation, UpdateConfigMutationVariables>`
   mutation updateConfig($handymanNotification: Boolean!) {
     updateUserConfig(input: { handymanNotification: $handymanNotification }) {
       handymanNotification

@@ -3,6 +3,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type {
+  ProfessionalDirectionsQuery,
+  ProfessionalDirectionsQueryVariables,
+} from '@/core/api/operationTypes.generated';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
@@ -27,7 +31,7 @@ import { V2TypesScreen } from '../types/V2TypesScreen';
 import { DEGREES, FALLBACK_DIRECTIONS, INSTITUTION_TYPES, type Choice } from './kyc2Lists';
 import { isHealthDirection, STEP_TITLES } from './onboarding';
 
-export const PROFESSIONAL_DIRECTIONS = gql`
+export const PROFESSIONAL_DIRECTIONS = gql<ProfessionalDirectionsQuery, ProfessionalDirectionsQueryVariables>`
   query professionalDirections {
     professionalDirections {
       id

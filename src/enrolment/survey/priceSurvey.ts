@@ -1,10 +1,16 @@
 import { gql } from '@/core/api/gql';
+import type {
+  MyPriceSurveyQuery,
+  MyPriceSurveyQueryVariables,
+  SubmitPriceProposalsMutation,
+  SubmitPriceProposalsMutationVariables,
+} from '@/core/api/operationTypes.generated';
 import type { JsonMap } from '@/core/json';
 import { AMOUNT_CEILING } from '@/ui/stage/money';
 
 import { V2Types } from '../types/V2Types';
 
-export const MY_PRICE_SURVEY = gql`
+export const MY_PRICE_SURVEY = gql<MyPriceSurveyQuery, MyPriceSurveyQueryVariables>`
   query myPriceSurvey {
     myPriceSurvey {
       serviceId
@@ -19,7 +25,7 @@ export const MY_PRICE_SURVEY = gql`
   }
 `;
 
-export const SUBMIT_PRICE_PROPOSALS = gql`
+export const SUBMIT_PRICE_PROPOSALS = gql<SubmitPriceProposalsMutation, SubmitPriceProposalsMutationVariables>`
   mutation submitPriceProposals($items: [ServicePriceInput!]!) {
     submitPriceProposals(items: $items)
   }

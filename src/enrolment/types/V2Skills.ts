@@ -1,5 +1,11 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type {
+  SetMySkillsMutation,
+  SetMySkillsMutationVariables,
+  V2DirectionsQuery,
+  V2DirectionsQueryVariables,
+} from '@/core/api/operationTypes.generated';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { Cache } from '@/core/store/Cache';
@@ -14,7 +20,7 @@ export interface SkillsChoice {
   off: Record<string, string[]>;
 }
 
-export const V2_DIRECTIONS = gql`
+export const V2_DIRECTIONS = gql<V2DirectionsQuery, V2DirectionsQueryVariables>`
   query V2Directions {
     professionalDirections {
       id
@@ -24,7 +30,7 @@ export const V2_DIRECTIONS = gql`
   }
 `;
 
-export const SET_MY_SKILLS = gql`
+export const SET_MY_SKILLS = gql<SetMySkillsMutation, SetMySkillsMutationVariables>`
   mutation SetMySkills($directionId: ID!, $extraDirectionIds: [ID!], $excludedServiceIds: [ID!]) {
     setMySkills(directionId: $directionId, extraDirectionIds: $extraDirectionIds, excludedServiceIds: $excludedServiceIds) {
       id

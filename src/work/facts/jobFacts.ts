@@ -1,5 +1,11 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type {
+  SeenBookingMutation,
+  SeenBookingMutationVariables,
+  SkipBookingMutation,
+  SkipBookingMutationVariables,
+} from '@/core/api/operationTypes.generated';
 import { Formatter } from '@/core/format/Formatter';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
 import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
@@ -8,13 +14,13 @@ import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 /** The job card the server computes for a call (`jobCard`); anything but a map reads as empty. */
 export type JobCardDoc = JsonMap;
 
-export const SEEN_BOOKING = gql`
+export const SEEN_BOOKING = gql<SeenBookingMutation, SeenBookingMutationVariables>`
   mutation handymanSeenBooking($b: ID!) {
     handymanSeenBooking(bookingId: $b)
   }
 `;
 
-export const SKIP_BOOKING = gql`
+export const SKIP_BOOKING = gql<SkipBookingMutation, SkipBookingMutationVariables>`
   mutation handymanSkipBooking($b: ID!) {
     handymanSkipBooking(bookingId: $b)
   }

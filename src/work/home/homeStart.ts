@@ -1,5 +1,6 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type { RingToneQuery, RingToneQueryVariables } from '@/core/api/operationTypes.generated';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { isJsonMap } from '@/core/json';
@@ -8,7 +9,7 @@ import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { push } from '@/platform/push';
 
-export const RING_TONE = gql`query { ringTone }`;
+export const RING_TONE = gql<RingToneQuery, RingToneQueryVariables>`query { ringTone }`;
 
 /** Reports the app as seen, reads the call-sound switch and links the device's push token; never fails. */
 export async function setNotificationStatus(): Promise<void> {

@@ -1,5 +1,6 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type { JobStatusQuery, JobStatusQueryVariables } from '@/core/api/operationTypes.generated';
 import { app } from '@/core/Globals';
 import { isJsonMap, isPresent, valueAt } from '@/core/json';
 import { OrderCubit } from '@/core/order/OrderCubit';
@@ -16,7 +17,7 @@ import { ALL_CHIP, chipCalls, chipCounts, NO_COUNTS, type ChipCount } from './fi
 import { ongoingJob, type JobStatusDoc } from './jobStatus';
 import { festiveNow, meMarker, positionOf } from './markers';
 
-export const JOB_STATUS_QUERY = gql`
+export const JOB_STATUS_QUERY = gql<JobStatusQuery, JobStatusQueryVariables>`
   query handymanJobStatus {
     handymanJobStatus
   }
