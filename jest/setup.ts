@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native/pure';
 import fs from 'fs';
 import path from 'path';
 
@@ -12,6 +12,12 @@ for (const file of fs.readdirSync(fakes)) {
 
 // Node's networking instead of React Native's mocked one (see jest/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __nodeNetworking: object }).__nodeNetworking);
+
+// The screen is unmounted as soon as a test ends, before the auto-cleanup of
+// @testing-library/react-native yields a tick in which its animations' frames and pending
+// updates would land outside act() (React Testing Library unmounts first too). Registered here,
+// before a test file's import of the library adds that cleanup.
+afterEach(cleanup);
 
 // findBy/waitFor default to 1 s, which a loaded CI machine overruns on a first render.
 configure({ asyncUtilTimeout: 5000 });
