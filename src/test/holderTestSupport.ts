@@ -1,7 +1,7 @@
 import type { LogEntry } from '@devserver/requestLog';
 import type { DevServer } from '@devserver/server';
 import { SEED } from '@devserver/state/fixture';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { app } from '@/core/Globals';
 import { Cache } from '@/core/store/Cache';
@@ -37,12 +37,16 @@ export function grants(server: DevServer, kind: string): LogEntry[] {
 /** Fake timers that still let real sockets and their callbacks run. */
 export const FAKE_TIMERS_WITH_IO: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] };
 
-/** Waits up to 5 s of real time for real I/O while the fake timers hold the app's clock. */
+/**
+ * Waits up to 5 s of real time for real I/O while the fake timers hold the app's clock. Each
+ * turn of the event loop runs inside act(), so the replies it delivers are drawn before `done`
+ * looks at the screen.
+ */
 export async function until(done: () => boolean, what: string): Promise<void> {
   const start = process.hrtime.bigint();
   while (!done()) {
     if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`gave up waiting for ${what}`);
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }
 

@@ -85,7 +85,7 @@ describe('the invoice payment page', () => {
     expect(stack()).toEqual([[Routes.main, { index: 1 }]]);
     expect(fakeAnnouncements).toEqual([PAID_TEXT]);
     await act(() => jest.advanceTimersByTimeAsync(20_000));
-    fakeAppLifecycle.set('active');
+    await act(() => fakeAppLifecycle.set('active'));
     expect(checks()).toBe(2);
     expect(walletOf(moneyWorld(server().state), SEED.verified.id, 'cr').availableAmount).toBe(17000);
   });
@@ -101,10 +101,10 @@ describe('the invoice payment page', () => {
 
   it('in the background the ticks check nothing; coming back checks at once', async () => {
     await openInvoice();
-    fakeAppLifecycle.set('background');
+    await act(() => fakeAppLifecycle.set('background'));
     await act(() => jest.advanceTimersByTimeAsync(15_000));
     expect(checks()).toBe(0);
-    fakeAppLifecycle.set('active');
+    await act(() => fakeAppLifecycle.set('active'));
     await until(() => checks() === 1, 'the check on resume');
   });
 

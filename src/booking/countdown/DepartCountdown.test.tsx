@@ -65,10 +65,10 @@ describe('the departure countdown', () => {
 
   it('sends no check in the background; the first tick back in front does', async () => {
     await show(new Date(NOW + 600_000).toISOString());
-    fakeAppLifecycle.set('background');
+    await act(() => fakeAppLifecycle.set('background'));
     await advance(30_000);
     expect(checks()).toBe(0);
-    fakeAppLifecycle.set('active');
+    await act(() => fakeAppLifecycle.set('active'));
     await advance(15_000);
     await until(() => checks() === 1, 'the check back in front');
   });

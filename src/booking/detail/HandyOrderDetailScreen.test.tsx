@@ -265,10 +265,10 @@ describe('the 5-s reload while the customer decides', () => {
     const id = await sentQuote();
     const before = await fiveSeconds();
     await until(() => sent('bookingDetail') === before + 1, 'a reload');
-    fakeAppLifecycle.set('background');
+    await act(() => fakeAppLifecycle.set('background'));
     const hidden = await fiveSeconds();
     expect(sent('bookingDetail')).toBe(hidden);
-    fakeAppLifecycle.set('active');
+    await act(() => fakeAppLifecycle.set('active'));
     bookingControl(server().state, 'POST', `/__dev/bookings/${id}/quote-answer`, { answer: 'approve' });
     await fiveSeconds();
     await until(() => screen.queryByText(QUOTE_APPROVED_TEXT) !== null, 'the approval');

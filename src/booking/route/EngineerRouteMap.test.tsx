@@ -108,7 +108,7 @@ describe('the travel time', () => {
     await advance(20_000);
     await advance(20_000);
     expect(asked).toBe(3);
-    fakeAppLifecycle.set('background');
+    await act(() => fakeAppLifecycle.set('background'));
     await advance(40_000);
     expect(asked).toBe(3);
   });

@@ -69,10 +69,10 @@ describe('the QR payment sheet', () => {
     const id = booking('completed');
     await openSheet(id);
     await until(() => screen.queryByLabelText('QR код') !== null, 'the QR picture');
-    fakeAppLifecycle.set('background');
+    await act(() => fakeAppLifecycle.set('background'));
     await tick(12_000);
     expect(statusChecks()).toBe(0);
-    fakeAppLifecycle.set('active');
+    await act(() => fakeAppLifecycle.set('active'));
     await tick(4000);
     await until(() => statusChecks() === 1, 'a check back in the foreground');
   });
