@@ -110,8 +110,8 @@ describe('the sign-in page', () => {
     await type('login-password', password);
     const field = screen.getByTestId('login-password');
     await act(async () => {
-      fireEvent(field, 'submitEditing');
-      fireEvent(field, 'submitEditing');
+      await fireEvent(field, 'submitEditing');
+      await fireEvent(field, 'submitEditing');
     });
     await mainPage();
     expect(grants(server(), 'password')).toHaveLength(1);
@@ -222,8 +222,8 @@ describe('the SMS-code sheet', () => {
     await type('sms-phone', verified.phone);
     const phoneField = screen.getByTestId('sms-phone');
     await act(async () => {
-      fireEvent(phoneField, 'submitEditing');
-      fireEvent(phoneField, 'submitEditing');
+      await fireEvent(phoneField, 'submitEditing');
+      await fireEvent(phoneField, 'submitEditing');
     });
     await screen.findByRole('button', { name: VERIFY_TEXT }, WAIT);
     expect(sent('AuthSendCode')).toHaveLength(1);
@@ -231,8 +231,8 @@ describe('the SMS-code sheet', () => {
     // start another.
     const codeField = screen.getByTestId('sms-code');
     await act(async () => {
-      fireEvent.changeText(codeField, verified.otp);
-      fireEvent(codeField, 'submitEditing');
+      await fireEvent.changeText(codeField, verified.otp);
+      await fireEvent(codeField, 'submitEditing');
     });
     await mainPage();
     expect(grants(server(), 'otp')).toHaveLength(1);

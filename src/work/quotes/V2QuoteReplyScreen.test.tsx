@@ -1,7 +1,7 @@
 import { customerControl } from '@devserver/customerControl';
 import { quoteWorld } from '@devserver/resolvers/quoteRequests';
 import { SEED } from '@devserver/state/fixture';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import type { JsonMap } from '@/core/json';
@@ -30,7 +30,8 @@ async function requestDoc(id: string): Promise<JsonMap> {
 }
 
 async function openReply(id: string): Promise<jest.Mock> {
-  const request = await requestDoc(id);
+  // An earlier page of the test may still be drawing while the request is read.
+  const request = await act(() => requestDoc(id));
   const onDone = jest.fn();
   await renderPage(function Page() {
     return <V2QuoteReplyScreen request={request} onDone={onDone} />;
