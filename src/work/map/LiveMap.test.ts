@@ -162,6 +162,14 @@ describe('the 5-s refresh', () => {
     expect(fetches).toBe(2);
     expect(seen).toEqual([]);
   });
+
+  it('a tab closed while its first load is on its way starts no timer', async () => {
+    live = new LiveMap(fakeView());
+    live.start();
+    live.dispose();
+    await flush(ANSWER_MS * 2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('the hand-over of a tapped push', () => {

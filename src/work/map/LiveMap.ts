@@ -170,6 +170,8 @@ export class LiveMap {
     void this.loadActiveJob();
     this.pinsLoaded = true;
     await this.addMarkers();
+    // A tab closed during the load starts no timer, and keeps a push's booking for the next start.
+    if (this.disposed) return;
     this.primed = true;
     this.checkFromNotificationTap();
     this.checkMapRefresh();
