@@ -13,6 +13,12 @@ for (const file of fs.readdirSync(fakes)) {
 // Node's networking instead of React Native's mocked one (see jest/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __nodeNetworking: object }).__nodeNetworking);
 
+// React Native's test set-up makes performance.now a jest.fn of Date.now, which keeps every call:
+// React's scheduler reads the clock on every unit of work, and a long screen test held millions
+// of calls (hundreds of MB), which the worker process then took longer than jest allows to free.
+// The same clock, unrecorded.
+performance.now = Date.now;
+
 // The screen is unmounted as soon as a test ends, before the auto-cleanup of
 // @testing-library/react-native yields a tick in which its animations' frames and pending
 // updates would land outside act() (React Testing Library unmounts first too). Registered here,
