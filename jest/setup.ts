@@ -1,4 +1,5 @@
 import { cleanup, configure } from '@testing-library/react-native/pure';
+import failOnConsole from 'jest-fail-on-console';
 import fs from 'fs';
 import path from 'path';
 
@@ -41,3 +42,16 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
     queryCache: jest.fn(() => Promise.resolve({})),
   },
 }));
+
+// A test that prints an error or a warning fails with it, React's act() warnings included (no
+// test prints either when it passes). Diagnostics (console.log, through core/print) may print.
+failOnConsole({
+  shouldFailOnError: true,
+  shouldFailOnWarn: true,
+  errorMessage: (method, bold) =>
+    `Expected test not to call ${bold(`console.${method}()`)}.\n\n` +
+    'An update "not wrapped in act(...)" means the screen changed while the test was not waiting: ' +
+    'await the state it leads to (findBy…/waitFor, or until() under fake timers), or send what ' +
+    'changes it (a fake device event, a server call while a page is open) inside act(). ' +
+    `A message the test expects is asserted through jest.spyOn(console, '${method}').`,
+});
