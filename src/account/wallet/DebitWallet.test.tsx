@@ -1,10 +1,11 @@
 import { SEED } from '@devserver/state/fixture';
 import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { app } from '@/core/Globals';
 import { NavKey } from '@/core/navigation/NavKey';
+import { OrderCubit } from '@/core/order/OrderCubit';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { withDevServer } from '@/test/devserverHarness';
 import { FAKE_TIMERS_WITH_IO, operations, signedInForEachTest, until } from '@/test/holderTestSupport';
@@ -81,10 +82,15 @@ describe('the debit card', () => {
 
   it('an empty wallet says so and opens nothing', async () => {
     Object.assign(debit(), { pin: '4321', availableAmount: 0 });
+    // "0₮" shows while loading too: the tap waits for the card's load to have ended.
+    const load = OrderCubit.prototype.debitWalletInfo;
+    let loaded: Promise<void> | undefined;
+    jest.spyOn(OrderCubit.prototype, 'debitWalletInfo').mockImplementationOnce(function (this: OrderCubit) {
+      loaded = load.call(this);
+      return loaded;
+    });
     await renderPage(WalletScreen);
-    // "0₮" shows while loading too: wait for the loaded one.
-    await waitFor(() => expect(operations(server())).toContain('myDebitWallet'), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => loaded);
     await tapAct();
     expect(await screen.findByText('Хэтэвчинд үлдэгдэл алга', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByTestId('opened-route')).toBeNull();
