@@ -1,4 +1,4 @@
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf, textOrNull } from '@/core/json';
 
 import { shopAssetUrl } from './shopOrigin';
 
@@ -160,7 +160,7 @@ export class ShopData {
 const STALE_AFTER_S = 172_800;
 
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
-const textOr = (value: unknown, fallback: string): string => (isPresent(value) ? String(value) : fallback);
+const textOr = (value: unknown, fallback: string): string => (textOrNull(value) ?? fallback);
 
 /** A whole id; a catalogue entry without a numeric one cannot be built. */
 function intId(value: unknown): number {
@@ -175,7 +175,7 @@ function brandOf(b: unknown, brands: unknown): string {
   if (typeof b === 'string') return b;
   let entry: unknown;
   if (Array.isArray(brands) && Number.isInteger(b) && (b as number) >= 0 && (b as number) < brands.length) entry = brands[b as number];
-  else if (isJsonMap(brands)) entry = brands[String(b)];
+  else if (isJsonMap(brands)) entry = brands[textOf(b)];
   else return '';
   if (isJsonMap(entry)) return textOr(entry.n ?? entry.name, '');
   return textOr(entry, '');
@@ -196,7 +196,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
   const products = Array.isArray(catalog.products) ? catalog.products : [];
   for (const p of products) {
     if (!isJsonMap(p)) continue;
-    const override = overrides[String(p.id)];
+    const override = overrides[textOf(p.id)];
     const o = isJsonMap(override) ? override : null;
     if (o?.h === true) continue;
     let price = numberOr(p.pr, 0);
@@ -212,7 +212,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
       } else if (isPresent(o.s)) {
         salePrice = typeof o.s === 'number' ? o.s : null;
       }
-      if (isPresent(o.st)) stock = String(o.st);
+      if (isPresent(o.st)) stock = textOf(o.st);
       if (o.f === true) featured = true;
     }
     if (salePrice !== null && !(salePrice < price)) salePrice = null;
@@ -231,7 +231,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
         stock,
         code,
         store: textOr(p.s, 'electric'),
-        unit: isPresent(p.u) ? String(p.u) : null,
+        unit: textOrNull(p.u),
         brand,
         featured,
         searchKey: shopNorm(`${name} ${brand} ${code}`),
@@ -257,7 +257,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
         stock: c.st === 1 ? 'in' : 'out',
         code,
         store: 'electric',
-        unit: isPresent(c.u) ? String(c.u) : null,
+        unit: textOrNull(c.u),
         brand: textOr(c.b, ''),
         featured: false,
         searchKey: shopNorm(`${name} ${code}`),
@@ -269,12 +269,12 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
   const cats = Array.isArray(catalog.categories) ? catalog.categories : [];
   for (const c of cats) {
     if (!isJsonMap(c)) continue;
-    const override = catOverrides[String(c.id)];
+    const override = catOverrides[textOf(c.id)];
     const o = isJsonMap(override) ? override : null;
     if (o?.h === true) continue;
     categories.push({
       id: intId(c.id),
-      name: isPresent(o?.n) ? String(o?.n) : textOr(c.name, ''),
+      name: textOrNull(o?.n) ?? textOr(c.name, ''),
       store: textOr(c.s, 'electric'),
       pos: optionalInt(o?.pos) ?? 999,
       count: 0,

@@ -1,5 +1,5 @@
 import { gql } from '@/core/api/gql';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { money } from '@/ui/stage/money';
 import { relTime } from '@/ui/stage/relTime';
 
@@ -59,7 +59,7 @@ export function costLine(item: JsonMap): string {
     .join(' + ');
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 
 /** "#24065005 · Өчигдөр · Ганзориг", the customer only when there is one. */
 export function factsLine(item: JsonMap): string {

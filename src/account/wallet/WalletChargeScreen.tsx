@@ -4,6 +4,7 @@ import { Routes, pushNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { showWarningToast } from '@/ui/toast/toast';
+import { textOrNull } from '@/core/json';
 
 import { AmountPage } from './AmountPad';
 import { MIN_AMOUNT } from './amountKeys';
@@ -21,8 +22,8 @@ export function WalletChargeScreen() {
       pushNamed(Routes.paymentList, {
         id: state.id,
         urls: Array.isArray(invoice.urls) ? invoice.urls : [],
-        shortUrl: invoice.qPay_shortUrl === undefined || invoice.qPay_shortUrl === null ? null : String(invoice.qPay_shortUrl),
-        qrImage: invoice.qr_image === undefined || invoice.qr_image === null ? null : String(invoice.qr_image),
+        shortUrl: textOrNull(invoice.qPay_shortUrl),
+        qrImage: textOrNull(invoice.qr_image),
         payResponse: invoice,
         balance: entered.current,
         code: state.code,

@@ -66,7 +66,7 @@ export class NotificationHandler {
       resetToNamed(Routes.login);
       return;
     }
-    if (route === '/promo' || String(data.type) === 'promo') {
+    if (route === '/promo' || data.type === 'promo') {
       resetToNamed(Routes.main, { index: 4 });
       return;
     }

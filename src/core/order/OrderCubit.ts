@@ -4,7 +4,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { BANK_ACCOUNTS } from '@/core/auth/accountDocuments';
 import { app } from '@/core/Globals';
-import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf, valueAt } from '@/core/json';
 import { BOOKING_DETAIL_QUERY, isCanceled } from '@/core/records/bookingDetail';
 import { HANDYMAN_OPEN_BOOKINGS_QUERY, type OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { Cubit } from '@/core/state/Cubit';
@@ -70,7 +70,7 @@ function outcomeUnknown(result: QueryResult): boolean {
 
 /** A whole number written as text, as the server's input wants it; throws otherwise. */
 function wholeNumber(value: unknown): number {
-  const text = String(value).trim();
+  const text = textOf(value).trim();
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`Not a whole number: ${text}`);
   return Number.parseInt(text, 10);
 }
@@ -127,7 +127,7 @@ export class OrderCubit extends Cubit<OrderState> {
     const myId = app.me?.id;
     if (!isJsonMap(booking) || !isPresent(myId)) return null;
     const holderId = booking.handymanId;
-    const holder: Holder = !isPresent(holderId) ? 'nobody' : String(holderId) === String(myId) ? 'me' : 'someone else';
+    const holder: Holder = !isPresent(holderId) ? 'nobody' : textOf(holderId) === textOf(myId) ? 'me' : 'someone else';
     return { holder, canceled: isCanceled(booking) };
   }
 
@@ -294,7 +294,7 @@ export class OrderCubit extends Cubit<OrderState> {
     try {
       const result = await this.graphql.query(MY_DEBIT_WALLET);
       const id = valueAt(result.data, 'me', 'debitWallet', 'id');
-      return isPresent(id) ? String(id) : null;
+      return isPresent(id) ? textOf(id) : null;
     } catch {
       return null;
     }

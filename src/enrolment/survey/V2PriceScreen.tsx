@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { gqlMsg } from '@/core/api/gqlErr';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { print } from '@/core/print';
 import { Spinner } from '@/ui/controls/Spinner';
 import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
@@ -20,7 +20,7 @@ export const NONE_ENTERED_TEXT = 'Дор хаяж нэг ажлын төлбөр
 export const NOT_SENT_TEXT = 'Илгээж чадсангүй.';
 export const EMPTY_SURVEY_TEXT = 'Эхлээд төрлөө сонгоно уу';
 
-const shown = (value: unknown) => (value == null ? '' : String(value));
+const shown = textOf;
 
 function PriceField({ hint, value, onChange }: { hint: string; value: string; onChange: (text: string) => void }) {
   return (
@@ -60,8 +60,8 @@ export function V2PriceScreen() {
         print('price survey not loaded', e);
       }
       if (!open.current) return;
-      setLower(Object.fromEntries(list.map((r) => [String(r.serviceId), shown(r.myMin)])));
-      setUpper(Object.fromEntries(list.map((r) => [String(r.serviceId), shown(r.myMax)])));
+      setLower(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMin)])));
+      setUpper(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMax)])));
       setRows(list);
     })();
     return () => {
@@ -110,7 +110,7 @@ export function V2PriceScreen() {
       ) : null}
       {rows?.length === 0 ? <Text style={[mStyle(500, 14, { c: P.secondaryText }), styles.empty]}>{EMPTY_SURVEY_TEXT}</Text> : null}
       {(rows ?? []).map((row, i) => {
-        const id = String(row.serviceId);
+        const id = textOf(row.serviceId);
         return (
           <View key={`${id}-${i}`}>
             {startsGroup(rows ?? [], i) ? <Text style={[mStyle(700, 12.5, { c: P.secondaryText }), styles.heading]}>{groupHeading(row)}</Text> : null}

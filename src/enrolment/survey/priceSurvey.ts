@@ -1,5 +1,6 @@
 import { gql } from '@/core/api/gql';
 import type { JsonMap } from '@/core/json';
+import { textOf } from '@/core/json';
 
 import { V2Types } from '../types/V2Types';
 
@@ -46,7 +47,7 @@ export function priceOf(field: string): number | null {
 export function proposalsOf(rows: readonly JsonMap[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): PriceProposal[] {
   const proposals: PriceProposal[] = [];
   for (const row of rows) {
-    const serviceId = String(row.serviceId);
+    const serviceId = textOf(row.serviceId);
     const minPrice = priceOf(lower[serviceId] ?? '');
     if (minPrice === null) continue;
     const maxPrice = priceOf(upper[serviceId] ?? '');
@@ -57,8 +58,8 @@ export function proposalsOf(rows: readonly JsonMap[], lower: Readonly<Record<str
 
 /** The heading of a group of rows: the type's title, then " · " and the category when there is one. */
 export function groupHeading(row: JsonMap): string {
-  const title = V2Types.byCode(String(row.sector ?? ''))?.title ?? '';
-  const category = row.category == null ? '' : String(row.category);
+  const title = V2Types.byCode(textOf(row.sector))?.title ?? '';
+  const category = textOf(row.category);
   return category ? `${title} · ${category}` : title;
 }
 

@@ -2,7 +2,7 @@ import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOrNull } from '@/core/json';
 import { callSoundOn, saveRingTone } from '@/core/ring/jobRing';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -28,7 +28,7 @@ export async function loadRingTone(): Promise<void> {
   try {
     const value = (await new GraphQLService().query(RING_TONE)).data?.ringTone;
     if (!isJsonMap(value)) return;
-    await saveRingTone(value.tone === undefined || value.tone === null ? undefined : String(value.tone));
+    await saveRingTone(textOrNull(value.tone) ?? undefined);
   } catch {
     // The tone stays as it was.
   }

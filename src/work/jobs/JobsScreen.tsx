@@ -6,7 +6,7 @@ import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/booking/bookingDocuments';
 import { gqlErr } from '@/core/api/gqlErr';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { useMe } from '@/core/Globals';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import { NavKey } from '@/core/navigation/NavKey';
@@ -55,7 +55,7 @@ const EMPTY: Record<Segment, { title: string; text: string }> = {
   2: { title: 'Дууссан ажил алга', text: 'Гүйцэтгэсэн ажлууд, орлогын задаргаа энд хадгалагдана.' },
 };
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = textOf;
 
 /** Opens the booking and runs `then` once it is left again. */
 function openBooking(id: string, then: () => void): void {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlMsg } from '@/core/api/gqlErr';
-import { isPresent, type JsonMap } from '@/core/json';
+import { isPresent, type JsonMap, textOf } from '@/core/json';
 import { MyImage } from '@/ui/controls/MyImage';
 import { FlowPage } from '@/ui/kit/FlowPage';
 import { fontFor, P } from '@/ui/theme';
@@ -36,7 +36,7 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
   const running = useRef(false);
   const live = useRef(true);
   const shown = replyState(request);
-  const requestId = String(request.id as string | number);
+  const requestId = textOf(request.id);
   const visit = isVisit(request);
 
   const run = async (document: string, variables: JsonMap, rootField: string) => {
@@ -70,7 +70,7 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
   };
 
   const images = imageUrls(request);
-  const preferred = request.preferredText === undefined || request.preferredText === null ? '' : String(request.preferredText as string);
+  const preferred = textOf(request.preferredText);
 
   return (
     <FlowPage
