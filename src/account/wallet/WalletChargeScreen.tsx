@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
+import { textOrNull } from '@/core/json';
 import { Routes, pushNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { showWarningToast } from '@/ui/toast/toast';
-import { textOrNull } from '@/core/json';
 
 import { AmountPage } from './AmountPad';
 import { MIN_AMOUNT } from './amountKeys';
@@ -28,7 +28,7 @@ export function WalletChargeScreen() {
         balance: entered.current,
         code: state.code,
       });
-    } else if (state.kind === 'OrderErrorState') {
+    } else if (state.kind === 'OrderErrorState' || state.kind === 'MoveUnsettled') {
       showWarningToast(state.message);
     }
   });
@@ -38,7 +38,8 @@ export function WalletChargeScreen() {
       showWarningToast('Хамгийн багадаа 1000₮ цэнэглэнэ үү');
       return;
     }
-    entered.current = amount;
+    // A top-up whose answer was lost is read back first; its own amount goes with its invoice.
+    if (!cubit.hasUnsettledMove) entered.current = amount;
     void cubit.makeDepositToCreditWallet(amount);
   };
 

@@ -117,3 +117,50 @@ export const ACTIVE_BANK_ACCOUNTS = gql`
     }
   }
 `;
+
+/** What a money movement whose answer was lost is settled against: the balance and the newest movements. */
+export const DEBIT_WALLET_LATEST = gql`
+  query debitWalletLatest {
+    me {
+      id
+      debitWallet {
+        id
+        availableAmount
+        transactions {
+          edges {
+            node {
+              id
+              typeCode
+              action
+              status
+              amount
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The top-ups still waiting for payment, newest first, with their invoices. */
+export const PENDING_DEPOSITS = gql`
+  query pendingDeposits {
+    me {
+      id
+      creditWallet {
+        id
+        transactions(filter: { status: { eq: "pending" } }, sort: { field: "transactionAt", direction: desc }) {
+          edges {
+            node {
+              id
+              action
+              amount
+              code
+              response
+            }
+          }
+        }
+      }
+    }
+  }
+`;
