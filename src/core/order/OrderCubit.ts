@@ -1,7 +1,7 @@
 import { ApiHelper } from '@/core/api/ApiHelper';
 import type { QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { gqlErr, isMnMsg, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { outcomeUnknown } from '@/core/api/outcome';
 import { BANK_ACCOUNTS } from '@/core/auth/accountDocuments';
 import { app } from '@/core/Globals';
@@ -169,14 +169,14 @@ export class OrderCubit extends Cubit<OrderState> {
   }
 
   /** Who holds the booking according to the server; null when that cannot be learned. */
-  private async holderOf(bookingId: string): Promise<{ holder: Holder; canceled: boolean } | null> {
+  private async holderOf(bookingId: string): Promise<{ holder: Holder; canceled: boolean; completed: boolean } | null> {
     const result = await this.graphql.query(BOOKING_ASSIGNEE, { variables: { id: bookingId } });
     const booking = result.data?.booking;
     const myId = app.me?.id;
     if (!isJsonMap(booking) || !isPresent(myId)) return null;
     const holderId = booking.handymanId;
     const holder: Holder = !isPresent(holderId) ? 'nobody' : textOf(holderId) === textOf(myId) ? 'me' : 'someone else';
-    return { holder, canceled: isCanceled(booking) };
+    return { holder, canceled: isCanceled(booking), completed: isPresent(booking.handymanCompletedAt) };
   }
 
   // ---- Open calls, take, cancel, booking ----
@@ -268,6 +268,8 @@ export class OrderCubit extends Cubit<OrderState> {
   /**
    * Completes a booking with photos and, from the extra-work screens, service lines. Needs a
    * payout account first; a failed account check is reported as such, not as a missing account.
+   * A refusal shows the server's text when it is Mongolian; without an answer the booking is read
+   * back, and a completion that went through is reported done.
    */
   handymanCompleteBooking(
     bookingId: string,
@@ -290,9 +292,15 @@ export class OrderCubit extends Cubit<OrderState> {
       const files = images ?? [];
       const input = { bookingId, services: lines ?? null, note, images: files.map(() => null) };
       const reply = await ApiHelper.uploadGraphQLOperation(files, 'handymanCompleteBooking', COMPLETE_BOOKING, input);
-      return isPresent(valueAt(reply, 'data', 'handymanCompleteBooking'))
-        ? { kind: 'HandymanCompleted' }
-        : new OrderErrorState(COMPLETE_REFUSED_TEXT);
+      if (isPresent(valueAt(reply, 'data', 'handymanCompleteBooking'))) return { kind: 'HandymanCompleted' };
+      const errors = reply.errors;
+      if (Array.isArray(errors) && errors.length > 0) {
+        const refusal = valueAt(errors[0], 'message');
+        return new OrderErrorState(typeof refusal === 'string' && isMnMsg(refusal) ? refusal : COMPLETE_REFUSED_TEXT);
+      }
+      // No answer of the server's (lost, late, unreadable): the booking tells whether it was done.
+      const now = await this.holderOf(bookingId);
+      return now?.holder === 'me' && now.completed ? { kind: 'HandymanCompleted' } : new OrderErrorState(COMPLETE_FAILED_TEXT);
     });
   }
 

@@ -28,6 +28,7 @@ export const BOOKING_ASSIGNEE = gql`
       id
       state
       handymanId
+      handymanCompletedAt
     }
   }
 `;
