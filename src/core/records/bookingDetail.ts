@@ -1,5 +1,6 @@
 import { gql } from '@/core/api/gql';
-import type { JsonMap } from '@/core/json';
+import type { GraphQLService } from '@/core/api/GraphQLService';
+import { isJsonMap, type JsonMap } from '@/core/json';
 
 /** One booking as the booking screen loads it, kept exactly as received. */
 export type BookingDoc = JsonMap;
@@ -92,4 +93,10 @@ export const BOOKING_DETAIL_QUERY = gql`
 /** The server spells the cancelled state both ways; both mean the same. */
 export function isCanceled(booking: JsonMap): boolean {
   return booking.state === 'canceled' || booking.state === 'cancelled';
+}
+
+/** The booking as the server holds it now, read once its answer to a step was lost; null when it cannot be read. */
+export async function readBooking(graphql: GraphQLService, id: string): Promise<BookingDoc | null> {
+  const booking = (await graphql.query(BOOKING_DETAIL_QUERY, { variables: { id } })).data?.booking;
+  return isJsonMap(booking) ? booking : null;
 }
