@@ -3,7 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { gqlMsg } from '@/core/api/gqlErr';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { Spinner } from '@/ui/controls/Spinner';
 import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
@@ -30,7 +31,12 @@ function PriceField({ hint, value, onChange }: { hint: string; value: string; on
         placeholder={hint}
         placeholderTextColor={P.secondaryText}
         value={value}
-        onChangeText={(text) => onChange(text.replace(/[^0-9]/g, ''))}
+        onChangeText={(text) => {
+          // A decimal separator is refused rather than dropped (5000.5 is no 50005).
+          const digits = wholeAmountDigits(value, text);
+          if (digits === null) showWarningToast(WHOLE_AMOUNT_TEXT);
+          else onChange(digits);
+        }}
         keyboardType="number-pad"
         style={styles.input}
       />
