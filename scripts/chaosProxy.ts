@@ -17,7 +17,7 @@ const STALL_MS = 21_000;
 const LONG_STALL_MS = 46_000;
 
 /** mulberry32: the same seed gives the same run of numbers in [0, 1). */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
