@@ -150,6 +150,8 @@ describe('going online without an answer', () => {
     ['carried out, its reply lost: the server holds it on, so the map goes live', 'lost', true],
     ['dropped before it was carried out: the server holds it off, and says so', 'drop', false],
   ] as const)('%s', async (_, kind, online) => {
+    // The failed save is printed as a diagnostic; not on the test's console.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const user = server().state.users.get(SEED.verified.id);
     if (user) user.configs.handymanNotification = false;
     await showMap(meOf(SEED.verified.id));
