@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
 import { Routes } from '@/core/navigation/routes';
 import { print } from '@/core/print';
@@ -57,7 +57,7 @@ function JobRow({ item, onOpen }: { item: JsonMap; onOpen: () => void }) {
   const cost = costLine(item);
   const chipColor = owed ? P.warningAmber : P.successGreen;
   return (
-    <Pressable onPress={onOpen} label={title} style={styles.rowSpace} testID={`earning-${String(item.bookingId)}`}>
+    <Pressable onPress={onOpen} label={title} style={styles.rowSpace} testID={`earning-${textOf(item.bookingId)}`}>
       <GlassCard padding={12} radius={18}>
         <View style={styles.row}>
           <ServiceBadge text={title} size={40} />
@@ -142,7 +142,7 @@ export function EarningsScreen() {
   };
 
   const openJob = (item: JsonMap) => {
-    void pushNamedForResult(Routes.orderDetail, { bookingId: String(item.bookingId) }).then(() => {
+    void pushNamedForResult(Routes.orderDetail, { bookingId: textOf(item.bookingId) }).then(() => {
       if (mounted.current) void load(period);
     });
   };

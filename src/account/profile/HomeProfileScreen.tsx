@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app, useMe } from '@/core/Globals';
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { AppLock } from '@/core/lock/AppLock';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
 import { HANDYMAN_SUMMARY, type HandymanSummaryDoc } from '@/core/records/handymanSummary';
@@ -83,7 +83,7 @@ async function fetchSummary(): Promise<HandymanSummaryDoc | null> {
   }
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function LogoutBody({ close, isShown }: { close: CloseOverlay; isShown: () => boolean }) {

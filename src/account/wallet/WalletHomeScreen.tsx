@@ -13,6 +13,7 @@ import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { LoadError } from '@/ui/kit/LoadError';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
+import { numberFrom } from '@/core/json';
 
 import { TransactionList, TransactionNotFound } from './TransactionList';
 import { Wallet, type CreditBalance } from './Wallet';
@@ -22,7 +23,7 @@ const NOTE = 'Кредит нь зөвхөн дуудлага хүлээн ав�
 function creditBalance(given: number | null, state: OrderState | undefined): CreditBalance {
   if (given !== null) return given;
   if (state?.kind === 'CreditWalletFetched') {
-    const amount = Number(state.creditWallet.availableAmount);
+    const amount = numberFrom(state.creditWallet.availableAmount);
     return Number.isFinite(amount) ? amount : 'failed';
   }
   return state?.kind === 'OrderErrorState' ? 'failed' : 'loading';

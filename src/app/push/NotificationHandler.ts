@@ -81,7 +81,7 @@ export class NotificationHandler {
       if (access === 'signIn') resetToNamed(Routes.login);
       return;
     }
-    if (route === '/promo' || String(data.type) === 'promo') {
+    if (route === '/promo' || data.type === 'promo') {
       resetToNamed(Routes.main, { index: 4 });
       return;
     }

@@ -3,6 +3,7 @@ import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, Text, View,
 
 import { Catalog } from '@/core/catalog/Catalog';
 import { Formatter } from '@/core/format/Formatter';
+import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
 import type { JsonMap } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
@@ -141,8 +142,14 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
                 <MyTextField
                   label="Үнэ"
                   type="number-pad"
+                  digitsOnly={false}
                   value={line.price}
-                  handleChange={(text) => setLines((list) => list.map((l, i) => (i === index ? { ...l, price: priceInput(text) } : l)))}
+                  handleChange={(text) => {
+                    // A decimal separator is refused, never dropped: 5000.5 must not read 50,005.
+                    const digits = wholeAmountDigits(line.price, text);
+                    if (digits === null) return showWarningToast(WHOLE_AMOUNT_TEXT);
+                    setLines((list) => list.map((l, i) => (i === index ? { ...l, price: priceInput(digits) } : l)));
+                  }}
                   suffixWidget={<Text style={mStyle(600, 15, { c: P.bodyText })}>₮</Text>}
                   testID={`extra-price-${index}`}
                 />

@@ -627,7 +627,7 @@ export type BookingAssigneeQueryVariables = Exact<{
 }>;
 
 
-export type BookingAssigneeQuery = { booking?: { id: string, state: string, handymanId?: string | null } | null };
+export type BookingAssigneeQuery = { booking?: { id: string, state: string, handymanId?: string | null, handymanCompletedAt?: string | null } | null };
 
 export type CompleteBookingMutationVariables = Exact<{
   input: HandymanCompleteBookingInput;
@@ -704,6 +704,16 @@ export type ActiveBankAccountsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ActiveBankAccountsQuery = { platform?: { activeBankAccounts?: unknown | null } | null };
+
+export type DebitWalletLatestQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DebitWalletLatestQuery = { me?: { id: string, debitWallet?: { id: string, availableAmount: number, transactions: { edges: Array<{ node: { id: string, typeCode: string, action: string, status: string, amount: number } }> } } | null } | null };
+
+export type PendingDepositsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PendingDepositsQuery = { me?: { id: string, creditWallet?: { id: string, transactions: { edges: Array<{ node: { id: string, action: string, amount: number, code?: string | null, response?: string | null } }> } } | null } | null };
 
 export type BookingDetailQueryVariables = Exact<{
   id: Scalars['ID']['input'];

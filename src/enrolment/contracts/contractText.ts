@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
+import { textOf } from '@/core/json';
 
 import type { ContractDoc } from './Contracts';
 
@@ -17,14 +18,14 @@ export function versionOf(contract: ContractDoc): number | null {
 }
 
 export function versionLine(contract: ContractDoc): string {
-  const version = contract.version == null ? '' : String(versionOf(contract) ?? contract.version);
+  const version = textOf(versionOf(contract) ?? contract.version);
   return contract.previousVersion != null ? `Шинэчлэгдсэн хувилбар ${version} — дахин танилцана уу` : `Хувилбар ${version}`;
 }
 
 export function acceptedLine(contract: ContractDoc): string {
   const date = localDay(contract.acceptedAt);
   return contract.number != null
-    ? `Гэрээ № ${String(contract.number)} — ${date}-нд ДАН-аар гарын үсэг зурсан`
+    ? `Гэрээ № ${textOf(contract.number)} — ${date}-нд ДАН-аар гарын үсэг зурсан`
     : `Та ${date}-нд цахимаар зөвшөөрсөн`;
 }
 

@@ -18,6 +18,7 @@ import { Guide } from '@/ui/guide/Guide';
 import { GuideBanner } from '@/ui/guide/GuideBanner';
 import { BottomNav3 } from '@/ui/kit/BottomNav3';
 import { KelmoTheme, ThemeBackdrop } from '@/ui/theme';
+import { textOrNull } from '@/core/json';
 
 import { HomeTabsContext, type HomeTabs } from './homeTabs';
 import { loadRingTone, setNotificationStatus } from './homeStart';
@@ -29,7 +30,7 @@ const TAB_FILL = '#F2F3F5';
 const PROFILE_FILL = '#F2F7FC';
 const WALLPAPER_BELOW_TOP = 250;
 
-const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const text = textOrNull;
 
 /** The tab's page, its module required when the tab first shows. */
 function tabPage(tab: number, tabs: HomeTabs, prefill: ShopPrefill): ReactElement {

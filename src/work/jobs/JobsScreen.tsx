@@ -4,12 +4,15 @@ import { Pressable as RNPressable, RefreshControl, ScrollView, StyleSheet, Text,
 import { departurePosition } from '@/booking/live/departPosition';
 import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/booking/bookingDocuments';
 import { gqlErr } from '@/core/api/gqlErr';
+import type { QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import { wentThrough } from '@/core/api/outcome';
 import { useMe } from '@/core/Globals';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, textOf, valueAt, type JsonMap } from '@/core/json';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import { focusedRouteKey, onReturnTo } from '@/core/navigation/routeKeys';
+import { readBooking } from '@/core/records/bookingDetail';
 import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
 import { Spinner } from '@/ui/controls/Spinner';
@@ -55,7 +58,7 @@ const EMPTY: Record<Segment, { title: string; text: string }> = {
   2: { title: 'Дууссан ажил алга', text: 'Гүйцэтгэсэн ажлууд, орлогын задаргаа энд хадгалагдана.' },
 };
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = textOf;
 
 /**
  * The provider's own jobs in three segments (now, scheduled, done), each card with the one next
@@ -154,11 +157,18 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     }
   };
 
+  /** A step whose answer was lost counts as taken when the booking read back shows its time. */
+  const tookStep = (id: string, result: QueryResult, field: string) =>
+    wentThrough(result, async () => {
+      const booking = await readBooking(graphql, id);
+      return booking !== null && isPresent(booking[field]) ? booking : null;
+    });
+
   const depart = (id: string) =>
     run(id, async () => {
       const { latitude, longitude } = await departurePosition();
       const result = await graphql.mutation(HANDYMAN_DEPART, { variables: { bookingId: id, latitude, longitude } });
-      if (result.exception) throw new Error(gqlErr(result));
+      if (!(await tookStep(id, result, 'handymanDepartedAt'))) throw new Error(gqlErr(result));
       LocationReporter.refresh();
       showSuccessToast('Захиалагчид «Замд гарлаа» гэж мэдэгдлээ');
     });
@@ -166,7 +176,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   const arrive = (id: string) =>
     run(id, async () => {
       const result = await graphql.mutation(HANDYMAN_ARRIVE, { variables: { bookingId: id } });
-      if (result.exception) throw new Error(gqlErr(result));
+      if (!(await tookStep(id, result, 'handymanArrivedAt'))) throw new Error(gqlErr(result));
       showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
     });
 

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { FlatList, Pressable as RNPressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { isPresent } from '@/core/json';
+import { isPresent, textOf } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { fontFor, P, withOpacity } from '@/ui/theme';
 
@@ -29,7 +29,7 @@ const OrderTile = memo(function OrderTile({ call, width, onOpen, onSkip }: TileP
   const taken = isPresent(call.handymanConfirmedAt);
   const open = call.dispatchMode === 'choose' ? 'Дэлгэрэнгүй · Зөвшөөрөх' : 'Дэлгэрэнгүй · Авах';
   return (
-    <View style={[styles.page, { width }]} testID={`call-card-${String(call.id)}`}>
+    <View style={[styles.page, { width }]} testID={`call-card-${textOf(call.id)}`}>
       <View style={styles.card}>
         <RNPressable accessibilityRole="button" onPress={() => onOpen(call)} style={styles.facts}>
           <JobFacts booking={call} detailed={false} />
@@ -87,7 +87,7 @@ export const CallCarousel = memo(forwardRef<
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(call) => String(call.id)}
+      keyExtractor={(call) => textOf(call.id)}
       getItemLayout={(_, index) => ({ length: page, offset: page * index, index })}
       initialNumToRender={5}
       windowSize={5}

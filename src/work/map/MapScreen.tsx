@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '@/core/Globals';
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
 import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { useObservable } from '@/core/state/Observable';
@@ -31,7 +31,7 @@ import { StatusBanner } from './StatusBanner';
 /** The offer sheet's title: a short category as it is, a long one as "Дуудлага", none without one. */
 export function sheetTitle(call: OpenBookingDoc): string | undefined {
   if (!isPresent(call.prettyCategory)) return undefined;
-  const category = String(call.prettyCategory);
+  const category = textOf(call.prettyCategory);
   return category.length <= 10 ? category : 'Дуудлага';
 }
 
@@ -41,7 +41,7 @@ const BOTTOM_BAR_SPACE = 76;
 /** After a take: the jobs tab, with the booking on top of it. */
 function openTakenBooking(call: OpenBookingDoc): void {
   resetToNamed(Routes.main, { index: 2 });
-  pushNamed(Routes.orderDetail, { bookingId: String(call.id) });
+  pushNamed(Routes.orderDetail, { bookingId: textOf(call.id) });
 }
 
 function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: CarouselHandle | null } }) {
@@ -50,7 +50,7 @@ function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: Caro
   const insets = useSafeAreaInsets();
   const { markerCalls, focusedId, me, shown } = state;
   const markers = useMemo(() => {
-    const list = markerCalls.flatMap((call) => markerOf(call, String(call.id) === focusedId) ?? []);
+    const list = markerCalls.flatMap((call) => markerOf(call, textOf(call.id) === focusedId) ?? []);
     return me ? [...list, me] : list;
   }, [markerCalls, focusedId, me]);
   const open = useCallback((call: OpenBookingDoc) => live.openCall(call), [live]);
@@ -106,7 +106,7 @@ function createLiveMap(): { live: LiveMap; carousel: { current: CarouselHandle |
   const carousel: { current: CarouselHandle | null } = { current: null };
   const view: LiveMapView = {
     showOrderDetail: (call) => {
-      void JobFacts.seen(String(call.id));
+      void JobFacts.seen(textOf(call.id));
       void openModalBottomSheet(
         (close) => (
           <OrderDetailBottomModal

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { openPage } from '@/ui/dialogs/openPage';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { CarIcon } from '@/ui/icons/CarIcon';
@@ -72,7 +72,7 @@ export function V2QuotesScreen() {
           <Text style={styles.empty}>Хүсэлт алга</Text>
         </View>
       ) : (
-        requests.map((request, i) => <RequestRow key={`${i}-${String(request.id)}`} request={request} onPress={() => void open(request)} />)
+        requests.map((request, i) => <RequestRow key={`${i}-${textOf(request.id)}`} request={request} onPress={() => void open(request)} />)
       )}
     </FlowPage>
   );
