@@ -31,8 +31,8 @@ const GREY_TONE = new Tone(P.fieldBorderGrey, P.mutedLightBlue);
 
 function Tile({ icon: Icon, tone, title, value, sub }: { icon: ComponentType<IconProps>; tone: Tone; title: string; value: string; sub: string }) {
   return (
-    <GlassCard padding={14} radius={18} style={styles.tile}>
-      <View style={styles.tileIcon}>
+    <GlassCard padding={14} radius={18} style={styles.tile} testID="earnings-tile">
+      <View style={styles.tileIcon} testID="earnings-tile-icon">
         <GradientFill gradient={tone.gradient} />
         <Icon size={18} color={P.white} />
       </View>

@@ -58,7 +58,7 @@ function Item({ item, compact, onPress }: { item: NotificationDoc; compact: bool
   return (
     <Pressable onPress={onPress} label={title} testID={`notification-${String(item.id)}`}>
       <View style={[styles.item, compact && styles.compact]}>
-        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]} testID="notification-avatar">
           <GradientFill gradient={tone.gradient} />
           <Icon size={compact ? 16 : 21} color={P.white} />
         </View>

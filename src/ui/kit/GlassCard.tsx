@@ -15,15 +15,17 @@ export function GlassCard({
   radius = 22,
   fill = DEFAULT_FILL,
   style,
+  testID,
 }: {
   children: ReactNode;
   padding?: Insets;
   radius?: number;
   fill?: Color;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.card, paddingOf(padding), { borderRadius: radius, backgroundColor: fill }, style]}>
+    <View style={[styles.card, paddingOf(padding), { borderRadius: radius, backgroundColor: fill }, style]} testID={testID}>
       {children}
     </View>
   );

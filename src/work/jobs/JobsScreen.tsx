@@ -284,7 +284,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     } else {
       const empty = EMPTY[segment];
       content = (
-        <GlassCard>
+        <GlassCard testID="jobs-empty">
           <View style={styles.info}>
             <View style={styles.infoBadge}>
               <GradientFill gradient={Tone.brand.gradient} />

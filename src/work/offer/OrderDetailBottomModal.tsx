@@ -223,7 +223,7 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
       <View style={styles.body}>
         <JobFacts booking={booking} detailed />
         <Infos booking={booking} />
-        <View style={styles.rules}>
+        <View style={styles.rules} testID="offer-rules">
           <TimerIcon size={18} color={P.warningAmber} />
           <Text style={styles.rulesText}>{RULES}</Text>
         </View>
