@@ -218,7 +218,7 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
   const takeBusy = flowing || busy || isLoading(walletState) || isLoading(takeState);
 
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="offer-sheet">
       <Pictures urls={pictures(booking)} />
       <View style={styles.body}>
         <JobFacts booking={booking} detailed />
