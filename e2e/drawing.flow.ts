@@ -2,31 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { bookings } from './booking';
 import { devserver, expect, signIn, snap, test } from './harness';
+import { pixels } from './pixels';
 
 // What the browser build draws, checked in the page: the icons on gradients, the switch's
 // thumb, icons in squeezed rows, inputs in their boxes and the page's language.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The colours of the screen inside `clip`, as the page's own canvas decodes the screenshot. */
-async function pixels(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<[number, number, number][]> {
-  const png = (await page.screenshot({ clip })).toString('base64');
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) return [];
-    context.drawImage(image, 0, 0);
-    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
-    const out: [number, number, number][] = [];
-    for (let i = 0; i < rgba.length; i += 4) out.push([rgba[i] ?? 0, rgba[i + 1] ?? 0, rgba[i + 2] ?? 0]);
-    return out;
-  }, png);
-}
 
 /**
  * Each white icon (a 24-unit SVG) under `within` shows on screen: a good share of its box is

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { devserver, expect, SEEDED, snap, test } from './harness';
+import { contrast, pixels, type Rgb } from './pixels';
 
 // Layouts measured in the page at phone size: what the provider must be able to read and tap
 // lies inside the box that holds it.
@@ -98,4 +99,75 @@ test('a scheduled call shows its whole time in the "Хэзээ" tile, on the car
   const sheet = page.getByTestId('offer-sheet');
   await expectWhole(sheet.getByTestId('facts-tile-Хэзээ'), 'Маргааш 03:05');
   await snap(page, 'layout-offer-sheet-scheduled');
+});
+
+/** The total stands still: its entrance has ended. */
+async function settled(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((node) => {
+        let opacity = 1;
+        for (let el: Element | null = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/** The least contrast between the text's colour and anything drawn behind it in its box. */
+async function contrastBehind(page: Page, text: Locator): Promise<number> {
+  await settled(text);
+  const color = (await text.evaluate((node) => getComputedStyle(node).color)).match(/\d+/g)?.map(Number) as Rgb;
+  const own = await text.evaluate((node) => {
+    const style = (node as HTMLElement).style;
+    const before = style.color;
+    style.color = 'transparent';
+    return before;
+  });
+  const behind = await pixels(page, await box(text));
+  await text.evaluate((node, before) => ((node as HTMLElement).style.color = before), own);
+  return Math.min(...behind.map((pixel) => contrast(color, pixel)));
+}
+
+/** Boxes of the tab page drawn translucent across the end of the navy band: each shows a seam. */
+async function seams(page: Page, tabPage: string): Promise<string[]> {
+  await page.waitForTimeout(700); // the cards' entrances
+  return page.evaluate((testId) => {
+    const band = document.querySelector('[data-testid="wallpaper-band"]')?.getBoundingClientRect();
+    const root = document.querySelector(`[data-testid="${testId}"]`);
+    if (!band || !root) return ['no band or page'];
+    const end = band.bottom;
+    return [...root.querySelectorAll('*')].flatMap((node) => {
+      const alpha = Number(getComputedStyle(node).backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/)?.[1] ?? 1);
+      const r = node.getBoundingClientRect();
+      return alpha > 0 && alpha < 1 && r.top < end - 1 && r.bottom > end + 1 ? [(node.textContent ?? '').slice(0, 40)] : [];
+    });
+  }, tabPage);
+}
+
+test('the earnings total reads on the navy band with and without the hint card, and no card crosses the band with a seam', async ({ page }) => {
+  await signInAt(page, '');
+  await page.getByRole('button', { name: 'Орлого', exact: true }).click();
+  const total = page.getByTestId('earnings-total');
+  await expect(total).toHaveText('35,000₮');
+  await expect(page.getByText('Мөнгө татахын өмнө', { exact: false })).toBeVisible();
+  expect(await contrastBehind(page, total)).toBeGreaterThanOrEqual(4.5);
+  expect(await seams(page, 'tab-page-earnings')).toEqual([]);
+  await snap(page, 'layout-earnings-hint');
+  await page.getByRole('button', { name: 'Ойлголоо' }).click();
+  await expect(page.getByText('Мөнгө татахын өмнө', { exact: false })).toHaveCount(0);
+  expect(await contrastBehind(page, total)).toBeGreaterThanOrEqual(4.5);
+  expect(await seams(page, 'tab-page-earnings')).toEqual([]);
+  await snap(page, 'layout-earnings');
+});
+
+test('no card of the jobs tab crosses the navy band with a seam, with and without the hint card', async ({ page }) => {
+  await signInAt(page, '');
+  await page.getByRole('button', { name: 'Ажлууд', exact: true }).click();
+  await expect(page.getByTestId('jobs-tab-card')).toHaveCount(1);
+  expect(await seams(page, 'tab-page-jobs')).toEqual([]);
+  await snap(page, 'layout-jobs-hint');
+  await page.getByRole('button', { name: 'Ойлголоо' }).click();
+  expect(await seams(page, 'tab-page-jobs')).toEqual([]);
+  await snap(page, 'layout-jobs');
 });

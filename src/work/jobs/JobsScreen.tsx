@@ -30,7 +30,7 @@ import { StagePill } from '@/ui/stage/StagePill';
 import { stageOf } from '@/ui/stage/stageOf';
 import { StageTone } from '@/ui/stage/StageTone';
 import { Tone } from '@/ui/stage/Tone';
-import { P } from '@/ui/theme';
+import { P, useWallpaperReach } from '@/ui/theme';
 import { ThemeBackdrop } from '@/ui/theme/ThemeBackdrop';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { openPaymentQrSheet } from '@/work/payment/PaymentQrSheet';
@@ -77,6 +77,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   const me = useMe();
   const verified = valueAt(me, 'handymanProfile', 'verified') === true;
   const [graphql] = useState(() => new GraphQLService());
+  const reach = useWallpaperReach();
   const [segment, setSegment] = useState<Segment>(0);
   const [items, setItems] = useState<JsonMap[] | null>(null);
   const [scheduled, setScheduled] = useState(0);
@@ -129,6 +130,8 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
       shown.current = false;
     };
   }, [load, verified]);
+
+  useEffect(() => () => reach(null), [reach]);
 
   const select = (next: Segment) => {
     if (next === segmentRef.current) return;
@@ -338,7 +341,10 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
             <PriceEntry />
           </View>
         ) : null}
-        <View style={styles.fill}>{body}</View>
+        {/* The band ends where the list starts, so no card of it ever crosses the band's end. */}
+        <View style={styles.fill} onLayout={(e) => reach(e.nativeEvent.layout.y)}>
+          {body}
+        </View>
       </View>
     </ThemeBackdrop>
   );
