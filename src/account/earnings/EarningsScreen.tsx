@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
+import { useMe } from '@/core/Globals';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
 import { Routes, pushNamed } from '@/core/navigation/routes';
@@ -20,6 +21,7 @@ import { money } from '@/ui/stage/money';
 import { mStyle } from '@/ui/stage/mStyle';
 import { ServiceBadge } from '@/ui/stage/ServiceBadge';
 import { Tone } from '@/ui/stage/Tone';
+import { SignInTab } from '@/ui/signIn/SignInCard';
 import { showWarningToast } from '@/ui/toast/toast';
 import { P, useWallpaperReach, withOpacity } from '@/ui/theme';
 
@@ -89,9 +91,15 @@ function JobRow({ item, onOpen }: { item: JsonMap; onOpen: () => void }) {
 
 /**
  * The earnings tab: the server's figures for today, the last 7 days or the month, the jobs still
- * to be collected and the jobs of the period. A job opens its booking; back from it reloads.
+ * to be collected and the jobs of the period. A job opens its booking; back from it reloads. A
+ * guest has no figures to ask for and is asked to sign in.
  */
 export function EarningsScreen() {
+  const me = useMe();
+  return me ? <Earnings /> : <SignInTab topPadding={16} testID="tab-page-earnings" />;
+}
+
+function Earnings() {
   const [period, setPeriod] = useState<PeriodKey>('today');
   const [doc, setDoc] = useState<EarningsDoc | null>(null);
   const [loading, setLoading] = useState(true);

@@ -19,6 +19,7 @@ import { LoadError } from '@/ui/kit/LoadError';
 import { MeshBackground } from '@/ui/kit/MeshBackground';
 import { Pressable } from '@/ui/kit/Pressable';
 import { Reveal } from '@/ui/kit/Reveal';
+import { SignInRequired } from '@/ui/signIn/SignInRequired';
 import { mStyle } from '@/ui/stage/mStyle';
 import { relTime } from '@/ui/stage/relTime';
 import { Tone } from '@/ui/stage/Tone';
@@ -128,9 +129,18 @@ function EmptyInbox() {
 
 /**
  * The inbox over the app-wide list: grouped by day and booking. Opening it marks everything
- * read on the server (through a holder of its own) and then reloads the shared list.
+ * read on the server (through a holder of its own) and then reloads the shared list. A guest
+ * has no inbox and is asked to sign in.
  */
 export function NotificationScreen() {
+  return (
+    <SignInRequired title={INBOX_TITLE}>
+      <Inbox />
+    </SignInRequired>
+  );
+}
+
+function Inbox() {
   const provided = useContext(AppNotificationsContext);
   const shared = provided instanceof NotificationCubit ? provided : null;
   const own = useCubit(() => new NotificationCubit());

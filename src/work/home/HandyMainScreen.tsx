@@ -71,17 +71,20 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
       if (state === 'background') AppLock.paused();
       if (state === 'active') {
         void AppLock.guard({ isShown });
-        notifications?.notificationList().catch(() => undefined);
+        if (app.me) notifications?.notificationList().catch(() => undefined);
       }
     });
     void AppLock.guard({ cold: true, isShown });
     void setNotificationStatus();
-    notifications?.notificationList().catch(() => undefined);
     void Guide.load();
-    void loadRingTone();
-    LocationReporter.start();
-    // After the lock's guard has started; the gate does not wait for it.
-    void Contracts.gate(isShown).catch(() => undefined);
+    // A guest (entered without signing in) has nothing of a provider's to load or report.
+    if (app.me) {
+      notifications?.notificationList().catch(() => undefined);
+      void loadRingTone();
+      LocationReporter.start();
+      // After the lock's guard has started; the gate does not wait for it.
+      void Contracts.gate(isShown).catch(() => undefined);
+    }
     return () => {
       shown.current = false;
       stopLifecycle();

@@ -25,6 +25,7 @@ import { PulseGlow } from '@/ui/kit/PulseGlow';
 import { Reveal } from '@/ui/kit/Reveal';
 import { mStyle } from '@/ui/stage/mStyle';
 import { relTime } from '@/ui/stage/relTime';
+import { SignInTab } from '@/ui/signIn/SignInCard';
 import { ServiceBadge } from '@/ui/stage/ServiceBadge';
 import { StagePill } from '@/ui/stage/StagePill';
 import { stageOf } from '@/ui/stage/stageOf';
@@ -271,7 +272,8 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   ];
 
   let body;
-  if (!verified) body = <NotVerified topPadding={24} />;
+  if (!me) body = <SignInTab topPadding={24} />;
+  else if (!verified) body = <NotVerified topPadding={24} />;
   else {
     let content;
     if (loading) {
