@@ -99,7 +99,7 @@ function LogoutBody({ close, isShown }: { close: CloseOverlay; isShown: () => bo
           <Button.negative text="Болих" onClick={() => close()} />
         </View>
         <View style={styles.half}>
-          <Button text="Гарах" isLoading={busy} onClick={() => void leave()} height={48} />
+          <Button text="Гарах" isLoading={busy} onClick={() => void leave()} />
         </View>
       </View>
     </View>
