@@ -19,6 +19,7 @@ import { LoadError } from '@/ui/kit/LoadError';
 import { MeshBackground } from '@/ui/kit/MeshBackground';
 import { Pressable } from '@/ui/kit/Pressable';
 import { Reveal } from '@/ui/kit/Reveal';
+import { SignInRequired } from '@/ui/signIn/SignInRequired';
 import { mStyle } from '@/ui/stage/mStyle';
 import { relTime } from '@/ui/stage/relTime';
 import { Tone } from '@/ui/stage/Tone';
@@ -59,7 +60,7 @@ function Item({ item, compact, onPress }: { item: NotificationDoc; compact: bool
   return (
     <Pressable onPress={onPress} label={title} testID={`notification-${textOf(item.id)}`}>
       <View style={[styles.item, compact && styles.compact]}>
-        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]} testID="notification-avatar">
           <GradientFill gradient={tone.gradient} />
           <Icon size={compact ? 16 : 21} color={P.white} />
         </View>
@@ -129,9 +130,18 @@ function EmptyInbox() {
 
 /**
  * The inbox over the app-wide list: grouped by day and booking. Opening it marks everything
- * read on the server (through a holder of its own) and then reloads the shared list.
+ * read on the server (through a holder of its own) and then reloads the shared list. A guest
+ * has no inbox and is asked to sign in.
  */
 export function NotificationScreen() {
+  return (
+    <SignInRequired title={INBOX_TITLE}>
+      <Inbox />
+    </SignInRequired>
+  );
+}
+
+function Inbox() {
   const provided = useContext(AppNotificationsContext);
   const shared = provided instanceof NotificationCubit ? provided : null;
   const own = useCubit(() => new NotificationCubit());

@@ -8,6 +8,7 @@ import type { OrderState } from '@/core/order/OrderState';
 import { useCubit, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { Loader } from '@/ui/controls/Loader';
+import { touchAround } from '@/ui/controls/sizes';
 import { ArrowForwardIcon } from '@/ui/icons/ArrowForwardIcon';
 import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { LoadError } from '@/ui/kit/LoadError';
@@ -89,7 +90,7 @@ export function WalletHomeScreen({ args }: PageProps<typeof Routes.walletHome>) 
           </View>
           <View style={styles.header}>
             <Text style={t3(700, P.bodyText, 18)}>Гүйлгээний түүх</Text>
-            <RNPressable role="button" aria-label="Бүх гүйлгээ" onPress={() => pushNamed(Routes.creditTransactions)} hitSlop={8}>
+            <RNPressable role="button" aria-label="Бүх гүйлгээ" onPress={() => pushNamed(Routes.creditTransactions)} style={styles.all}>
               <ArrowForwardIcon size={22} color={P.bodyText} />
             </RNPressable>
           </View>
@@ -109,5 +110,6 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: 8, backgroundColor: P.lightBorder, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
   noteText: { flex: 1 },
   header: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  all: touchAround(22),
   list: { marginTop: 12 },
 });

@@ -276,11 +276,41 @@ describe('attachments', () => {
 });
 
 describe('media from the server', () => {
-  function seed(id: string, message: Record<string, unknown>): void {
-    chatWorld(server().state).comments.set(id, [
-      { id: 'c1', comment: '', kind: 'text', attachments: [], latitude: null, longitude: null, senderRole: 'customer', createdAt: new Date().toISOString(), user: { id: 'c', firstName: null, isHandyman: false }, ...message },
-    ]);
+  function seed(id: string, ...messages: Record<string, unknown>[]): void {
+    chatWorld(server().state).comments.set(
+      id,
+      messages.map((message, i) => ({
+        id: `c${i + 1}`,
+        comment: '',
+        kind: 'text',
+        attachments: [],
+        latitude: null,
+        longitude: null,
+        senderRole: 'customer',
+        createdAt: new Date().toISOString(),
+        user: { id: 'c', firstName: null, isHandyman: false },
+        ...message,
+      })),
+    );
   }
+
+  it('draws no bubble for a message that would show nothing but its time', async () => {
+    const id = takenBooking();
+    seed(
+      id,
+      { comment: '   ' },
+      { kind: 'image' },
+      { kind: 'video' },
+      { kind: 'location', latitude: null, longitude: 106.9 },
+      { kind: 'sticker' },
+      { comment: 'Сайн уу' },
+      { kind: 'location', latitude: 47.9, longitude: 106.9 },
+    );
+    await openChat(id);
+    expect(await screen.findByText('Сайн уу')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('bubble-theirs')).toHaveLength(2);
+    expect(screen.getByRole('link', { name: 'Байршил · Газрын зураг дээр нээх' })).toBeOnTheScreen();
+  });
 
   it.each([
     ['an http(s) video', 'https://cdn.example.mn/v/1.mp4', ['https://cdn.example.mn/v/1.mp4']],

@@ -14,6 +14,7 @@ import { Button } from '@/ui/controls/Button';
 import { Loader } from '@/ui/controls/Loader';
 import { MyText } from '@/ui/controls/MyText';
 import { MyTextField } from '@/ui/controls/MyTextField';
+import { touchAround } from '@/ui/controls/sizes';
 import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { showSnackBar } from '@/ui/dialogs/snackBar';
@@ -134,7 +135,12 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
               <View key={textOf(line.service.id) || index} style={styles.card} testID="extra-line">
                 <View style={styles.cardHead}>
                   <Text style={[mStyle(700, 15, { c: P.bodyText }), styles.fill]}>{name}</Text>
-                  <RNPressable role="button" aria-label={`${name} хасах`} onPress={() => setLines((list) => list.filter((_, i) => i !== index))}>
+                  <RNPressable
+                    role="button"
+                    aria-label={`${name} хасах`}
+                    onPress={() => setLines((list) => list.filter((_, i) => i !== index))}
+                    style={styles.remove}
+                  >
                     <CloseIcon size={20} color={P.secondaryText} />
                   </RNPressable>
                 </View>
@@ -184,6 +190,7 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
 }
 
 const styles = StyleSheet.create({
+  remove: touchAround(20),
   page: { flex: 1, backgroundColor: P.scaffoldBackground },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },

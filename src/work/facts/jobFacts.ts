@@ -104,6 +104,19 @@ export function factsOf(call: OpenBookingDoc, now: Date = new Date()): Facts {
   };
 }
 
+/** Heights of the card's last two parts at text scale 1: a description line and the place line, and what surrounds each. */
+export const CARD_LINES = { quoteLine: 16, quoteChrome: 14, placeLine: 16, placeChrome: 4 } as const;
+
+/**
+ * How many description lines (at most 4) a map card shows in the room left under its tiles, with
+ * the place line below them: as many as fit whole, so the card never cuts one.
+ */
+export function cardDescriptionLines(room: number, placeShown: boolean, textScale: number): number {
+  const place = placeShown ? CARD_LINES.placeChrome + CARD_LINES.placeLine * textScale : 0;
+  const lines = Math.floor((room - place - CARD_LINES.quoteChrome + 0.5) / (CARD_LINES.quoteLine * textScale));
+  return Math.max(0, Math.min(4, lines));
+}
+
 /** Tells the server the provider opened the call; every failure is ignored. */
 export async function markSeen(bookingId: string): Promise<void> {
   try {

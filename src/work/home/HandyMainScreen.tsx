@@ -17,7 +17,7 @@ import { TOOLBAR_HEIGHT } from '@/ui/appbar/toolbar';
 import { Guide } from '@/ui/guide/Guide';
 import { GuideBanner } from '@/ui/guide/GuideBanner';
 import { BottomNav3 } from '@/ui/kit/BottomNav3';
-import { KelmoTheme, ThemeBackdrop } from '@/ui/theme';
+import { KelmoTheme, ThemeBackdrop, WallpaperReach } from '@/ui/theme';
 import { textOrNull } from '@/core/json';
 
 import { HomeTabsContext, type HomeTabs } from './homeTabs';
@@ -60,6 +60,9 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   const [tab, setTab] = useState(() => args?.index ?? MAP_TAB);
   const [prefill] = useState<ShopPrefill>(() => ({ firstName: text(app.me?.firstName), mobile: text(app.me?.mobile) }));
   const shown = useRef(true);
+  // Where the tab page starts (below the banners) and how far below that it wants the band.
+  const [pageTop, setPageTop] = useState<number | null>(null);
+  const [reach, setReach] = useState<number | null>(null);
   useObservable(KelmoTheme.changed);
 
   useEffect(() => {
@@ -69,17 +72,20 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
       if (state === 'background') AppLock.paused();
       if (state === 'active') {
         void AppLock.guard({ isShown });
-        notifications?.notificationList().catch(() => undefined);
+        if (app.me) notifications?.notificationList().catch(() => undefined);
       }
     });
     void AppLock.guard({ cold: true, isShown });
     void setNotificationStatus();
-    notifications?.notificationList().catch(() => undefined);
     void Guide.load();
-    void loadRingTone();
-    LocationReporter.start();
-    // After the lock's guard has started; the gate does not wait for it.
-    void Contracts.gate(isShown).catch(() => undefined);
+    // A guest (entered without signing in) has nothing of a provider's to load or report.
+    if (app.me) {
+      notifications?.notificationList().catch(() => undefined);
+      void loadRingTone();
+      LocationReporter.start();
+      // After the lock's guard has started; the gate does not wait for it.
+      void Contracts.gate(isShown).catch(() => undefined);
+    }
     return () => {
       shown.current = false;
       stopLifecycle();
@@ -88,15 +94,21 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
 
   const profile = tab === PROFILE_TAB;
   const top = insets.top + (tab === MAP_TAB ? 0 : TOOLBAR_HEIGHT);
+  // The band grows with the banners above the page, so the page's own cards keep their place on it.
+  const band = (pageTop ?? top) + (reach ?? WALLPAPER_BELOW_TOP);
   return (
     <View style={[styles.page, { backgroundColor: profile ? PROFILE_FILL : TAB_FILL }]} testID="home-shell">
       {/* One tree for every tab, so the suspension banner keeps its state across switches. */}
-      <ThemeBackdrop height={profile ? 0 : top + WALLPAPER_BELOW_TOP}>
+      <ThemeBackdrop height={profile ? 0 : band}>
         <SafeAreaInsetsContext.Provider value={profile ? insets : { ...insets, top: 0 }}>
           <View style={[styles.column, profile ? { backgroundColor: PROFILE_FILL } : { paddingTop: top }]}>
             <TakeSuspensionBanner />
             {GuideBanner.of(`tab${tab}`)}
-            <View style={styles.fill}>{tabs ? <View key={tab} style={styles.fill}>{tabPage(tab, tabs, prefill)}</View> : null}</View>
+            <View style={styles.fill} onLayout={(e) => setPageTop(e.nativeEvent.layout.y)}>
+              <WallpaperReach.Provider value={setReach}>
+                {tabs ? <View key={tab} style={styles.fill}>{tabPage(tab, tabs, prefill)}</View> : null}
+              </WallpaperReach.Provider>
+            </View>
           </View>
         </SafeAreaInsetsContext.Provider>
       </ThemeBackdrop>

@@ -11,7 +11,7 @@ import { push } from '@/platform/push';
 
 export const RING_TONE = gql<RingToneQuery, RingToneQueryVariables>`query { ringTone }`;
 
-/** Reports the app as seen, reads the call-sound switch and links the device's push token; never fails. */
+/** Reports the app as seen, reads the call-sound switch and links the device's push token to the provider; never fails. */
 export async function setNotificationStatus(): Promise<void> {
   const cache = Cache.instance();
   if (app.me) void new AuthCubit().appSeen();
@@ -21,7 +21,7 @@ export async function setNotificationStatus(): Promise<void> {
     token = await push.getToken().catch(() => null);
     if (token) await cache.write(StorageKeys.deviceToken, token).catch(() => undefined);
   }
-  if (token) void new AuthCubit().updateDeviceToken(token);
+  if (token && app.me) void new AuthCubit().updateDeviceToken(token);
 }
 
 /** Stores the ring tone the server names for the provider; any failure leaves the stored one. */

@@ -28,12 +28,13 @@ import { PulseGlow } from '@/ui/kit/PulseGlow';
 import { Reveal } from '@/ui/kit/Reveal';
 import { mStyle } from '@/ui/stage/mStyle';
 import { relTime } from '@/ui/stage/relTime';
+import { SignInTab } from '@/ui/signIn/SignInCard';
 import { ServiceBadge } from '@/ui/stage/ServiceBadge';
 import { StagePill } from '@/ui/stage/StagePill';
 import { stageOf } from '@/ui/stage/stageOf';
 import { StageTone } from '@/ui/stage/StageTone';
 import { Tone } from '@/ui/stage/Tone';
-import { P } from '@/ui/theme';
+import { P, useWallpaperReach } from '@/ui/theme';
 import { ThemeBackdrop } from '@/ui/theme/ThemeBackdrop';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { openPaymentQrSheet } from '@/work/payment/PaymentQrSheet';
@@ -68,6 +69,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   const me = useMe();
   const verified = valueAt(me, 'handymanProfile', 'verified') === true;
   const [graphql] = useState(() => new GraphQLService());
+  const reach = useWallpaperReach();
   const [segment, setSegment] = useState<Segment>(0);
   const [items, setItems] = useState<JsonMap[] | null>(null);
   const [scheduled, setScheduled] = useState(0);
@@ -132,6 +134,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     stopWaiting.current?.();
     stopWaiting.current = onReturnTo(here, () => void load());
   };
+  useEffect(() => () => reach(null), [reach]);
 
   const select = (next: Segment) => {
     if (next === segmentRef.current) return;
@@ -283,7 +286,8 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   ];
 
   let body;
-  if (!verified) body = <NotVerified topPadding={24} />;
+  if (!me) body = <SignInTab topPadding={24} />;
+  else if (!verified) body = <NotVerified topPadding={24} />;
   else {
     let content;
     if (loading) {
@@ -299,7 +303,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     } else {
       const empty = EMPTY[segment];
       content = (
-        <GlassCard>
+        <GlassCard testID="jobs-empty">
           <View style={styles.info}>
             <View style={styles.infoBadge}>
               <GradientFill gradient={Tone.brand.gradient} />
@@ -353,7 +357,10 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
             <PriceEntry />
           </View>
         ) : null}
-        <View style={styles.fill}>{body}</View>
+        {/* The band ends where the list starts, so no card of it ever crosses the band's end. */}
+        <View style={styles.fill} onLayout={(e) => reach(e.nativeEvent.layout.y)}>
+          {body}
+        </View>
       </View>
     </ThemeBackdrop>
   );

@@ -14,6 +14,7 @@ import type { MapMarker, MapViewHandle } from '@/platform/types';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { MapFallback } from '@/ui/map/MapFallback';
 import { MAP_STYLE } from '@/ui/map/mapStyle';
+import { SignInTab } from '@/ui/signIn/SignInCard';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 import { JobFacts } from '../facts/JobFacts';
@@ -136,10 +137,21 @@ function createLiveMap(): { live: LiveMap; carousel: { current: CarouselHandle |
 
 /**
  * Tab 1 of the home: not verified, waiting for review, the live map of open calls, or the
- * offline view. Its state lives only while the tab is shown.
+ * offline view. Its state lives only while the tab is shown. A guest is asked to sign in, and
+ * nothing of the map is loaded.
  */
 export function MapScreen() {
   const me = useMe();
+  return me ? (
+    <ProviderMap me={me} />
+  ) : (
+    <View style={styles.page} testID="tab-page-map">
+      <SignInTab topPadding={72} />
+    </View>
+  );
+}
+
+function ProviderMap({ me }: { me: JsonMap }) {
   const [{ live, carousel }] = useState(createLiveMap);
   const working = useObservable(live.working);
 

@@ -218,12 +218,12 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
   const takeBusy = flowing || busy || isLoading(walletState) || isLoading(takeState);
 
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="offer-sheet">
       <Pictures urls={pictures(booking)} />
       <View style={styles.body}>
         <JobFacts booking={booking} detailed />
         <Infos booking={booking} />
-        <View style={styles.rules}>
+        <View style={styles.rules} testID="offer-rules">
           <TimerIcon size={18} color={P.warningAmber} />
           <Text style={styles.rulesText}>{RULES}</Text>
         </View>
