@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type * as FakeMap from '@/platform/fakes/mapView';
 import { fakeLocation } from '@/platform/fakes/location';
-import type { MapViewProps } from '@/platform/types';
+import { location } from '@/platform/location';
+import type { GeoPosition, MapViewProps } from '@/platform/types';
 import { openPage } from '@/ui/dialogs/openPage';
 import { renderPage } from '@/test/pageHarness';
 import { until } from '@/test/holderTestSupport';
@@ -60,9 +61,12 @@ describe('the delivery point picker', () => {
   });
 
   it('without a point it starts on the city at zoom 13, then moves to the found position at zoom 17', async () => {
-    fakeLocation.current = { latitude: 47.93, longitude: 106.95 };
+    // The position is held until the first camera has been read.
+    let found: (fix: GeoPosition) => void = () => undefined;
+    jest.spyOn(location, 'currentPosition').mockImplementationOnce(() => new Promise((resolve) => (found = resolve)));
     await openPicker(null);
     expect(camera()).toContain('47.91840, 106.91770 · zoom 13');
+    await act(() => found({ latitude: 47.93, longitude: 106.95, timestamp: Date.now() }));
     expect(await screen.findByText(/47\.93000, 106\.95000 · zoom 17/, {}, WAIT)).toBeOnTheScreen();
   });
 
