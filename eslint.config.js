@@ -14,6 +14,8 @@ const FORBIDDEN = {
   core: ['ui', 'app', ...AREAS],
   platform: ['core', 'ui', 'app', ...AREAS],
   ...Object.fromEntries(AREAS.map((area) => [area, ['app']])),
+  // The booking screen builds on the work hub (it opens the QR sheet), never the other way.
+  work: ['app', 'booking'],
 };
 // The composition root splits the browser build's shell off, the device adapters load SDKs late.
 const DYNAMIC_IMPORT = ['app', 'platform'];

@@ -44,6 +44,7 @@ describe('the layer rule', () => {
     ["a feature area → another's page table", 'src/account/probe.ts', '@/booking/pages'],
     ['a feature area → another, by a relative path', 'src/shop/probe.ts', '../booking/facts/JobFacts'],
     ['a feature area → app', 'src/booking/probe.tsx', '@/app/navigation/AppRouter'],
+    ['work → booking, any module', 'src/work/jobs/probe.tsx', '@/booking/live/liveValues'],
     ['the app → the test support', 'src/app/probe.ts', '@/test/holderTestSupport'],
     ['ui → the stand-in server', 'src/ui/probe.ts', '@devserver/server'],
   ])('rejects %s', async (_, file, source) => {
