@@ -9,7 +9,7 @@ import { valueAt, type JsonMap } from '@/core/json';
 import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import type { PageProps } from '@/core/navigation/pages';
-import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
+import { HomeTab, pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
@@ -122,7 +122,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     if (s.kind === 'OrderErrorState') showWarningToast(s.message);
     if (s.kind !== 'HandymanCancelled') return;
     sheets.current.cancel?.();
-    resetToNamed(Routes.handymanMain, { index: 1 });
+    resetToNamed(Routes.handymanMain, { index: HomeTab.map });
     showSuccessToast('Дуудлага цуцлагдлаа');
   });
 

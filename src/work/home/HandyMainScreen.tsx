@@ -6,7 +6,7 @@ import { app } from '@/core/Globals';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { AppLock } from '@/core/lock/AppLock';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, pushNamed } from '@/core/navigation/routes';
 import { useObservable } from '@/core/state/Observable';
 import { Contracts } from '@/enrolment/contracts/Contracts';
 import { appLifecycle } from '@/platform/appState';
@@ -21,10 +21,8 @@ import { KelmoTheme, ThemeBackdrop } from '@/ui/theme';
 
 import { HomeTabsContext, type HomeTabs } from './homeTabs';
 import { loadRingTone, setNotificationStatus } from './homeStart';
-import { MAP_TAB } from './mainArgs';
 import { TakeSuspensionBanner } from './TakeSuspensionBanner';
 
-const PROFILE_TAB = 3;
 const TAB_FILL = '#F2F3F5';
 const PROFILE_FILL = '#F2F7FC';
 const WALLPAPER_BELOW_TOP = 250;
@@ -32,15 +30,15 @@ const WALLPAPER_BELOW_TOP = 250;
 const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
 
 /** The tab's page, its module required when the tab first shows. */
-function tabPage(tab: number, tabs: HomeTabs, prefill: ShopPrefill): ReactElement {
+function tabPage(tab: HomeTab, tabs: HomeTabs, prefill: ShopPrefill): ReactElement {
   switch (tab) {
-    case 0:
+    case HomeTab.earnings:
       return createElement(tabs.earnings());
-    case 2:
+    case HomeTab.jobs:
       return createElement(tabs.jobs(), { priceEntry: tabs.priceEntry() });
-    case 3:
+    case HomeTab.profile:
       return createElement(tabs.profile());
-    case 4:
+    case HomeTab.shop:
       return createElement(tabs.shop(), { storeId: 'all', embedded: true, prefill });
     default:
       return createElement(tabs.map());
@@ -56,7 +54,7 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   const notifications = useContext(AppNotificationsContext);
   const tabs = useContext(HomeTabsContext);
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState(() => args?.index ?? MAP_TAB);
+  const [tab, setTab] = useState<HomeTab>(() => args?.index ?? HomeTab.map);
   const [prefill] = useState<ShopPrefill>(() => ({ firstName: text(app.me?.firstName), mobile: text(app.me?.mobile) }));
   const shown = useRef(true);
   useObservable(KelmoTheme.changed);
@@ -85,8 +83,8 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
     };
   }, [notifications]);
 
-  const profile = tab === PROFILE_TAB;
-  const top = insets.top + (tab === MAP_TAB ? 0 : TOOLBAR_HEIGHT);
+  const profile = tab === HomeTab.profile;
+  const top = insets.top + (tab === HomeTab.map ? 0 : TOOLBAR_HEIGHT);
   return (
     <View style={[styles.page, { backgroundColor: profile ? PROFILE_FILL : TAB_FILL }]} testID="home-shell">
       {/* One tree for every tab, so the suspension banner keeps its state across switches. */}
