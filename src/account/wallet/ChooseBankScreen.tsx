@@ -4,7 +4,7 @@ import { Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 're
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { textOf, valueAt } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -47,7 +47,7 @@ function ChooseBank({ amount }: { amount: number }) {
       successKind: 'DebitWalletWithdrawSuccess',
       onSuccess: () => {
         showSuccessToast('Банкны данс руу амжилттай шилжүүллээ.');
-        resetToNamed(Routes.main, { index: 3 });
+        resetToNamed(Routes.main, { index: HomeTab.profile });
       },
     });
   };

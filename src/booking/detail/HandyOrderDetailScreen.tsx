@@ -8,12 +8,14 @@ import { gqlErr } from '@/core/api/gqlErr';
 import { outcomeUnknown, wentThrough } from '@/core/api/outcome';
 import { reportError } from '@/core/errors/errorReports';
 import { isPresent, valueAt, type JsonMap } from '@/core/json';
+import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import type { PageProps } from '@/core/navigation/pages';
-import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
+import { HomeTab, pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { readBooking } from '@/core/records/bookingDetail';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
+import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
 import { PollGuard } from '@/core/work/PollGuard';
 import { openShop } from '@/shop/openShop';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -26,11 +28,10 @@ import { P } from '@/ui/theme';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { openPaymentQrSheet } from '@/work/payment/PaymentQrSheet';
 
-import { HANDYMAN_ARRIVE, HANDYMAN_DEPART, HANDYMAN_NO_WORK, HANDYMAN_SEND_QUOTE } from '../bookingDocuments';
+import { HANDYMAN_NO_WORK, HANDYMAN_SEND_QUOTE } from '../bookingDocuments';
 import { DepartCountdown } from '../countdown/DepartCountdown';
 import { DoneCustomer, DoneSummary, PayPanel } from '../amountDue/AmountDue';
 import { OrderDetailGeneralInfo } from '../facts/OrderDetailGeneralInfo';
-import { departurePosition } from '../live/departPosition';
 import { LiveJob } from '../live/LiveJob';
 import { isNear } from '../live/liveValues';
 import { AMOUNT_CEILING, AMOUNT_TOO_LARGE_TEXT, amountOf, money } from '../quote/amount';
@@ -124,7 +125,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     if (s.kind === 'OrderErrorState') showWarningToast(s.message);
     if (s.kind !== 'HandymanCancelled') return;
     sheets.current.cancel?.();
-    resetToNamed(Routes.handymanMain, { index: 1 });
+    resetToNamed(Routes.handymanMain, { index: HomeTab.map });
     showSuccessToast('Дуудлага цуцлагдлаа');
   });
 

@@ -309,22 +309,6 @@ export type HandymanEarningsQueryVariables = Exact<{
 
 export type HandymanEarningsQuery = { me?: { id: string, handymanEarnings?: unknown | null } | null };
 
-export type HandymanDepartMutationVariables = Exact<{
-  bookingId: Scalars['ID']['input'];
-  latitude?: InputMaybe<Scalars['Float']['input']>;
-  longitude?: InputMaybe<Scalars['Float']['input']>;
-}>;
-
-
-export type HandymanDepartMutation = { handymanDepart?: { id: string, handymanDepartedAt?: string | null } | null };
-
-export type HandymanArriveMutationVariables = Exact<{
-  bookingId: Scalars['ID']['input'];
-}>;
-
-
-export type HandymanArriveMutation = { handymanArrive?: { id: string, handymanArrivedAt?: string | null } | null };
-
 export type HandymanSendQuoteMutationVariables = Exact<{
   bookingId: Scalars['ID']['input'];
   labor: Scalars['Int']['input'];
@@ -743,6 +727,22 @@ export type UpdateConfigMutationVariables = Exact<{
 
 
 export type UpdateConfigMutation = { updateUserConfig?: { handymanNotification: boolean } | null };
+
+export type HandymanDepartMutationVariables = Exact<{
+  bookingId: Scalars['ID']['input'];
+  latitude?: InputMaybe<Scalars['Float']['input']>;
+  longitude?: InputMaybe<Scalars['Float']['input']>;
+}>;
+
+
+export type HandymanDepartMutation = { handymanDepart?: { id: string, handymanDepartedAt?: string | null } | null };
+
+export type HandymanArriveMutationVariables = Exact<{
+  bookingId: Scalars['ID']['input'];
+}>;
+
+
+export type HandymanArriveMutation = { handymanArrive?: { id: string, handymanArrivedAt?: string | null } | null };
 
 export type HandymanBookingsNowQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -166,9 +166,16 @@ export interface RouteArgs {
   [Routes.notificationDetail]: { notification: JsonMap } | null;
 }
 
-/** The main screen's tab, by number (the map tab without one). */
+/**
+ * The home's five tabs by their number, which route arguments, push data and the bottom bar
+ * use.
+ */
+export const HomeTab = { earnings: 0, map: 1, jobs: 2, profile: 3, shop: 4 } as const;
+export type HomeTab = (typeof HomeTab)[keyof typeof HomeTab];
+
+/** The main screen's tab (the map tab without one). */
 export interface MainArgs {
-  index?: number;
+  index?: HomeTab;
 }
 
 /** The arguments `pushNamed` takes for a route: none, optional or required, as its page needs. */

@@ -6,7 +6,7 @@ import { app } from '@/core/Globals';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { AppLock } from '@/core/lock/AppLock';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, pushNamed } from '@/core/navigation/routes';
 import { useObservable } from '@/core/state/Observable';
 import { Contracts } from '@/enrolment/contracts/Contracts';
 import { appLifecycle } from '@/platform/appState';
@@ -22,10 +22,8 @@ import { textOrNull } from '@/core/json';
 
 import { HomeTabsContext, type HomeTabs } from './homeTabs';
 import { loadRingTone, setNotificationStatus } from './homeStart';
-import { MAP_TAB } from './mainArgs';
 import { TakeSuspensionBanner } from './TakeSuspensionBanner';
 
-const PROFILE_TAB = 3;
 const TAB_FILL = '#F2F3F5';
 const PROFILE_FILL = '#F2F7FC';
 const WALLPAPER_BELOW_TOP = 250;
@@ -33,15 +31,15 @@ const WALLPAPER_BELOW_TOP = 250;
 const text = textOrNull;
 
 /** The tab's page, its module required when the tab first shows. */
-function tabPage(tab: number, tabs: HomeTabs, prefill: ShopPrefill): ReactElement {
+function tabPage(tab: HomeTab, tabs: HomeTabs, prefill: ShopPrefill): ReactElement {
   switch (tab) {
-    case 0:
+    case HomeTab.earnings:
       return createElement(tabs.earnings());
-    case 2:
+    case HomeTab.jobs:
       return createElement(tabs.jobs(), { priceEntry: tabs.priceEntry() });
-    case 3:
+    case HomeTab.profile:
       return createElement(tabs.profile());
-    case 4:
+    case HomeTab.shop:
       return createElement(tabs.shop(), { storeId: 'all', embedded: true, prefill });
     default:
       return createElement(tabs.map());
@@ -57,7 +55,7 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   const notifications = useContext(AppNotificationsContext);
   const tabs = useContext(HomeTabsContext);
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState(() => args?.index ?? MAP_TAB);
+  const [tab, setTab] = useState<HomeTab>(() => args?.index ?? HomeTab.map);
   const [prefill] = useState<ShopPrefill>(() => ({ firstName: text(app.me?.firstName), mobile: text(app.me?.mobile) }));
   const shown = useRef(true);
   // Where the tab page starts (below the banners) and how far below that it wants the band.
@@ -92,8 +90,8 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
     };
   }, [notifications]);
 
-  const profile = tab === PROFILE_TAB;
-  const top = insets.top + (tab === MAP_TAB ? 0 : TOOLBAR_HEIGHT);
+  const profile = tab === HomeTab.profile;
+  const top = insets.top + (tab === HomeTab.map ? 0 : TOOLBAR_HEIGHT);
   // The band grows with the banners above the page, so the page's own cards keep their place on it.
   const band = (pageTop ?? top) + (reach ?? WALLPAPER_BELOW_TOP);
   return (

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable as RNPressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { departurePosition } from '@/booking/live/departPosition';
-import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/booking/bookingDocuments';
 import { gqlErr } from '@/core/api/gqlErr';
 import type { QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { wentThrough } from '@/core/api/outcome';
 import { useMe } from '@/core/Globals';
 import { isJsonMap, isPresent, textOf, valueAt, type JsonMap } from '@/core/json';
+import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import { focusedRouteKey, onReturnTo } from '@/core/navigation/routeKeys';
 import { readBooking } from '@/core/records/bookingDetail';
+import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
 import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
 import { Spinner } from '@/ui/controls/Spinner';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '@/core/Globals';
 import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
-import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
+import { HomeTab, pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { useObservable } from '@/core/state/Observable';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
@@ -41,7 +41,7 @@ const BOTTOM_BAR_SPACE = 76;
 
 /** After a take: the jobs tab, with the booking on top of it. */
 function openTakenBooking(call: OpenBookingDoc): void {
-  resetToNamed(Routes.main, { index: 2 });
+  resetToNamed(Routes.main, { index: HomeTab.jobs });
   pushNamed(Routes.orderDetail, { bookingId: textOf(call.id) });
 }
 
@@ -136,7 +136,7 @@ function createLiveMap(): { live: LiveMap; carousel: { current: CarouselHandle |
 }
 
 /**
- * Tab 1 of the home: not verified, waiting for review, the live map of open calls, or the
+ * The home's map tab: not verified, waiting for review, the live map of open calls, or the
  * offline view. Its state lives only while the tab is shown. A guest is asked to sign in, and
  * nothing of the map is loaded.
  */
