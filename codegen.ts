@@ -76,6 +76,8 @@ const config: CodegenConfig = {
         mappers: {
           ...Object.fromEntries(SCALAR_NAMES.map((name) => [name, `Scalars['${name}']['output']`])),
           User: '../state/types#UserRecord',
+          HandymanProfile: '../state/types#HandymanProfileRecord',
+          ProfessionalDirection: '../state/enrolmentWorld#DirectionRecord',
           Notification: '../state/types#NotificationRecord',
         },
         scalars: RESOLVER_SCALARS,

@@ -1,6 +1,7 @@
 import type { UploadedFile } from './uploads';
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { UserRecord, NotificationRecord } from '../state/types';
+import type { UserRecord, HandymanProfileRecord, NotificationRecord } from '../state/types';
+import type { DirectionRecord } from '../state/enrolmentWorld';
 import type { DevContext } from './context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -1301,7 +1302,7 @@ export type ResolversTypes = {
   HandymanDocument: ResolverTypeWrapper<unknown>;
   HandymanDocumentInput: ResolverTypeWrapper<unknown>;
   HandymanEducation: ResolverTypeWrapper<unknown>;
-  HandymanProfile: ResolverTypeWrapper<unknown>;
+  HandymanProfile: ResolverTypeWrapper<HandymanProfileRecord>;
   HandymanSkills: ResolverTypeWrapper<unknown>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   ISO8601DateTime: ResolverTypeWrapper<Scalars['ISO8601DateTime']['output']>;
@@ -1318,7 +1319,7 @@ export type ResolversTypes = {
   PlaceConnection: ResolverTypeWrapper<unknown>;
   Platform: ResolverTypeWrapper<unknown>;
   PriceSurveyRow: ResolverTypeWrapper<unknown>;
-  ProfessionalDirection: ResolverTypeWrapper<unknown>;
+  ProfessionalDirection: ResolverTypeWrapper<DirectionRecord>;
   QuarterFilter: ResolverTypeWrapper<unknown>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   QuoteOffer: ResolverTypeWrapper<unknown>;
@@ -1399,7 +1400,7 @@ export type ResolversParentTypes = {
   HandymanDocument: unknown;
   HandymanDocumentInput: unknown;
   HandymanEducation: unknown;
-  HandymanProfile: unknown;
+  HandymanProfile: HandymanProfileRecord;
   HandymanSkills: unknown;
   ID: Scalars['ID']['output'];
   ISO8601DateTime: Scalars['ISO8601DateTime']['output'];
@@ -1415,7 +1416,7 @@ export type ResolversParentTypes = {
   PlaceConnection: unknown;
   Platform: unknown;
   PriceSurveyRow: unknown;
-  ProfessionalDirection: unknown;
+  ProfessionalDirection: DirectionRecord;
   QuarterFilter: unknown;
   Query: Record<PropertyKey, never>;
   QuoteOffer: unknown;
