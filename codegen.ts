@@ -81,6 +81,8 @@ const config: CodegenConfig = {
           Booking: '../state/types#BookingRecord',
           BookingAddress: '../state/types#AddressRecord',
           BookingImage: '../state/types#BookingImageRecord',
+          BookingComment: './chat#CommentRecord',
+          QuoteOffer: './quoteRequests#OfferRecord',
           Notification: '../state/types#NotificationRecord',
         },
         scalars: RESOLVER_SCALARS,

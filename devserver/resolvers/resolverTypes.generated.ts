@@ -2,6 +2,8 @@ import type { UploadedFile } from './uploads';
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { UserRecord, HandymanProfileRecord, BookingRecord, AddressRecord, BookingImageRecord, NotificationRecord } from '../state/types';
 import type { DirectionRecord } from '../state/enrolmentWorld';
+import type { CommentRecord } from './chat';
+import type { OfferRecord } from './quoteRequests';
 import type { DevContext } from './context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -1278,7 +1280,7 @@ export type ResolversTypes = {
   Booking: ResolverTypeWrapper<BookingRecord>;
   BookingAddress: ResolverTypeWrapper<AddressRecord>;
   BookingCategory: ResolverTypeWrapper<unknown>;
-  BookingComment: ResolverTypeWrapper<unknown>;
+  BookingComment: ResolverTypeWrapper<CommentRecord>;
   BookingCommentConnection: ResolverTypeWrapper<unknown>;
   BookingConnection: ResolverTypeWrapper<unknown>;
   BookingFilter: ResolverTypeWrapper<unknown>;
@@ -1322,7 +1324,7 @@ export type ResolversTypes = {
   ProfessionalDirection: ResolverTypeWrapper<DirectionRecord>;
   QuarterFilter: ResolverTypeWrapper<unknown>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  QuoteOffer: ResolverTypeWrapper<unknown>;
+  QuoteOffer: ResolverTypeWrapper<OfferRecord>;
   QuoteRequest: ResolverTypeWrapper<unknown>;
   ResetPasswordInput: ResolverTypeWrapper<unknown>;
   Role: ResolverTypeWrapper<unknown>;
@@ -1376,7 +1378,7 @@ export type ResolversParentTypes = {
   Booking: BookingRecord;
   BookingAddress: AddressRecord;
   BookingCategory: unknown;
-  BookingComment: unknown;
+  BookingComment: CommentRecord;
   BookingCommentConnection: unknown;
   BookingConnection: unknown;
   BookingFilter: unknown;
@@ -1419,7 +1421,7 @@ export type ResolversParentTypes = {
   ProfessionalDirection: DirectionRecord;
   QuarterFilter: unknown;
   Query: Record<PropertyKey, never>;
-  QuoteOffer: unknown;
+  QuoteOffer: OfferRecord;
   QuoteRequest: unknown;
   ResetPasswordInput: unknown;
   SavedAddress: unknown;
