@@ -4,6 +4,7 @@ import type { UserRecord, HandymanProfileRecord, BookingRecord, AddressRecord, B
 import type { DirectionRecord } from '../state/enrolmentWorld';
 import type { CommentRecord } from './chat';
 import type { OfferRecord } from './quoteRequests';
+import type { SavedAddressRecord, BankAccountRecord, WalletRecord, WalletTransactionRecord } from '../state/moneyWorld';
 import type { DevContext } from './context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -1276,7 +1277,7 @@ export type ResolversTypes = {
   AuthRegisterInput: ResolverTypeWrapper<unknown>;
   AuthSendCodeInput: ResolverTypeWrapper<unknown>;
   Bank: ResolverTypeWrapper<unknown>;
-  BankAccount: ResolverTypeWrapper<unknown>;
+  BankAccount: ResolverTypeWrapper<BankAccountRecord>;
   Booking: ResolverTypeWrapper<BookingRecord>;
   BookingAddress: ResolverTypeWrapper<AddressRecord>;
   BookingCategory: ResolverTypeWrapper<unknown>;
@@ -1328,7 +1329,7 @@ export type ResolversTypes = {
   QuoteRequest: ResolverTypeWrapper<unknown>;
   ResetPasswordInput: ResolverTypeWrapper<unknown>;
   Role: ResolverTypeWrapper<unknown>;
-  SavedAddress: ResolverTypeWrapper<unknown>;
+  SavedAddress: ResolverTypeWrapper<SavedAddressRecord>;
   Service: ResolverTypeWrapper<unknown>;
   ServicePriceInput: ResolverTypeWrapper<unknown>;
   SortDirection: ResolverTypeWrapper<unknown>;
@@ -1342,8 +1343,8 @@ export type ResolversTypes = {
   User: ResolverTypeWrapper<UserRecord>;
   UserConfig: ResolverTypeWrapper<unknown>;
   VerifyOtpInput: ResolverTypeWrapper<unknown>;
-  Wallet: ResolverTypeWrapper<unknown>;
-  WalletTransaction: ResolverTypeWrapper<unknown>;
+  Wallet: ResolverTypeWrapper<WalletRecord>;
+  WalletTransaction: ResolverTypeWrapper<WalletTransactionRecord>;
   WalletTransactionConnection: ResolverTypeWrapper<unknown>;
   WalletTransactionEdge: ResolverTypeWrapper<unknown>;
   WalletTransactionFilter: ResolverTypeWrapper<unknown>;
@@ -1374,7 +1375,7 @@ export type ResolversParentTypes = {
   AuthCheckLoginInput: unknown;
   AuthRegisterInput: unknown;
   AuthSendCodeInput: unknown;
-  BankAccount: unknown;
+  BankAccount: BankAccountRecord;
   Booking: BookingRecord;
   BookingAddress: AddressRecord;
   BookingCategory: unknown;
@@ -1424,7 +1425,7 @@ export type ResolversParentTypes = {
   QuoteOffer: OfferRecord;
   QuoteRequest: unknown;
   ResetPasswordInput: unknown;
-  SavedAddress: unknown;
+  SavedAddress: SavedAddressRecord;
   Service: unknown;
   ServicePriceInput: unknown;
   SortInput: unknown;
@@ -1437,8 +1438,8 @@ export type ResolversParentTypes = {
   User: UserRecord;
   UserConfig: unknown;
   VerifyOtpInput: unknown;
-  Wallet: unknown;
-  WalletTransaction: unknown;
+  Wallet: WalletRecord;
+  WalletTransaction: WalletTransactionRecord;
   WalletTransactionConnection: unknown;
   WalletTransactionEdge: unknown;
   WalletTransactionFilter: unknown;
