@@ -23,7 +23,3 @@ export function absoluteUrl(ctx: DevContext, value: string | null): string | nul
 export function absoluteUrl(ctx: DevContext, value: string | null): string | null {
   return value?.startsWith('/') ? ctx.origin + value : value;
 }
-
-/** A resolver for a field of `Parent`; `never` slots let resolvers with their own types share one map. */
-export type FieldResolver = (parent: never, args: never, ctx: DevContext, info: never) => unknown;
-export type ResolverMap = Record<string, Record<string, FieldResolver>>;
