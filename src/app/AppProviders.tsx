@@ -10,6 +10,7 @@ import { P } from '@/ui/theme';
 import { UiRoot } from '@/ui/UiRoot';
 import { HomeTabsContext } from '@/work/home/homeTabs';
 
+import { RootErrorBoundary } from './ErrorBoundary';
 import { homeTabs } from './pages';
 
 const APP_TITLE = 'Келмо Ув гүйцэтгэгч';
@@ -18,9 +19,9 @@ const navigationRef = NavKey.navKey;
 
 /**
  * Everything around the pages, for the root view and the flow tests alike: a white backdrop
- * padded for the bottom inset only, the app-wide notification list, the home's tab pages, the
- * dialog, snack-bar and toast hosts, the root navigator (its pages are `children`) and the hint
- * host above it.
+ * padded for the bottom inset only, the app's error boundary, the app-wide notification list, the
+ * home's tab pages, the dialog, snack-bar and toast hosts, the root navigator (its pages are
+ * `children`) and the hint host above it.
  */
 export function AppProviders({
   notifications,
@@ -36,17 +37,19 @@ export function AppProviders({
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={styles.backdrop}>
         <SafeAreaView style={styles.backdrop} edges={['bottom']}>
-          <AppNotificationsContext.Provider value={notifications}>
-            <HomeTabsContext.Provider value={homeTabs}>
-              <UiRoot>
-                {/* No `linking`: route arguments (PINs, codes, phones) never reach the address bar. */}
-                <NavigationContainer key="theme-false" ref={navigationRef} theme={P.theme()} documentTitle={{ formatter: () => APP_TITLE }}>
-                  {children}
-                </NavigationContainer>
-                <GuideHost />
-              </UiRoot>
-            </HomeTabsContext.Provider>
-          </AppNotificationsContext.Provider>
+          <RootErrorBoundary>
+            <AppNotificationsContext.Provider value={notifications}>
+              <HomeTabsContext.Provider value={homeTabs}>
+                <UiRoot>
+                  {/* No `linking`: route arguments (PINs, codes, phones) never reach the address bar. */}
+                  <NavigationContainer key="theme-false" ref={navigationRef} theme={P.theme()} documentTitle={{ formatter: () => APP_TITLE }}>
+                    {children}
+                  </NavigationContainer>
+                  <GuideHost />
+                </UiRoot>
+              </HomeTabsContext.Provider>
+            </AppNotificationsContext.Provider>
+          </RootErrorBoundary>
         </SafeAreaView>
       </View>
     </SafeAreaProvider>

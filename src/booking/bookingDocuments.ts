@@ -4,10 +4,6 @@ import type {
   BookingRouteQueryVariables,
   DepartStatusQuery,
   DepartStatusQueryVariables,
-  HandymanArriveMutation,
-  HandymanArriveMutationVariables,
-  HandymanDepartMutation,
-  HandymanDepartMutationVariables,
   HandymanNoWorkMutation,
   HandymanNoWorkMutationVariables,
   HandymanSendQuoteMutation,
@@ -15,10 +11,6 @@ import type {
 } from '@/core/api/operationTypes.generated';
 
 // The booking screen's own requests: its steps on site and the two polls of its cards.
-
-export const HANDYMAN_DEPART = gql<HandymanDepartMutation, HandymanDepartMutationVariables>`mutation handymanDepart($bookingId: ID!, $latitude: Float, $longitude: Float) { handymanDepart(bookingId: $bookingId, latitude: $latitude, longitude: $longitude) { id handymanDepartedAt } }`;
-
-export const HANDYMAN_ARRIVE = gql<HandymanArriveMutation, HandymanArriveMutationVariables>`mutation handymanArrive($bookingId: ID!) { handymanArrive(bookingId: $bookingId) { id handymanArrivedAt } }`;
 
 export const HANDYMAN_SEND_QUOTE = gql<HandymanSendQuoteMutation, HandymanSendQuoteMutationVariables>`
   mutation handymanSendQuote($bookingId: ID!, $labor: Int!, $material: Int, $note: String) {

@@ -193,6 +193,9 @@ export interface Announcer {
 }
 
 /** The height the on-screen keyboard covers at the bottom of the window; 0 when it is hidden. */
+/** A hook giving the text scale the app draws at (the phone's font size setting; 1 is the standard size). */
+export type UseTextScale = () => number;
+
 export interface KeyboardInset {
   current(): number;
   /** Calls the listener with every change of the height; returns the unsubscribe function. */

@@ -1,5 +1,5 @@
 import { fetchWithTimeout, type HttpReply } from '@/core/api/fetchWithTimeout';
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
 import { formatLocalDateTime } from '@/core/store/localDateTime';
 
 import { _buildShopData, ShopError, type ShopData } from './shopData';
@@ -72,7 +72,7 @@ const get = (path: string, query?: [string, string][]): Promise<HttpReply> =>
 function _err(reply: HttpReply, fallback: string): ShopError {
   const body = reply.json;
   if (isJsonMap(body) && (isPresent(body.error) || isPresent(body.message))) {
-    return new ShopError(String(isPresent(body.error) ? body.error : body.message));
+    return new ShopError(textOf(isPresent(body.error) ? body.error : body.message));
   }
   return new ShopError(fallback);
 }

@@ -61,12 +61,12 @@ describe('the delivery point picker', () => {
   });
 
   it('without a point it starts on the city at zoom 13, then moves to the found position at zoom 17', async () => {
-    // The fix is held until the first camera has been read.
-    let answer: (fix: GeoPosition) => void = () => undefined;
-    jest.spyOn(location, 'currentPosition').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    // The position is held until the first camera has been read.
+    let found: (fix: GeoPosition) => void = () => undefined;
+    jest.spyOn(location, 'currentPosition').mockImplementationOnce(() => new Promise((resolve) => (found = resolve)));
     await openPicker(null);
     expect(camera()).toContain('47.91840, 106.91770 · zoom 13');
-    await act(async () => answer({ latitude: 47.93, longitude: 106.95, timestamp: Date.now() }));
+    await act(() => found({ latitude: 47.93, longitude: 106.95, timestamp: Date.now() }));
     expect(await screen.findByText(/47\.93000, 106\.95000 · zoom 17/, {}, WAIT)).toBeOnTheScreen();
   });
 

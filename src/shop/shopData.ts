@@ -1,4 +1,4 @@
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf, textOrNull } from '@/core/json';
 import { AMOUNT_CEILING } from '@/ui/stage/money';
 
 import { runInSlices } from './inSlices';
@@ -163,7 +163,7 @@ const STALE_AFTER_S = 172_800;
 /** An amount the shop's server can hold (its `Int` range); anything else counts as no amount, as a malformed one does. */
 const amountOr = <T>(value: unknown, fallback: T): number | T =>
   typeof value === 'number' && value >= -AMOUNT_CEILING - 1 && value <= AMOUNT_CEILING ? value : fallback;
-const textOr = (value: unknown, fallback: string): string => (isPresent(value) ? String(value) : fallback);
+const textOr = (value: unknown, fallback: string): string => textOrNull(value) ?? fallback;
 
 /** A whole id; a catalogue entry without a numeric one cannot be built. */
 function intId(value: unknown): number {
@@ -178,7 +178,7 @@ function brandOf(b: unknown, brands: unknown): string {
   if (typeof b === 'string') return b;
   let entry: unknown;
   if (Array.isArray(brands) && Number.isInteger(b) && (b as number) >= 0 && (b as number) < brands.length) entry = brands[b as number];
-  else if (isJsonMap(brands)) entry = brands[String(b)];
+  else if (isJsonMap(brands)) entry = brands[textOf(b)];
   else return '';
   if (isJsonMap(entry)) return textOr(entry.n ?? entry.name, '');
   return textOr(entry, '');
@@ -189,12 +189,12 @@ function categoriesOf(list: unknown, catOverrides: JsonMap): ShopCategory[] {
   const categories: ShopCategory[] = [];
   for (const c of Array.isArray(list) ? list : []) {
     if (!isJsonMap(c)) continue;
-    const override = catOverrides[String(c.id)];
+    const override = catOverrides[textOf(c.id)];
     const o = isJsonMap(override) ? override : null;
     if (o?.h === true) continue;
     categories.push({
       id: intId(c.id),
-      name: isPresent(o?.n) ? String(o?.n) : textOr(c.name, ''),
+      name: textOrNull(o?.n) ?? textOr(c.name, ''),
       store: textOr(c.s, 'electric'),
       pos: optionalInt(o?.pos) ?? 999,
       count: 0,
@@ -227,7 +227,7 @@ function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Ge
   for (const [index, p] of products.entries()) {
     if (index % ITEMS_PER_STEP === ITEMS_PER_STEP - 1) yield;
     if (!isJsonMap(p)) continue;
-    const override = overrides[String(p.id)];
+    const override = overrides[textOf(p.id)];
     const o = isJsonMap(override) ? override : null;
     if (o?.h === true) continue;
     let price = amountOr(p.pr, 0);
@@ -243,7 +243,7 @@ function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Ge
       } else if (isPresent(o.s)) {
         salePrice = amountOr(o.s, null);
       }
-      if (isPresent(o.st)) stock = String(o.st);
+      if (isPresent(o.st)) stock = textOf(o.st);
       if (o.f === true) featured = true;
     }
     if (salePrice !== null && !(salePrice < price)) salePrice = null;
@@ -262,7 +262,7 @@ function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Ge
         stock,
         code,
         store: textOr(p.s, 'electric'),
-        unit: isPresent(p.u) ? String(p.u) : null,
+        unit: textOrNull(p.u),
         brand,
         featured,
         searchKey: shopNorm(`${name} ${brand} ${code}`),
@@ -288,7 +288,7 @@ function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Ge
         stock: c.st === 1 ? 'in' : 'out',
         code,
         store: 'electric',
-        unit: isPresent(c.u) ? String(c.u) : null,
+        unit: textOrNull(c.u),
         brand: textOr(c.b, ''),
         featured: false,
         searchKey: shopNorm(`${name} ${code}`),

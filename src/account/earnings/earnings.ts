@@ -1,6 +1,6 @@
 import { gql } from '@/core/api/gql';
 import type { HandymanEarningsQuery, HandymanEarningsQueryVariables } from '@/core/api/operationTypes.generated';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { money } from '@/ui/stage/money';
 import { relTime } from '@/ui/stage/relTime';
 
@@ -60,7 +60,7 @@ export function costLine(item: JsonMap): string {
     .join(' + ');
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 
 /** "#24065005 · Өчигдөр · Ганзориг", the customer only when there is one. */
 export function factsLine(item: JsonMap): string {

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import type { PageEntry, PageTable } from '@/core/navigation/pages';
 import { isJsonMap } from '@/core/json';
@@ -10,6 +10,7 @@ import { bookingPages } from '@/booking/pages';
 import { enrolmentPages } from '@/enrolment/pages';
 import { workPages } from '@/work/pages';
 
+import { PageErrorBoundary } from '../ErrorBoundary';
 import { LockScreen } from '../lock/LockScreen';
 import { appPages, shopPage } from '../pages';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -66,10 +67,13 @@ function shopLoader(): RouteScreen {
 
 const Stack = createNativeStackNavigator();
 
+/** Each page draws inside its own error boundary: one bad value takes that page, not the app. */
+const pageLayout = ({ children }: { children: ReactElement }) => <PageErrorBoundary>{children}</PageErrorBoundary>;
+
 /** The root stack: the splash first, whatever initial route the platform offers, then the named routes. */
 export function AppRouter() {
   return (
-    <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }} screenLayout={pageLayout}>
       <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
       <Stack.Screen name={LOCK_ROUTE} component={LockScreen} options={TRANSITIONS.fade} />
       <Stack.Screen name={SHOP_ROUTE} getComponent={shopLoader} options={TRANSITIONS.slide} />

@@ -2,7 +2,7 @@ import { renewSession } from '@/core/api/tokenRefresh';
 import { app } from '@/core/Globals';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { AppLock } from '@/core/lock/AppLock';
-import { Routes, generatedRoute, pushRouteRequest, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, generatedRoute, pushRouteRequest, resetToNamed } from '@/core/navigation/routes';
 import { print } from '@/core/print';
 import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
@@ -81,8 +81,8 @@ export class NotificationHandler {
       if (access === 'signIn') resetToNamed(Routes.login);
       return;
     }
-    if (route === '/promo' || String(data.type) === 'promo') {
-      resetToNamed(Routes.main, { index: 4 });
+    if (route === '/promo' || data.type === 'promo') {
+      resetToNamed(Routes.main, { index: HomeTab.shop });
       return;
     }
     const args = routeArguments(data.route_data);
@@ -92,21 +92,21 @@ export class NotificationHandler {
     }
     if (route.includes('payment_success')) {
       showSuccessToast(PAYMENT_SUCCESS_TEXT);
-      resetToNamed(Routes.main, { index: 1 });
+      resetToNamed(Routes.main, { index: HomeTab.map });
     } else if (route.includes('order_detail')) {
       // The booking opens over the jobs tab; one it cannot open leaves the plain home.
       if (generatedRoute(route, args).name !== route) {
         fallToHome();
         return;
       }
-      resetToNamed(Routes.main, { index: 2 });
+      resetToNamed(Routes.main, { index: HomeTab.jobs });
       pushRouteRequest(route, args);
     } else if (route.includes('/map_route')) {
       app.bookingId = bookingIdOf(args.bookingId);
-      resetToNamed(Routes.main, { index: 1 });
+      resetToNamed(Routes.main, { index: HomeTab.map });
     } else if (route.includes('/update_map')) {
       app.mapRefresh = true;
-      resetToNamed(Routes.main, { index: 1 });
+      resetToNamed(Routes.main, { index: HomeTab.map });
     } else {
       try {
         pushRouteRequest(route, args);

@@ -175,19 +175,20 @@ describe('a push tapped after the stored expiry has passed', () => {
 });
 
 describe('the stored sign-in a navigating push needs', () => {
+  // Expiries are given as offsets from the moment the case runs, not from when the table was read.
   const later = (ms: number) => formatLocalDateTime(new Date(Date.now() + ms));
   it.each([
-    ['both tokens and an expiry ahead', { access: 'a', refresh: 'r', expiry: later(60_000) }, false],
-    ['an expiry that has passed', { access: 'a', refresh: 'r', expiry: later(-1000) }, true],
+    ['both tokens and an expiry ahead', { access: 'a', refresh: 'r', expiry: 60_000 }, false],
+    ['an expiry that has passed', { access: 'a', refresh: 'r', expiry: -1000 }, true],
     ['no expiry', { access: 'a', refresh: 'r', expiry: null }, true],
     ['an unreadable expiry', { access: 'a', refresh: 'r', expiry: 'tomorrow' }, true],
-    ['no access token', { access: null, refresh: 'r', expiry: later(60_000) }, true],
-    ['no refresh token', { access: 'a', refresh: null, expiry: later(60_000) }, true],
+    ['no access token', { access: null, refresh: 'r', expiry: 60_000 }, true],
+    ['no refresh token', { access: 'a', refresh: null, expiry: 60_000 }, true],
   ])('%s: expired %p', async (_, stored, expired) => {
     const cache = Cache.instance();
     await cache.write(StorageKeys.accessToken, stored.access);
     await cache.write(StorageKeys.refreshToken, stored.refresh);
-    await cache.write(StorageKeys.expireTokenTime, stored.expiry);
+    await cache.write(StorageKeys.expireTokenTime, typeof stored.expiry === 'number' ? later(stored.expiry) : stored.expiry);
     expect(await notificationHandler.checkTokenExpired()).toBe(expired);
   });
 });

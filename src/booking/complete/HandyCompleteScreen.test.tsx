@@ -161,14 +161,42 @@ describe('the completion sheet', () => {
     expect(await screen.findByTestId('opened-route', {}, WAIT)).toHaveTextContent('/bank_account_route');
   });
 
-  it('a refused completion keeps the sheet, its buttons live again', async () => {
+  it('a refused completion shows the server\'s own text and keeps the sheet, its buttons live again', async () => {
     const id = arrivedBooking();
     await readyToSend(id);
     // Completed meanwhile elsewhere: the stand-in refuses a second completion.
     Object.assign(server().state.bookings.get(id) ?? {}, { handymanCompletedAt: new Date().toISOString() });
     await press('Үгүй');
-    expect(await screen.findByText('Дуусгахад алдаа гарлаа', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Дуудлага аль хэдийн дууссан байна', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText(PAID_WORK_QUESTION)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Үгүй' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['lost', 'lost', 0],
+    // Held past the upload's 45-s limit.
+    ['answered after the time limit', 'late', 46_000],
+  ] as const)('a completion carried out whose reply is %s is told done, and done once', async (_, kind, waitMs) => {
+    const id = arrivedBooking();
+    await readyToSend(id);
+    server().faults.add({ operation: 'handymanCompleteBooking', count: 1, kind });
+    await press('Үгүй');
+    await waitFor(() => expect(operations(server())).toContain('handymanCompleteBooking'), WAIT);
+    if (waitMs > 0) await act(() => jest.advanceTimersByTimeAsync(waitMs));
+    expect(await screen.findByText('Ажил хийгдлээ', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('Дуусгахад алдаа гарлаа.')).toBeNull();
+    expect(operations(server()).filter((o) => o === 'handymanCompleteBooking')).toHaveLength(1);
+    expect(server().state.bookings.get(id)?.images.filter((image) => image.origin === 'handyman')).toHaveLength(1);
+  });
+
+  it('a completion that never reached the server says it failed; the sheet stays for another try', async () => {
+    const id = arrivedBooking();
+    await readyToSend(id);
+    server().faults.add({ operation: 'handymanCompleteBooking', count: 1, kind: 'drop' });
+    await press('Үгүй');
+    expect(await screen.findByText('Дуусгахад алдаа гарлаа.', {}, WAIT)).toBeOnTheScreen();
+    expect(server().state.bookings.get(id)?.handymanCompletedAt).toBeNull();
+    await press('Үгүй');
+    expect(await screen.findByText('Ажил хийгдлээ', {}, WAIT)).toBeOnTheScreen();
   });
 });

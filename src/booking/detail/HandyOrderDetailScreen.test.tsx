@@ -231,6 +231,41 @@ describe('the price agreed on site', () => {
   });
 });
 
+describe('a step whose answer is lost', () => {
+  const quote = async () => {
+    await fireEvent.changeText(screen.getByLabelText(LABOR_HINT), '20000');
+    await press('Үнэ оруулж ажил эхлэх');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Тийм, илгээх' }, WAIT));
+  };
+  const noWork = async () => {
+    await press('Тохиролцоогүй — ажил хийгдээгүй (зөвхөн очих зардал)');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Тийм' }, WAIT));
+  };
+  const STEPS = [
+    ['depart', { step: 'taken' }, 'handymanDepart', () => press('Замд гарлаа'), 'Захиалагчид «Замд гарлаа» гэж мэдэгдлээ'],
+    ['arrive', { step: 'departed' }, 'handymanArrive', () => press('Ирлээ'), 'Захиалагчид «Ирлээ» гэж мэдэгдлээ'],
+    ['the on-site quote', { step: 'arrived', pricing: 'quote' }, 'handymanSendQuote', quote, 'Үнэ бүртгэгдлээ — ажлаа эхэлнэ үү'],
+    ['the no-work close', { step: 'arrived', pricing: 'quote' }, 'handymanNoWork', noWork, 'Хаагдлаа — захиалагч очих зардлаа төлнө'],
+  ] as const;
+
+  it.each(STEPS)('%s carried out is told done, as the reload shows, not the connection text', async (_, booking, operation, perform, doneText) => {
+    await openBooking(booking);
+    server().faults.add({ operation, count: 1, kind: 'lost' });
+    await perform();
+    expect(await screen.findByText(doneText, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.')).toBeNull();
+    expect(sent(operation)).toBe(1);
+  });
+
+  it.each(STEPS)('%s that never reached the server is told as failed', async (_, booking, operation, perform, doneText) => {
+    await openBooking(booking);
+    server().faults.add({ operation, count: 1, kind: 'drop' });
+    await perform();
+    expect(await screen.findByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(doneText)).toBeNull();
+  });
+});
+
 describe('the 5-s reload while the customer decides', () => {
   async function sentQuote(): Promise<string> {
     const id = addBooking(server(), { step: 'arrived', pricing: 'quote' });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { Catalog } from '@/core/catalog/Catalog';
+import { WHOLE_AMOUNT_TEXT } from '@/core/format/wholeAmount';
 import { fakePhoto } from '@/platform/fakes/imagePicker';
 import { fakeKeyboardInset } from '@/platform/fakes/keyboardInset';
 import { withDevServer } from '@/test/devserverHarness';
@@ -72,6 +73,21 @@ describe('pricing the paid work', () => {
     expect(booking?.images.filter((image) => image.origin === 'handyman')).toHaveLength(2);
     await press('Ойлголоо');
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`/order_detail_route {"bookingId":"${id}"}`);
+  });
+
+  it('refuses a price with a decimal separator instead of dropping it: "5000.5" never reads 50,005', async () => {
+    const id = arrived();
+    await renderPage(function Page() {
+      return <HandyAdditionalPaymentScreen args={{ orderId: id }} />;
+    });
+    await until(() => screen.queryByRole('button', { name: 'Хийсэн ажлаа сонгох' }) !== null, 'the catalogue');
+    await choose('Гэрэл солих');
+    await fireEvent.changeText(screen.getByDisplayValue('25,000'), '5000.5');
+    expect(await screen.findByText(WHOLE_AMOUNT_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('extra-total')).toHaveTextContent('25,000₮');
+    expect(screen.queryByDisplayValue('50,005')).toBeNull();
+    await fireEvent.changeText(screen.getByDisplayValue('25,000'), '5000');
+    expect(screen.getByTestId('extra-total')).toHaveTextContent('5,000₮');
   });
 
   it('refuses a price past what the server takes, before sending', async () => {

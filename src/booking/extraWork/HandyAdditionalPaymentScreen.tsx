@@ -3,6 +3,7 @@ import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, Text, View,
 
 import { Catalog } from '@/core/catalog/Catalog';
 import { Formatter } from '@/core/format/Formatter';
+import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
 import type { JsonMap } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
@@ -13,6 +14,7 @@ import { Button } from '@/ui/controls/Button';
 import { Loader } from '@/ui/controls/Loader';
 import { MyText } from '@/ui/controls/MyText';
 import { MyTextField } from '@/ui/controls/MyTextField';
+import { touchAround } from '@/ui/controls/sizes';
 import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { showSnackBar } from '@/ui/dialogs/snackBar';
@@ -133,7 +135,12 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
               <View key={textOf(line.service.id) || index} style={styles.card} testID="extra-line">
                 <View style={styles.cardHead}>
                   <Text style={[mStyle(700, 15, { c: P.bodyText }), styles.fill]}>{name}</Text>
-                  <RNPressable role="button" aria-label={`${name} хасах`} onPress={() => setLines((list) => list.filter((_, i) => i !== index))}>
+                  <RNPressable
+                    role="button"
+                    aria-label={`${name} хасах`}
+                    onPress={() => setLines((list) => list.filter((_, i) => i !== index))}
+                    style={styles.remove}
+                  >
                     <CloseIcon size={20} color={P.secondaryText} />
                   </RNPressable>
                 </View>
@@ -141,8 +148,14 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
                 <MyTextField
                   label="Үнэ"
                   type="number-pad"
+                  digitsOnly={false}
                   value={line.price}
-                  handleChange={(text) => setLines((list) => list.map((l, i) => (i === index ? { ...l, price: priceInput(text) } : l)))}
+                  handleChange={(text) => {
+                    // A decimal separator is refused, never dropped: 5000.5 must not read 50,005.
+                    const digits = wholeAmountDigits(line.price, text);
+                    if (digits === null) return showWarningToast(WHOLE_AMOUNT_TEXT);
+                    setLines((list) => list.map((l, i) => (i === index ? { ...l, price: priceInput(digits) } : l)));
+                  }}
                   suffixWidget={<Text style={mStyle(600, 15, { c: P.bodyText })}>₮</Text>}
                   testID={`extra-price-${index}`}
                 />
@@ -177,6 +190,7 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
 }
 
 const styles = StyleSheet.create({
+  remove: touchAround(20),
   page: { flex: 1, backgroundColor: P.scaffoldBackground },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },

@@ -1,5 +1,5 @@
 import { EnvConfig } from '@/core/env/EnvConfig';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 
@@ -30,7 +30,7 @@ function linkFailure(message: string, statusCode?: number): QueryResult {
 
 function toErrors(value: unknown): GraphQLErrorDoc[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isJsonMap).map((e) => ({ ...e, message: String(e.message ?? '') }));
+  return value.filter(isJsonMap).map((e) => ({ ...e, message: textOf(e.message) }));
 }
 
 /** One parsed operation: the text sent and its operation name. */

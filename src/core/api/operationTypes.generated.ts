@@ -309,22 +309,6 @@ export type HandymanEarningsQueryVariables = Exact<{
 
 export type HandymanEarningsQuery = { me?: { id: string, handymanEarnings?: unknown | null } | null };
 
-export type HandymanDepartMutationVariables = Exact<{
-  bookingId: Scalars['ID']['input'];
-  latitude?: InputMaybe<Scalars['Float']['input']>;
-  longitude?: InputMaybe<Scalars['Float']['input']>;
-}>;
-
-
-export type HandymanDepartMutation = { handymanDepart?: { id: string, handymanDepartedAt?: string | null } | null };
-
-export type HandymanArriveMutationVariables = Exact<{
-  bookingId: Scalars['ID']['input'];
-}>;
-
-
-export type HandymanArriveMutation = { handymanArrive?: { id: string, handymanArrivedAt?: string | null } | null };
-
 export type HandymanSendQuoteMutationVariables = Exact<{
   bookingId: Scalars['ID']['input'];
   labor: Scalars['Int']['input'];
@@ -627,7 +611,7 @@ export type BookingAssigneeQueryVariables = Exact<{
 }>;
 
 
-export type BookingAssigneeQuery = { booking?: { id: string, state: string, handymanId?: string | null } | null };
+export type BookingAssigneeQuery = { booking?: { id: string, state: string, handymanId?: string | null, handymanCompletedAt?: string | null } | null };
 
 export type CompleteBookingMutationVariables = Exact<{
   input: HandymanCompleteBookingInput;
@@ -705,6 +689,16 @@ export type ActiveBankAccountsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type ActiveBankAccountsQuery = { platform?: { activeBankAccounts?: unknown | null } | null };
 
+export type DebitWalletLatestQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DebitWalletLatestQuery = { me?: { id: string, debitWallet?: { id: string, availableAmount: number, transactions: { edges: Array<{ node: { id: string, typeCode: string, action: string, status: string, amount: number } }> } } | null } | null };
+
+export type PendingDepositsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PendingDepositsQuery = { me?: { id: string, creditWallet?: { id: string, transactions: { edges: Array<{ node: { id: string, action: string, amount: number, code?: string | null, response?: string | null } }> } } | null } | null };
+
 export type BookingDetailQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
@@ -733,6 +727,22 @@ export type UpdateConfigMutationVariables = Exact<{
 
 
 export type UpdateConfigMutation = { updateUserConfig?: { handymanNotification: boolean } | null };
+
+export type HandymanDepartMutationVariables = Exact<{
+  bookingId: Scalars['ID']['input'];
+  latitude?: InputMaybe<Scalars['Float']['input']>;
+  longitude?: InputMaybe<Scalars['Float']['input']>;
+}>;
+
+
+export type HandymanDepartMutation = { handymanDepart?: { id: string, handymanDepartedAt?: string | null } | null };
+
+export type HandymanArriveMutationVariables = Exact<{
+  bookingId: Scalars['ID']['input'];
+}>;
+
+
+export type HandymanArriveMutation = { handymanArrive?: { id: string, handymanArrivedAt?: string | null } | null };
 
 export type HandymanBookingsNowQueryVariables = Exact<{ [key: string]: never; }>;
 

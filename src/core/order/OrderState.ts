@@ -51,6 +51,15 @@ export class DepositSuccess {
 }
 
 /**
+ * A money movement whose answer was lost, and whose outcome could not be read back yet: nothing
+ * more is sent until it has been. `message` is a ready Mongolian user text.
+ */
+export class MoveUnsettled {
+  readonly kind = 'MoveUnsettled';
+  constructor(readonly message: string) {}
+}
+
+/**
  * The states that carry nothing but their kind. `HandymanComfirmed`: the booking was taken (the
  * name is the server API's own spelling). `NoBankAccount`: the provider has no payout account
  * yet, so the completion was not sent.
@@ -80,4 +89,5 @@ export type OrderState =
   | DebitWalletInfoFetched
   | CreditWalletTransactionsFetched
   | DebitWalletTransactionsFetched
-  | DepositSuccess;
+  | DepositSuccess
+  | MoveUnsettled;

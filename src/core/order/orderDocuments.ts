@@ -42,6 +42,7 @@ export const BOOKING_ASSIGNEE = gql<BookingAssigneeQuery, BookingAssigneeQueryVa
       id
       state
       handymanId
+      handymanCompletedAt
     }
   }
 `;

@@ -8,6 +8,8 @@ import type {
   CreatePinMutationVariables,
   CreditWalletTransactionsQuery,
   CreditWalletTransactionsQueryVariables,
+  DebitWalletLatestQuery,
+  DebitWalletLatestQueryVariables,
   DebitWalletTransactionsQuery,
   DebitWalletTransactionsQueryVariables,
   MakeDepositMutation,
@@ -18,6 +20,8 @@ import type {
   MakeWithdrawMutationVariables,
   MyDebitWalletQuery,
   MyDebitWalletQueryVariables,
+  PendingDepositsQuery,
+  PendingDepositsQueryVariables,
 } from '@/core/api/operationTypes.generated';
 
 // The wallet operations of `OrderCubit`.
@@ -134,6 +138,53 @@ export const ACTIVE_BANK_ACCOUNTS = gql<ActiveBankAccountsQuery, ActiveBankAccou
   query activeBankAccounts {
     platform(id: 1) {
       activeBankAccounts
+    }
+  }
+`;
+
+/** What a money movement whose answer was lost is settled against: the balance and the newest movements. */
+export const DEBIT_WALLET_LATEST = gql<DebitWalletLatestQuery, DebitWalletLatestQueryVariables>`
+  query debitWalletLatest {
+    me {
+      id
+      debitWallet {
+        id
+        availableAmount
+        transactions {
+          edges {
+            node {
+              id
+              typeCode
+              action
+              status
+              amount
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The top-ups still waiting for payment, newest first, with their invoices. */
+export const PENDING_DEPOSITS = gql<PendingDepositsQuery, PendingDepositsQueryVariables>`
+  query pendingDeposits {
+    me {
+      id
+      creditWallet {
+        id
+        transactions(filter: { status: { eq: "pending" } }, sort: { field: "transactionAt", direction: desc }) {
+          edges {
+            node {
+              id
+              action
+              amount
+              code
+              response
+            }
+          }
+        }
+      }
     }
   }
 `;

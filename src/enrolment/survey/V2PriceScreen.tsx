@@ -3,7 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { gqlMsg } from '@/core/api/gqlErr';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { Spinner } from '@/ui/controls/Spinner';
 import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
@@ -21,7 +22,7 @@ export const NONE_ENTERED_TEXT = 'Дор хаяж нэг ажлын төлбөр
 export const NOT_SENT_TEXT = 'Илгээж чадсангүй.';
 export const EMPTY_SURVEY_TEXT = 'Эхлээд төрлөө сонгоно уу';
 
-const shown = (value: unknown) => (value == null ? '' : String(value));
+const shown = textOf;
 
 function PriceField({ hint, value, onChange }: { hint: string; value: string; onChange: (text: string) => void }) {
   return (
@@ -31,7 +32,12 @@ function PriceField({ hint, value, onChange }: { hint: string; value: string; on
         placeholder={hint}
         placeholderTextColor={P.secondaryText}
         value={value}
-        onChangeText={(text) => onChange(text.replace(/[^0-9]/g, ''))}
+        onChangeText={(text) => {
+          // A decimal separator is refused rather than dropped (5000.5 is no 50005).
+          const digits = wholeAmountDigits(value, text);
+          if (digits === null) showWarningToast(WHOLE_AMOUNT_TEXT);
+          else onChange(digits);
+        }}
         keyboardType="number-pad"
         style={styles.input}
       />
@@ -63,8 +69,8 @@ export function V2PriceScreen() {
         print('price survey not loaded', e);
       }
       if (!open.current) return;
-      setLower(Object.fromEntries(list.map((r) => [String(r.serviceId), shown(r.myMin)])));
-      setUpper(Object.fromEntries(list.map((r) => [String(r.serviceId), shown(r.myMax)])));
+      setLower(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMin)])));
+      setUpper(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMax)])));
       setRows(list);
     })();
     return () => {
@@ -116,7 +122,7 @@ export function V2PriceScreen() {
       ) : null}
       {rows?.length === 0 ? <Text style={[mStyle(500, 14, { c: P.secondaryText }), styles.empty]}>{EMPTY_SURVEY_TEXT}</Text> : null}
       {(rows ?? []).map((row, i) => {
-        const id = String(row.serviceId);
+        const id = textOf(row.serviceId);
         const marked = pastCeiling.has(id);
         const edit = (set: typeof setLower) => (text: string) => {
           set((m) => ({ ...m, [id]: text }));

@@ -6,6 +6,7 @@ import type {
   SubmitPriceProposalsMutationVariables,
 } from '@/core/api/operationTypes.generated';
 import type { JsonMap } from '@/core/json';
+import { textOf } from '@/core/json';
 import { AMOUNT_CEILING } from '@/ui/stage/money';
 
 import { V2Types } from '../types/V2Types';
@@ -55,7 +56,7 @@ export function priceOf(field: string): number | null {
 export function proposalsOf(rows: readonly JsonMap[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): PriceProposal[] {
   const proposals: PriceProposal[] = [];
   for (const row of rows) {
-    const serviceId = String(row.serviceId);
+    const serviceId = textOf(row.serviceId);
     const minPrice = priceOf(lower[serviceId] ?? '');
     if (minPrice === null) continue;
     const maxPrice = priceOf(upper[serviceId] ?? '');
@@ -73,14 +74,14 @@ const pastCeiling = (field: string | undefined): boolean => {
 /** The rows that would be sent (a lower price typed) with a price the server cannot take. */
 export function rowsPastCeiling(rows: readonly JsonMap[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): string[] {
   return rows
-    .map((row) => String(row.serviceId))
+    .map((row) => textOf(row.serviceId))
     .filter((id) => digitsOf(lower[id]) !== '' && (pastCeiling(lower[id]) || pastCeiling(upper[id])));
 }
 
 /** The heading of a group of rows: the type's title, then " · " and the category when there is one. */
 export function groupHeading(row: JsonMap): string {
-  const title = V2Types.byCode(String(row.sector ?? ''))?.title ?? '';
-  const category = row.category == null ? '' : String(row.category);
+  const title = V2Types.byCode(textOf(row.sector))?.title ?? '';
+  const category = textOf(row.category);
   return category ? `${title} · ${category}` : title;
 }
 

@@ -6,7 +6,7 @@ import type {
   V2DirectionsQuery,
   V2DirectionsQueryVariables,
 } from '@/core/api/operationTypes.generated';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { print } from '@/core/print';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -43,7 +43,7 @@ export const SKILLS_NOT_SAVED_TEXT = 'Хадгалж чадсангүй. Дах�
 export const SKILLS_NO_CONNECTION_TEXT = 'Сервертэй холбогдож чадсангүй. Интернэтээ шалгаад дахин оролдоно уу.';
 
 const defaultChoice = (): SkillsChoice => ({ primary: null, extra: [], off: {} });
-const text = (value: unknown): string => (value == null ? '' : String(value));
+const text = textOf;
 
 /** The stored choice and its copy on the server. */
 export const V2Skills = {

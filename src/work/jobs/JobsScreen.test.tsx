@@ -79,6 +79,20 @@ describe('the jobs tab', () => {
     expect(within(cardAt(0)).queryByRole('button', { name: 'Гарлаа' })).toBeNull();
   });
 
+  it.each([
+    ['"Гарлаа"', 'taken', 'Гарлаа', 'handymanDepart', 'Захиалагчид «Замд гарлаа» гэж мэдэгдлээ'],
+    ['"Очлоо"', 'departed', 'Очлоо', 'handymanArrive', 'Захиалагчид «Ирлээ» гэж мэдэгдлээ'],
+  ])('%s carried out whose reply is lost is told done, as the booking shows', async (_, step, button, operation, doneText) => {
+    add({ step, service: 'Алдагдсан хариу' });
+    await openTab();
+    await until(() => screen.queryByText('Алдагдсан хариу') !== null, 'the job');
+    server().faults.add({ operation, count: 1, kind: 'lost' });
+    await fireEvent.press(within(cardTitled('Алдагдсан хариу')).getByRole('button', { name: button }));
+    await until(() => screen.queryAllByText(doneText).length > 0, 'the done toast');
+    expect(screen.queryByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.')).toBeNull();
+    expect(operations(server()).filter((o) => o === operation)).toHaveLength(1);
+  });
+
   it('a slow answer for the segment left behind never replaces the new one', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));

@@ -2,7 +2,7 @@ import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import type { JobStatusQuery, JobStatusQueryVariables } from '@/core/api/operationTypes.generated';
 import { app } from '@/core/Globals';
-import { isJsonMap, isPresent, valueAt } from '@/core/json';
+import { isJsonMap, isPresent, textOf, valueAt } from '@/core/json';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { newJobSignal } from '@/core/ring/jobRing';
@@ -63,7 +63,7 @@ export interface LiveMapView {
   skip(bookingId: string): Promise<boolean>;
 }
 
-const idOf = (call: OpenBookingDoc): string => String(call.id);
+const idOf = (call: OpenBookingDoc): string => textOf(call.id);
 
 function sameItems<T>(before: readonly T[] | null, after: readonly T[] | null, same = (a: T, b: T) => a === b): readonly T[] | null {
   if (before === null || after === null || before.length !== after.length) return after;
@@ -73,7 +73,7 @@ function sameItems<T>(before: readonly T[] | null, after: readonly T[] | null, s
 /** The new-call toast: the nearest new call's distance, or the wording of a provider still on a job. */
 export function newCallText(first: OpenBookingDoc, onJob: boolean): string {
   if (onJob) return `${NEW_CALL}. Өмнөх ажлаа дуусгасны дараа авах боломжтой.`;
-  return isPresent(first.distanceKm) ? `${NEW_CALL} — ${String(first.distanceKm)} км.` : `${NEW_CALL}.`;
+  return isPresent(first.distanceKm) ? `${NEW_CALL} — ${textOf(first.distanceKm)} км.` : `${NEW_CALL}.`;
 }
 
 /**
@@ -252,7 +252,7 @@ export class LiveMap {
     const wanted = app.bookingId;
     const orders = this.state.value.orders;
     if (!isPresent(wanted) || orders === null) return;
-    const call = orders.find((c) => idOf(c) === String(wanted));
+    const call = orders.find((c) => idOf(c) === textOf(wanted));
     app.bookingId = null;
     if (!call) {
       this.view.showAlreadyBooked(null);
@@ -379,7 +379,7 @@ export class LiveMap {
     if (!call) return;
     this.set({ focusedId: id });
     this.animateCameraToPin(call);
-    if (isPresent(call.handymanConfirmedAt)) this.view.showAlreadyBooked(String(call.handymanConfirmedAt));
+    if (isPresent(call.handymanConfirmedAt)) this.view.showAlreadyBooked(textOf(call.handymanConfirmedAt));
     else this.animateCarouselToPin(call);
   }
 
@@ -395,7 +395,7 @@ export class LiveMap {
 
   /** A card's tap or its main button. */
   openCall(call: OpenBookingDoc): void {
-    if (isPresent(call.handymanConfirmedAt)) this.view.showAlreadyBooked(String(call.handymanConfirmedAt));
+    if (isPresent(call.handymanConfirmedAt)) this.view.showAlreadyBooked(textOf(call.handymanConfirmedAt));
     else this.view.showOrderDetail(call);
   }
 
