@@ -58,6 +58,20 @@ module.exports = tseslint.config(
   },
   ...layerRules,
   {
+    // The testing library's render, act and events are async: one left unawaited runs on into the
+    // next step, and the screen's updates land outside act() (or two act() scopes overlap).
+    files: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...["[callee.name=/^(act|render|renderHook|fireEvent)$/]", "[callee.object.name='fireEvent']"].map((callee) => ({
+          selector: `ExpressionStatement > CallExpression${callee}`,
+          message: 'Await it: the testing library\'s render, act and events are async.',
+        })),
+      ],
+    },
+  },
+  {
     // Page tables require each page's module inside its loader, so it is evaluated on first use.
     files: ['src/**/pages.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -53,14 +53,14 @@ describe('a guest (the intro pages\' guest entry)', () => {
     await press('Үнийн санал');
     await screen.findByText('‹ Ажлууд', {}, WAIT);
     expect(screen.getAllByText(SIGN_IN_NEEDED_TITLE)).not.toHaveLength(0);
-    fireEvent.press(screen.getByText('‹ Ажлууд'));
+    await fireEvent.press(screen.getByText('‹ Ажлууд'));
     await screen.findByTestId('tab-page-jobs', {}, WAIT);
-    fireEvent.press(screen.getByTestId('notification-bell'));
+    await fireEvent.press(screen.getByTestId('notification-bell'));
     expect(await screen.findAllByText(SIGN_IN_NEEDED_TITLE, {}, WAIT)).not.toHaveLength(0);
     await settle();
     expect(operations(server())).toEqual([]);
 
-    fireEvent.press(screen.getAllByRole('button', { name: SIGN_IN_TEXT }).at(-1) as never);
+    await fireEvent.press(screen.getAllByRole('button', { name: SIGN_IN_TEXT }).at(-1) as never);
     expect(await screen.findByLabelText('Нууц үг', {}, WAIT)).toBeOnTheScreen();
   });
 });

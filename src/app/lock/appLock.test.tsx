@@ -128,7 +128,8 @@ describe('nothing removes the lock page', () => {
     fakeBiometrics.answers = [false];
     await act(() => fakeAppLifecycle.set('background'));
     clock += 120_000;
-    await meanwhile();
+    // The home beneath keeps drawing (its glow pulses) while it runs.
+    await act(meanwhile);
     await act(() => fakeAppLifecycle.set('active'));
     await screen.findByText('Баталгаажуулж чадсангүй. Дахин оролдоно уу.', {}, WAIT);
   }
