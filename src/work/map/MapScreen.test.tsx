@@ -193,6 +193,19 @@ describe('the offer sheet', () => {
     expect(screen.getByText('booking {"bookingId":"5001"}')).toBeOnTheScreen();
   });
 
+  it('sends one take for a double tap within one frame, before the button draws its busy state', async () => {
+    await openSheet('5001');
+    const take = screen.getByRole('button', { name: 'Ажлыг авах — одоо очно' });
+    // Both presses reach the button as drawn before the first: only the sheet's own guard is left.
+    await act(async () => {
+      await fireEvent.press(take);
+      await fireEvent.press(take);
+    });
+    await findText(/^booking /);
+    await settle(3000);
+    expect(sent('takeBooking')).toBe(1);
+  });
+
   it.each([
     ['insurance, even with a signature asked', 'Даатгалгүй байна, гарын үсэг зурна уу', 'insurance'],
     ['a missing signature', 'Гэрээнд гарын үсэг зурна уу', 'contracts'],
