@@ -12,6 +12,7 @@ import {
   requestToken,
   SCOPE,
   signIn,
+  until,
   withServer,
 } from './testSupport';
 
@@ -72,7 +73,7 @@ describe('faults', () => {
     const extra = await startDevServer({ port: 0 });
     extra.faults.add({ count: 1, kind: 'timeout' });
     const hanging = httpRequest(`${extra.url}/remote-config`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => extra.log.entries().length > 0, 'the request to arrive');
     await extra.close();
     await expect(hanging).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
@@ -96,9 +97,10 @@ describe('faults', () => {
       const token = await publicToken(server());
       server().faults.add({ operation: 'authCheckLogin', count: 1, kind: 'late', delayMs: 300 });
       const started = Date.now();
-      const reply = check(token);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(codeIssued()).toBeDefined();
+      let answered = false;
+      const reply = check(token).finally(() => (answered = true));
+      await until(() => codeIssued() !== undefined, 'the code to be issued');
+      expect(answered).toBe(false);
       expect(await reply).toMatchObject({ status: 200, body: { data: { authCheckLogin: { exists: true } } } });
       expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     });
@@ -108,7 +110,7 @@ describe('faults', () => {
       extra.faults.add({ count: 1, kind: 'late' });
       expect(extra.faults.pending()).toHaveLength(1);
       const held = httpRequest(`${extra.url}/remote-config`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await until(() => extra.log.entries().length > 0, 'the request to arrive');
       await extra.close();
       await expect(held).rejects.toThrow(/socket hang up|ECONNRESET/);
     });

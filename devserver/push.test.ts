@@ -1,6 +1,6 @@
 import { EventSource } from 'eventsource';
 
-import { jsonRequest, withServer } from './testSupport';
+import { jsonRequest, until, withServer } from './testSupport';
 
 const server = withServer();
 
@@ -33,14 +33,10 @@ const post = (body: unknown) =>
     body: JSON.stringify(body),
   });
 
-const until = async (check: () => boolean | Promise<boolean>) => {
-  for (let i = 0; i < 100 && !(await check()); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-};
-
 // The server notices a closed page a moment later; the next test starts when it has.
 afterEach(async () => {
   for (const p of pages.splice(0)) p.close();
-  await until(async () => (await post({ source: 'foreground', data: {} })).body.delivered === 0);
+  await until(async () => (await post({ source: 'foreground', data: {} })).body.delivered === 0, 'the closed pages to be let go');
 });
 
 describe('push messages to open pages', () => {
@@ -48,7 +44,7 @@ describe('push messages to open pages', () => {
     const [a, b] = [await open(), await open()];
     const message = { source, data: { type: 'chat', title: 'Сайн уу' }, notification: { title: 'Шинэ мессеж' } };
     expect(await post(message)).toEqual({ status: 200, body: { delivered: 2 } });
-    await until(() => a.received.length === 2 && b.received.length === 2);
+    await until(() => a.received.length === 2 && b.received.length === 2, 'both pages to take it');
     for (const p of [a, b]) expect(p.received.map((r) => (r === 'ready' ? r : JSON.parse(r)))).toEqual(['ready', message]);
   });
 

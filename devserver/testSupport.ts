@@ -37,6 +37,14 @@ export interface HttpCall {
 }
 
 // Plain node http: the app's jest environment replaces the global fetch with the app runtime's.
+/** Checks every 10 ms until `check` holds; fails after 5 s. */
+export async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (const started = Date.now(); !(await check()); ) {
+    if (Date.now() - started > 5000) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 export function httpRequest(url: string, call: HttpCall = {}): Promise<HttpReply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: call.method ?? 'GET', headers: call.headers }, (res) => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { deletePushToken, setPushTokenDeleter } from '@/core/auth/pushToken';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -38,11 +40,10 @@ describe('push set-up', () => {
     await NotificationService._instance.initialize();
     expect(fakePush.calls).toEqual(['requestPermission', 'getToken']);
     expect(fakePush.presentation).toEqual({ alert: true, badge: true, sound: true });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await Cache.instance().get(StorageKeys.deviceToken)).toBe('fake-push-token');
+    const stored = (token: string) => waitFor(async () => expect(await Cache.instance().get(StorageKeys.deviceToken)).toBe(token));
+    await stored('fake-push-token');
     fakePush.refreshToken('next-token');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await Cache.instance().get(StorageKeys.deviceToken)).toBe('next-token');
+    await stored('next-token');
     expect(fakeNotifications.channelLog.filter((c) => c.startsWith('create:'))).toEqual([
       'create:high_importance_channel',
       'create:kelmo_job_ring_v2',

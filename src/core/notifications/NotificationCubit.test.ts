@@ -1,4 +1,5 @@
 import { SEED } from '@devserver/state/fixture';
+import { waitFor } from '@testing-library/react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { QueryResult } from '@/core/api/GraphQLResult';
@@ -138,12 +139,14 @@ describe('NotificationCubit marking read', () => {
   it('marking one read returns at once and publishes nothing, with or without network', async () => {
     await signIn();
     const { cubit, seen } = recorded();
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+    const readAt = (id: string) => server().state.notifications.find((n) => n.id === id)?.readAt;
     cubit.readNotification('n1');
-    await settle();
+    await waitFor(() => expect(readAt('n1')).not.toBeNull());
     server().faults.add({ path: '/graphql', count: 1, kind: 'drop' });
     cubit.readNotification('n2');
-    await settle();
+    await waitFor(() => expect(server().faults.pending()).toEqual([]));
+    // Past the client's handling of the cut connection, where a message would be published.
+    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(seen).toEqual([]);
     const byId = new Map(server().state.notifications.map((n) => [n.id, n.readAt]));
     expect(byId.get('n1')).not.toBeNull();
