@@ -8,6 +8,8 @@ module.exports = {
   // the close of a run took longer than the half second jest allows each to free its memory, and
   // were killed ("A worker process has failed to exit gracefully").
   workerIdleMemoryLimit: '400MB',
+  // CI prints each failure in full and the summary, not a line per file and every diagnostic.
+  reporters: process.env.CI ? [['summary', { summaryThreshold: 0 }]] : ['default'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@devserver/(.*)$': '<rootDir>/devserver/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

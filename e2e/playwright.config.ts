@@ -13,10 +13,12 @@ export default defineConfig({
   outputDir: '../e2e-output/results',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A flow that passes only on a second try is a fault to mend, not to hide.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list']],
+  // CI shows a dot per flow and each failure in full.
+  reporter: process.env.CI ? [['dot']] : [['list']],
   use: {
     baseURL: WEB_URL,
     viewport: { width: 390, height: 844 },

@@ -21,7 +21,10 @@ du -sh dist/android/_expo/static/js/android/*.hbc 2>/dev/null || ls dist/android
 step 'Android project'
 npx tsx scripts/checkAndroidProject.ts
 step 'browser flows'
-PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/dist/e2e-results.json" bash scripts/e2e.sh --reporter=list,json
+# A dot per flow in CI, a line per flow otherwise; each failure in full either way.
+flows_reporter=list
+[ -n "${CI:-}" ] && flows_reporter=dot
+PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/dist/e2e-results.json" bash scripts/e2e.sh --reporter="$flows_reporter,json"
 
 # One closing line over both runners.
 node -e '
