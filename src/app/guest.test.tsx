@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOAD_FAILED_TEXT } from '@/account/earnings/EarningsScreen';
 import { app } from '@/core/Globals';
@@ -20,8 +20,8 @@ describe('a guest (the intro pages\' guest entry)', () => {
   it('is asked to sign in on every tab and page that needs a provider, and nothing needing one goes to the server', async () => {
     await renderApp();
     await screen.findByLabelText('Нууц үг', {}, WAIT);
-    // What the sign-in page asks on the public token is not the guest's.
-    await settle();
+    // What the sign-in page asks on the public token (its preview of open calls) is not the guest's.
+    await waitFor(() => expect(operations(server())).toContain('OpenJobsPreview'), WAIT);
     server().log.clear();
     // Only a route request opens the intro pages; here nobody is signed in when it comes.
     await act(() => pushRouteRequest(Routes.onboard, {}));
