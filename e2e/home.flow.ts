@@ -60,8 +60,8 @@ test('a chat message in front shows its toast and stays on the page', async ({ p
   await devserver.push({ source: 'foreground', data: { type: 'chat', title: 'Болд: сайн байна уу', body: 'Хэзээ ирэх вэ?', route: '/chat_route' } });
   await expect(page.getByText('Болд: сайн байна уу')).toBeVisible();
   await expect(page.getByTestId('tab-page-map')).toBeVisible();
-  // Past the toast's fade-in, for the picture.
-  await page.waitForTimeout(400);
+  // The toast fully faded in, for the picture.
+  await expect(page.getByTestId('toast')).toHaveCSS('opacity', '1');
   await snap(page, 'home-chat-toast');
 });
 

@@ -129,9 +129,28 @@ async function contrastBehind(page: Page, text: Locator): Promise<number> {
   return Math.min(...behind.map((pixel) => contrast(color, pixel)));
 }
 
+/**
+ * Waits for the page's cards to end their entrances and moves: nothing still fading (an animated
+ * opacity below 1 is drawn inline) and no box moved over two frames.
+ */
+async function atRest(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async (id) => {
+        const nodes = () => [...(document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('*') ?? [])] as HTMLElement[];
+        const boxes = () => JSON.stringify(nodes().map((node) => Object.values(node.getBoundingClientRect().toJSON())));
+        const before = boxes();
+        for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
+        const fading = nodes().some((node) => node.style.opacity !== '' && Number(node.style.opacity) < 1);
+        return !fading && boxes() === before;
+      }, testId),
+    )
+    .toBe(true);
+}
+
 /** Boxes of the tab page drawn translucent across the end of the navy band: each shows a seam. */
 async function seams(page: Page, tabPage: string): Promise<string[]> {
-  await page.waitForTimeout(700); // the cards' entrances
+  await atRest(page, tabPage);
   return page.evaluate((testId) => {
     const band = document.querySelector('[data-testid="wallpaper-band"]')?.getBoundingClientRect();
     const root = document.querySelector(`[data-testid="${testId}"]`);

@@ -87,8 +87,8 @@ test('from the shop tab: the cart, then checkout with a delivery point and a pro
   await button(page, 'Газрын зураг дээр байршлаа сонгох').click();
   await expect(page.getByRole('heading', { name: 'Хүргэлтийн байршил', exact: true })).toBeVisible();
   await expect(page.getByTestId('map-camera')).toContainText('no compass');
-  // The page slides in over the cart for 200 ms.
-  await page.waitForTimeout(400);
+  // The page slides in over the cart; the picture is taken once it has come to rest.
+  await expect(page.getByTestId('overlay-page').last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await snap(page, 'shop-location-picker');
   await button(page, 'Энэ байршлыг сонгох').click();
   await expect(button(page, 'Байршил сонгогдсон — өөрчлөх')).toBeVisible();

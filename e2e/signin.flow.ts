@@ -42,8 +42,8 @@ test('a wrong password is told and the page stays', async ({ page }) => {
   await page.getByLabel('Нууц үг', { exact: true }).press('Enter');
   await expect(page.getByText(WRONG_PASSWORD_TEXT)).toBeVisible();
   await expect(signInButton(page)).toBeVisible();
-  // Past the toast's fade-in, for the picture.
-  await page.waitForTimeout(400);
+  // The toast fully faded in, for the picture.
+  await expect(page.getByTestId('toast')).toHaveCSS('opacity', '1');
   await snap(page, 'signin-wrong-password');
 });
 

@@ -12,7 +12,11 @@ function PageFrame({ closing, onExited, children }: OverlayFrameProps & { childr
   const progress = useOverlayTransition(closing, onExited, 200, 200);
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [win.width, 0] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.page, { transform: [{ translateX: slide }] }]} pointerEvents={closing ? 'none' : 'auto'}>
+    <Animated.View
+      testID="overlay-page"
+      style={[StyleSheet.absoluteFill, styles.page, { transform: [{ translateX: slide }] }]}
+      pointerEvents={closing ? 'none' : 'auto'}
+    >
       {children}
     </Animated.View>
   );
