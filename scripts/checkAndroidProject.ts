@@ -203,7 +203,8 @@ async function main(): Promise<void> {
     const e = error as { stderr?: Buffer; message?: string };
     expect(false, `project generated: ${e.stderr?.toString().trim() || e.message}`);
   }
-  for (const { ok, line } of results) console.log(`${ok ? '✓' : '✗'} ${line}`);
+  // CI prints the failed checks only, then the count.
+  for (const { ok, line } of results) if (!ok || !process.env.CI) console.log(`${ok ? '✓' : '✗'} ${line}`);
   const failed = results.filter((r) => !r.ok).length;
   console.log(`Android project: ${results.length - failed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   if (failed) {
