@@ -90,13 +90,17 @@ describe('the invoice payment page', () => {
     expect(walletOf(moneyWorld(server().state), SEED.verified.id, 'cr').availableAmount).toBe(17000);
   });
 
-  it('a check still waiting for its answer is not overlapped by the next ticks', async () => {
+  it('a check still waiting for its answer is not overlapped by the next ticks; once it gives up, the ticks check again', async () => {
     await openInvoice();
     server().faults.add({ path: '/graphql', count: 1, kind: 'timeout' });
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     await until(() => server().log.entries().some((e) => e.fault === 'timeout'), 'the held check');
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(checks()).toBe(1);
+    // The held check ends at the client's 20-s limit (not with the test's server, after the test).
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    await until(() => checks() >= 2, 'the check after the held one');
+    await act(() => jest.advanceTimersByTimeAsync(50));
   });
 
   it('in the background the ticks check nothing; coming back checks at once', async () => {
