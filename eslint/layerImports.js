@@ -83,7 +83,7 @@ module.exports = {
             if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node, node.arguments[0]);
           },
           TSExternalModuleReference: (node) => check(node, node.expression),
-          TSImportType: (node) => check(node, node.argument.type === 'TSLiteralType' ? node.argument.literal : node.argument),
+          TSImportType: (node) => check(node, node.source),
         };
       },
     },
