@@ -74,14 +74,22 @@ describe('useQuery', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('a change of the variables cancels the load of the old ones, whose late answer changes nothing', async () => {
-    const { result, rerender } = await render();
+  it.each([
+    ['before the new one', [0, 1]],
+    ['after the new one', [1, 0]],
+  ])('after a change of the variables, an answer for the old ones changes nothing, %s', async (_, order) => {
+    const onData = jest.fn();
+    const { result, rerender } = await render({ onData });
     await rerender({ id: '2' });
-    expect(request(0).signal?.aborted).toBe(true);
-    expect(result.current).toMatchObject({ data: null, loading: true });
-    await request(1).answer(booking('2', 'of two'));
-    await request(0).answer(booking('1', 'of one'));
-    expect(result.current.data).toBe('of two');
+    const replies = [booking('1', 'of one'), booking('2', 'of two')];
+    const shown: (string | null)[] = [];
+    for (const i of order) {
+      await request(i).answer(replies[i] as Reply);
+      shown.push(result.current.data);
+    }
+    expect(shown).toEqual(order[0] === 0 ? [null, 'of two'] : ['of two', 'of two']);
+    expect(result.current.loading).toBe(false);
+    expect(onData.mock.calls).toEqual([['of two']]);
   });
 
   it.each([

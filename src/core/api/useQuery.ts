@@ -74,8 +74,9 @@ type Outcome<T> = { data: T } | { error: string };
 
 /**
  * A query for a page: loaded when the page shows and again whenever its variables or key change,
- * the newest answer winning over older ones still arriving (`LatestWins`); what is left or
- * unmounted is cancelled through the client's abort. A failed load keeps what is shown.
+ * the newest answer winning over older ones still arriving (`LatestWins`), an answer for what is
+ * no longer asked dropped; an unmount cancels what is in flight through the client's abort. A
+ * failed load keeps what is shown.
  */
 export function useQuery<D extends AnyDocument, T>(document: D, options: QueryOptions<D, T>): Query<T> {
   const { keepData = false, pollMs, pollOnly = false } = options;
@@ -104,14 +105,16 @@ export function useQuery<D extends AnyDocument, T>(document: D, options: QueryOp
         s.key === loadKey ? { ...s, pending: s.pending + 1 } : { key: loadKey, data: opts.keepData ? s.data : null, error: null, pending: 1 },
       );
       const before = newest.current.key === loadKey || opts.keepData ? newest.current.data : null;
+      // An answer for what is no longer asked (other variables, a page gone) changes nothing.
+      const left = () => controller.signal.aborted || asked.current.key !== loadKey;
       let outcome: Outcome<T>;
       try {
         const reply = await graphql.query(doc, { variables: opts.variables as JsonMap | undefined, signal: controller.signal });
-        if (controller.signal.aborted) return null;
+        if (left()) return null;
         const data = opts.read(reply, before);
         outcome = data === null ? { error: gqlErr(reply) } : { data };
       } catch (e) {
-        if (controller.signal.aborted) return null;
+        if (left()) return null;
         print('query failed', e);
         outcome = { error: NO_CONNECTION_TEXT };
       } finally {
@@ -137,23 +140,21 @@ export function useQuery<D extends AnyDocument, T>(document: D, options: QueryOp
 
   useEffect(() => {
     mounted.current = true;
+    const running = loads.current;
     return () => {
       mounted.current = false;
+      for (const controller of running) controller.abort();
+      running.clear();
     };
   }, []);
 
   useEffect(() => {
     if (key === null) return undefined;
-    const running = loads.current;
     if (!pollOnly) void load(asked.current);
+    if (pollMs === undefined) return undefined;
     const guard = new PollGuard();
-    const timer = pollMs === undefined ? undefined : setInterval(() => void guard.run(() => load(asked.current)), pollMs);
-    return () => {
-      clearInterval(timer);
-      // Nothing still on its way for what was asked here may change the page.
-      for (const controller of running) controller.abort();
-      running.clear();
-    };
+    const timer = setInterval(() => void guard.run(() => load(asked.current)), pollMs);
+    return () => clearInterval(timer);
   }, [key, pollMs, pollOnly, load]);
 
   const reload = useCallback(() => load(asked.current), [load]);
