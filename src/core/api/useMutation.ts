@@ -28,6 +28,8 @@ export interface Mutation {
    * so two taps of one frame send once. A failure the steps throw is passed on.
    */
   run: (steps: (flow: Flow) => Promise<void>) => Promise<void>;
+  /** The same client for what a page sends of itself, not on a tap (a sheet's request when it opens): no busy, no guard. */
+  flow: Flow;
 }
 
 /** A page's action that sends: one at a time, busy from its first tap. */
@@ -67,5 +69,5 @@ export function useMutation(): Mutation {
     [flow],
   );
 
-  return { busy, run };
+  return { busy, run, flow };
 }

@@ -24,7 +24,7 @@ export interface QueryOptions<D, T> {
   skip?: boolean;
   /** After a change of the variables or key, the answer shown stays until the new one comes. */
   keepData?: boolean;
-  /** Loads again every `pollMs` while the app is in the foreground, never over a load still running. */
+  /** Loads again every `pollMs`, never over a load still running. */
   pollMs?: number;
   /** With `pollMs`: the first load comes with the first tick rather than at once. */
   pollOnly?: boolean;
