@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { BOOKING_ASSIGNEE } from '@/core/order/orderDocuments';
 import { fakeAppLifecycle } from '@/platform/fakes/appState';
@@ -161,6 +162,25 @@ describe('useQuery', () => {
     await rerender({ skip: false });
     await request(0).answer(booking('1', 'now'));
     expect(result.current.data).toBe('now');
+  });
+
+  it('under StrictMode, whose first load is cancelled by the replayed mount, the second ends the loading', async () => {
+    const { result } = await renderHook(() => useQuery(BOOKING_ASSIGNEE, { read: stateOf, variables: { id: '1' } }), { wrapper: StrictMode });
+    expect(request(0).signal?.aborted).toBe(true);
+    await request(1).answer(booking('1', 'shown'));
+    expect(result.current).toMatchObject({ data: 'shown', loading: false });
+    await request(0).answer(booking('1', 'cancelled'));
+    expect(result.current).toMatchObject({ data: 'shown', loading: false });
+  });
+
+  it('asked again for what it left (1, then 2, then 1), an answer of the first stretch ends nothing of the last', async () => {
+    const { result, rerender } = await render();
+    await rerender({ id: '2' });
+    await rerender({ id: '1' });
+    await request(0).answer(booking('1', 'first'));
+    expect(result.current).toMatchObject({ data: null, loading: true });
+    await request(2).answer(booking('1', 'last'));
+    expect(result.current).toMatchObject({ data: 'last', loading: false });
   });
 
   describe('with a poll', () => {

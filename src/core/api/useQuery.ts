@@ -24,7 +24,7 @@ export interface QueryOptions<D, T> {
   skip?: boolean;
   /** After a change of the variables or key, the answer shown stays until the new one comes. */
   keepData?: boolean;
-  /** Loads again every `pollMs`, never over a load still running. */
+  /** Loads again every `pollMs` while the app is in the foreground, never over a load still running. */
   pollMs?: number;
   /** With `pollMs`: the first load comes with the first tick rather than at once. */
   pollOnly?: boolean;
@@ -64,9 +64,11 @@ interface Asked<D, T> {
 interface Shown<T> {
   /** What `data` and `error` belong to; undefined before anything was asked. */
   key: string | null | undefined;
+  /** Counts the changes of `key`: a load ends only the count of the stretch it began in. */
+  stretch: number;
   data: T | null;
   error: string | null;
-  /** Loads of `key` still under way. */
+  /** Loads of this stretch still under way. */
   pending: number;
 }
 
@@ -83,13 +85,15 @@ export function useQuery<D extends AnyDocument, T>(document: D, options: QueryOp
   const key = options.skip ? null : JSON.stringify([document, options.variables ?? {}, options.key ?? null]);
   const [graphql] = useState(() => new GraphQLService());
   const [wins] = useState(() => new LatestWins());
-  const [shown, setShown] = useState<Shown<T>>({ key: undefined, data: null, error: null, pending: 0 });
+  const [shown, setShown] = useState<Shown<T>>({ key: undefined, stretch: 0, data: null, error: null, pending: 0 });
   const [refreshing, setRefreshing] = useState(false);
   // A load started outside a render (a reload, a tick) asks what the last render asked.
   const asked = useRef<Asked<D, T>>({ document, options, key });
   const newest = useRef<{ key: string | null; data: T | null }>({ key: null, data: null });
   const loads = useRef(new Set<AbortController>());
   const mounted = useRef(false);
+  // The key loads last began for, and its stretch (as `Shown`'s, known before the state is).
+  const begun = useRef<{ key: string | null | undefined; stretch: number }>({ key: undefined, stretch: 0 });
 
   useEffect(() => {
     asked.current = { document, options, key };
@@ -101,20 +105,39 @@ export function useQuery<D extends AnyDocument, T>(document: D, options: QueryOp
       const show = wins.begin();
       const controller = new AbortController();
       loads.current.add(controller);
+      if (begun.current.key !== loadKey) begun.current = { key: loadKey, stretch: begun.current.stretch + 1 };
+      const { stretch } = begun.current;
       setShown((s) =>
-        s.key === loadKey ? { ...s, pending: s.pending + 1 } : { key: loadKey, data: opts.keepData ? s.data : null, error: null, pending: 1 },
+        s.stretch === stretch
+          ? { ...s, pending: s.pending + 1 }
+          : { key: loadKey, stretch, data: opts.keepData ? s.data : null, error: null, pending: 1 },
       );
+      // A load ends once, shown or not, cancelled or answered, and counts in its own stretch only.
+      let ended = false;
+      const end = (change: Partial<Shown<T>> = {}) => {
+        if (ended) return;
+        ended = true;
+        setShown((s) => (s.stretch === stretch ? { ...s, ...change, pending: s.pending - 1 } : s));
+      };
+      // A cancelled load stops counting at once, not when its request gives up.
+      controller.signal.addEventListener('abort', () => end(), { once: true });
       const before = newest.current.key === loadKey || opts.keepData ? newest.current.data : null;
       // An answer for what is no longer asked (other variables, a page gone) changes nothing.
       const left = () => controller.signal.aborted || asked.current.key !== loadKey;
       let outcome: Outcome<T>;
       try {
         const reply = await graphql.query(doc, { variables: opts.variables as JsonMap | undefined, signal: controller.signal });
-        if (left()) return null;
+        if (left()) {
+          end();
+          return null;
+        }
         const data = opts.read(reply, before);
         outcome = data === null ? { error: gqlErr(reply) } : { data };
       } catch (e) {
-        if (left()) return null;
+        if (left()) {
+          end();
+          return null;
+        }
         print('query failed', e);
         outcome = { error: NO_CONNECTION_TEXT };
       } finally {
@@ -122,13 +145,10 @@ export function useQuery<D extends AnyDocument, T>(document: D, options: QueryOp
       }
       const data = 'data' in outcome ? outcome.data : null;
       if (!show()) {
-        setShown((s) => (s.key === loadKey ? { ...s, pending: s.pending - 1 } : s));
+        end();
         return data;
       }
-      setShown((s) => {
-        if (s.key !== loadKey) return s;
-        return 'data' in outcome ? { key: loadKey, data: outcome.data, error: null, pending: s.pending - 1 } : { ...s, error: outcome.error, pending: s.pending - 1 };
-      });
+      end('data' in outcome ? { data: outcome.data, error: null } : { error: outcome.error });
       if ('data' in outcome) {
         newest.current = { key: loadKey, data: outcome.data };
         opts.onData?.(outcome.data);
