@@ -72,6 +72,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Pages and components reach the server through the hooks or a holder; core builds them.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/core/**', ...TEST_FILES],
+    rules: { 'layers/no-server-client': 'error' },
+  },
+  {
     // Page tables require each page's module inside its loader, so it is evaluated on first use.
     files: ['src/**/pages.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

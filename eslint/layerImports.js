@@ -5,6 +5,7 @@ const path = require('path');
 // applied, so neither `..` segments nor the alias can hide a crossing.
 const root = path.resolve(__dirname, '..');
 const PAGE_MODULE = /^([^/]+Screen\d*|pages)$/;
+const SERVER_CLIENT = 'src/core/api/GraphQLService';
 
 /** The project path (`src/core/api/x`) a module path reaches from `file`, or null for a package. */
 function reached(file, source) {
@@ -39,6 +40,32 @@ function written(node) {
   return null;
 }
 
+/**
+ * The visitors that hand every module path written in a file to `found`. With `own` (the layer
+ * rule) a path it cannot read, and an `import()` where `dynamicImport` is false, are reported.
+ */
+function modulePaths(context, { own, dynamicImport }, found) {
+  const check = (node, sourceNode) => {
+    const source = written(sourceNode);
+    if (source !== null) found(sourceNode, source);
+    else if (own) context.report({ node, message: 'Write the module path out, so the layer rule can check it.' });
+  };
+  return {
+    ImportDeclaration: (node) => check(node, node.source),
+    ExportNamedDeclaration: (node) => node.source && check(node, node.source),
+    ExportAllDeclaration: (node) => check(node, node.source),
+    ImportExpression: (node) => {
+      if (dynamicImport || !own) check(node, node.source);
+      else context.report({ node, message: 'Only the app and the device adapters load a module with import(); pages load on first use through their table.' });
+    },
+    CallExpression: (node) => {
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node, node.arguments[0]);
+    },
+    TSExternalModuleReference: (node) => check(node, node.expression),
+    TSImportType: (node) => check(node, node.source),
+  };
+}
+
 module.exports = {
   rules: {
     imports: {
@@ -62,29 +89,25 @@ module.exports = {
       },
       create(context) {
         const [options] = context.options;
-        const check = (node, sourceNode) => {
-          const source = written(sourceNode);
-          if (source === null) {
-            context.report({ node, message: 'Write the module path out, so the layer rule can check it.' });
-            return;
-          }
+        return modulePaths(context, { own: true, dynamicImport: options.dynamicImport }, (node, source) => {
           const message = refusal(options, context.filename, source);
-          if (message) context.report({ node: sourceNode, message });
-        };
-        return {
-          ImportDeclaration: (node) => check(node, node.source),
-          ExportNamedDeclaration: (node) => node.source && check(node, node.source),
-          ExportAllDeclaration: (node) => check(node, node.source),
-          ImportExpression: (node) => {
-            if (options.dynamicImport) check(node, node.source);
-            else context.report({ node, message: 'Only the app and the device adapters load a module with import(); pages load on first use through their table.' });
-          },
-          CallExpression: (node) => {
-            if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node, node.arguments[0]);
-          },
-          TSExternalModuleReference: (node) => check(node, node.expression),
-          TSImportType: (node) => check(node, node.source),
-        };
+          if (message) context.report({ node, message });
+        });
+      },
+    },
+    // A page or a component reaches the server through `useQuery`, `useMutation` or a holder.
+    'no-server-client': {
+      meta: {
+        type: 'problem',
+        docs: { description: 'Keeps the GraphQL client out of pages and components.' },
+        schema: [],
+      },
+      create(context) {
+        return modulePaths(context, { own: false, dynamicImport: true }, (node, source) => {
+          if (reached(context.filename, source) === SERVER_CLIENT) {
+            context.report({ node, message: 'A page or component reaches the server through useQuery, useMutation or a holder, not GraphQLService.' });
+          }
+        });
       },
     },
   },

@@ -19,10 +19,10 @@ const FORMS = {
   'type import()': (source: string) => `export type Y = typeof import('${source}');\n`,
 };
 
-/** The layer rule's messages for `code` written in `file`. */
-async function layerErrorsIn(file: string, code: string): Promise<string[]> {
+/** The messages of one rule (the layer rule unless told) for `code` written in `file`. */
+async function layerErrorsIn(file: string, code: string, rule = 'layers/imports'): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'layers/imports').map((m) => m.message);
+  return (result?.messages ?? []).filter((m) => m.ruleId === rule).map((m) => m.message);
 }
 
 /** The layer rule's messages for one module named in `file`, by an import unless told. */
@@ -99,5 +99,30 @@ describe('the layer rule', () => {
 
   it('still holds in tests', async () => {
     expect(await layerErrors('src/core/probe.test.ts', '@/ui/UiRoot')).toHaveLength(1);
+  });
+});
+
+describe('the server client rule', () => {
+  const CLIENT = '@/core/api/GraphQLService';
+  const errors = (file: string, source: string, form: keyof typeof FORMS) => layerErrorsIn(file, FORMS[form](source), 'layers/no-server-client');
+
+  it.each([
+    ['a screen', 'src/work/jobs/probe.tsx', CLIENT, 'import'],
+    ['a component of ui', 'src/ui/kit/probe.tsx', CLIENT, 'import'],
+    ['a screen, by an alias path that steps back in', 'src/account/probe.tsx', '@/core/state/../api/GraphQLService', 'import'],
+    ['a sheet, by a relative path', 'src/work/payment/probe.tsx', '../../core/api/GraphQLService', 'import'],
+    ['a sheet, by a type import()', 'src/booking/probe.tsx', CLIENT, 'type import()'],
+    ['a screen, re-exported', 'src/enrolment/probe.tsx', CLIENT, 're-export'],
+  ] as const)('rejects %s', async (_, file, source, form) => {
+    expect(await errors(file, source, form)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a holder of a feature area', 'src/booking/chat/probe.ts', CLIENT],
+    ['the hooks, in core', 'src/core/api/probe.tsx', './GraphQLService'],
+    ['a screen test, which spies on the client', 'src/work/jobs/probe.test.tsx', CLIENT],
+    ['a screen → the hooks', 'src/work/jobs/probe.tsx', '@/core/api/useQuery'],
+  ])('allows %s', async (_, file, source) => {
+    expect(await errors(file, source, 'import')).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
+import { useQuery } from '@/core/api/useQuery';
 import { useMe } from '@/core/Globals';
 import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
 import { Routes } from '@/core/navigation/routes';
-import { print } from '@/core/print';
 import { FitText } from '@/ui/controls/FitText';
 import { openPage } from '@/ui/dialogs/openPage';
 import { BankIcon } from '@/ui/icons/BankIcon';
@@ -103,61 +102,20 @@ export function EarningsScreen() {
 
 function Earnings() {
   const [period, setPeriod] = useState<PeriodKey>('today');
-  const [doc, setDoc] = useState<EarningsDoc | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const held = useRef(false);
-  const mounted = useRef(true);
   const reach = useWallpaperReach();
-  // Only the newest request may change the page: a slower answer for another period is dropped.
-  const generation = useRef(0);
-
-  const load = useCallback(async (key: PeriodKey) => {
-    const ticket = ++generation.current;
-    setLoading(!held.current);
-    let figures: EarningsDoc | null = null;
-    try {
-      const result = await new GraphQLService().query(HANDYMAN_EARNINGS, { variables: { period: key } });
-      const me = result.data?.me;
-      const value = isJsonMap(me) ? me.handymanEarnings : undefined;
-      if (isJsonMap(value)) figures = { ...value };
-    } catch (e) {
-      print('handymanEarnings failed', e);
-    }
-    if (!mounted.current || ticket !== generation.current) return;
-    if (figures) {
-      held.current = true;
-      setDoc(figures);
-      setFailed(false);
-    } else {
-      // A failed load says so; figures already shown stay.
-      setFailed(true);
-      showWarningToast(LOAD_FAILED_TOAST);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load('today');
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  // Figures already shown stay while another period loads, and when a load fails (which says so).
+  const earnings = useQuery(HANDYMAN_EARNINGS, {
+    variables: { period },
+    keepData: true,
+    read: (reply): EarningsDoc | null => (isJsonMap(reply.data?.me?.handymanEarnings) ? { ...reply.data.me.handymanEarnings } : null),
+    onFailure: () => showWarningToast(LOAD_FAILED_TOAST),
+  });
+  const { data: doc, loading, reload } = earnings;
+  const failed = earnings.error !== null;
   useEffect(() => () => reach(null), [reach]);
 
-  const choose = (key: PeriodKey) => {
-    if (key === period) return;
-    setPeriod(key);
-    void load(key);
-  };
-
   const openJob = (item: JsonMap) => {
-    void pushNamedForResult(Routes.orderDetail, { bookingId: textOf(item.bookingId) }).then(() => {
-      if (mounted.current) void load(period);
-    });
+    void pushNamedForResult(Routes.orderDetail, { bookingId: textOf(item.bookingId) }).then(reload);
   };
 
   const label = periodLabel(period);
@@ -166,7 +124,7 @@ function Earnings() {
   else if (!doc && failed) {
     content = (
       <View style={styles.errorBlock}>
-        <LoadError message={LOAD_FAILED_TEXT} onRetry={() => void load(period)} />
+        <LoadError message={LOAD_FAILED_TEXT} onRetry={() => void reload()} />
       </View>
     );
   } else if (doc) {
@@ -230,11 +188,8 @@ function Earnings() {
       contentContainerStyle={styles.list}
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void load(period);
-          }}
+          refreshing={earnings.refreshing}
+          onRefresh={earnings.refresh}
           colors={[P.brandBlue]}
           tintColor={P.brandBlue}
           progressBackgroundColor={P.white}
@@ -247,7 +202,7 @@ function Earnings() {
           {PERIODS.map((p) => {
             const current = p.key === period;
             return (
-              <Pressable key={p.key} onPress={() => choose(p.key)} label={p.label} selected={current} style={styles.periodCell}>
+              <Pressable key={p.key} onPress={() => setPeriod(p.key)} label={p.label} selected={current} style={styles.periodCell}>
                 <View style={styles.periodButton}>
                   {current ? <GradientFill gradient={Tone.brand.gradient} /> : null}
                   <Text style={mStyle(700, 13.5, { c: current ? P.white : P.secondaryText })}>{p.label}</Text>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr } from '@/core/api/gqlErr';
+import { useMutation } from '@/core/api/useMutation';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { Routes, resetToNamed } from '@/core/navigation/routes';
@@ -35,17 +35,9 @@ export function DeleteAccountBody({ close }: { close: () => void }) {
   const state = useCubitState(auth);
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sending = useMutation();
   const [error, setError] = useState<string | null>(null);
-  const shown = useRef(true);
   const { phone, smsStep } = deletionPhone(app.me?.mobile);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (error) announcer.announce(error);
@@ -62,22 +54,20 @@ export function DeleteAccountBody({ close }: { close: () => void }) {
     }
   });
 
-  const sendCode = async () => {
-    setSending(true);
-    setError(null);
-    try {
-      const result = await new GraphQLService().mutation(AUTH_SEND_CODE, { variables: { login: phone } });
-      if (!shown.current) return;
-      if (result.exception) setError(gqlErr(result));
-      else setCodeSent(true);
-    } catch {
-      if (shown.current) setError(SEND_FAILED_TEXT);
-    } finally {
-      if (shown.current) setSending(false);
-    }
-  };
+  const sendCode = () =>
+    sending.run(async (flow) => {
+      setError(null);
+      try {
+        const result = await flow.send(AUTH_SEND_CODE, { login: phone });
+        if (!flow.shown()) return;
+        if (result.exception) setError(gqlErr(result));
+        else setCodeSent(true);
+      } catch {
+        if (flow.shown()) setError(SEND_FAILED_TEXT);
+      }
+    });
 
-  const busy = sending || state?.kind === 'Loading';
+  const busy = sending.busy || state?.kind === 'Loading';
 
   const submit = () => {
     if (busy) return;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
+import { useQuery } from '@/core/api/useQuery';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app, useMe } from '@/core/Globals';
 import { isJsonMap, textOf } from '@/core/json';
@@ -71,18 +71,6 @@ const RING_HELP = [
   '4. Xiaomi / Oppo / Vivo: «Автоматаар эхлэх» (Autostart)-ыг асаана.',
 ].join('\n');
 
-/** The server's summary, or null when it did not come (the page then keeps what it has). */
-async function fetchSummary(): Promise<HandymanSummaryDoc | null> {
-  try {
-    const result = await new GraphQLService().query(HANDYMAN_SUMMARY);
-    const value = isJsonMap(result.data?.me) ? result.data.me.handymanSummary : undefined;
-    return isJsonMap(value) ? { ...value } : null;
-  } catch {
-    return null;
-  }
-}
-
-const text = textOf;
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function LogoutBody({ close, isShown }: { close: CloseOverlay; isShown: () => boolean }) {
@@ -157,16 +145,15 @@ function ProviderProfile() {
   useObservable(KelmoTheme.changed);
   const me = useMe();
   const insets = useSafeAreaInsets();
-  const [summary, setSummary] = useState<HandymanSummaryDoc>({});
+  // The server's summary; until one comes (or when none does) the page shows what it has.
+  const { data, reload } = useQuery(HANDYMAN_SUMMARY, {
+    read: (reply): HandymanSummaryDoc | null => (isJsonMap(reply.data?.me?.handymanSummary) ? { ...reply.data.me.handymanSummary } : null),
+  });
+  const summary = data ?? {};
+  const loadSummary = useCallback(() => void reload(), [reload]);
   const [callSound, setCallSound] = useState(() => app.receiveCall);
   const [lock, setLock] = useState<{ supported: boolean; enabled: boolean } | null>(null);
   const shown = useRef(true);
-
-  const loadSummary = useCallback(() => {
-    void fetchSummary().then((value) => {
-      if (shown.current && value) setSummary(value);
-    });
-  }, []);
 
   const loadLock = useCallback(() => {
     void Promise.all([AppLock.supported(), AppLock.enabled()]).then(([supported, enabled]) => {
@@ -176,12 +163,11 @@ function ProviderProfile() {
 
   useEffect(() => {
     shown.current = true;
-    loadSummary();
     loadLock();
     return () => {
       shown.current = false;
     };
-  }, [loadSummary, loadLock]);
+  }, [loadLock]);
 
   const openThenReload = (route: ProfilePage) => {
     void pushNamedForResult(route).then(loadSummary);
@@ -212,7 +198,7 @@ function ProviderProfile() {
   const items = regSteps(summary, me, steps);
   const insurance = insuranceLine(summary);
   const { percent, missing } = completion(items);
-  const name = text(summary.name) || text(me?.firstName) || text(me?.mobile);
+  const name = textOf(summary.name) || textOf(me?.firstName) || textOf(me?.mobile);
   const avatar = avatarOf(summary, me);
   const strikes = Math.trunc(count(summary.strikes30d));
   const bankAccounts = count(summary.bankAccounts);
@@ -250,7 +236,7 @@ function ProviderProfile() {
                   {name}
                 </Text>
                 <Text style={mStyle(600, 13, { c: withOpacity(P.white, 0.85) })}>
-                  {`★ ${summary.rating === undefined || summary.rating === null ? '-' : text(summary.rating)} · ${summary.jobs === undefined || summary.jobs === null ? 0 : text(summary.jobs)} ажил`}
+                  {`★ ${summary.rating === undefined || summary.rating === null ? '-' : textOf(summary.rating)} · ${summary.jobs === undefined || summary.jobs === null ? 0 : textOf(summary.jobs)} ажил`}
                 </Text>
                 <View style={styles.badge}>
                   <Badge size={14} color={P.white} />
@@ -294,7 +280,7 @@ function ProviderProfile() {
           title="Үнэлгээ"
           subtitle={
             reviews !== undefined && reviews !== null
-              ? `★ ${text(summary.rating ?? 0)} · ${text(reviews)} сэтгэгдэл · ${text(summary.jobs ?? 0)} ажил`
+              ? `★ ${textOf(summary.rating ?? 0)} · ${textOf(reviews)} сэтгэгдэл · ${textOf(summary.jobs ?? 0)} ажил`
               : undefined
           }
         />

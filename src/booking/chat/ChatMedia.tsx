@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiHelper } from '@/core/api/ApiHelper';
-import { GraphQLService } from '@/core/api/GraphQLService';
+import type { ReplyOf } from '@/core/api/GraphQLResult';
 import { gqlMsg, isMnMsg } from '@/core/api/gqlErr';
 import { isPresent, valueAt, type JsonMap } from '@/core/json';
 import { imagePicker } from '@/platform/imagePicker';
@@ -43,6 +43,8 @@ export const VIDEO_TOO_LARGE_TEXT = 'Бичлэг 50MB-аас их байна �
 
 /** Whether the chat page is still shown: feedback goes only to a page that is. */
 export type Mounted = () => boolean;
+/** Sends one plain message (no files) through the thread's client. */
+export type PostComment = (input: JsonMap) => Promise<ReplyOf<typeof ADD_BOOKING_COMMENT>>;
 
 type Choice = 'camera' | 'gallery' | 'location' | 'video';
 
@@ -113,14 +115,14 @@ export const ChatMedia = {
   },
 
   /** The attachment sheet and what follows; true once the server took the message. Never rejects. */
-  async pickAndSend(mounted: Mounted, bookingId: string, caption: string): Promise<boolean> {
+  async pickAndSend(mounted: Mounted, post: PostComment, bookingId: string, caption: string): Promise<boolean> {
     const choice = await openModalBottomSheet<Choice>((close) => <AttachSheet close={close} />, { isDynamic: true, topRadius: 24 });
     if (!choice) return false;
     try {
       if (choice === 'location') {
         const position = await currentPosition();
         if (typeof position === 'string') return ChatMedia.err(mounted, position);
-        return await ChatMedia.send(mounted, bookingId, caption, [], position);
+        return await ChatMedia.send(mounted, post, bookingId, caption, [], position);
       }
       let files: FilePart[] = [];
       if (choice === 'camera') {
@@ -137,19 +139,19 @@ export const ChatMedia = {
         files = video ? [{ uri: video.uri, name: video.name, type: video.type }] : [];
       }
       if (files.length === 0) return false;
-      return await ChatMedia.send(mounted, bookingId, caption, files);
+      return await ChatMedia.send(mounted, post, bookingId, caption, files);
     } catch {
       return ChatMedia.err(mounted, RETRY_TEXT);
     }
   },
 
   /** Sends one message with files (multipart) or a position (plain); true when the server took it. */
-  async send(mounted: Mounted, bookingId: string, caption: string, files: FilePart[], position?: LatLng): Promise<boolean> {
+  async send(mounted: Mounted, post: PostComment, bookingId: string, caption: string, files: FilePart[], position?: LatLng): Promise<boolean> {
     if (mounted()) showSnackBar(files.length === 0 ? 'Илгээж байна…' : 'Хуулж байна…', 2000);
     const input: JsonMap = { bookingId, comment: caption };
     if (position) Object.assign(input, { latitude: position.latitude, longitude: position.longitude });
     if (files.length === 0) {
-      const result = await new GraphQLService().mutation(ADD_BOOKING_COMMENT, { variables: { input } });
+      const result = await post(input);
       if (!result.exception && isPresent(result.data?.addBookingComment)) return true;
       return ChatMedia.err(mounted, gqlMsg(result, SEND_FAILED_TEXT));
     }

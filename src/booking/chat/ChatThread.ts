@@ -6,8 +6,8 @@ import { Cubit } from '@/core/state/Cubit';
 import { PollGuard } from '@/core/work/PollGuard';
 
 import { textOf } from '../values';
-import { CHAT_MESSAGES, CHAT_SEND } from './chatDocuments';
-import { ChatMedia } from './ChatMedia';
+import { ADD_BOOKING_COMMENT, CHAT_MESSAGES, CHAT_SEND } from './chatDocuments';
+import { ChatMedia, type PostComment } from './ChatMedia';
 import { isMine } from './chatValues';
 
 export const CHAT_POLL_MS = 4000;
@@ -107,7 +107,8 @@ export class ChatThread extends Cubit<ChatState> {
 
   /** The attachment flow with the composer's text as its caption; true when a message went. */
   attach(caption: string): Promise<boolean> {
-    return this.oneAtATime(() => ChatMedia.pickAndSend(() => !this.isClosed, this.bookingId, caption));
+    const post: PostComment = (input) => this.graphql.mutation(ADD_BOOKING_COMMENT, { variables: { input } });
+    return this.oneAtATime(() => ChatMedia.pickAndSend(() => !this.isClosed, post, this.bookingId, caption));
   }
 
   private async oneAtATime(task: () => Promise<boolean>): Promise<boolean> {

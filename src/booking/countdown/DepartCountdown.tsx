@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
+import { useQuery } from '@/core/api/useQuery';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
 import { isJsonMap, isPresent } from '@/core/json';
 import { LocationReporter } from '@/core/location/LocationReporter';
-import { PollGuard } from '@/core/work/PollGuard';
 import { TimerIcon } from '@/ui/icons/TimerIcon';
 import { fontFor, P } from '@/ui/theme';
 
@@ -29,38 +28,27 @@ export function DepartCountdown({ bookingId, deadline: deadlineText }: { booking
   const [deadline] = useState(() => parseIsoDateTime(deadlineText));
   const [hidden, setHidden] = useState(deadline === null);
   const [now, setNow] = useState(Date.now);
-  const stop = useRef<() => void>(() => undefined);
+  useQuery(DEPART_STATUS, {
+    variables: { id: bookingId },
+    // Hidden for good: no more checks.
+    skip: hidden,
+    pollMs: STATUS_CHECK_MS,
+    pollOnly: true,
+    read: (reply) => (isJsonMap(reply.data?.booking) ? reply.data.booking : null),
+    onData: (booking) => {
+      if (!isPresent(booking.departDeadline)) setHidden(true);
+    },
+  });
 
   useEffect(() => {
-    if (!deadline) return undefined;
-    let mounted = true;
-    const guard = new PollGuard();
-    const graphql = new GraphQLService();
+    if (hidden) return undefined;
     const repaint = setInterval(() => setNow(Date.now()), REPAINT_MS);
-    const check = async () => {
-      try {
-        const result = await graphql.query(DEPART_STATUS, { variables: { id: bookingId } });
-        const booking = result.data?.booking;
-        if (!mounted || !isJsonMap(booking)) return;
-        if (!isPresent(booking.departDeadline)) {
-          stop.current();
-          setHidden(true);
-        }
-      } catch {
-        // A failed check changes nothing; the next one comes 15 s later.
-      }
-    };
-    const status = setInterval(() => void guard.run(check), STATUS_CHECK_MS);
-    stop.current = () => {
-      clearInterval(repaint);
-      clearInterval(status);
-    };
-    LocationReporter.refresh();
-    return () => {
-      mounted = false;
-      stop.current();
-    };
-  }, [bookingId, deadline]);
+    return () => clearInterval(repaint);
+  }, [hidden]);
+
+  useEffect(() => {
+    if (deadline) LocationReporter.refresh();
+  }, [deadline]);
 
   if (hidden || !deadline) return null;
   const { overdue, title, line } = countdownText(deadline, now);

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { QueryResult } from '@/core/api/GraphQLResult';
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr } from '@/core/api/gqlErr';
 import { outcomeUnknown, wentThrough } from '@/core/api/outcome';
+import { useMutation, type Flow } from '@/core/api/useMutation';
 import { reportError } from '@/core/errors/errorReports';
 import { isPresent, valueAt, type JsonMap } from '@/core/json';
 import { departurePosition } from '@/core/location/departPosition';
@@ -59,7 +59,6 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
   const detail = useCubit(() => new OrderCubit());
   const cancelHolder = useCubit(() => new OrderCubit());
   const takeHolder = useCubit(() => new OrderCubit());
-  const [graphql] = useState(() => new GraphQLService());
   const state = useCubitState(detail);
   const win = useWindowDimensions();
   const navigation = useNavigation();
@@ -68,9 +67,9 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
   const [handled, setHandled] = useState(false);
   const mounted = useRef(true);
   const [refreshing, setRefreshing] = useState(false);
-  // Depart, arrive, quote and no-work share one flag: none of them overlaps or repeats another.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
+  // Depart, arrive, quote and no-work are one action at a time: none of them overlaps or repeats another.
+  const action = useMutation();
+  const { busy } = action;
   const [editing, setEditing] = useState(false);
   const [near, setNear] = useState(false);
   const [form, setForm] = useState<QuoteForm>({ labor: '', material: '', note: '' });
@@ -163,46 +162,40 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
    * Runs one request under the busy flag, then reloads the booking. A request that throws is
    * reported and leaves the page as usable as a refused one.
    */
-  const run = async (task: () => Promise<void>, reload: Reload): Promise<void> => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } catch (error) {
-      reportError(error);
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) {
-        setBusy(false);
-        void (reload === 'load' ? detail.bookingDetail(orderId) : detail.bookingDetailSilent(orderId));
+  const run = (task: (flow: Flow) => Promise<void>, reload: Reload): Promise<void> =>
+    action.run(async (flow) => {
+      try {
+        await task(flow);
+      } catch (error) {
+        reportError(error);
+      } finally {
+        if (flow.shown()) void (reload === 'load' ? detail.bookingDetail(orderId) : detail.bookingDetailSilent(orderId));
       }
-    }
-  };
+    });
 
   /**
    * What shows a step went through: its answer, or when that was lost (a time-out, a cut link, a
    * 5xx) the booking read back, when it `shows` the step; so a step the server took is told done.
    */
-  const tookStep = (result: QueryResult, shows: (booking: JsonMap) => boolean) =>
+  const tookStep = (flow: Flow, result: QueryResult, shows: (booking: JsonMap) => boolean) =>
     wentThrough(result, async () => {
-      const booking = await readBooking(graphql, orderId);
+      const booking = await readBooking(flow, orderId);
       return booking !== null && shows(booking) ? booking : null;
     });
 
   const depart = () =>
-    run(async () => {
+    run(async (flow) => {
       const { latitude, longitude } = await departurePosition();
-      const result = await graphql.mutation(HANDYMAN_DEPART, { variables: { bookingId: orderId, latitude, longitude } });
-      if (!(await tookStep(result, (booking) => isPresent(booking.handymanDepartedAt)))) return showWarningToast(gqlErr(result));
+      const result = await flow.send(HANDYMAN_DEPART, { bookingId: orderId, latitude, longitude });
+      if (!(await tookStep(flow, result, (booking) => isPresent(booking.handymanDepartedAt)))) return showWarningToast(gqlErr(result));
       LocationReporter.refresh();
       showSuccessToast('Захиалагчид «Замд гарлаа» гэж мэдэгдлээ');
     }, 'load');
 
   const arrive = () =>
-    run(async () => {
-      const result = await graphql.mutation(HANDYMAN_ARRIVE, { variables: { bookingId: orderId } });
-      if (await tookStep(result, (booking) => isPresent(booking.handymanArrivedAt))) showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
+    run(async (flow) => {
+      const result = await flow.send(HANDYMAN_ARRIVE, { bookingId: orderId });
+      if (await tookStep(flow, result, (booking) => isPresent(booking.handymanArrivedAt))) showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
       else showWarningToast(gqlErr(result));
     }, 'load');
 
@@ -212,7 +205,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     // The server takes 32-bit whole numbers; a larger amount is refused here, the form keeps it.
     if (labor + material > AMOUNT_CEILING) return showWarningToast(AMOUNT_TOO_LARGE_TEXT);
     if (labor + material <= 0) return showWarningToast(NOTHING_TO_SEND_TEXT);
-    if (busyRef.current) return;
+    if (busy) return;
     const yes = await ConfirmDialog.show({
       title: 'Үнэ зөв үү?',
       message: `Ажлын хөлс: ${money(labor)}${material > 0 ? `\nМатериал: ${money(material)}` : ''}\n\nТа ${money(labor + material)} оруулах гэж байна.`,
@@ -220,14 +213,13 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
       confirmText: 'Тийм, илгээх',
     });
     if (!yes || !mounted.current) return;
-    await run(async () => {
-      const variables = { bookingId: orderId, labor, material, note: form.note.trim() };
-      const result = await graphql.mutation(HANDYMAN_SEND_QUOTE, { variables });
+    await run(async (flow) => {
+      const result = await flow.send(HANDYMAN_SEND_QUOTE, { bookingId: orderId, labor, material, note: form.note.trim() });
       const recorded = (booking: JsonMap) => {
         const held = quoteOf(booking);
         return held !== null && numberOf(held.labor) === labor && (numberOf(held.material) ?? 0) === material;
       };
-      const answer = await tookStep(result, recorded);
+      const answer = await tookStep(flow, result, recorded);
       if (!answer) return showWarningToast(gqlErr(result));
       setEditing(false);
       const quote = outcomeUnknown(result) ? answer.quote : valueAt(answer, 'handymanSendQuote', 'quote');
@@ -244,9 +236,9 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
       confirmText: 'Тийм',
     });
     if (!yes || !mounted.current) return;
-    await run(async () => {
-      const result = await graphql.mutation(HANDYMAN_NO_WORK, { variables: { id: orderId } });
-      if (await tookStep(result, (booking) => isPresent(booking.handymanCompletedAt))) showSuccessToast('Хаагдлаа — захиалагч очих зардлаа төлнө');
+    await run(async (flow) => {
+      const result = await flow.send(HANDYMAN_NO_WORK, { id: orderId });
+      if (await tookStep(flow, result, (booking) => isPresent(booking.handymanCompletedAt))) showSuccessToast('Хаагдлаа — захиалагч очих зардлаа төлнө');
       else showWarningToast(gqlErr(result));
     }, 'silent');
   };

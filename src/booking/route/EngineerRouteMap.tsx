@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
+import { useQuery } from '@/core/api/useQuery';
 import { isJsonMap, isPresent, valueAt } from '@/core/json';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
-import { PollGuard } from '@/core/work/PollGuard';
 import { location } from '@/platform/location';
 import { MapView } from '@/platform/mapView';
 import type { LatLng, MapMarker, MapPolyline, MapViewHandle, PositionSubscription } from '@/platform/types';
@@ -105,40 +104,35 @@ export function EngineerRouteMap({
         // No stream: the card keeps what it has.
       }
     };
-    const graphql = new GraphQLService();
-    const loadRoute = async () => {
-      try {
-        const result = await graphql.query(BOOKING_ROUTE, { variables: { id: bookingId } });
-        const doc = valueAt(result.data, 'booking', 'handymanRoute');
-        if (!mounted || !isJsonMap(doc) || !isPresent(doc.durationMin)) return;
-        const minutes = numberOf(doc.durationMin);
-        if (minutes === null) return;
-        setRoute((before) => {
-          let points = before.points;
-          if (typeof doc.polyline === 'string' && doc.polyline !== '') {
-            try {
-              points = decodePolyline(doc.polyline);
-            } catch {
-              // A broken line keeps the road drawn before; the time and distance still count.
-            }
-          }
-          return { minutes: Math.round(minutes), km: numberOf(doc.distanceKm), points };
-        });
-      } catch {
-        // The estimate stands in until a route arrives.
-      }
-    };
-    const guard = new PollGuard();
-    // Both at once: a slow first fix does not hold back the server's route.
     void start();
-    void loadRoute();
-    const timer = setInterval(() => void guard.run(loadRoute), ROUTE_POLL_MS);
     return () => {
       mounted = false;
       subscription?.remove();
-      clearInterval(timer);
     };
-  }, [bookingId, destination, fit]);
+  }, [destination, fit]);
+
+  // Asked beside the first fix, so a slow fix does not hold back the server's route.
+  useQuery(BOOKING_ROUTE, {
+    variables: { id: bookingId },
+    pollMs: ROUTE_POLL_MS,
+    read: (reply) => {
+      const doc = valueAt(reply.data, 'booking', 'handymanRoute');
+      const minutes = isJsonMap(doc) && isPresent(doc.durationMin) ? numberOf(doc.durationMin) : null;
+      return isJsonMap(doc) && minutes !== null ? { doc, minutes } : null;
+    },
+    onData: ({ doc, minutes }) =>
+      setRoute((before) => {
+        let points = before.points;
+        if (typeof doc.polyline === 'string' && doc.polyline !== '') {
+          try {
+            points = decodePolyline(doc.polyline);
+          } catch {
+            // A broken line keeps the road drawn before; the time and distance still count.
+          }
+        }
+        return { minutes: Math.round(minutes), km: numberOf(doc.distanceKm), points };
+      }),
+  });
 
   const straight = position ? km(position, destination) : null;
   const minutes = route.minutes ?? (straight === null ? null : estimatedMinutes(straight));

@@ -97,7 +97,7 @@ export function isCanceled(booking: JsonMap): boolean {
 }
 
 /** The booking as the server holds it now, read once its answer to a step was lost; null when it cannot be read. */
-export async function readBooking(graphql: GraphQLService, id: string): Promise<BookingDoc | null> {
+export async function readBooking(graphql: Pick<GraphQLService, 'query'>, id: string): Promise<BookingDoc | null> {
   const booking = (await graphql.query(BOOKING_DETAIL_QUERY, { variables: { id } })).data?.booking;
   return isJsonMap(booking) ? booking : null;
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
+import type { ReplyOf } from '@/core/api/GraphQLResult';
+import { useMutation, type Flow } from '@/core/api/useMutation';
+import { useQuery } from '@/core/api/useQuery';
 import { app, patchMe } from '@/core/Globals';
 import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
 import { print } from '@/core/print';
@@ -34,11 +36,16 @@ function storedStatus(): { verified: Verified; at: string | null } {
   return { verified: profile.danVerified === true, at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null };
 }
 
-/** The profile part of the server's status; null when it does not load (nothing changes then). */
-async function fetchStatus(graphql: GraphQLService): Promise<JsonMap | null> {
+/** The profile part of the server's status; null when it has none (nothing changes then). */
+function profileOf(reply: ReplyOf<typeof DAN_STATUS>): JsonMap | null {
+  const profile = valueAt(reply.data, 'me', 'handymanProfile');
+  return isJsonMap(profile) ? profile : null;
+}
+
+/** The status read again within a check; null when it does not load. */
+async function readStatus(flow: Flow): Promise<JsonMap | null> {
   try {
-    const profile = valueAt((await graphql.query(DAN_STATUS)).data, 'me', 'handymanProfile');
-    return isJsonMap(profile) ? profile : null;
+    return profileOf(await flow.query(DAN_STATUS));
   } catch (e) {
     print('DAN status not loaded', e);
     return null;
@@ -64,11 +71,10 @@ export function DanVerifyCard({ onVerified }: { onVerified: () => void }) {
   const [status, setStatus] = useState(storedStatus);
   // The last value known, read by runs in flight.
   const latest = useRef(status);
-  const [busy, setBusy] = useState(false);
+  const check = useMutation();
+  const { busy } = check;
   const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
   const shown = useRef(true);
-  const [graphql] = useState(() => new GraphQLService());
 
   /** The server's status; written into the signed-in user so the step list agrees. */
   const apply = (profile: JsonMap | null): Verified => {
@@ -80,58 +86,51 @@ export function DanVerifyCard({ onVerified }: { onVerified: () => void }) {
     if (shown.current) setStatus(next);
     return next.verified;
   };
-  const load = async (): Promise<Verified> => apply(await fetchStatus(graphql));
+
+  useQuery(DAN_STATUS, { read: profileOf, onData: apply });
 
   useEffect(() => {
     shown.current = true;
-    void fetchStatus(graphql).then(apply);
     return () => {
       shown.current = false;
     };
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const start = async (refresh = false) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    let failure: string | null = null;
-    try {
-      const result = await graphql.mutation(refresh ? DAN_REFRESH : DAN_START);
-      const address = result.data?.handymanDanStart;
-      // Only a web page is opened: any other scheme could hand the session to another app.
-      if (result.exception || typeof address !== 'string' || !/^https?:\/\/\S+$/i.test(address)) {
-        const code = valueAt(result.exception?.graphqlErrors[0], 'extensions', 'code');
-        const reason = code != null ? textOf(code) : result.exception?.linkException ? 'network' : null;
-        if (reason === 'ALREADY_VERIFIED') await load();
-        else failure = danErrorText(reason);
-      } else {
-        const outcome = await signOn(address);
-        const before = latest.current.verified;
-        const after = await load();
-        if (refresh) {
-          if (outcome.ok) showSuccessToast(DAN_REFRESHED_TOAST);
-          else if (outcome.reason !== 'cancelled') failure = danErrorText(outcome.reason);
-        } else if (after !== true) {
-          failure = danErrorText(outcome.ok ? 'failed' : outcome.reason);
-        } else if (before !== true) {
-          showSuccessToast(DAN_VERIFIED_TOAST);
-          onVerified();
-          if (shown.current) void Contracts.gate();
+  const start = (refresh = false) =>
+    check.run(async (flow) => {
+      setError(null);
+      const load = async (): Promise<Verified> => apply(await readStatus(flow));
+      let failure: string | null = null;
+      try {
+        const result = await flow.send(refresh ? DAN_REFRESH : DAN_START);
+        const address = result.data?.handymanDanStart;
+        // Only a web page is opened: any other scheme could hand the session to another app.
+        if (result.exception || typeof address !== 'string' || !/^https?:\/\/\S+$/i.test(address)) {
+          const code = valueAt(result.exception?.graphqlErrors[0], 'extensions', 'code');
+          const reason = code != null ? textOf(code) : result.exception?.linkException ? 'network' : null;
+          if (reason === 'ALREADY_VERIFIED') await load();
+          else failure = danErrorText(reason);
+        } else {
+          const outcome = await signOn(address);
+          const before = latest.current.verified;
+          const after = await load();
+          if (refresh) {
+            if (outcome.ok) showSuccessToast(DAN_REFRESHED_TOAST);
+            else if (outcome.reason !== 'cancelled') failure = danErrorText(outcome.reason);
+          } else if (after !== true) {
+            failure = danErrorText(outcome.ok ? 'failed' : outcome.reason);
+          } else if (before !== true) {
+            showSuccessToast(DAN_VERIFIED_TOAST);
+            onVerified();
+            if (shown.current) void Contracts.gate();
+          }
         }
+      } catch (e) {
+        print('DAN check failed', e);
+        failure = danErrorText('network');
       }
-    } catch (e) {
-      print('DAN check failed', e);
-      failure = danErrorText('network');
-    }
-    running.current = false;
-    if (shown.current) {
-      setError(failure);
-      setBusy(false);
-    }
-  };
+      if (shown.current) setError(failure);
+    });
 
   if (status.verified === true) {
     return (

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
-import { print } from '@/core/print';
+import type { ReplyOf } from '@/core/api/GraphQLResult';
+import { useQuery } from '@/core/api/useQuery';
+import { isJsonMap, type JsonMap } from '@/core/json';
 import { HANDYMAN_SUMMARY } from '@/core/records/handymanSummary';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { GlassCard } from '@/ui/kit/GlassCard';
@@ -19,53 +18,24 @@ const STEPS = [
   'Даатгал баталгаажмагц дуудлага дахин ирнэ.',
 ];
 
-/** The insurance map of the provider's summary; null when it does not load. */
-async function fetchInsurance(): Promise<JsonMap | null> {
-  try {
-    const result = await new GraphQLService().query(HANDYMAN_SUMMARY);
-    const value = valueAt(result.data, 'me', 'handymanSummary', 'insurance');
-    return isJsonMap(value) ? value : null;
-  } catch (e) {
-    print('insurance not loaded', e);
-    return null;
-  }
+/** The insurance map of the provider's summary; null when the reply has none. */
+function insuranceOf(reply: ReplyOf<typeof HANDYMAN_SUMMARY>): JsonMap | null {
+  const summary = reply.data?.me?.handymanSummary;
+  const insurance = isJsonMap(summary) ? summary.insurance : undefined;
+  return isJsonMap(insurance) ? insurance : null;
 }
 
 /** "Даатгал": the provider's insurance status and what to do about it. */
 export function InsuranceScreen() {
-  const [insurance, setInsurance] = useState<JsonMap | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const open = useRef(true);
-
   // A failed load keeps what was shown; before anything loaded it says the load failed.
-  const apply = useCallback((next: JsonMap | null) => {
-    if (!open.current) return;
-    if (next) setInsurance(next);
-    setFailed(next === null);
-  }, []);
-  const load = useCallback(() => fetchInsurance().then(apply), [apply]);
-
-  useEffect(() => {
-    open.current = true;
-    void fetchInsurance().then(apply);
-    return () => {
-      open.current = false;
-    };
-  }, [apply]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    if (open.current) setRefreshing(false);
-  };
+  const insurance = useQuery(HANDYMAN_SUMMARY, { read: insuranceOf });
 
   return (
     <View style={styles.page} testID="insurance-page">
       {myAppBar('Даатгал')}
-      <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+      <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={insurance.refreshing} onRefresh={insurance.refresh} />}>
         <GlassCard padding={16} radius={22}>
-          <Text style={mStyle(700, 15, { c: P.deepNavy, h: 1.45 })}>{insuranceStatusText(insurance, failed)}</Text>
+          <Text style={mStyle(700, 15, { c: P.deepNavy, h: 1.45 })}>{insuranceStatusText(insurance.data, insurance.error !== null)}</Text>
         </GlassCard>
         <Text style={[mStyle(800, 15, { c: P.deepNavy }), styles.heading]}>Юу хийх вэ?</Text>
         {STEPS.map((step, i) => (

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { gql } from '@/core/api/gql';
-import { GraphQLService } from '@/core/api/GraphQLService';
 import type {
   ProfessionalDirectionsQuery,
   ProfessionalDirectionsQueryVariables,
 } from '@/core/api/operationTypes.generated';
+import { useQuery } from '@/core/api/useQuery';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
@@ -74,21 +74,18 @@ export function Kyc2Screen() {
   const [institutionName, setInstitutionName] = useState(() => text(valueAt(profile, 'institutionName')));
   const [codes, setCodes] = useState<string[]>([]);
   const [educationOpen, setEducationOpen] = useState(() => degree !== null || institutionName !== '' || institutionType !== null);
-  const directions = useRef<readonly JsonMap[]>(FALLBACK_DIRECTIONS);
+  // Until the server's list comes (or when it does not), the two fallback directions stand.
+  const directions = useQuery(PROFESSIONAL_DIRECTIONS, {
+    read: (reply) => {
+      const list = reply.data?.professionalDirections;
+      return Array.isArray(list) && list.length > 0 ? list.filter(isJsonMap) : null;
+    },
+  });
   const shown = useRef(true);
   const keyboardOpen = useKeyboardInset() > 0;
 
   useEffect(() => {
     shown.current = true;
-    void (async () => {
-      try {
-        const result = await new GraphQLService().query(PROFESSIONAL_DIRECTIONS);
-        const list = result.data?.professionalDirections;
-        if (shown.current && Array.isArray(list) && list.length > 0) directions.current = list.filter(isJsonMap);
-      } catch {
-        // The two fallback directions stay.
-      }
-    })();
     void (async () => {
       const stored = codesOf(await V2Skills.load());
       const chosen = stored.length > 0 ? stored : V2Types.fromLegacy(text(direction?.name));
@@ -119,7 +116,7 @@ export function Kyc2Screen() {
     const choice = await openPage<SkillsChoice>(<V2TypesScreen args={{ primary: codes[0] ?? null, extra: codes.slice(1), back: STEP_TITLES.profession }} />);
     if (!choice || !shown.current) return;
     const next = codesOf(choice);
-    const found = next.map((code) => V2Types.directionFor(directions.current, code)).find((d) => d !== null) ?? null;
+    const found = next.map((code) => V2Types.directionFor(directions.latest() ?? FALLBACK_DIRECTIONS, code)).find((d) => d !== null) ?? null;
     if (!found) {
       // The field keeps showing what "Болсон" would save.
       showWarningToast(TYPE_OPENS_SOON_TEXT);

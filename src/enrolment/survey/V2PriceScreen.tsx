@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { gqlMsg } from '@/core/api/gqlErr';
-import { GraphQLService } from '@/core/api/GraphQLService';
+import { useMutation } from '@/core/api/useMutation';
+import { useQuery } from '@/core/api/useQuery';
 import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
-import { isJsonMap, textOf, type JsonMap } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { print } from '@/core/print';
 import { Spinner } from '@/ui/controls/Spinner';
 import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
@@ -49,34 +50,21 @@ function PriceField({ hint, value, onChange }: { hint: string; value: string; on
 /** The provider's proposed price range per service of their trades; answers are private. */
 export function V2PriceScreen() {
   const close = useOverlayClose();
-  const [rows, setRows] = useState<JsonMap[] | null>(null);
   const [lower, setLower] = useState<Record<string, string>>({});
   const [upper, setUpper] = useState<Record<string, string>>({});
-  const [busy, setBusy] = useState(false);
+  const sending = useMutation();
+  const { busy } = sending;
   // Rows refused for a price past the server's ceiling, until their fields change.
   const [pastCeiling, setPastCeiling] = useState<ReadonlySet<string>>(new Set());
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    void (async () => {
-      let list: JsonMap[] = [];
-      try {
-        const result = await new GraphQLService().query(MY_PRICE_SURVEY);
-        const value = result.data?.myPriceSurvey;
-        if (Array.isArray(value)) list = value.filter(isJsonMap);
-      } catch (e) {
-        print('price survey not loaded', e);
-      }
-      if (!open.current) return;
+  const survey = useQuery(MY_PRICE_SURVEY, {
+    read: (reply) => (Array.isArray(reply.data?.myPriceSurvey) ? reply.data.myPriceSurvey.filter(isJsonMap) : []),
+    onData: (list) => {
       setLower(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMin)])));
       setUpper(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMax)])));
-      setRows(list);
-    })();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+    },
+  });
+  // A survey that does not load reads as empty.
+  const rows = survey.error === null ? survey.data : [];
 
   const send = async () => {
     if (busy || !rows) return;
@@ -85,21 +73,21 @@ export function V2PriceScreen() {
     if (tooLarge.length > 0) return showWarningToast(AMOUNT_TOO_LARGE_TEXT);
     const items = proposalsOf(rows, lower, upper);
     if (items.length === 0) return showWarningToast(NONE_ENTERED_TEXT);
-    setBusy(true);
-    try {
-      const result = await new GraphQLService().mutation(SUBMIT_PRICE_PROPOSALS, { variables: { items } });
-      if (!open.current) return;
-      if (result.data?.submitPriceProposals !== undefined && result.data.submitPriceProposals !== null) {
-        showSuccessToast('Илгээлээ. Баярлалаа!');
-        close();
-        return;
+    await sending.run(async (flow) => {
+      try {
+        const result = await flow.send(SUBMIT_PRICE_PROPOSALS, { items });
+        if (!flow.shown()) return;
+        if (result.data?.submitPriceProposals !== undefined && result.data.submitPriceProposals !== null) {
+          showSuccessToast('Илгээлээ. Баярлалаа!');
+          close();
+          return;
+        }
+        showWarningToast(gqlMsg(result, NOT_SENT_TEXT));
+      } catch (e) {
+        print('price proposals not sent', e);
+        showWarningToast(NOT_SENT_TEXT);
       }
-      showWarningToast(gqlMsg(result, NOT_SENT_TEXT));
-    } catch (e) {
-      print('price proposals not sent', e);
-      showWarningToast(NOT_SENT_TEXT);
-    }
-    if (open.current) setBusy(false);
+    });
   };
 
   return (

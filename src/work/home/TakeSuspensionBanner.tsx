@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
+import { useQuery } from '@/core/api/useQuery';
 import { app } from '@/core/Globals';
 import { BlockIcon } from '@/ui/icons/BlockIcon';
 import { mStyle } from '@/ui/stage/mStyle';
@@ -15,23 +15,10 @@ const AMBER_INK = '#B54708';
 
 /** The strip above every tab about a job-taking suspension or recent strikes; fetched once per home. */
 export function TakeSuspensionBanner() {
-  const [suspension, setSuspension] = useState(NO_SUSPENSION);
-
-  useEffect(() => {
-    // A guest has no suspension to ask for.
-    if (!app.me) return;
-    let shown = true;
-    new GraphQLService()
-      .query(MY_TAKE_SUSPENSION)
-      .then((result) => {
-        const read = readTakeSuspension(result.data?.myTakeSuspension);
-        if (shown && read) setSuspension(read);
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // A guest has no suspension to ask for.
+  const [guest] = useState(() => !app.me);
+  const { data } = useQuery(MY_TAKE_SUSPENSION, { skip: guest, read: (reply) => readTakeSuspension(reply.data?.myTakeSuspension) });
+  const suspension = data ?? NO_SUSPENSION;
 
   // Compared with the clock at every draw, so an ended suspension goes at the next one.
   const banner = suspensionBanner(suspension, new Date());

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable as RNPressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { gqlErr } from '@/core/api/gqlErr';
 import type { QueryResult } from '@/core/api/GraphQLResult';
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { wentThrough } from '@/core/api/outcome';
+import { useMutation, type Flow } from '@/core/api/useMutation';
+import { useQuery } from '@/core/api/useQuery';
 import { useMe } from '@/core/Globals';
 import { isJsonMap, isPresent, textOf, valueAt, type JsonMap } from '@/core/json';
 import { departurePosition } from '@/core/location/departPosition';
@@ -68,60 +69,33 @@ const text = textOf;
 export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   const me = useMe();
   const verified = valueAt(me, 'handymanProfile', 'verified') === true;
-  const [graphql] = useState(() => new GraphQLService());
   const reach = useWallpaperReach();
   const [segment, setSegment] = useState<Segment>(0);
-  const [items, setItems] = useState<JsonMap[] | null>(null);
   const [scheduled, setScheduled] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const action = useMutation();
   const [busyId, setBusyId] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  // Cards are judged against the time of the answer they came with.
-  const [now, setNow] = useState(Date.now);
-  const busyRef = useRef<string | null>(null);
-  const shown = useRef(true);
-  const segmentRef = useRef<Segment>(0);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const asked = segmentRef.current;
-    const ticket = ++latest.current;
-    let nodes: JsonMap[] | null = null;
-    try {
-      const result = await graphql.query(asked === 2 ? HANDYMAN_BOOKINGS_DONE : HANDYMAN_BOOKINGS_NOW);
-      const raw = valueAt(result.data, 'me', 'assignedBookings', 'nodes');
-      nodes = Array.isArray(raw) ? raw.filter(isJsonMap) : [];
-    } catch {
-      nodes = null;
-    }
-    if (!shown.current) return;
-    setRefreshing(false);
-    // A slower answer for a segment since left, or overtaken by a newer load, changes nothing.
-    if (ticket !== latest.current || asked !== segmentRef.current) return;
-    setLoading(false);
-    if (!nodes) {
-      setFailed(true);
-      showWarningToast(LOAD_FAILED_TOAST);
-      return;
-    }
-    const at = Date.now();
-    setNow(at);
-    setFailed(false);
-    setItems(asked === 2 ? nodes : nodes.filter((b) => isLater(b, at) === (asked === 1)));
-    if (asked !== 2) setScheduled(nodes.filter((b) => isLater(b, at)).length);
-  }, [graphql]);
+  const [opened] = useState(Date.now);
 
   // Loaded on opening (and once the provider is verified); the list reloads after its own actions.
-  useEffect(() => {
-    shown.current = true;
-    // The load changes state only once its answer has come.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (verified) void load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load, verified]);
+  const jobs = useQuery(segment === 2 ? HANDYMAN_BOOKINGS_DONE : HANDYMAN_BOOKINGS_NOW, {
+    key: segment,
+    skip: !verified,
+    // Cards are judged against the time of the answer they came with.
+    read: (reply) => {
+      const raw = valueAt(reply.data, 'me', 'assignedBookings', 'nodes');
+      return { asked: segment, nodes: Array.isArray(raw) ? raw.filter(isJsonMap) : [], at: Date.now() };
+    },
+    onData: ({ asked, nodes, at }) => {
+      if (asked !== 2) setScheduled(nodes.filter((b) => isLater(b, at)).length);
+    },
+    onFailure: () => showWarningToast(LOAD_FAILED_TOAST),
+  });
+  const { data, reload } = jobs;
+  const items = data === null ? null : data.asked === 2 ? data.nodes : data.nodes.filter((b) => isLater(b, data.at) === (data.asked === 1));
+  const now = data?.at ?? opened;
+  const failed = jobs.error !== null;
+  // Only the first load of a segment shows the spinner; a retry or a reload keeps what is shown.
+  const loading = data === null && !failed && jobs.loading;
 
   // The booking screen may open other pages (completion, shop, pictures) before it returns: the
   // list is read again once the tab's page is on top again.
@@ -132,54 +106,43 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     pushNamed(Routes.orderDetail, { bookingId: id });
     if (here === undefined) return;
     stopWaiting.current?.();
-    stopWaiting.current = onReturnTo(here, () => void load());
+    stopWaiting.current = onReturnTo(here, () => void reload());
   };
   useEffect(() => () => reach(null), [reach]);
 
-  const select = (next: Segment) => {
-    if (next === segmentRef.current) return;
-    segmentRef.current = next;
-    setSegment(next);
-    setItems(null);
-    setLoading(true);
-    void load();
-  };
-
-  const run = async (id: string, action: () => Promise<void>) => {
-    if (busyRef.current !== null) return;
-    busyRef.current = id;
-    setBusyId(id);
-    try {
-      await action();
-    } catch (error) {
-      showWarningToast(error instanceof Error && error.message ? error.message : ACTION_FAILED_TEXT);
-    } finally {
-      busyRef.current = null;
-      if (shown.current) setBusyId(null);
-      void load();
-    }
-  };
+  const run = (id: string, step: (flow: Flow) => Promise<void>) =>
+    action.run(async (flow) => {
+      setBusyId(id);
+      try {
+        await step(flow);
+      } catch (error) {
+        showWarningToast(error instanceof Error && error.message ? error.message : ACTION_FAILED_TEXT);
+      } finally {
+        if (flow.shown()) setBusyId(null);
+        void reload();
+      }
+    });
 
   /** A step whose answer was lost counts as taken when the booking read back shows its time. */
-  const tookStep = (id: string, result: QueryResult, field: string) =>
+  const tookStep = (flow: Flow, id: string, result: QueryResult, field: string) =>
     wentThrough(result, async () => {
-      const booking = await readBooking(graphql, id);
+      const booking = await readBooking(flow, id);
       return booking !== null && isPresent(booking[field]) ? booking : null;
     });
 
   const depart = (id: string) =>
-    run(id, async () => {
+    run(id, async (flow) => {
       const { latitude, longitude } = await departurePosition();
-      const result = await graphql.mutation(HANDYMAN_DEPART, { variables: { bookingId: id, latitude, longitude } });
-      if (!(await tookStep(id, result, 'handymanDepartedAt'))) throw new Error(gqlErr(result));
+      const result = await flow.send(HANDYMAN_DEPART, { bookingId: id, latitude, longitude });
+      if (!(await tookStep(flow, id, result, 'handymanDepartedAt'))) throw new Error(gqlErr(result));
       LocationReporter.refresh();
       showSuccessToast('Захиалагчид «Замд гарлаа» гэж мэдэгдлээ');
     });
 
   const arrive = (id: string) =>
-    run(id, async () => {
-      const result = await graphql.mutation(HANDYMAN_ARRIVE, { variables: { bookingId: id } });
-      if (!(await tookStep(id, result, 'handymanArrivedAt'))) throw new Error(gqlErr(result));
+    run(id, async (flow) => {
+      const result = await flow.send(HANDYMAN_ARRIVE, { bookingId: id });
+      if (!(await tookStep(flow, id, result, 'handymanArrivedAt'))) throw new Error(gqlErr(result));
       showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
     });
 
@@ -188,7 +151,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     const key = stageOf(booking).key;
     if (key === 'assigned') return void depart(id);
     if (key === 'on_the_way') return void arrive(id);
-    if (key === 'payment_due') return void openPaymentQrSheet(id).then(() => load());
+    if (key === 'payment_due') return void openPaymentQrSheet(id).then(reload);
     openBooking(id);
   };
 
@@ -299,7 +262,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     } else if (items && items.length > 0) {
       content = sortedByAction(items, stageOf).map(card);
     } else if (!items && failed) {
-      content = <LoadError message={LOAD_FAILED_TEXT} onRetry={() => void load()} />;
+      content = <LoadError message={LOAD_FAILED_TEXT} onRetry={() => void reload()} />;
     } else {
       const empty = EMPTY[segment];
       content = (
@@ -321,11 +284,8 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load();
-            }}
+            refreshing={jobs.refreshing}
+            onRefresh={jobs.refresh}
           />
         }
       >
@@ -340,7 +300,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
         <GlassCard padding={4} radius={16} style={styles.segments}>
           <View style={styles.segmentRow}>
             {labels.map((label, index) => (
-              <Pressable key={label} label={label} selected={segment === index} onPress={() => select(index as Segment)} style={styles.fill}>
+              <Pressable key={label} label={label} selected={segment === index} onPress={() => setSegment(index as Segment)} style={styles.fill}>
                 <View style={styles.segment}>
                   {segment === index ? <GradientFill gradient={Tone.brand.gradient} /> : null}
                   <Text numberOfLines={1} style={mStyle(800, 13.5, { c: segment === index ? P.white : P.secondaryText })}>

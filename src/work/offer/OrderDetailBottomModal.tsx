@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
+import { useMutation } from '@/core/api/useMutation';
 import { Formatter } from '@/core/format/Formatter';
 import { isJsonMap, isPresent, textOf, textOrNull } from '@/core/json';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OrderState } from '@/core/order/OrderState';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
-import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
+import { useCubit, useCubitState } from '@/core/state/useCubit';
 import { Button } from '@/ui/controls/Button';
 import { MyImage } from '@/ui/controls/MyImage';
 import { LocationPinIcon } from '@/ui/icons/LocationPinIcon';
@@ -135,87 +135,58 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
   const takeState = useCubitState(takeCubit);
   const walletState = useCubitState(walletCubit);
   const [myOffer, setMyOffer] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [flowing, setFlowing] = useState(false);
-  const busyRef = useRef(false);
-  const flowRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const taking = useMutation();
+  // An offer or withdrawal request.
+  const offering = useMutation();
 
   const id = textOf(booking.id);
   const choose = booking.dispatchMode === 'choose';
   const offerState = myOffer ?? textOrNull(booking.myOffer);
   const pending = choose && offerState === 'pending';
 
-  const endFlow = () => {
-    flowRef.current = false;
-    if (mounted.current) setFlowing(false);
-  };
-
-  const sendOffer = async (withdraw: boolean) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const result = await new GraphQLService().mutation(withdraw ? WITHDRAW_OFFER : OFFER_BOOKING, { variables: { bookingId: id } });
-      if (result.exception === null) {
-        const answer = result.data?.[withdraw ? 'handymanWithdrawOffer' : 'handymanOfferBooking'];
-        const offer = isJsonMap(answer) ? textOrNull(answer.myOffer) : null;
-        if (mounted.current) setMyOffer(offer);
-        showSuccessToast(withdraw ? 'Зөвшөөрлөө буцаалаа' : 'Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.');
-        LocationReporter.refresh();
-      } else {
-        handleOfferRefusal(result.exception.graphqlErrors[0]?.message ?? null, () => mounted.current);
+  const sendOffer = (withdraw: boolean) =>
+    offering.run(async (flow) => {
+      try {
+        const result = await flow.send(withdraw ? WITHDRAW_OFFER : OFFER_BOOKING, { bookingId: id });
+        if (result.exception === null) {
+          const answer = result.data?.[withdraw ? 'handymanWithdrawOffer' : 'handymanOfferBooking'];
+          const offer = isJsonMap(answer) ? textOrNull(answer.myOffer) : null;
+          if (flow.shown()) setMyOffer(offer);
+          showSuccessToast(withdraw ? 'Зөвшөөрлөө буцаалаа' : 'Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.');
+          LocationReporter.refresh();
+        } else {
+          handleOfferRefusal(result.exception.graphqlErrors[0]?.message ?? null, flow.shown);
+        }
+      } catch {
+        showWarningToast(NETWORK_ERROR);
       }
-    } catch {
-      showWarningToast(NETWORK_ERROR);
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+    });
 
-  useCubitListener(walletCubit, (state) => {
-    if (state.kind === 'CreditWalletFetched') {
-      if (choose) void sendOffer(false).finally(endFlow);
-      else void takeCubit.handymanConfirmBooking(id, new Date().toISOString());
-    } else if (state.kind === 'OrderErrorState') {
-      showWarningToast(state.message);
-      endFlow();
-    }
-  });
-
-  useCubitListener(takeCubit, (state) => {
-    if (state.kind === 'OrderErrorState') {
-      showWarningToast(jobErr(state.message));
-      endFlow();
-    } else if (state.kind === 'HandymanComfirmed') {
+  // The take, or in the choose mode the offer: a fresh position, the credit wallet read, then the
+  // request. Nothing is told to a sheet already closed.
+  const startTake = () =>
+    taking.run(async (flow) => {
+      if (offering.busy) return;
+      const warning = await LocationReporter.ensureBeforeTake();
+      if (!flow.shown()) return;
+      if (warning !== null) return showWarningToast(warning);
+      await walletCubit.myCreditWallet();
+      const wallet = walletCubit.state;
+      if (!flow.shown()) return;
+      if (wallet.kind === 'OrderErrorState') return showWarningToast(wallet.message);
+      if (wallet.kind !== 'CreditWalletFetched') return;
+      // The balance itself is not examined.
+      if (choose) return sendOffer(false);
+      await takeCubit.handymanConfirmBooking(id, new Date().toISOString());
+      const taken = takeCubit.state;
+      if (!flow.shown()) return;
+      if (taken.kind === 'OrderErrorState') return showWarningToast(jobErr(taken.message));
+      if (taken.kind !== 'HandymanComfirmed') return;
       LocationReporter.refresh();
-      endFlow();
       onTaken();
-    }
-  });
+    });
 
-  const startTake = async () => {
-    if (flowRef.current || busyRef.current) return;
-    flowRef.current = true;
-    setFlowing(true);
-    const warning = await LocationReporter.ensureBeforeTake();
-    if (!mounted.current) return;
-    if (warning !== null) {
-      showWarningToast(warning);
-      endFlow();
-      return;
-    }
-    void walletCubit.myCreditWallet();
-  };
-
-  const takeBusy = flowing || busy || isLoading(walletState) || isLoading(takeState);
+  const takeBusy = taking.busy || offering.busy || isLoading(walletState) || isLoading(takeState);
 
   return (
     <View style={styles.sheet} testID="offer-sheet">
@@ -232,7 +203,7 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
             <View style={styles.waiting}>
               <Text style={styles.waitingText}>✓ Зөвшөөрсөн. Захиалагч сонгохыг хүлээж байна — сонгогдвол утас дуугарч, шууд хөдөлнө.</Text>
             </View>
-            <Button.secondary text="Зөвшөөрлөө буцаах (торгуульгүй)" isLoading={busy} onClick={() => void sendOffer(true)} />
+            <Button.secondary text="Зөвшөөрлөө буцаах (торгуульгүй)" isLoading={offering.busy} onClick={() => void sendOffer(true)} />
           </>
         ) : (
           <Button text={choose ? 'Зөвшөөрөх' : 'Ажлыг авах — одоо очно'} isLoading={takeBusy} onClick={() => void startTake()} />

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gql } from '@/core/api/gql';
 import { gqlMsg } from '@/core/api/gqlErr';
-import { GraphQLService } from '@/core/api/GraphQLService';
 import type {
   PaymentQrMutation,
   PaymentQrMutationVariables,
   PaymentStatusMutation,
   PaymentStatusMutationVariables,
 } from '@/core/api/operationTypes.generated';
+import { useMutation } from '@/core/api/useMutation';
 import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
 import { PollGuard } from '@/core/work/PollGuard';
 import { Spinner } from '@/ui/controls/Spinner';
@@ -50,14 +50,14 @@ export function PaymentQrSheet({ bookingId, close }: { bookingId: string; close:
   const [paid, setPaid] = useState(false);
   const [broken, setBroken] = useState(false);
   const paidRef = useRef(false);
+  const { flow } = useMutation();
 
   useEffect(() => {
     let shown = true;
     let timer: ReturnType<typeof setInterval> | undefined;
-    const graphql = new GraphQLService();
     const guard = new PollGuard();
     const poll = async () => {
-      const result = await graphql.mutation(PAYMENT_STATUS, { variables: { bookingId } });
+      const result = await flow.send(PAYMENT_STATUS, { bookingId });
       if (result.exception?.linkException) throw result.exception.linkException;
       if (!shown || paidRef.current || valueAt(result.data, 'handymanPaymentStatus', 'paid') !== true) return;
       paidRef.current = true;
@@ -66,7 +66,7 @@ export function PaymentQrSheet({ bookingId, close }: { bookingId: string; close:
       showSuccessToast(PAID_TOAST);
     };
     void (async () => {
-      const result = await graphql.mutation(PAYMENT_QR, { variables: { bookingId } });
+      const result = await flow.send(PAYMENT_QR, { bookingId });
       if (!shown) return;
       if (result.exception) return setError(gqlMsg(result, QR_FAILED_TEXT));
       const value = result.data?.handymanPaymentQr;
@@ -78,7 +78,7 @@ export function PaymentQrSheet({ bookingId, close }: { bookingId: string; close:
       shown = false;
       clearInterval(timer);
     };
-  }, [bookingId]);
+  }, [bookingId, flow]);
 
   const image = qr && !broken ? qrImageUri(qr.qrImage) : null;
   const message = qr && typeof qr.message === 'string' && qr.message.trim() !== '' ? qr.message : QPAY_DOWN_TEXT;

@@ -1,8 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
+import type { QueryResult } from '@/core/api/GraphQLResult';
 import { gqlMsg } from '@/core/api/gqlErr';
+import { useMutation, type Flow } from '@/core/api/useMutation';
 import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
 import { isPresent, textOf, type JsonMap } from '@/core/json';
 import { MyImage } from '@/ui/controls/MyImage';
@@ -29,45 +30,41 @@ function Box({ label, children }: { label: string; children: ReactNode }) {
  * offer or the offer withdrawn. `onDone` closes the page after an action went through.
  */
 export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDone: () => void }) {
-  const [graphql] = useState(() => new GraphQLService());
   const [amount, setAmount] = useState('');
   const [when, setWhen] = useState('');
-  const [busy, setBusy] = useState(false);
   // One action at a time, also between two taps of one frame.
-  const running = useRef(false);
-  const live = useRef(true);
+  const action = useMutation();
+  // An action went through: the page is closing and takes nothing more.
+  const [done, setDone] = useState(false);
+  const busy = action.busy || done;
   const shown = replyState(request);
   const requestId = textOf(request.id);
   const visit = isVisit(request);
 
-  const run = async (document: string, variables: JsonMap, rootField: string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await graphql.mutation(document, { variables });
-      if (!live.current) return;
-      if (!result.exception && isPresent(result.data?.[rootField])) {
-        showSuccessToast('Илгээлээ');
-        live.current = false;
-        onDone();
-        return;
+  const run = (rootField: string, ask: (flow: Flow) => Promise<QueryResult>) =>
+    action.run(async (flow) => {
+      if (done) return;
+      try {
+        const result = await ask(flow);
+        if (!flow.shown()) return;
+        if (!result.exception && isPresent(result.data?.[rootField])) {
+          showSuccessToast('Илгээлээ');
+          setDone(true);
+          onDone();
+          return;
+        }
+        showWarningToast(gqlMsg(result, SEND_FAILED_TEXT));
+      } catch {
+        showWarningToast(SEND_FAILED_TEXT);
       }
-      showWarningToast(gqlMsg(result, SEND_FAILED_TEXT));
-    } catch {
-      showWarningToast(SEND_FAILED_TEXT);
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  };
+    });
 
   const send = () => {
-    if (shown.offersVisit) return void run(SUBMIT_QUOTE, { input: { requestId, whenText: when.trim() } }, 'submitQuote');
+    if (shown.offersVisit) return void run('submitQuote', (flow) => flow.send(SUBMIT_QUOTE, { input: { requestId, whenText: when.trim() } }));
     // While the amount is hidden (a visit not yet marked) its field is empty, so this warns.
     const checked = offerAmount(amount);
     if ('warning' in checked) return showWarningToast(checked.warning);
-    void run(SUBMIT_QUOTE, { input: { requestId, amount: checked.amount, whenText: when.trim() } }, 'submitQuote');
+    void run('submitQuote', (flow) => flow.send(SUBMIT_QUOTE, { input: { requestId, amount: checked.amount, whenText: when.trim() } }));
   };
 
   const images = imageUrls(request);
@@ -133,7 +130,7 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
       ) : null}
       {shown.showsMarkVisited ? (
         <Pressable
-          onPress={busy ? undefined : () => void run(MARK_VISITED, { requestId }, 'markVisited')}
+          onPress={busy ? undefined : () => void run('markVisited', (flow) => flow.send(MARK_VISITED, { requestId }))}
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Очиж үзлээ"
@@ -145,7 +142,7 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
       ) : null}
       {shown.showsWithdraw ? (
         <Pressable
-          onPress={busy ? undefined : () => void run(WITHDRAW_QUOTE, { requestId }, 'withdrawQuote')}
+          onPress={busy ? undefined : () => void run('withdrawQuote', (flow) => flow.send(WITHDRAW_QUOTE, { requestId }))}
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Саналаа буцаах"

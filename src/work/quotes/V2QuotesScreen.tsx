@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
+import { useQuery } from '@/core/api/useQuery';
 import { useMe } from '@/core/Globals';
 import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { openPage } from '@/ui/dialogs/openPage';
@@ -18,17 +17,6 @@ import { V2QuoteReplyScreen } from './V2QuoteReplyScreen';
 
 const BACK = 'Ажлууд';
 const TITLE = 'Үнийн санал';
-
-/** The open requests; a failed load reads as none. Never rejects. */
-async function loadRequests(graphql: GraphQLService): Promise<JsonMap[]> {
-  try {
-    const result = await graphql.query(OPEN_QUOTE_REQUESTS);
-    const list = result.data?.openQuoteRequests;
-    return Array.isArray(list) ? list.filter(isJsonMap) : [];
-  } catch {
-    return [];
-  }
-}
 
 function RequestRow({ request, onPress }: { request: JsonMap; onPress: () => void }) {
   const Icon = isVisit(request) ? CarIcon : CameraIcon;
@@ -60,21 +48,16 @@ export function V2QuotesScreen() {
 }
 
 function QuoteRequests() {
-  const [graphql] = useState(() => new GraphQLService());
-  // Absent until the first load has ended; a reload keeps the old list on screen.
-  const [requests, setRequests] = useState<JsonMap[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void loadRequests(graphql).then((list) => live && setRequests(list));
-    return () => {
-      live = false;
-    };
-  }, [graphql]);
+  // Absent until the first load has ended; a reload keeps the old list on screen, and a failed load reads as none.
+  const quotes = useQuery(OPEN_QUOTE_REQUESTS, {
+    read: (reply) => (Array.isArray(reply.data?.openQuoteRequests) ? reply.data.openQuoteRequests.filter(isJsonMap) : []),
+  });
+  const requests = quotes.error === null ? quotes.data : [];
+  const { reload } = quotes;
 
   const open = async (request: JsonMap) => {
     await openPage<boolean>((close) => <V2QuoteReplyScreen request={request} onDone={() => close(true)} />);
-    setRequests(await loadRequests(graphql));
+    await reload();
   };
 
   return (
