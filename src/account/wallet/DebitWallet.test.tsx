@@ -90,6 +90,7 @@ describe('the debit card', () => {
       return loaded;
     });
     await renderPage(WalletScreen);
+    expect(loaded).toBeDefined();
     await act(() => loaded);
     await tapAct();
     expect(await screen.findByText('Хэтэвчинд үлдэгдэл алга', {}, WAIT)).toBeOnTheScreen();
