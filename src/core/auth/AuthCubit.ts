@@ -371,7 +371,7 @@ export class AuthCubit extends Cubit<AuthState> {
         fileFieldName: 'avatar',
         singleFile: true,
       });
-      const user = valueAt(reply, 'data', 'updateUser');
+      const user = reply.data?.updateUser;
       if (isJsonMap(user)) {
         patchMe({ avatar: user.avatar });
         return new ProfileUpdated();

@@ -11,7 +11,7 @@ import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import { focusedRouteKey, onReturnTo } from '@/core/navigation/routeKeys';
-import { readBooking } from '@/core/records/bookingDetail';
+import { readBooking, type BookingDoc } from '@/core/records/bookingDetail';
 import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
 import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
@@ -161,7 +161,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   };
 
   /** A step whose answer was lost counts as taken when the booking read back shows its time. */
-  const tookStep = (id: string, result: QueryResult, field: string) =>
+  const tookStep = (id: string, result: QueryResult, field: keyof BookingDoc) =>
     wentThrough(result, async () => {
       const booking = await readBooking(graphql, id);
       return booking !== null && isPresent(booking[field]) ? booking : null;
