@@ -13,7 +13,7 @@ export function valueAt(value: unknown, ...keys: string[]): unknown {
 }
 
 /** A value the server sent: neither missing nor null. */
-export function isPresent(value: unknown): boolean {
+export function isPresent<T>(value: T): value is NonNullable<T> {
   return value !== undefined && value !== null;
 }
 
