@@ -23,18 +23,16 @@ export const PAIR_TOAST = 'Холбоо барих хүний утас, хэн �
 export const DIGITS_FIELD_ERROR = 'Утасны дугаар 8 оронтой байна';
 export const DIGITS_TOAST = 'Холбоо барих хүний утасны дугаар 8 оронтой байна';
 
-const text = textOf;
-
 function initialFields(): Record<'lastName' | 'firstName' | 'email' | 'phone' | 'relationship', string> {
   const me = app.me;
   const contacts = me?.emergencyContacts;
   const first: unknown = Array.isArray(contacts) ? contacts[0] : undefined;
   return {
-    lastName: text(me?.lastName),
-    firstName: text(me?.firstName),
-    email: text(me?.email),
-    phone: isJsonMap(first) ? text(first.mobile) : '',
-    relationship: isJsonMap(first) ? text(first.relationship) : '',
+    lastName: textOf(me?.lastName),
+    firstName: textOf(me?.firstName),
+    email: textOf(me?.email),
+    phone: isJsonMap(first) ? textOf(first.mobile) : '',
+    relationship: isJsonMap(first) ? textOf(first.relationship) : '',
   };
 }
 

@@ -2,8 +2,6 @@ import { isPresent, type JsonMap, textOf } from '@/core/json';
 
 /** A scheduled job moves to "now" this long before its time. */
 export const LATER_MARGIN_MS = 2100 * 1000;
-
-const text = textOf;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Scheduled more than 35 minutes ahead and not yet started. */
@@ -21,14 +19,14 @@ export function sortedByAction(list: readonly JsonMap[], stageOf: (booking: Json
 
 /** "Б.Болд": the last name's first letter and a point before the first name. */
 export function shortName(booking: JsonMap): string {
-  const last = text(booking.lastName);
+  const last = textOf(booking.lastName);
   const initial = last ? `${/^\P{M}\p{M}*/u.exec(last)?.[0] ?? ''}.` : '';
-  return `${initial}${text(booking.firstName)}`;
+  return `${initial}${textOf(booking.firstName)}`;
 }
 
 /** The card's hint line: the departure deadline while assigned, the appointment while scheduled. */
 export function hintOf(booking: JsonMap, stage: JsonMap, now: number): string {
-  let hint = text(stage.hint);
+  let hint = textOf(stage.hint);
   const deadline = typeof booking.departDeadline === 'string' ? new Date(booking.departDeadline) : null;
   if (stage.key === 'assigned' && deadline && !Number.isNaN(deadline.getTime())) {
     const minutes = Math.trunc((deadline.getTime() - now) / 60_000);
@@ -38,7 +36,7 @@ export function hintOf(booking: JsonMap, stage: JsonMap, now: number): string {
         : `${two(deadline.getHours())}:${two(deadline.getMinutes())} хүртэл хөдөлнө үү (${minutes} мин үлдлээ)`;
   }
   if (isLater(booking, now)) {
-    const at = new Date(text(booking.scheduledAt));
+    const at = new Date(textOf(booking.scheduledAt));
     const date = `${at.getFullYear()}.${two(at.getMonth() + 1)}.${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
     hint = `Товлосон цаг: ${date} — 35 минутын өмнө сануулга ирнэ`;
   }

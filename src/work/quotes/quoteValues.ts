@@ -4,8 +4,6 @@ import { AMOUNT_CEILING, AMOUNT_TOO_LARGE_TEXT, money } from '@/ui/stage/money';
 
 // Readers of one quote request (`QuoteRequestDoc`) as the server sends it.
 
-const text = textOf;
-
 export const NO_AMOUNT_TEXT = 'Төлбөрөө оруулна уу';
 
 /** The customer asks for a visit first. */
@@ -53,28 +51,28 @@ export function replyState(request: JsonMap): ReplyState {
 /** The provider type's title, " · ", the distance or "—", and " км". */
 export function requestSubtitle(request: JsonMap): string {
   const type = typeof request.sector === 'string' ? V2Types.byCode(request.sector) : null;
-  const km = request.distanceKm === undefined || request.distanceKm === null ? '—' : text(request.distanceKm);
+  const km = request.distanceKm === undefined || request.distanceKm === null ? '—' : textOf(request.distanceKm);
   return `${type?.title ?? ''} · ${km} км`;
 }
 
 /** The pictures: items that are maps with `url`, or URL texts. */
 export function imageUrls(request: JsonMap): string[] {
   const images = Array.isArray(request.images) ? request.images : [];
-  return images.map((item) => text(isJsonMap(item) ? item.url : item));
+  return images.map((item) => textOf(isJsonMap(item) ? item.url : item));
 }
 
 /** The address, or the district and quarter that are present. */
 export function placeText(request: JsonMap): string {
-  if (request.address !== undefined && request.address !== null) return text(request.address);
+  if (request.address !== undefined && request.address !== null) return textOf(request.address);
   return [request.district, request.quarter]
     .filter((part) => part !== undefined && part !== null)
-    .map(text)
+    .map(textOf)
     .join(', ');
 }
 
 /** The travel fee the customer pays for a visit, whole tögrög with "₮"; 0₮ when absent. */
 export function travelFeeText(request: JsonMap): string {
-  const n = Number.parseFloat(text(request.travelFee));
+  const n = Number.parseFloat(textOf(request.travelFee));
   return money(Number.isFinite(n) ? n : 0);
 }
 
