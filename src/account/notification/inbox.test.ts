@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/core/json';
+
 import { bookingOf, DAY_LABELS, dayLabel, groupNotifications, iconRule, orderNumber } from './inbox';
 import { AlarmIcon } from '@/ui/icons/AlarmIcon';
 import { BellIcon } from '@/ui/icons/BellIcon';
@@ -53,7 +55,7 @@ describe('grouping by day and booking', () => {
 });
 
 describe('where an item leads and how it looks', () => {
-  it.each([
+  it.each<[string, JsonMap, string | null]>([
     ['its own booking id', { bookingId: 12, message: { route_data: '{"bookingId":"99"}' } }, '12'],
     ['the booking in its route data', { bookingId: null, message: { route_data: '{"bookingId":"99"}' } }, '99'],
     ['route data that is no JSON', { bookingId: null, message: { route_data: '{oops' } }, null],
