@@ -6,7 +6,7 @@ import type {
   V2DirectionsQuery,
   V2DirectionsQueryVariables,
 } from '@/core/api/operationTypes.generated';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { print } from '@/core/print';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -69,7 +69,7 @@ export const V2Skills = {
     const graphql = new GraphQLService();
     try {
       const loaded = await graphql.query(V2_DIRECTIONS);
-      const list: unknown = loaded.data?.professionalDirections;
+      const list = loaded.data?.professionalDirections;
       // Without the directions nothing can be matched: that is the connection, not the type.
       if (loaded.exception || !Array.isArray(list)) return SKILLS_NO_CONNECTION_TEXT;
       const primary = V2Types.directionFor(list, textOf(choice.primary));
@@ -85,7 +85,7 @@ export const V2Skills = {
         if (Array.isArray(ids)) for (const id of ids) excluded.add(textOf(id));
       }
       const result = await graphql.mutation(SET_MY_SKILLS, {
-        variables: { directionId: primaryId, extraDirectionIds: extraIds, excludedServiceIds: [...excluded] } satisfies JsonMap,
+        variables: { directionId: primaryId, extraDirectionIds: extraIds, excludedServiceIds: [...excluded] } satisfies SetMySkillsMutationVariables,
       });
       if (result.data?.setMySkills != null) return null;
       return result.exception?.graphqlErrors[0]?.message ?? SKILLS_NOT_SAVED_TEXT;

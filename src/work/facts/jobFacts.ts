@@ -82,8 +82,7 @@ export function factsOf(call: OpenBookingDoc, now: Date = new Date()): Facts {
     .join(' · ');
   const fee = (value: unknown) => (isPresent(value) ? numberFrom(value) : 0);
   const quote = card.pricing === 'quote' || (!isPresent(card.laborFee) && !isPresent(card.travelFee));
-  const address = isJsonMap(call.address) ? call.address : {};
-  const place = [address.districtName, address.quarterName].map(textOf).filter((part) => part !== '').join(', ');
+  const place = [call.address?.districtName, call.address?.quarterName].map(textOf).filter((part) => part !== '').join(', ');
   const commission = numberFrom(card.commissionPercent ?? 0);
   return {
     title,
