@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
-import { isJsonMap, type JsonMap, textOf, textOrNull } from '@/core/json';
+import { isJsonMap, isTextOrNumber, type JsonMap, textOf, textOrNull } from '@/core/json';
 import type { NotificationDoc } from '@/core/notifications/notificationDocuments';
 import { AlarmIcon } from '@/ui/icons/AlarmIcon';
 import { BellIcon } from '@/ui/icons/BellIcon';
@@ -95,7 +95,7 @@ export function bookingOf(item: NotificationDoc): string | null {
     const data: unknown = typeof raw === 'string' ? JSON.parse(raw) : null;
     // Route data is the server's own JSON text: only a text or a number names a booking.
     const id = isJsonMap(data) ? data.bookingId : null;
-    return typeof id === 'string' || typeof id === 'number' ? textOf(id) : null;
+    return isTextOrNumber(id) ? textOf(id) : null;
   } catch {
     return null;
   }
