@@ -33,7 +33,7 @@ describe('markers', () => {
     expect(markerOf({ ...call, handymanConfirmedAt: '2026-01-01T00:00:00Z' }, false)?.size).toEqual({ width: 25.2, height: 44.1 });
   });
 
-  it.each([
+  it.each<[JsonMap, { width: number; height: number }]>([
     [{ handymanProfile: { hasVehicle: true }, gender: 'female' }, { width: 56, height: 40 }],
     [{ gender: 'FEMALE' }, { width: 29, height: 46 }],
     [{}, { width: 29, height: 46 }],
