@@ -5,7 +5,7 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import { Validations } from '@/core/format/Validations';
 import { normPhone } from '@/core/format/normPhone';
 import { app } from '@/core/Globals';
-import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { popWithResult } from '@/core/navigation/routeResults';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -26,7 +26,7 @@ export const DIGITS_TOAST = 'Холбоо барих хүний утасны д�
 function initialFields(): Record<'lastName' | 'firstName' | 'email' | 'phone' | 'relationship', string> {
   const me = app.me;
   const contacts = me?.emergencyContacts;
-  const first: unknown = Array.isArray(contacts) ? contacts[0] : undefined;
+  const first = Array.isArray(contacts) ? contacts[0] : undefined;
   return {
     lastName: textOf(me?.lastName),
     firstName: textOf(me?.firstName),
@@ -42,7 +42,7 @@ export function Kyc1Screen() {
   const state = useCubitState(auth);
   const [fields, setFields] = useState(initialFields);
   const [errors, setErrors] = useState({ name: '', email: '', phone: '' });
-  const danVerified = valueAt(app.me, 'handymanProfile', 'danVerified') === true;
+  const danVerified = app.me?.handymanProfile?.danVerified === true;
   const firstNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
