@@ -59,8 +59,6 @@ const EMPTY: Record<Segment, { title: string; text: string }> = {
   2: { title: 'Дууссан ажил алга', text: 'Гүйцэтгэсэн ажлууд, орлогын задаргаа энд хадгалагдана.' },
 };
 
-const text = textOf;
-
 /**
  * The provider's own jobs in three segments (now, scheduled, done), each card with the one next
  * action its stage names. Only the newest load of the shown segment may change the list.
@@ -184,7 +182,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     });
 
   const act = (booking: JsonMap) => {
-    const id = text(booking.id);
+    const id = textOf(booking.id);
     const key = stageOf(booking).key;
     if (key === 'assigned') return void depart(id);
     if (key === 'on_the_way') return void arrive(id);
@@ -194,21 +192,21 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
 
   const card = (booking: JsonMap, index: number) => {
     const stage = stageOf(booking);
-    const id = text(booking.id);
+    const id = textOf(booking.id);
     const finished = stage.key === 'done' || stage.key === 'canceled';
     const tone = StageTone.of(stage.tone);
     const busy = busyId === id;
-    const title = text(booking.title) || text(booking.prettyCategory) || 'Дуудлага';
+    const title = textOf(booking.title) || textOf(booking.prettyCategory) || 'Дуудлага';
     const name = shortName(booking);
-    const facts = [`#${text(booking.number)}`, name.trim() ? name : null, finished ? null : `${text(booking.distanceKm)} км`].filter(Boolean).join(' · ');
+    const facts = [`#${textOf(booking.number)}`, name.trim() ? name : null, finished ? null : `${textOf(booking.distanceKm)} км`].filter(Boolean).join(' · ');
     const address = isJsonMap(booking.address)
-      ? [booking.address.districtName, booking.address.quarterName, booking.address.street].map(text).filter(Boolean).join(', ')
+      ? [booking.address.districtName, booking.address.quarterName, booking.address.street].map(textOf).filter(Boolean).join(', ')
       : '';
     const later = isLater(booking, now);
     const hint = hintOf(booking, stage, now);
-    const phone = text(booking.phone);
+    const phone = textOf(booking.phone);
     const rating = isJsonMap(booking.review) ? booking.review.rating : undefined;
-    const cta = text(stage.cta);
+    const cta = textOf(stage.cta);
     const button = (
       <RNPressable role="button" aria-label={cta} onPress={() => !busy && act(booking)} style={styles.cta}>
         <GradientFill gradient={tone.gradient} />
@@ -264,11 +262,11 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
             ) : null}
             {finished && booking.balance != null ? (
               <View style={styles.footer}>
-                <Text style={mStyle(500, 12, { c: P.secondaryText })}>{relTime(text(booking.handymanCompletedAt) || text(booking.confirmedAt))}</Text>
+                <Text style={mStyle(500, 12, { c: P.secondaryText })}>{relTime(textOf(booking.handymanCompletedAt) || textOf(booking.confirmedAt))}</Text>
                 {rating != null ? (
                   <Text style={mStyle(700, 12, { c: P.bodyText })}>
                     <Text style={{ color: P.accentYellow }}>★</Text>
-                    {` ${text(rating)}`}
+                    {` ${textOf(rating)}`}
                   </Text>
                 ) : null}
               </View>
