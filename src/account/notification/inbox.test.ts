@@ -61,6 +61,8 @@ describe('where an item leads and how it looks', () => {
     ['route data that is no JSON', { bookingId: null, message: { route_data: '{oops' } }, null],
     ['route data that is a list', { bookingId: null, message: { route_data: '[1]' } }, null],
     ['nothing at all', { message: { route: '/order_detail_route' } }, null],
+    ['an own id of another kind, passed over', { bookingId: true, message: { route_data: '{"bookingId":"99"}' } }, '99'],
+    ['an own id that is a map, passed over', { bookingId: { id: 12 }, message: {} }, null],
   ])('booking from %s', (_, item, booking) => {
     expect(bookingOf(item)).toBe(booking);
   });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
-import { isJsonMap, isTextOrNumber, type JsonMap, textOf, textOrNull } from '@/core/json';
+import { isJsonMap, isTextOrNumber, type JsonMap, textOf } from '@/core/json';
 import type { NotificationDoc } from '@/core/notifications/notificationDocuments';
 import { AlarmIcon } from '@/ui/icons/AlarmIcon';
 import { BellIcon } from '@/ui/icons/BellIcon';
@@ -61,12 +61,17 @@ export function groupNotifications(items: readonly NotificationDoc[], now: Date 
       bucket = { label, groups: [] };
       buckets.push(bucket);
     }
-    const booking = textOrNull(item.bookingId);
-    const group = booking === null ? undefined : bucket.groups.find((g) => textOrNull(g.items[0]?.bookingId) === booking);
+    const booking = ownBooking(item);
+    const group = booking === null ? undefined : bucket.groups.find((g) => g.items[0] !== undefined && ownBooking(g.items[0]) === booking);
     if (group) group.items.push(item);
     else bucket.groups.push({ key: textOf(item.id), items: [item] });
   }
   return buckets;
+}
+
+/** The item's own booking id; only a text or a number names one. */
+function ownBooking(item: NotificationDoc): string | null {
+  return isTextOrNumber(item.bookingId) ? textOf(item.bookingId) : null;
 }
 
 const messageOf = (item: NotificationDoc): JsonMap => (isJsonMap(item.message) ? item.message : {});
@@ -83,12 +88,12 @@ export const bodyOf = (item: NotificationDoc): string => {
 
 /** The order number a collapsed group shows: "#1043" in its first body, else its booking id. */
 export function orderNumber(first: NotificationDoc): string {
-  return /#(\d+)/.exec(bodyOf(first))?.[1] ?? textOrNull(first.bookingId) ?? '';
+  return /#(\d+)/.exec(bodyOf(first))?.[1] ?? ownBooking(first) ?? '';
 }
 
 /** The booking an item leads to: its own id, else `bookingId` in the JSON text `route_data`. */
 export function bookingOf(item: NotificationDoc): string | null {
-  const own = textOrNull(item.bookingId);
+  const own = ownBooking(item);
   if (own !== null) return own;
   const raw = messageOf(item).route_data ?? '{}';
   try {
@@ -103,7 +108,7 @@ export function bookingOf(item: NotificationDoc): string | null {
 
 /** Whether the item leads somewhere (the chevron). */
 export const leadsOn = (item: NotificationDoc): boolean =>
-  textOrNull(item.bookingId) !== null || (typeof messageOf(item).route === 'string' && messageOf(item).route !== '');
+  ownBooking(item) !== null || (typeof messageOf(item).route === 'string' && messageOf(item).route !== '');
 
 export interface IconRule {
   icon: ComponentType<IconProps>;
