@@ -10,6 +10,10 @@ const SHARED = {
   strictScalars: true,
 };
 
+// The stand-in's own scalars; with the built-in ones, every scalar the resolvers answer.
+const RESOLVER_SCALARS = { ISO8601DateTime: 'string', JSON: 'unknown', Upload: './uploads#UploadedFile' };
+const SCALAR_NAMES = ['ID', 'String', 'Boolean', 'Int', 'Float', ...Object.keys(RESOLVER_SCALARS)];
+
 /** "HANDYMAN_DEPART" → "HandymanDepart". */
 export function typeNameOf(constant: string): string {
   return constant
@@ -60,8 +64,8 @@ const config: CodegenConfig = {
         scalars: { ISO8601DateTime: 'string', JSON: 'unknown', Upload: 'null' },
       },
     },
-    // The stand-in's resolver signatures. Its records are its own: a type's parents and results
-    // are unknown until `mappers` names its record.
+    // The stand-in's resolver signatures. Its records are its own: an object type's parents and
+    // results are unknown until `mappers` names its record. Scalars answer their own types.
     'devserver/resolvers/resolverTypes.generated.ts': {
       plugins: ['typescript', 'typescript-resolvers'],
       config: {
@@ -69,8 +73,23 @@ const config: CodegenConfig = {
         contextType: './context#DevContext',
         defaultMapper: 'unknown',
         makeResolverTypeCallable: true,
-        mappers: { User: '../state/types#UserRecord', Notification: '../state/types#NotificationRecord' },
-        scalars: { ISO8601DateTime: 'string', JSON: 'unknown', Upload: './uploads#UploadedFile' },
+        mappers: {
+          ...Object.fromEntries(SCALAR_NAMES.map((name) => [name, `Scalars['${name}']['output']`])),
+          User: '../state/types#UserRecord',
+          HandymanProfile: '../state/types#HandymanProfileRecord',
+          ProfessionalDirection: '../state/enrolmentWorld#DirectionRecord',
+          Booking: '../state/types#BookingRecord',
+          BookingAddress: '../state/types#AddressRecord',
+          BookingImage: '../state/types#BookingImageRecord',
+          BookingComment: './chat#CommentRecord',
+          QuoteOffer: './quoteRequests#OfferRecord',
+          SavedAddress: '../state/moneyWorld#SavedAddressRecord',
+          BankAccount: '../state/moneyWorld#BankAccountRecord',
+          Wallet: '../state/moneyWorld#WalletRecord',
+          WalletTransaction: '../state/moneyWorld#WalletTransactionRecord',
+          Notification: '../state/types#NotificationRecord',
+        },
+        scalars: RESOLVER_SCALARS,
       },
     },
   },

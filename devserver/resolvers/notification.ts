@@ -7,7 +7,6 @@ import type { Resolvers } from './resolverTypes.generated';
 const ownedBy = (ctx: DevContext, user: UserRecord): NotificationRecord[] =>
   ctx.state.notifications.filter((n) => n.userId === user.id);
 
-// Parents, arguments and results are typed from the schema (`npm run codegen`).
 export const notificationResolvers = {
   User: {
     unreadNotification: (user, _, ctx) => ownedBy(ctx, user).filter((n) => n.readAt === null).length,
