@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/core/json';
 import type { PageTable } from '@/core/navigation/pages';
-import { Routes, type BookingId } from '@/core/navigation/routes';
+import { bookingIdFrom, Routes, type BookingId } from '@/core/navigation/routes';
 
 import type * as Chat from './chat/ChatScreen';
 import { decodeCompletionArgs } from './complete/completionArgs';
@@ -9,12 +9,14 @@ import type * as Detail from './detail/HandyOrderDetailScreen';
 import type * as ExtraConfirm from './extraWork/HandyAdditionalConfirmScreen';
 import type * as ExtraPayment from './extraWork/HandyAdditionalPaymentScreen';
 
-const idOf = (id: unknown): BookingId => (typeof id === 'string' || typeof id === 'number' ? id : '');
-
 // The route table lets a booking page open only with an id; anything else reads as none.
-const bookingIdOf = (raw: unknown): BookingId => idOf(isJsonMap(raw) ? raw.bookingId : undefined);
+const bookingIdOf = (raw: unknown): BookingId => bookingIdFrom(isJsonMap(raw) ? raw.bookingId : undefined);
 
-const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** An argument's field that is a text; any other kind reads as none. */
+function textField(raw: unknown, key: string): string | undefined {
+  const value = isJsonMap(raw) ? raw[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
 
 /** The pages of booking execution; each module is required when its route first opens. */
 export const bookingPages: PageTable = {
@@ -25,7 +27,7 @@ export const bookingPages: PageTable = {
   // The booking's chat; a title that is no text reads as none.
   [Routes.chat]: {
     getComponent: () => (require('./chat/ChatScreen') as typeof Chat).ChatScreen,
-    decode: (raw) => ({ bookingId: bookingIdOf(raw), title: textOrNone(isJsonMap(raw) ? raw.title : undefined) }),
+    decode: (raw) => ({ bookingId: bookingIdOf(raw), title: textField(raw, 'title') }),
   },
   [Routes.handymanComplete]: {
     getComponent: () => (require('./complete/HandyCompleteScreen') as typeof Complete).HandyCompleteScreen,
@@ -36,13 +38,13 @@ export const bookingPages: PageTable = {
   },
   [Routes.handymanAdditionalPayment]: {
     getComponent: () => (require('./extraWork/HandyAdditionalPaymentScreen') as typeof ExtraPayment).HandyAdditionalPaymentScreen,
-    decode: (raw) => ({ orderId: idOf(isJsonMap(raw) ? raw.orderId : undefined), note: textOrNone(isJsonMap(raw) ? raw.note : undefined) }),
+    decode: (raw) => ({ orderId: bookingIdFrom(isJsonMap(raw) ? raw.orderId : undefined), note: textField(raw, 'note') }),
   },
   [Routes.handymanAdditionalConfirm]: {
     getComponent: () => (require('./extraWork/HandyAdditionalConfirmScreen') as typeof ExtraConfirm).HandyAdditionalConfirmScreen,
     decode: (raw) => ({
-      orderId: idOf(isJsonMap(raw) ? raw.orderId : undefined),
-      note: textOrNone(isJsonMap(raw) ? raw.note : undefined),
+      orderId: bookingIdFrom(isJsonMap(raw) ? raw.orderId : undefined),
+      note: textField(raw, 'note'),
       services: isJsonMap(raw) && Array.isArray(raw.services) ? raw.services : [],
     }),
   },

@@ -1,10 +1,9 @@
-import { isJsonMap, textOf, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
+import type { BookingDoc } from '@/core/records/bookingDetail';
 import type { LatLng } from '@/platform/types';
 
 // Readers of the booking map as the screens of this area need them: records stay maps, so
 // every value is looked at as the server may send it.
-
-export { textOf };
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -26,20 +25,19 @@ export function phoneProblem(value: unknown): string {
 }
 
 /** The on-site price quote when the booking carries one as a map. */
-export function quoteOf(booking: JsonMap): JsonMap | null {
+export function quoteOf(booking: BookingDoc): JsonMap | null {
   return isJsonMap(booking.quote) ? booking.quote : null;
 }
 
 /** The first ordered service's name; "Дуудлага" when the booking has none. */
-export function bookingTitle(booking: JsonMap): string {
-  const services = booking.services;
-  const name = Array.isArray(services) ? valueAt(services[0], 'service', 'name') : undefined;
+export function bookingTitle(booking: BookingDoc): string {
+  const name = Array.isArray(booking.services) ? booking.services[0]?.service?.name : undefined;
   return name === null || name === undefined ? 'Дуудлага' : textOf(name);
 }
 
 /** The customer's address position, when both of its coordinates are finite numbers. */
-export function destinationOf(booking: JsonMap): LatLng | null {
-  const latitude = numberOf(valueAt(booking, 'address', 'latitude'));
-  const longitude = numberOf(valueAt(booking, 'address', 'longitude'));
+export function destinationOf(booking: BookingDoc): LatLng | null {
+  const latitude = numberOf(booking.address?.latitude);
+  const longitude = numberOf(booking.address?.longitude);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }

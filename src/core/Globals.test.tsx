@@ -49,7 +49,9 @@ describe('the signed-in user', () => {
   });
 
   it('a page that shows it redraws when the work switch is saved', async () => {
-    app.me = { id: '1', firstName: 'Бат', configs: { handymanNotification: true, other: 1 } };
+    // A key the app does not ask for stays as the server sent it.
+    const configs = { handymanNotification: true, other: 1 };
+    app.me = { id: '1', firstName: 'Бат', configs };
     WorkStatus.sync();
     jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValue({ data: { updateUserConfig: { handymanNotification: false } }, exception: null });
     await render(<Me />);

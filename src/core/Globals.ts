@@ -1,12 +1,12 @@
-import type { JsonMap } from './json';
+import type { MeDoc } from './records/me';
 import { useObservable, type Readable } from './state/Observable';
 import { ValueNotifier } from './state/ValueNotifier';
 
 // The signed-in user. Each change is a new map, so the pages that show it redraw.
-const signedIn = new ValueNotifier<JsonMap | null>(null);
+const signedIn = new ValueNotifier<MeDoc | null>(null);
 
 /** The signed-in user, for services that follow it (read-only). */
-export const signedInUser: Readable<JsonMap | null> = signedIn;
+export const signedInUser: Readable<MeDoc | null> = signedIn;
 
 /** The one process-wide mutable record. Constructing it again returns the same record. */
 export class Globals {
@@ -25,11 +25,11 @@ export class Globals {
   }
 
   /** The signed-in user. Replace it, or change it through `patchMe`; a change made inside it is not seen. */
-  get me(): JsonMap | null {
+  get me(): MeDoc | null {
     return signedIn.value;
   }
 
-  set me(next: JsonMap | null) {
+  set me(next: MeDoc | null) {
     signedIn.value = next;
   }
 }
@@ -43,12 +43,12 @@ export function initGlobals(): Globals {
 }
 
 /** Sets fields of the signed-in user as a new map; does nothing when nobody is signed in. */
-export function patchMe(patch: JsonMap): void {
+export function patchMe(patch: MeDoc): void {
   const me = signedIn.value;
   if (me) signedIn.value = { ...me, ...patch };
 }
 
 /** The signed-in user; the component redraws when it changes. */
-export function useMe(): JsonMap | null {
+export function useMe(): MeDoc | null {
   return useObservable(signedIn);
 }

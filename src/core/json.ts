@@ -12,8 +12,11 @@ export function valueAt(value: unknown, ...keys: string[]): unknown {
   return current;
 }
 
+/** A text or a number: the kinds an id or a shown field may come as. */
+export const isTextOrNumber = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
 /** A value the server sent: neither missing nor null. */
-export function isPresent(value: unknown): boolean {
+export function isPresent<T>(value: T): value is NonNullable<T> {
   return value !== undefined && value !== null;
 }
 

@@ -52,8 +52,6 @@ const BANNERS: Record<BannerKind, { Icon: (p: { size?: number; color?: string })
   unpaid: { Icon: ErrorIcon, colour: RED, title: 'Төлбөр төлөгдөөгүй', text: 'Доорх банкнаас сонгож QPay-ээр төлнө үү.' },
 };
 
-const text = textOf;
-
 export interface ShopOrderScreenProps {
   number: string;
   phone: string;
@@ -88,7 +86,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
       let next = { order: now.order, payStatus: now.payStatus, message: now.message };
       try {
         const found = await ShopApi.lookup(number, phone);
-        next = { order: { ...(now.order ?? {}), ...found }, payStatus: text(found.payment_status), message: null };
+        next = { order: { ...(now.order ?? {}), ...found }, payStatus: textOf(found.payment_status), message: null };
       } catch (error) {
         if (!silent) next = { ...next, message: shopErrorText(error, OFFLINE) };
       }
@@ -169,7 +167,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
 
   const o = order ?? {};
   const status = textOrNull(o.status) ?? 'new';
-  const method = text(o.payment_method);
+  const method = textOf(o.payment_method);
   const paid = payStatus === 'paid' || o.payment_status === 'paid';
   const cancelled = status === 'cancelled';
   const banks = Array.isArray(qpay?.urls) ? (qpay.urls as unknown[]) : [];
@@ -213,7 +211,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
               <Kv label="Хүргэлт" value={!isPresent(fee) ? 'Утсаар тохирно' : amountOf(fee) === 0 ? 'Үнэгүй' : shopMoney(amountOf(fee))} />
             </>
           ) : null}
-          {promo ? <Kv label={`Хөнгөлөлт (${text(promo.code)})`} value={`${MINUS}${shopMoney(amountOf(promo.discount))}`} /> : null}
+          {promo ? <Kv label={`Хөнгөлөлт (${textOf(promo.code)})`} value={`${MINUS}${shopMoney(amountOf(promo.discount))}`} /> : null}
           {'total' in o ? <Kv label="Нийт дүн" value={shopMoney(amountOf(o.total))} /> : null}
           {method !== '' ? <Kv label="Төлбөр" value={`${payLabel(method)} · ${paid ? 'Төлөгдсөн' : paymentStatusLabel(payStatus || 'unpaid')}`} /> : null}
           <Text style={[t3(500, P.secondaryText, 12.5), styles.gapTop]}>
@@ -244,7 +242,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
             ) : (
               <View style={styles.chips}>
                 {banks.filter(isJsonMap).filter((b) => isPresent(b.link)).map((b, i) => {
-                  const label = text(b.description) || text(b.name) || 'Банк';
+                  const label = textOf(b.description) || textOf(b.name) || 'Банк';
                   const logo = typeof b.logo === 'string' ? shopPictureUrl(b.logo) : null;
                   return (
                     <Pressable key={i} role="button" aria-label={label} onPress={() => void launch(textOf(b.link))} style={styles.chip}>
@@ -267,17 +265,17 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
         ) : null}
         {method === 'invoice' && !paid && !cancelled ? (
           <Card title="Нэхэмжлэх">
-            {bank ? <Text style={t3(600, P.bodyText, 14)}>{`Данс: ${text(bank.bank)} ${text(bank.account)} (${text(bank.name)})`}</Text> : null}
+            {bank ? <Text style={t3(600, P.bodyText, 14)}>{`Данс: ${textOf(bank.bank)} ${textOf(bank.account)} (${textOf(bank.name)})`}</Text> : null}
             <Text style={t3(500, P.secondaryText, 13)}>
-              {`Гүйлгээний утга: ${text(o.number)} — заавал бичнэ үү. Төлбөр орсноос хойш ~10 минутад автоматаар баталгаажна.`}
+              {`Гүйлгээний утга: ${textOf(o.number)} — заавал бичнэ үү. Төлбөр орсноос хойш ~10 минутад автоматаар баталгаажна.`}
             </Text>
             {invoice ? (
               <View style={styles.row}>
-                <Pressable role="button" onPress={() => void launch(shopUrl(text(invoice.url)))} style={styles.blue}>
+                <Pressable role="button" onPress={() => void launch(shopUrl(textOf(invoice.url)))} style={styles.blue}>
                   <Text style={t3(700, P.white, 14)}>Нэхэмжлэх нээх</Text>
                 </Pressable>
                 {isPresent(invoice.pdf) ? (
-                  <Pressable role="button" onPress={() => void launch(shopUrl(text(invoice.pdf)))} style={styles.outlined}>
+                  <Pressable role="button" onPress={() => void launch(shopUrl(textOf(invoice.pdf)))} style={styles.outlined}>
                     <Text style={t3(700, P.brandBlue, 14)}>PDF татах</Text>
                   </Pressable>
                 ) : null}
@@ -293,7 +291,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
           <Card>
             {orderLines(o.items).map((line, i) => (
               <View key={i} style={styles.row}>
-                <Text style={[t3(500, P.bodyText, 14), styles.grow]}>{`${text(line.name)} × ${text(line.qty)}`}</Text>
+                <Text style={[t3(500, P.bodyText, 14), styles.grow]}>{`${textOf(line.name)} × ${textOf(line.qty)}`}</Text>
                 <Text style={t3(800, P.bodyText, 14)}>{shopMoney(amountOf(line.line_total))}</Text>
               </View>
             ))}

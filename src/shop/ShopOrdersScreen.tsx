@@ -14,11 +14,9 @@ import { ShopOrderScreen } from './ShopOrderScreen';
 import { ShopOrders, type ShopOrderEntry } from './ShopOrders';
 import { BlueSpinner, Centred, SHOP_BG, ShopAppBar } from './shopViews';
 
-const text = textOf;
-
 function openOrder(entry: ShopOrderEntry): void {
   const transfer = textOrNull(entry.bank_transfer_text);
-  void openPage(<ShopOrderScreen number={text(entry.number)} phone={text(entry.phone)} transferText={transfer} />);
+  void openPage(<ShopOrderScreen number={textOf(entry.number)} phone={textOf(entry.phone)} transferText={transfer} />);
 }
 
 /**
@@ -52,11 +50,11 @@ export function ShopOrdersScreen({ justPlaced, detailsLater = false }: { justPla
           </Text>
         ) : null}
         {entries.map((entry, i) => (
-          <Pressable key={`${text(entry.number)}-${i}`} role="button" aria-label={`Захиалга ${text(entry.number)}`} onPress={() => openOrder(entry)} style={styles.row}>
+          <Pressable key={`${textOf(entry.number)}-${i}`} role="button" aria-label={`Захиалга ${textOf(entry.number)}`} onPress={() => openOrder(entry)} style={styles.row}>
             <ReceiptIcon size={24} color={P.brandBlue} />
             <View style={styles.grow}>
-              <Text style={t3(800, P.deepNavy, 15)}>{text(entry.number)}</Text>
-              <Text style={t3(500, P.secondaryText, 13)}>{`${storeOf(text(entry.store)).title} · ${shopMoney(amountOf(entry.total))}`}</Text>
+              <Text style={t3(800, P.deepNavy, 15)}>{textOf(entry.number)}</Text>
+              <Text style={t3(500, P.secondaryText, 13)}>{`${storeOf(textOf(entry.store)).title} · ${shopMoney(amountOf(entry.total))}`}</Text>
             </View>
             <ChevronRightIcon size={20} color={P.secondaryText} />
           </Pressable>

@@ -163,7 +163,6 @@ const STALE_AFTER_S = 172_800;
 /** An amount the shop's server can hold (its `Int` range); anything else counts as no amount, as a malformed one does. */
 const amountOr = <T>(value: unknown, fallback: T): number | T =>
   typeof value === 'number' && value >= -AMOUNT_CEILING - 1 && value <= AMOUNT_CEILING ? value : fallback;
-const textOr = (value: unknown, fallback: string): string => textOrNull(value) ?? fallback;
 
 /** A whole id; a catalogue entry without a numeric one cannot be built. */
 function intId(value: unknown): number {
@@ -180,8 +179,8 @@ function brandOf(b: unknown, brands: unknown): string {
   if (Array.isArray(brands) && Number.isInteger(b) && (b as number) >= 0 && (b as number) < brands.length) entry = brands[b as number];
   else if (isJsonMap(brands)) entry = brands[textOf(b)];
   else return '';
-  if (isJsonMap(entry)) return textOr(entry.n ?? entry.name, '');
-  return textOr(entry, '');
+  if (isJsonMap(entry)) return textOf(entry.n ?? entry.name);
+  return textOf(entry);
 }
 
 /** The catalogue's categories less the hidden ones, renamed and placed by their overrides; counts start at 0. */
@@ -194,8 +193,8 @@ function categoriesOf(list: unknown, catOverrides: JsonMap): ShopCategory[] {
     if (o?.h === true) continue;
     categories.push({
       id: intId(c.id),
-      name: textOrNull(o?.n) ?? textOr(c.name, ''),
-      store: textOr(c.s, 'electric'),
+      name: textOrNull(o?.n) ?? textOf(c.name),
+      store: textOrNull(c.s) ?? 'electric',
       pos: optionalInt(o?.pos) ?? 999,
       count: 0,
     });
@@ -248,20 +247,20 @@ function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Ge
     }
     if (salePrice !== null && !(salePrice < price)) salePrice = null;
     if (!(price > 0)) continue;
-    const name = textOr(p.n, '');
+    const name = textOf(p.n);
     const brand = brandOf(p.b, catalog.brands);
-    const code = textOr(p.k, '');
+    const code = textOf(p.k);
     add(
       new ShopItem({
         id: intId(p.id),
         name,
         categoryId: optionalInt(p.c),
-        image: textOr(p.i, ''),
+        image: textOf(p.i),
         price,
         salePrice,
         stock,
         code,
-        store: textOr(p.s, 'electric'),
+        store: textOrNull(p.s) ?? 'electric',
         unit: textOrNull(p.u),
         brand,
         featured,
@@ -275,21 +274,21 @@ function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Ge
     if (!isJsonMap(c)) continue;
     const price = amountOr(c.pr, 0);
     if (!(price > 0)) continue;
-    const name = textOr(c.n, '');
-    const code = textOr(c.k, '');
+    const name = textOf(c.n);
+    const code = textOf(c.k);
     add(
       new ShopItem({
         id: intId(c.id),
         name,
         categoryId: optionalInt(c.c),
-        image: textOr(c.i, ''),
+        image: textOf(c.i),
         price,
         salePrice: amountOr(c.sl, null),
         stock: c.st === 1 ? 'in' : 'out',
         code,
         store: 'electric',
         unit: textOrNull(c.u),
-        brand: textOr(c.b, ''),
+        brand: textOf(c.b),
         featured: false,
         searchKey: shopNorm(`${name} ${code}`),
       }),

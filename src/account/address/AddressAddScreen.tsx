@@ -3,7 +3,8 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
-import type { JsonMap } from '@/core/json';
+import type { PlaceDoc } from '@/core/auth/accountDocuments';
+import { textOf, type JsonMap } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import { popWithResult } from '@/core/navigation/routeResults';
 import type { Routes } from '@/core/navigation/routes';
@@ -31,7 +32,7 @@ export const QUARTER_HINT = 'Хороо сонгох';
 export const W3W_LABEL = 'what3words хаяг (заавал биш)';
 export const DETAIL_LABEL = 'Дэлгэрэнгүй хаяг (хотхон, байр, орц, давхар, тоот гэх мэт)';
 
-const idOf = (entry: JsonMap): string => (typeof entry.id === 'number' ? String(entry.id) : typeof entry.id === 'string' ? entry.id : '');
+const NO_PLACES: readonly PlaceDoc[] = [];
 
 /** One place chooser drawn from its list's state; `hideWhenEmpty` for the province, which has no parent to retry from. */
 function PlaceChooser({
@@ -45,18 +46,18 @@ function PlaceChooser({
   state: AuthState | undefined;
   hint: string;
   chosen: string | null;
-  onPick: (entry: JsonMap) => void;
+  onPick: (entry: PlaceDoc) => void;
   hideWhenEmpty?: boolean;
   testID: string;
 }) {
   const waiting = state?.kind === 'Loading' || (hideWhenEmpty && state?.kind === 'Init');
   if (waiting) return <ShimmerWidget height={50} />;
   if (state?.kind === 'StaticAddressFetched') {
-    const nodes = state.nodes as JsonMap[];
+    const nodes = state.nodes;
     return <MyDropdown items={nodes} displayKey="name" hint={hint} value={entryWithId(nodes, chosen)} onChange={onPick} testID={testID} />;
   }
   if (hideWhenEmpty) return null;
-  return <MyDropdown items={[] as JsonMap[]} hint={hint} enabled={false} testID={testID} />;
+  return <MyDropdown items={NO_PLACES} hint={hint} enabled={false} testID={testID} />;
 }
 
 function AddressAdd({ edited }: { edited: JsonMap | undefined }) {
@@ -96,20 +97,20 @@ function AddressAdd({ edited }: { edited: JsonMap | undefined }) {
     }
   });
 
-  const pickState = (entry: JsonMap) => {
-    const id = idOf(entry);
+  const pickState = (entry: PlaceDoc) => {
+    const id = textOf(entry.id);
     setForm((f) => ({ ...f, stateId: id, districtId: null, quarterId: null }));
     const no = placeNumber(id);
     if (no !== null) void districts.getStaticAddress('districts', no);
     quarters.initAddress();
   };
-  const pickDistrict = (entry: JsonMap) => {
-    const id = idOf(entry);
+  const pickDistrict = (entry: PlaceDoc) => {
+    const id = textOf(entry.id);
     setForm((f) => ({ ...f, districtId: id, quarterId: null }));
     const no = placeNumber(id);
     if (no !== null) void quarters.getStaticAddress('quarters', no);
   };
-  const pickQuarter = (entry: JsonMap) => setForm((f) => ({ ...f, quarterId: idOf(entry) }));
+  const pickQuarter = (entry: PlaceDoc) => setForm((f) => ({ ...f, quarterId: textOf(entry.id) }));
 
   const save = () => {
     const input = addressInput(form);

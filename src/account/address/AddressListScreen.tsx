@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import type { AddressDoc } from '@/core/auth/accountDocuments';
+import { isJsonMap } from '@/core/json';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
 import { Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitState } from '@/core/state/useCubit';
@@ -20,9 +21,9 @@ import { SignInRequired } from '@/ui/signIn/SignInRequired';
 export const ADDRESS_LIST_TITLE = 'Хаягууд';
 export const ADD_ADDRESS_TEXT = 'Шинэ хаяг нэмэх';
 
-const aliasOf = (address: JsonMap) => (typeof address.alias === 'string' && address.alias !== '' ? address.alias : 'Хаяг');
+const aliasOf = (address: AddressDoc) => (typeof address.alias === 'string' && address.alias !== '' ? address.alias : 'Хаяг');
 
-function AddressCard({ address, onPress }: { address: JsonMap; onPress: () => void }) {
+function AddressCard({ address, onPress }: { address: AddressDoc; onPress: () => void }) {
   return (
     <Pressable role="button" aria-label={aliasOf(address)} onPress={onPress} style={styles.cardSpace}>
       <MyContainer>
@@ -46,7 +47,7 @@ function AddressList() {
     void auth.getMyAddressList();
   }, [auth]);
 
-  const edit = async (address: JsonMap) => {
+  const edit = async (address: AddressDoc) => {
     await pushNamedForResult(Routes.addressAdd, address);
     void auth.getMyAddressList();
   };

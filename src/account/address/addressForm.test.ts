@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/core/json';
+
 import { addressInput, DEFAULT_STATE_ID, EMPTY_FORM, formOf, type AddressForm } from './addressForm';
 
 const filled: AddressForm = { id: null, alias: 'Гэрийн хаяг', what3words: '', stateId: '1', districtId: '101', quarterId: '1001', address1: '5-р байр' };
@@ -30,7 +32,8 @@ describe('the address form', () => {
   });
 
   it('takes an edited address with its own places and id, saved unchanged', () => {
-    const saved = {
+    // As it may come: the district's id a number.
+    const saved: JsonMap = {
       id: 'a1',
       alias: 'Ээжийн гэр',
       what3words: null,

@@ -1,4 +1,5 @@
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import type { AddressDoc, PlaceDoc } from '@/core/auth/accountDocuments';
+import { isJsonMap, textOrNull, type JsonMap } from '@/core/json';
 
 export const ALIASES = ['Гэрийн хаяг', 'Ажлын хаяг', 'Бусад хаяг'] as const;
 export const FILL_ALL_TEXT = 'Бүх талбарыг бөглөнө үү';
@@ -19,18 +20,16 @@ export interface AddressForm {
 
 export const EMPTY_FORM: AddressForm = { id: null, alias: null, what3words: '', stateId: null, districtId: null, quarterId: null, address1: '' };
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
-
 /** The form of a saved address as the list sent it. */
-export function formOf(address: JsonMap): AddressForm {
+export function formOf(address: AddressDoc): AddressForm {
   return {
-    id: text(address.id),
-    alias: text(address.alias),
-    what3words: text(address.what3words) ?? '',
-    stateId: text(valueAt(address, 'state', 'id')) ?? DEFAULT_STATE_ID,
-    districtId: text(valueAt(address, 'district', 'id')),
-    quarterId: text(valueAt(address, 'quarter', 'id')),
-    address1: text(address.address1) ?? '',
+    id: textOrNull(address.id),
+    alias: textOrNull(address.alias),
+    what3words: textOrNull(address.what3words) ?? '',
+    stateId: textOrNull(address.state?.id) ?? DEFAULT_STATE_ID,
+    districtId: textOrNull(address.district?.id),
+    quarterId: textOrNull(address.quarter?.id),
+    address1: textOrNull(address.address1) ?? '',
   };
 }
 
@@ -51,8 +50,7 @@ export function addressInput(form: AddressForm): JsonMap | null {
   return input;
 }
 
-/** The place entry of a list whose id is `id`. */
-export function entryWithId(nodes: readonly unknown[], id: string | null): JsonMap | null {
-  const found = nodes.find((n) => isJsonMap(n) && text(n.id) === id);
-  return isJsonMap(found) ? found : null;
+/** The place entry of a list whose id is `id`; entries that are no maps are passed over. */
+export function entryWithId(nodes: readonly PlaceDoc[], id: string | null): PlaceDoc | null {
+  return nodes.find((n) => isJsonMap(n) && textOrNull(n.id) === id) ?? null;
 }

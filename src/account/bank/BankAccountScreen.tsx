@@ -18,8 +18,6 @@ import { P } from '@/ui/theme';
 
 import { BANKS } from './banks';
 
-const text = textOf;
-
 /** The payout account: the first of the provider's accounts is edited, or a first one is made. */
 export function BankAccountScreen() {
   const win = useWindowDimensions();
@@ -41,11 +39,11 @@ export function BankAccountScreen() {
     if (state.kind === 'BankAccountFetched') {
       const first = state.bankAccounts[0];
       if (!isJsonMap(first)) return;
-      setName(text(first.accountName));
-      setNumber(text(first.account));
+      setName(textOf(first.accountName));
+      setNumber(textOf(first.account));
       // A code outside the table leaves the bank to be chosen again.
       setBank(BANKS.find((b) => b.code === first.bank) ?? null);
-      editing.current = text(first.id);
+      editing.current = textOf(first.id);
     } else if (state.kind === 'ErrorState') {
       showWarningToast(state.message);
     }

@@ -60,10 +60,8 @@ export function costLine(item: JsonMap): string {
     .join(' + ');
 }
 
-const text = textOf;
-
 /** "#24065005 · Өчигдөр · Ганзориг", the customer only when there is one. */
 export function factsLine(item: JsonMap): string {
-  const base = `#${text(item.number)} · ${relTime(typeof item.completedAt === 'string' ? item.completedAt : null)}`;
-  return item.customer === undefined || item.customer === null ? base : `${base} · ${text(item.customer)}`;
+  const base = `#${textOf(item.number)} · ${relTime(typeof item.completedAt === 'string' ? item.completedAt : null)}`;
+  return item.customer === undefined || item.customer === null ? base : `${base} · ${textOf(item.customer)}`;
 }

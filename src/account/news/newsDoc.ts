@@ -1,19 +1,19 @@
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, isTextOrNumber, textOf, valueAt, type JsonMap } from '@/core/json';
 
 /** The empty state of a news page given no article. */
 export const NO_NEWS_TITLE = 'Мэдээ олдсонгүй';
 export const NO_NEWS_TEXT = 'Энэ мэдээ нээгдэх боломжгүй байна.';
 
-/** A text field of an article, or an empty text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export const newsTitle = (news: JsonMap): string => textOf(news.title);
+// An article's fields are shown when they are a text or a number; any other kind reads as empty.
+export const newsTitle = (news: JsonMap): string => (isTextOrNumber(news.title) ? textOf(news.title) : '');
 export const newsAge = (news: JsonMap): string => Formatter.calcDateFromNow(news.createdAt);
 
 /** The cover's address; null for an article without one. */
 export function newsCover(news: JsonMap): string | null {
-  return isJsonMap(news.image) ? textOf(news.image.attachment) : null;
+  if (!isJsonMap(news.image)) return null;
+  return isTextOrNumber(news.image.attachment) ? textOf(news.image.attachment) : '';
 }
 
 /** The body blocks that are maps; anything else in the list is skipped. */
@@ -27,10 +27,14 @@ export function readBlock(block: JsonMap): NewsBlock {
   switch (block.type) {
     case 'header':
       return { type: 'header' };
-    case 'paragraph':
-      return { type: 'paragraph', html: textOf(valueAt(block, 'data', 'text')) };
-    case 'image':
-      return { type: 'image', url: textOf(valueAt(block, 'data', 'file', 'url')) };
+    case 'paragraph': {
+      const html = valueAt(block, 'data', 'text');
+      return { type: 'paragraph', html: isTextOrNumber(html) ? textOf(html) : '' };
+    }
+    case 'image': {
+      const url = valueAt(block, 'data', 'file', 'url');
+      return { type: 'image', url: isTextOrNumber(url) ? textOf(url) : '' };
+    }
     default:
       return { type: 'other' };
   }

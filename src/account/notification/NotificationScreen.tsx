@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavKey } from '@/core/navigation/NavKey';
 import { Routes, pushNamed } from '@/core/navigation/routes';
 import { NotificationCubit } from '@/core/notifications/NotificationCubit';
+import type { NotificationDoc } from '@/core/notifications/notificationDocuments';
 import type { NotificationState } from '@/core/notifications/NotificationState';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { AppNotificationsContext } from '@/ui/AppNotificationsContext';
@@ -27,7 +28,7 @@ import { showWarningToast } from '@/ui/toast/toast';
 import { P, Th, withOpacity } from '@/ui/theme';
 import { textOf } from '@/core/json';
 
-import { bodyOf, bookingOf, groupNotifications, iconRule, leadsOn, orderNumber, titleOf, type NotificationDoc, type NotificationGroup } from './inbox';
+import { bodyOf, bookingOf, groupNotifications, iconRule, leadsOn, orderNumber, titleOf, type NotificationGroup } from './inbox';
 
 export const INBOX_TITLE = 'Мэдэгдэл';
 export const READ_ALL_TEXT = 'Бүгдийг уншсан';

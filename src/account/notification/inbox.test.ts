@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/core/json';
+
 import { bookingOf, DAY_LABELS, dayLabel, groupNotifications, iconRule, orderNumber } from './inbox';
 import { AlarmIcon } from '@/ui/icons/AlarmIcon';
 import { BellIcon } from '@/ui/icons/BellIcon';
@@ -53,12 +55,14 @@ describe('grouping by day and booking', () => {
 });
 
 describe('where an item leads and how it looks', () => {
-  it.each([
+  it.each<[string, JsonMap, string | null]>([
     ['its own booking id', { bookingId: 12, message: { route_data: '{"bookingId":"99"}' } }, '12'],
     ['the booking in its route data', { bookingId: null, message: { route_data: '{"bookingId":"99"}' } }, '99'],
     ['route data that is no JSON', { bookingId: null, message: { route_data: '{oops' } }, null],
     ['route data that is a list', { bookingId: null, message: { route_data: '[1]' } }, null],
     ['nothing at all', { message: { route: '/order_detail_route' } }, null],
+    ['an own id of another kind, passed over', { bookingId: true, message: { route_data: '{"bookingId":"99"}' } }, '99'],
+    ['an own id that is a map, passed over', { bookingId: { id: 12 }, message: {} }, null],
   ])('booking from %s', (_, item, booking) => {
     expect(bookingOf(item)).toBe(booking);
   });

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, isTextOrNumber, type JsonMap, textOf } from '@/core/json';
+import type { NotificationDoc } from '@/core/notifications/notificationDocuments';
 import { AlarmIcon } from '@/ui/icons/AlarmIcon';
 import { BellIcon } from '@/ui/icons/BellIcon';
 import { BellRingIcon } from '@/ui/icons/BellRingIcon';
@@ -17,8 +18,6 @@ import { StarsIcon } from '@/ui/icons/StarsIcon';
 import { Tone } from '@/ui/stage/Tone';
 import { P } from '@/ui/theme';
 
-/** One inbox item as the server sends it (`id`, `createdAt`, `readAt`, `kind`, `bookingId`, `message`). */
-export type NotificationDoc = JsonMap;
 
 export const DAY_LABELS = { today: 'Өнөөдөр', yesterday: 'Өчигдөр', week: 'Энэ 7 хоногт', older: 'Өмнөх' } as const;
 
@@ -37,9 +36,6 @@ export function dayLabel(createdAt: unknown, now: Date = new Date()): string {
   // A whole day count that survives a daylight-saving change; a future day counts as this week.
   return Math.round((today - day) / DAY_MS) < 7 ? DAY_LABELS.week : DAY_LABELS.older;
 }
-
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 export interface NotificationGroup {
   /** The first item's id: the group's key in the expanded set. */
@@ -65,12 +61,17 @@ export function groupNotifications(items: readonly NotificationDoc[], now: Date 
       bucket = { label, groups: [] };
       buckets.push(bucket);
     }
-    const booking = idText(item.bookingId);
-    const group = booking === null ? undefined : bucket.groups.find((g) => idText(g.items[0]?.bookingId) === booking);
+    const booking = ownBooking(item);
+    const group = booking === null ? undefined : bucket.groups.find((g) => g.items[0] !== undefined && ownBooking(g.items[0]) === booking);
     if (group) group.items.push(item);
     else bucket.groups.push({ key: textOf(item.id), items: [item] });
   }
   return buckets;
+}
+
+/** The item's own booking id; only a text or a number names one. */
+function ownBooking(item: NotificationDoc): string | null {
+  return isTextOrNumber(item.bookingId) ? textOf(item.bookingId) : null;
 }
 
 const messageOf = (item: NotificationDoc): JsonMap => (isJsonMap(item.message) ? item.message : {});
@@ -87,17 +88,19 @@ export const bodyOf = (item: NotificationDoc): string => {
 
 /** The order number a collapsed group shows: "#1043" in its first body, else its booking id. */
 export function orderNumber(first: NotificationDoc): string {
-  return /#(\d+)/.exec(bodyOf(first))?.[1] ?? idText(first.bookingId) ?? '';
+  return /#(\d+)/.exec(bodyOf(first))?.[1] ?? ownBooking(first) ?? '';
 }
 
 /** The booking an item leads to: its own id, else `bookingId` in the JSON text `route_data`. */
 export function bookingOf(item: NotificationDoc): string | null {
-  const own = idText(item.bookingId);
+  const own = ownBooking(item);
   if (own !== null) return own;
   const raw = messageOf(item).route_data ?? '{}';
   try {
     const data: unknown = typeof raw === 'string' ? JSON.parse(raw) : null;
-    return isJsonMap(data) ? idText(data.bookingId) : null;
+    // Route data is the server's own JSON text: only a text or a number names a booking.
+    const id = isJsonMap(data) ? data.bookingId : null;
+    return isTextOrNumber(id) ? textOf(id) : null;
   } catch {
     return null;
   }
@@ -105,7 +108,7 @@ export function bookingOf(item: NotificationDoc): string | null {
 
 /** Whether the item leads somewhere (the chevron). */
 export const leadsOn = (item: NotificationDoc): boolean =>
-  idText(item.bookingId) !== null || (typeof messageOf(item).route === 'string' && messageOf(item).route !== '');
+  ownBooking(item) !== null || (typeof messageOf(item).route === 'string' && messageOf(item).route !== '');
 
 export interface IconRule {
   icon: ComponentType<IconProps>;

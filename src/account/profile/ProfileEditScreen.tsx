@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { loadSignedInUser } from '@/core/auth/signIn';
 import { app, useMe } from '@/core/Globals';
+import { isTextOrNumber, textOf } from '@/core/json';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/types';
@@ -35,8 +36,6 @@ const GENDERS: readonly [string, string][] = [
 
 export const genderLabel = (gender: unknown): string => GENDERS.find(([value]) => value === gender)?.[1] ?? 'Тодорхойгүй';
 
-const shown = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : MISSING);
-
 /** Reloads the signed-in user; a failure leaves everything as it was. */
 async function refresh(): Promise<void> {
   try {
@@ -56,11 +55,13 @@ function SourceSheet({ close }: { close: (source?: ImageSource) => void }) {
 }
 
 function InfoLine({ label, value }: { label: string; value: unknown }) {
+  // Only a text or a number is shown; any other kind reads as missing, as an empty text does.
+  const text = isTextOrNumber(value) ? textOf(value) : '';
   return (
     <View style={styles.line}>
       <MyText value={label} size={14} weight={400} color={P.secondaryGreyMarker} />
       <View style={styles.lineValue}>
-        <MyText value={shown(value)} size={14} weight={600} align="right" />
+        <MyText value={text || MISSING} size={14} weight={600} align="right" />
       </View>
     </View>
   );

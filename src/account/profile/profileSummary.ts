@@ -3,6 +3,7 @@ import { parseIsoDateTime } from '@/core/format/isoDateTime';
 import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { Routes } from '@/core/navigation/routes';
 import type { HandymanSummaryDoc } from '@/core/records/handymanSummary';
+import type { MeDoc } from '@/core/records/me';
 
 /** An enrolment step as the enrolment area computes it from the signed-in user. */
 export interface EnrolmentStep {
@@ -30,13 +31,13 @@ export const allAccepted = (summary: HandymanSummaryDoc): boolean => {
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export const avatarOf = (summary: HandymanSummaryDoc, me: JsonMap | null): string => {
+export const avatarOf = (summary: HandymanSummaryDoc, me: MeDoc | null): string => {
   const avatar = summary.avatar ?? me?.avatar;
   return typeof avatar === 'string' ? avatar : '';
 };
 
 /** The completion checklist: picture, the enrolment steps but the rules, bank account, contracts once there are any. */
-export function regSteps(summary: HandymanSummaryDoc, me: JsonMap | null, steps: readonly EnrolmentStep[]): ChecklistItem[] {
+export function regSteps(summary: HandymanSummaryDoc, me: MeDoc | null, steps: readonly EnrolmentStep[]): ChecklistItem[] {
   const items: ChecklistItem[] = [{ label: 'Профайл зураг', done: avatarOf(summary, me) !== '', route: Routes.profileEdit }];
   for (const step of steps) {
     if (step.key === 'agreement') continue;

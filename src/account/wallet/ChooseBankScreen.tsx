@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { BankAccountDoc } from '@/core/auth/accountDocuments';
 import { AuthCubit } from '@/core/auth/AuthCubit';
-import { textOf, valueAt } from '@/core/json';
+import { textOf } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
@@ -23,10 +24,10 @@ interface AccountRow {
   accountName: string;
 }
 
-const accountRow = (doc: unknown): AccountRow => ({
-  id: textOf(valueAt(doc, 'id')),
-  account: textOf(valueAt(doc, 'account')),
-  accountName: textOf(valueAt(doc, 'accountName')),
+const accountRow = (doc: BankAccountDoc | null): AccountRow => ({
+  id: textOf(doc?.id),
+  account: textOf(doc?.account),
+  accountName: textOf(doc?.accountName),
 });
 
 function ChooseBank({ amount }: { amount: number }) {

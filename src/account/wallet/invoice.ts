@@ -34,16 +34,11 @@ export function invoiceMap(payResponse: unknown): JsonMap | null {
   }
 }
 
-const trimmedText = (value: unknown): string | null => {
-  const text = textOf(value).trim();
-  return text === '' ? null : text;
-};
-
 /** The bank-transfer instructions and reference; both absent unless the invoice is of that kind. */
 export function transferDetails(payResponse: unknown): { message: string | null; reference: string | null } {
   const invoice = invoiceMap(payResponse);
   if (invoice?.bankTransfer !== true) return { message: null, reference: null };
-  return { message: trimmedText(invoice.message), reference: trimmedText(invoice.transferRef) };
+  return { message: textOf(invoice.message).trim() || null, reference: textOf(invoice.transferRef).trim() || null };
 }
 
 /** The QPay page's address when it is a web page. */
@@ -55,7 +50,7 @@ export function qpayPageUrl(shortUrl: string | null): string | null {
 export function bankLinks(urls: unknown): BankLink[] {
   if (!Array.isArray(urls)) return [];
   return urls.filter(isJsonMap).map((entry) => ({
-    name: trimmedText(entry.name) ?? 'Банк',
+    name: textOf(entry.name).trim() || 'Банк',
     logo: typeof entry.logo === 'string' ? entry.logo : null,
     link: textOf(entry.link),
   }));

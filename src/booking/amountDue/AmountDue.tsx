@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/json';
 import { Formatter } from '@/core/format/Formatter';
-import type { JsonMap } from '@/core/json';
+import type { BookingDoc } from '@/core/records/bookingDetail';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import { MyImage } from '@/ui/controls/MyImage';
 import { dialCustomer } from '@/ui/dial/dialCustomer';
@@ -15,7 +16,7 @@ import { P, Th } from '@/ui/theme';
 
 import { BigButton } from '../detail/BigButton';
 import { money } from '../quote/amount';
-import { numberOf, textOf } from '../values';
+import { numberOf } from '../values';
 import { approvedQuote, callOffered, callWindowEnd, customerName, isCancelled, photoUrls, shownDescription } from './doneValues';
 
 function Row({ label, amount, bold = false, look }: { label: string; amount: unknown; bold?: boolean; look: 'pay' | 'done' }) {
@@ -30,10 +31,10 @@ function Row({ label, amount, bold = false, look }: { label: string; amount: unk
   );
 }
 
-const travelLabel = (booking: JsonMap) => `Очих зардал${booking.travelKm != null ? ` · ${textOf(booking.travelKm)} км` : ''}`;
+const travelLabel = (booking: BookingDoc) => `Очих зардал${booking.travelKm != null ? ` · ${textOf(booking.travelKm)} км` : ''}`;
 
 /** What the customer still owes, and the QR code to pay it. */
-export function PayPanel({ booking, onQr }: { booking: JsonMap; onQr: () => void }) {
+export function PayPanel({ booking, onQr }: { booking: BookingDoc; onQr: () => void }) {
   const travel = numberOf(booking.travelFee) ?? 0;
   const { labor, material } = approvedQuote(booking);
   return (
@@ -57,12 +58,12 @@ export function PayPanel({ booking, onQr }: { booking: JsonMap; onQr: () => void
 }
 
 /** The finished booking's amounts, or only its header when it was cancelled. */
-export function DoneSummary({ booking }: { booking: JsonMap }) {
+export function DoneSummary({ booking }: { booking: BookingDoc }) {
   const cancelled = isCancelled(booking);
   const accent = cancelled ? P.dangerRed : P.successGreen;
   const services = Array.isArray(booking.services) ? booking.services : [];
-  const name = (services[0] as JsonMap | undefined)?.service;
-  const title = typeof name === 'object' && name !== null && (name as JsonMap).name != null ? textOf((name as JsonMap).name) : 'Дуудлага';
+  const name = services[0]?.service?.name;
+  const title = name != null ? textOf(name) : 'Дуудлага';
   const travel = numberOf(textOf(booking.travelFee ?? 0)) ?? 0;
   const { labor, material } = approvedQuote(booking);
   const when = textOf(booking.handymanCompletedAt);
@@ -100,7 +101,7 @@ export function DoneSummary({ booking }: { booking: JsonMap }) {
 }
 
 /** The call window judged by the clock: a page left open loses the call the moment the day is over. */
-function useCallOffered(booking: JsonMap): boolean {
+function useCallOffered(booking: BookingDoc): boolean {
   const [now, setNow] = useState(Date.now);
   const end = callWindowEnd(booking);
   useEffect(() => {
@@ -112,7 +113,7 @@ function useCallOffered(booking: JsonMap): boolean {
 }
 
 /** The customer of a finished booking: a call for a day after completion, the description and the photos. */
-export function DoneCustomer({ booking }: { booking: JsonMap }) {
+export function DoneCustomer({ booking }: { booking: BookingDoc }) {
   const callShown = useCallOffered(booking);
   const description = shownDescription(booking);
   const photos = photoUrls(booking);

@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/core/json';
+
 import { phaseOf } from '../detail/phases';
 import { approvedQuote, callOffered, customerName, photoUrls, shownDescription } from './doneValues';
 
@@ -12,7 +14,8 @@ describe('the amount due', () => {
     ['a balance given as text', '5000', 'preStart'],
     ['no balance', undefined, 'preStart'],
   ])('%s', (_, balance, phase) => {
-    expect(phaseOf({ ...done, balance })).toBe(phase);
+    const booking: JsonMap = { ...done, balance };
+    expect(phaseOf(booking)).toBe(phase);
   });
 
   it.each([
@@ -57,6 +60,7 @@ describe('the finished customer card', () => {
 
   it('keeps only photos at web addresses', () => {
     const images = [{ attachment: 'https://x/1.png' }, { attachment: 'file:///a.png' }, 'https://x/2.png', { attachment: null }, { attachment: 'http://x/3.png' }];
-    expect(photoUrls({ images })).toEqual(['https://x/1.png', 'http://x/3.png']);
+    const booking: JsonMap = { images };
+    expect(photoUrls(booking)).toEqual(['https://x/1.png', 'http://x/3.png']);
   });
 });

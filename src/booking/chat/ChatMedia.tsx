@@ -157,7 +157,7 @@ export const ChatMedia = {
     }
     input.files = files.map(() => null);
     const reply = await ApiHelper.uploadGraphQLOperation(files, 'addBookingComment', ADD_BOOKING_COMMENT, input, { fileFieldName: 'files' });
-    if (isPresent(valueAt(reply, 'data', 'addBookingComment'))) return true;
+    if (isPresent(reply.data?.addBookingComment)) return true;
     return ChatMedia.err(mounted, uploadError(reply));
   },
 };

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable as RNPressable, StyleSheet, Text
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '@/core/Globals';
-import type { JsonMap } from '@/core/json';
+import { textOf } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
@@ -19,7 +19,7 @@ import { relTime } from '@/ui/stage/relTime';
 import { Tone } from '@/ui/stage/Tone';
 import { fontFor, lerpColor, P, Th, withOpacity } from '@/ui/theme';
 
-import { textOf } from '../values';
+import type { ChatMessageDoc } from './chatDocuments';
 import { ChatMediaBody } from './ChatMedia';
 import { ChatThread } from './ChatThread';
 import { hasContent, isMine, senderLabel } from './chatValues';
@@ -29,7 +29,7 @@ export const EMPTY_CHAT_TEXT = 'Мессеж алга. Орцны код, дав
 const PAGE = lerpColor(P.lightBorder, P.brandBlue, 0.06);
 const BACKDROP = { colors: [withOpacity(P.brandBlue, 0.14), P.transparent], start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
-function Bubble({ message, mine, maxWidth }: { message: JsonMap; mine: boolean; maxWidth: number }) {
+function Bubble({ message, mine, maxWidth }: { message: ChatMessageDoc; mine: boolean; maxWidth: number }) {
   const comment = textOf(message.comment).trim();
   return (
     <View style={[styles.bubble, mine ? styles.mine : styles.theirs, { maxWidth }]} testID={mine ? 'bubble-mine' : 'bubble-theirs'}>
@@ -56,7 +56,7 @@ export function ChatScreen({ args }: PageProps<typeof Routes.chat>) {
   const win = useWindowDimensions();
   // The app draws edge to edge: the window does not shrink for the keyboard, the composer rises.
   const keyboard = useKeyboardInset();
-  const list = useRef<FlatList<JsonMap>>(null);
+  const list = useRef<FlatList<ChatMessageDoc>>(null);
 
   useEffect(() => thread.start(), [thread]);
   // A changed number of messages scrolls to the end once the list has drawn them.

@@ -1,19 +1,18 @@
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { outcomeUnknown } from '@/core/api/outcome';
 import { app } from '@/core/Globals';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { Cubit } from '@/core/state/Cubit';
 import { PollGuard } from '@/core/work/PollGuard';
 
-import { textOf } from '../values';
-import { ADD_BOOKING_COMMENT, CHAT_MESSAGES, CHAT_SEND } from './chatDocuments';
+import { ADD_BOOKING_COMMENT, CHAT_MESSAGES, CHAT_SEND, type ChatMessageDoc } from './chatDocuments';
 import { ChatMedia, type PostComment } from './ChatMedia';
 import { isMine } from './chatValues';
 
 export const CHAT_POLL_MS = 4000;
 
 export interface ChatState {
-  readonly messages: readonly JsonMap[];
+  readonly messages: readonly ChatMessageDoc[];
   /** The booking's number; null until a load brought the booking. */
   readonly number: string | null;
   /** Until the first load has ended (a reply without the booking does not end it). */
@@ -30,10 +29,10 @@ interface Unanswered {
   before: ReadonlySet<string>;
 }
 
-const idsOf = (messages: readonly JsonMap[]): Set<string> => new Set(messages.map((message) => textOf(message.id)));
+const idsOf = (messages: readonly ChatMessageDoc[]): Set<string> => new Set(messages.map((message) => textOf(message.id)));
 
 /** Whether the provider's text is among `messages` and was not before it was sent. */
-function arrived(messages: readonly JsonMap[], { comment, before }: Unanswered): boolean {
+function arrived(messages: readonly ChatMessageDoc[], { comment, before }: Unanswered): boolean {
   const me = textOf(app.me?.id);
   return messages.some((m) => !before.has(textOf(m.id)) && isMine(m, me) && textOf(m.comment).trim() === comment);
 }
@@ -68,12 +67,12 @@ export class ChatThread extends Cubit<ChatState> {
   }
 
   /** Reads the thread and shows it; the messages, or null when the reply brought no booking. */
-  private async read(): Promise<JsonMap[] | null> {
+  private async read(): Promise<ChatMessageDoc[] | null> {
     const result = await this.graphql.query(CHAT_MESSAGES, { variables: { id: this.bookingId } });
-    const booking = valueAt(result.data, 'booking');
+    const booking = result.data?.booking;
     // No booking yet: the indicator stays until a later poll brings one.
     if (!isJsonMap(booking) || this.isClosed) return null;
-    const nodes = valueAt(booking, 'comments', 'nodes');
+    const nodes = booking.comments?.nodes;
     const messages = Array.isArray(nodes) ? nodes.filter(isJsonMap) : [];
     const grew = messages.length !== this.state.messages.length;
     this.emit({ ...this.state, messages, number: textOf(booking.number), loading: false, grew: this.state.grew + (grew ? 1 : 0) });

@@ -1,4 +1,5 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type {
   AddBookingCommentMutation,
   AddBookingCommentMutationVariables,
@@ -7,6 +8,9 @@ import type {
   ChatSendMutation,
   ChatSendMutationVariables,
 } from '@/core/api/operationTypes.generated';
+
+/** One message of a booking's chat; its `attachments` are the server's JSON (a list of maps with `url`, or its text). */
+export type ChatMessageDoc = Received<NonNullable<ChatMessagesQuery['booking']>['comments']['nodes'][number]>;
 
 /** At most the first 200 messages are read on every poll. */
 export const CHAT_MESSAGES = gql<ChatMessagesQuery, ChatMessagesQueryVariables>`

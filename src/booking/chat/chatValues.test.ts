@@ -1,10 +1,12 @@
+import type { JsonMap } from '@/core/json';
+
 import { locationSearchUrl } from '../mapLinks';
 import { attachmentUrls, isMine, kindOf, positionOf, senderLabel } from './chatValues';
 
 const ME = '101';
 
 describe('who wrote a message', () => {
-  it.each([
+  it.each<[string, JsonMap, boolean, string]>([
     ['the provider role, even written by another provider', { senderRole: 'handyman', user: { id: '999' } }, true, 'Ажил гүйцэтгэгч'],
     ['the customer role, even with my id', { senderRole: 'customer', user: { id: ME } }, false, 'Захиалагч'],
     ['the operator', { senderRole: 'admin', user: { id: '5', firstName: 'Сараа' } }, false, 'Келмо оператор'],
@@ -50,7 +52,8 @@ describe('what a message carries', () => {
     ['a text that is no number', 47.92, '106.9;javascript:x', null],
     ['infinity', 'Infinity', 106.93, null],
   ])('a position from %s', (_, latitude, longitude, position) => {
-    expect(positionOf({ latitude, longitude })).toEqual(position);
+    const message: JsonMap = { latitude, longitude };
+    expect(positionOf(message)).toEqual(position);
   });
 
   it('builds the map search from the numbers alone', () => {

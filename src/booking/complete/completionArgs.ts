@@ -1,4 +1,5 @@
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
+import { bookingIdFrom } from '@/core/navigation/routes';
 
 /** The completion page's argument once read: the booking, and whether an on-site quote prices it. */
 export interface CompletionArgs {
@@ -6,10 +7,8 @@ export interface CompletionArgs {
   quote: boolean;
 }
 
-const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A map {bookingId, quote} or the bare id; only the boolean true marks a quote. */
 export function decodeCompletionArgs(raw: unknown): CompletionArgs {
-  if (isJsonMap(raw)) return { orderId: idText(raw.bookingId), quote: raw.quote === true };
-  return { orderId: idText(raw), quote: false };
+  if (isJsonMap(raw)) return { orderId: textOf(bookingIdFrom(raw.bookingId)), quote: raw.quote === true };
+  return { orderId: textOf(bookingIdFrom(raw)), quote: false };
 }

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Formatter } from '@/core/format/Formatter';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
-import { isPresent, type JsonMap } from '@/core/json';
+import { isPresent, textOf } from '@/core/json';
+import type { BookingDoc } from '@/core/records/bookingDetail';
 import { links } from '@/platform/links';
 import { Button } from '@/ui/controls/Button';
 import { MyContainer } from '@/ui/controls/MyContainer';
@@ -15,14 +16,14 @@ import { paymentStatusColors } from '@/ui/stage/statusColors';
 import { P, Th, withOpacity } from '@/ui/theme';
 
 import { directionsUrl } from '../mapLinks';
-import { destinationOf, textOf } from '../values';
+import { destinationOf } from '../values';
 import { callCustomer } from './callCustomer';
 import { isClosed } from './phases';
 
 const STEPS = ['Дуудлага\nбаталгаажсан', 'Үйлчилгээ\nүзүүлсэн', 'Дуудлага\nдууссан'];
 
 /** Three steps of a taken booking: taken, work done, finished. */
-export function StepIndicator({ booking }: { booking: JsonMap }) {
+export function StepIndicator({ booking }: { booking: BookingDoc }) {
   if (!isPresent(booking.handymanConfirmedAt)) return null;
   const active = textOf(booking.state) === 'completed' ? 2 : isPresent(booking.handymanCompletedAt) ? 1 : 0;
   return (
@@ -54,7 +55,7 @@ export interface StatusActions {
 }
 
 /** The payment-status card, with taking or cancelling an untaken booking, or finishing a taken one. */
-export function StatusCard({ booking, actions }: { booking: JsonMap; actions?: StatusActions }) {
+export function StatusCard({ booking, actions }: { booking: BookingDoc; actions?: StatusActions }) {
   const taken = isPresent(booking.handymanConfirmedAt);
   const completed = isPresent(booking.handymanCompletedAt);
   return (
@@ -82,7 +83,7 @@ export function StatusCard({ booking, actions }: { booking: JsonMap; actions?: S
 }
 
 /** The customer's name, the way there and the call, once the booking is taken. */
-export function CustomerRow({ booking }: { booking: JsonMap }) {
+export function CustomerRow({ booking }: { booking: BookingDoc }) {
   if (!isPresent(booking.handymanConfirmedAt)) return null;
   const destination = isClosed(booking) ? null : destinationOf(booking);
   return (
@@ -108,7 +109,7 @@ export function CustomerRow({ booking }: { booking: JsonMap }) {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The arrival day and time agreed at the take, in Ulaanbaatar time. */
-export function ArrivalTime({ booking }: { booking: JsonMap }) {
+export function ArrivalTime({ booking }: { booking: BookingDoc }) {
   if (!isPresent(booking.handymanConfirmedAt)) return null;
   const when = isPresent(booking.whenToArrive) ? parseIsoDateTime(textOf(booking.whenToArrive)) : null;
   const ub = when ? Formatter.ubTime(when) : null;

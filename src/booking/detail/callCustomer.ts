@@ -1,7 +1,8 @@
+import { textOf } from '@/core/json';
 import { dialCustomer } from '@/ui/dial/dialCustomer';
 import { showWarningToast } from '@/ui/toast/toast';
 
-import { phoneOk, phoneProblem, textOf } from '../values';
+import { phoneOk, phoneProblem } from '../values';
 
 /** Opens the phone app on the customer's number; tells why when it is hidden, missing or no app takes it. */
 export async function callCustomer(phone: unknown): Promise<void> {

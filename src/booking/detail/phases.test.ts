@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/core/json';
+
 import {
   awaitsCustomer,
   countdownKey,
@@ -11,7 +13,7 @@ import {
 const AT = '2024-05-02T08:00:00Z';
 
 describe('the phase of a booking', () => {
-  it.each([
+  it.each<[string, JsonMap, string]>([
     ['untaken', { state: 'confirmed' }, 'preStart'],
     ['taken, not completed', { state: 'confirmed', handymanConfirmedAt: AT }, 'live'],
     ['completed with money due', { state: 'confirmed', handymanConfirmedAt: AT, handymanCompletedAt: AT, balance: 500 }, 'payDue'],

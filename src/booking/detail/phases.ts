@@ -1,12 +1,13 @@
-import { isPresent, type JsonMap } from '@/core/json';
+import { isPresent, textOf } from '@/core/json';
+import type { BookingDoc } from '@/core/records/bookingDetail';
 
-import { quoteOf, textOf } from '../values';
+import { quoteOf } from '../values';
 
 /** The view a booking shows in, from its state and timestamps. */
 export type Phase = 'payDue' | 'live' | 'finished' | 'preStart';
 
 /** Done on site with money still to collect; a balance that is not a number never is. */
-function payDue(booking: JsonMap): boolean {
+function payDue(booking: BookingDoc): boolean {
   return (
     booking.state === 'confirmed' &&
     isPresent(booking.handymanCompletedAt) &&
@@ -16,19 +17,19 @@ function payDue(booking: JsonMap): boolean {
 }
 
 /** Taken and not yet completed. */
-function isLive(booking: JsonMap): boolean {
+function isLive(booking: BookingDoc): boolean {
   return booking.state === 'confirmed' && isPresent(booking.handymanConfirmedAt) && !isPresent(booking.handymanCompletedAt);
 }
 
 const CLOSED_STATES = new Set(['completed', 'canceled', 'cancelled']);
 
 /** Completed or cancelled, by the state's text. */
-export function isClosed(booking: JsonMap): boolean {
+export function isClosed(booking: BookingDoc): boolean {
   return CLOSED_STATES.has(textOf(booking.state));
 }
 
 /** Tested in this order; a state the app does not know falls to pre-start. */
-export function phaseOf(booking: JsonMap): Phase {
+export function phaseOf(booking: BookingDoc): Phase {
   if (payDue(booking)) return 'payDue';
   if (isLive(booking)) return 'live';
   if (isClosed(booking)) return 'finished';
@@ -36,7 +37,7 @@ export function phaseOf(booking: JsonMap): Phase {
 }
 
 /** Whether the page shows the departure countdown, and the key that renews it when the deadline moves. */
-export function countdownKey(booking: JsonMap): string | null {
+export function countdownKey(booking: BookingDoc): string | null {
   return isPresent(booking.departDeadline) ? `dep-${textOf(booking.departDeadline)}` : null;
 }
 
@@ -50,7 +51,7 @@ export const QUOTE_APPROVED_TEXT = 'Захиалагч үнийн саналыг
 export const QUOTE_REJECTED_TEXT = 'Захиалагч үнийн саналаас татгалзлаа — очих зардал тооцогдоно';
 
 /** What the customer decided about a sent quote, told when a newly fetched booking shows it. */
-export function quoteDecision(previous: JsonMap | null, next: JsonMap): QuoteToast | null {
+export function quoteDecision(previous: BookingDoc | null, next: BookingDoc): QuoteToast | null {
   const before = previous ? quoteOf(previous) : null;
   const after = quoteOf(next);
   if (before?.state !== 'sent' || !after) return null;
@@ -63,6 +64,6 @@ export function quoteDecision(previous: JsonMap | null, next: JsonMap): QuoteToa
 }
 
 /** The 5-s reload runs only while the shown quote waits for the customer. */
-export function awaitsCustomer(booking: JsonMap | null): boolean {
+export function awaitsCustomer(booking: BookingDoc | null): boolean {
   return booking !== null && quoteOf(booking)?.state === 'sent';
 }

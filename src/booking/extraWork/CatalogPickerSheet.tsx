@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Catalog } from '@/core/catalog/Catalog';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { AddIcon } from '@/ui/icons/AddIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { mStyle } from '@/ui/stage/mStyle';
 import { P } from '@/ui/theme';
 
-import { textOf } from '../values';
 
 export const SEARCH_HINT = 'Хийсэн ажлаа хайх (жишээ: розетка, бөглөрөл)';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/json';
 import { Formatter } from '@/core/format/Formatter';
 import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
@@ -13,7 +14,6 @@ import { P, Th } from '@/ui/theme';
 import { showWarningToast } from '@/ui/toast/toast';
 
 import { AMOUNT_TOO_LARGE_TEXT } from '../quote/amount';
-import { textOf } from '../values';
 import { afterInvoice } from './afterInvoice';
 import { confirmLines, NO_LINES_TEXT, tooLarge, totalOf } from './extraWork';
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, Text, View,
 import { Catalog } from '@/core/catalog/Catalog';
 import { Formatter } from '@/core/format/Formatter';
 import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
-import type { JsonMap } from '@/core/json';
+import { type JsonMap, textOf } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
@@ -27,7 +27,6 @@ import { showWarningToast } from '@/ui/toast/toast';
 import { askToLinkBankAccount } from '../complete/askToLinkBankAccount';
 import { photosFor } from '../complete/completionPhotos';
 import { AMOUNT_TOO_LARGE_TEXT } from '../quote/amount';
-import { textOf } from '../values';
 import { afterInvoice } from './afterInvoice';
 import { CatalogPickerSheet } from './CatalogPickerSheet';
 import { NO_LINES_TEXT, priceInput, priceWarning, startingPrice, tooLarge, wholeOf, type InvoiceLine } from './extraWork';

@@ -1,8 +1,7 @@
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 
 import { AMOUNT_CEILING } from '../quote/amount';
-import { textOf } from '../values';
 
 export const NO_LINES_TEXT = 'Хийсэн ажлаа сонгож үнийг оруулна уу';
 export const ABOVE_RANGE_TEXT = 'Лавлах хүрээнээс өндөр — захиалагчид шалтгааныг тайлбарлана уу';

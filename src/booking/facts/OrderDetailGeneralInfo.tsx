@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
+import { isPresent, textOf } from '@/core/json';
+import type { BookingDoc } from '@/core/records/bookingDetail';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import type { OrderDetailFetched } from '@/core/order/OrderState';
 import { MyContainer } from '@/ui/controls/MyContainer';
@@ -10,7 +11,6 @@ import { MyText } from '@/ui/controls/MyText';
 import { P, Th } from '@/ui/theme';
 
 import { isClosed } from '../detail/phases';
-import { textOf } from '../values';
 
 /** A contact worth showing: set, not "null", not masked with "****". */
 export function hasContact(value: unknown): boolean {
@@ -26,7 +26,7 @@ export function noteOk(value: unknown): boolean {
 }
 
 /** Contacts are for the job while it is open. */
-const isOpenJob = (booking: JsonMap) => !isClosed(booking) && !isPresent(booking.handymanCompletedAt);
+const isOpenJob = (booking: BookingDoc) => !isClosed(booking) && !isPresent(booking.handymanCompletedAt);
 
 function Heading({ text }: { text: string }) {
   return (
@@ -47,7 +47,7 @@ function TextRow({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-function OrderInfo({ booking }: { booking: JsonMap }) {
+function OrderInfo({ booking }: { booking: BookingDoc }) {
   return (
     <View style={styles.section}>
       <Heading text="Дуудлагын мэдээлэл" />
@@ -60,7 +60,7 @@ function OrderInfo({ booking }: { booking: JsonMap }) {
   );
 }
 
-function CustomerInfo({ booking }: { booking: JsonMap }) {
+function CustomerInfo({ booking }: { booking: BookingDoc }) {
   if (!isPresent(booking.handymanConfirmedAt)) return null;
   const company = booking.isCompany === true;
   const open = isOpenJob(booking);
@@ -95,9 +95,8 @@ export function OrderTime({ address, instructions }: { address: string; instruct
   );
 }
 
-function CallService({ booking }: { booking: JsonMap }) {
-  const services = booking.services;
-  const name = Array.isArray(services) && services.length > 0 ? valueAt(services[0], 'service', 'name') : undefined;
+function CallService({ booking }: { booking: BookingDoc }) {
+  const name = Array.isArray(booking.services) ? booking.services[0]?.service?.name : undefined;
   const line = [textOf(booking.prettyCategory), textOf(name)]
     .map((part) => part.trim())
     .filter((part) => part !== '' && part !== 'null')
@@ -113,7 +112,7 @@ function CallService({ booking }: { booking: JsonMap }) {
         {images.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos} contentContainerStyle={styles.photoRow}>
             {images.map((image, i) => {
-              const attachment = textOf(isJsonMap(image) ? image.attachment : undefined);
+              const attachment = textOf(image?.attachment);
               return (
                 <Pressable key={i} role="button" aria-label="Зураг" onPress={() => pushNamed(Routes.image, attachment)} style={styles.photo}>
                   <MyImage url={attachment} width={90} height={90} />

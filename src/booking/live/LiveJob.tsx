@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, textOf } from '@/core/json';
+import type { BookingDoc } from '@/core/records/bookingDetail';
 import { links } from '@/platform/links';
 import { BoltIcon } from '@/ui/icons/BoltIcon';
 import { CallIcon } from '@/ui/icons/CallIcon';
@@ -18,12 +19,12 @@ import { callCustomer } from '../detail/callCustomer';
 import { directionsUrl } from '../mapLinks';
 import { QuoteSection, type QuoteSectionProps } from '../quote/QuoteSection';
 import { EngineerRouteMap } from '../route/EngineerRouteMap';
-import { bookingTitle, destinationOf, quoteOf, textOf } from '../values';
+import { bookingTitle, destinationOf, quoteOf } from '../values';
 import { customerName, isPlumbing, liveStep } from './liveValues';
 
 const CALL_FILL = P.brandBlue;
 
-function JobCard({ booking }: { booking: JsonMap }) {
+function JobCard({ booking }: { booking: BookingDoc }) {
   const name = customerName(booking);
   const address = isJsonMap(booking.address) ? Formatter.address(booking.address) : '';
   const description = textOf(booking.description).trim();
@@ -57,7 +58,7 @@ function OutlinedButton({ label, icon, color, border, onPress }: { label: string
 }
 
 export interface LiveJobProps {
-  booking: JsonMap;
+  booking: BookingDoc;
   orderId: string;
   busy: boolean;
   near: boolean;

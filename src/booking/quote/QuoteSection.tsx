@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isPresent, type JsonMap } from '@/core/json';
+import { isPresent, textOf } from '@/core/json';
+import type { BookingDoc } from '@/core/records/bookingDetail';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { fontFor, P, Th } from '@/ui/theme';
 
 import { BigButton } from '../detail/BigButton';
-import { numberOf, quoteOf, textOf } from '../values';
+import { numberOf, quoteOf } from '../values';
 import { amountInput, money } from './amount';
 
 /** What the provider types into the quote form; the screen keeps it across reloads. */
@@ -51,7 +52,7 @@ function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 export interface QuoteSectionProps {
-  booking: JsonMap;
+  booking: BookingDoc;
   form: QuoteForm;
   onForm: (form: QuoteForm) => void;
   /** The form open over an existing quote. */

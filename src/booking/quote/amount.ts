@@ -1,6 +1,7 @@
+import { textOf } from '@/core/json';
 import { Formatter } from '@/core/format/Formatter';
 
-import { numberOf, textOf } from '../values';
+import { numberOf } from '../values';
 
 export { AMOUNT_CEILING, AMOUNT_TOO_LARGE_TEXT } from '@/ui/stage/money';
 

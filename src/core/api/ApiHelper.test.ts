@@ -1,11 +1,14 @@
+import { textOf } from '@/core/json';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
 import { ApiHelper, FormFields } from './ApiHelper';
+import { gql } from './gql';
+import type { UpdateUserAvatarMutation } from './operationTypes.generated';
 
 const { server } = withDevServer();
-const AVATAR_UPLOAD = 'mutation updateUser($input: updateUserInput!) { updateUser(input: $input) { avatar } }';
+const AVATAR_UPLOAD = gql<UpdateUserAvatarMutation>`mutation updateUser($input: updateUserInput!) { updateUser(input: $input) { avatar } }`;
 
 const png = (n: number) => ({ uri: `data:image/png;base64,${btoa(`photo-${n}`)}`, name: `p${n}.png`, type: 'image/png' });
 
@@ -59,7 +62,7 @@ describe('ApiHelper', () => {
       { fileFieldName: 'avatar', singleFile: true },
     );
     expect(reply.statusCode).toBe(200);
-    const avatar = String((reply.data as { updateUser: { avatar: string } }).updateUser.avatar);
+    const avatar = textOf(reply.data?.updateUser?.avatar);
     expect(await (await fetch(avatar)).text()).toBe('photo-7');
   });
 

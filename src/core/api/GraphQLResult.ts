@@ -31,5 +31,18 @@ export function signedOutResult<TData extends JsonMap = JsonMap>(): QueryResult<
   return { data: null, exception: { graphqlErrors: [], linkException: { message: 'Signed out', statusCode: 401 } } };
 }
 
-/** The outcome of document `D`: its `data` as generated for it (any other key reads as unknown). */
-export type ReplyOf<D> = QueryResult<ResultOf<D> & JsonMap>;
+/**
+ * A generated type as a reply can really carry it: the schema's non-null marks are the server's
+ * promise, but a malformed or cut reply leaves any field out or null, so every field is read
+ * guarded. A field the document does not ask for is a compile error. Nothing is checked at run
+ * time: a field may still hold a value of another kind, which the readers' guards (`textOf`,
+ * `=== true`, `isJsonMap`, `Array.isArray`) take care of.
+ */
+export type Received<T> = T extends readonly (infer E)[]
+  ? Received<E>[]
+  : T extends object
+    ? { [K in keyof T]?: Received<T[K]> | null }
+    : T;
+
+/** The outcome of document `D`: its `data` as generated for it, as received (any other key reads as unknown). */
+export type ReplyOf<D> = QueryResult<Received<ResultOf<D>> & JsonMap>;

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 
 import { runAfterMutationHook } from './afterMutation';
-import type { TypedDocument } from './gql';
+import type { AnyDocument } from './gql';
 import { GraphQLConfig, operationOf, type GraphQLClient } from './GraphQLConfig';
 import { signedOutResult, tokenRefused, type ReplyOf } from './GraphQLResult';
 import { checkTokenExpired } from './tokenRefresh';
@@ -21,9 +21,6 @@ function wait(ms: number, signal?: AbortSignal): Promise<void> {
     signal?.addEventListener('abort', done);
   });
 }
-
-/** Any document, with its generated types attached or not. */
-type AnyDocument = TypedDocument<unknown, never>;
 
 export interface OperationOptions {
   variables?: JsonMap;

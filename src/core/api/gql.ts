@@ -8,6 +8,9 @@ import type { JsonMap } from '@/core/json';
  */
 export type TypedDocument<TResult = JsonMap, TVariables = JsonMap> = string & DocumentTypeDecoration<TResult, TVariables>;
 
+/** Any document, with its generated types attached or not. */
+export type AnyDocument = TypedDocument<unknown, never>;
+
 /**
  * Marks a GraphQL document. It returns the text unchanged; the tag lets the schema test and the
  * type generator (`npm run codegen`) find every document in the source tree. Its two type

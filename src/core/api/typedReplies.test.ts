@@ -18,8 +18,11 @@ describe('a document with its generated types', () => {
     expect(typeof ME_QUERY).toBe('string');
     expect(sent).toEqual([{ query: ME_QUERY, operationName: 'me' }]);
     // Typed reads: these lines compile only while the reply carries the document's types.
-    const verified: boolean | undefined = reply.data?.me?.handymanProfile?.verified;
+    const verified: boolean | null | undefined = reply.data?.me?.handymanProfile?.verified;
     expect(verified).toBe(true);
+    // @ts-expect-error A field the schema marks non-null may still be left out of a reply.
+    const configs: object = reply.data?.me?.configs;
+    expect(configs).toBeUndefined();
     // @ts-expect-error The document does not ask for a password.
     expect(reply.data?.me?.password).toBeUndefined();
   });

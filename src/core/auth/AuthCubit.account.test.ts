@@ -31,7 +31,8 @@ signedInForEachTest(server);
 
 describe('profile', () => {
   it('getMyProfile replaces the signed-in user whole', async () => {
-    app.me = { id: SEED.verified.id, stale: true };
+    const stale = { id: SEED.verified.id, stale: true };
+    app.me = stale;
     const { auth, seen } = holder();
     await auth.getMyProfile();
     expect(seen).toEqual(['Loading', 'ProfileUpdated']);

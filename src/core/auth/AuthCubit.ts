@@ -1,5 +1,6 @@
-import { ApiHelper, FormFields, type TokenResponseDoc } from '@/core/api/ApiHelper';
-import { tokenRefused, type QueryResult } from '@/core/api/GraphQLResult';
+import { ApiHelper, FormFields, type TokenResponseDoc, type UploadReplyOf } from '@/core/api/ApiHelper';
+import type { AnyDocument } from '@/core/api/gql';
+import { tokenRefused, type QueryResult, type ReplyOf } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { requestPublicToken, SCOPE } from '@/core/api/publicToken';
@@ -35,6 +36,7 @@ import {
   UPDATE_HANDYMAN_PROFILE,
   UPDATE_USER_AVATAR,
   UPLOAD_HANDYMAN_SIGNATURE,
+  type PlaceDoc,
 } from './accountDocuments';
 
 import {
@@ -106,12 +108,6 @@ const DOCUMENT_NAMES = ['license'];
 
 /** A refused grant (bad password, dead refresh token) as opposed to an unreachable server. */
 const grantRefused = (reply: TokenResponseDoc) => reply.statusCode === 400 || reply.statusCode === 401;
-
-/** The value under `key` when the reply carries data and it is a boolean; undefined otherwise. */
-function boolAnswer(result: QueryResult, key: string): boolean | undefined {
-  const value = result.data?.[key];
-  return typeof value === 'boolean' ? value : undefined;
-}
 
 /** A yes-or-no answer: true, no (false, null or left out), or of the wrong kind. */
 function yesNo(value: unknown): 'yes' | 'no' | 'wrongKind' {
@@ -230,7 +226,11 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** Runs one mutation and publishes what `decide` makes of it; a failure gives the connection text. */
-  private oneStep(document: string, variables: Record<string, string>, decide: (result: QueryResult) => AuthState): Promise<void> {
+  private oneStep<D extends AnyDocument>(
+    document: D,
+    variables: Record<string, string>,
+    decide: (result: ReplyOf<D>) => AuthState,
+  ): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => decide(await this.graphql.mutation(document, { variables })));
   }
 
@@ -274,14 +274,14 @@ export class AuthCubit extends Cubit<AuthState> {
 
   createNewPassword(login: string, password: string): Promise<void> {
     return this.oneStep(CREATE_NEW_PASSWORD, { login, password }, (result) =>
-      boolAnswer(result, 'createPassword') === true ? new ResetPasswordSuccess() : new ErrorState(gqlErr(result)),
+      result.data?.createPassword === true ? new ResetPasswordSuccess() : new ErrorState(gqlErr(result)),
     );
   }
 
   checkOldPassword(login: string, password: string): Promise<void> {
     return this.oneStep(CHECK_OLD_PASSWORD, { login, password }, (result) => {
       if (!result.data) return new ErrorState(NO_CONNECTION_TEXT);
-      return boolAnswer(result, 'checkOldPassword') === true ? new OldPasswordMatched() : new ErrorState(WRONG_OLD_PASSWORD_TEXT);
+      return result.data?.checkOldPassword === true ? new OldPasswordMatched() : new ErrorState(WRONG_OLD_PASSWORD_TEXT);
     });
   }
 
@@ -371,7 +371,7 @@ export class AuthCubit extends Cubit<AuthState> {
         fileFieldName: 'avatar',
         singleFile: true,
       });
-      const user = valueAt(reply, 'data', 'updateUser');
+      const user = reply.data?.updateUser;
       if (isJsonMap(user)) {
         patchMe({ avatar: user.avatar });
         return new ProfileUpdated();
@@ -412,7 +412,7 @@ export class AuthCubit extends Cubit<AuthState> {
         const operations = { operationName: 'updateHandymanDocuments', variables: { input }, query: UPDATE_HANDYMAN_DOCUMENTS };
         return ApiHelper.uploadGraphQLOperationRaw(operations, map, parts);
       };
-      const accepted = (reply: JsonMap) => isPresent(valueAt(reply, 'data', 'updateHandymanDocuments'));
+      const accepted = (reply: UploadReplyOf<typeof UPDATE_HANDYMAN_DOCUMENTS>) => isPresent(reply.data?.updateHandymanDocuments);
       let reply = await send(true);
       if (!accepted(reply) && (JSON.stringify(reply).includes('licenseNumber') || reply.statusCode === 400)) {
         reply = await send(false);
@@ -431,7 +431,7 @@ export class AuthCubit extends Cubit<AuthState> {
       const reply = await ApiHelper.uploadGraphQLOperationRaw(operations, { '1': ['variables.input.signature'] }, [
         { ...signature, name: 'signature.png' },
       ]);
-      return isPresent(valueAt(reply, 'data', 'uploadHandymanSignature'))
+      return isPresent(reply.data?.uploadHandymanSignature)
         ? new HandymanSignaturesUpdated()
         : new ErrorState(UPLOAD_REFUSED_TEXT);
     });
@@ -448,17 +448,31 @@ export class AuthCubit extends Cubit<AuthState> {
   /** "states" of a country, "districts" of a state, "quarters" of a district; an empty list is a failure. */
   getStaticAddress(kind: string, parentId: number): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
-      const document = kind === 'states' ? GET_STATES : kind === 'districts' ? GET_DISTRICTS : GET_QUARTERS;
-      const result = await this.graphql.query(document, { variables: { parentId } });
-      const nodes = valueAt(result.data, kind, 'nodes');
+      const { nodes, result } = await this.places(kind, parentId);
       return Array.isArray(nodes) && nodes.length > 0 ? new StaticAddressFetched(nodes) : new ErrorState(gqlErr(result));
     });
+  }
+
+  /** One list of places and the reply it came in. */
+  private async places(kind: string, parentId: number): Promise<{ nodes: PlaceDoc[] | null | undefined; result: QueryResult }> {
+    const options = { variables: { parentId } };
+    if (kind === 'states') {
+      const result = await this.graphql.query(GET_STATES, options);
+      return { nodes: result.data?.states?.nodes, result };
+    }
+    if (kind === 'districts') {
+      const result = await this.graphql.query(GET_DISTRICTS, options);
+      return { nodes: result.data?.districts?.nodes, result };
+    }
+    // Any other kind is sent as quarters, and its list looked for under its own name: none is there.
+    const result = await this.graphql.query(GET_QUARTERS, options);
+    return { nodes: kind === 'quarters' ? result.data?.quarters?.nodes : undefined, result };
   }
 
   getMyAddressList(): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.query(MY_ADDRESSES);
-      const addresses = valueAt(result.data, 'me', 'addresses');
+      const addresses = result.data?.me?.addresses;
       return Array.isArray(addresses) ? new MyAddressListFetched(addresses) : new ErrorState(gqlErr(result));
     });
   }
@@ -466,7 +480,7 @@ export class AuthCubit extends Cubit<AuthState> {
   createAddress(variables: JsonMap): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(CREATE_ADDRESS, { variables });
-      const id = valueAt(result.data, 'createAddress', 'id');
+      const id = result.data?.createAddress?.id;
       return isPresent(id) ? new AddressCreated(id) : new ErrorState(gqlErr(result));
     });
   }
@@ -487,7 +501,7 @@ export class AuthCubit extends Cubit<AuthState> {
   getBanks(): Promise<void> {
     return this.withLoading(BANKS_NOT_LOADED_TEXT, async () => {
       const result = await this.graphql.query(BANK_ACCOUNTS);
-      const accounts = valueAt(result.data, 'me', 'bankAccounts');
+      const accounts = result.data?.me?.bankAccounts;
       return Array.isArray(accounts) ? new BankAccountFetched(accounts) : new ErrorState(BANKS_NOT_LOADED_TEXT);
     });
   }

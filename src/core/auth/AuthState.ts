@@ -1,3 +1,5 @@
+import type { AddressDoc, BankAccountDoc, PlaceDoc } from './accountDocuments';
+
 /**
  * The states of `AuthCubit`. Each publish is a new object, so listeners see every one, even
  * two of the same kind in a row. Switch on `kind`.
@@ -78,7 +80,7 @@ export class HandymanCompleteRequest {
 }
 export class AddressCreated {
   readonly kind = 'AddressCreated';
-  constructor(readonly id: unknown) {}
+  constructor(readonly id: string) {}
 }
 export class AddressUpdated {
   readonly kind = 'AddressUpdated';
@@ -86,15 +88,15 @@ export class AddressUpdated {
 /** A list of states, districts or quarters. */
 export class StaticAddressFetched {
   readonly kind = 'StaticAddressFetched';
-  constructor(readonly nodes: unknown[]) {}
+  constructor(readonly nodes: PlaceDoc[]) {}
 }
 export class MyAddressListFetched {
   readonly kind = 'MyAddressListFetched';
-  constructor(readonly addresses: unknown[]) {}
+  constructor(readonly addresses: AddressDoc[]) {}
 }
 export class BankAccountFetched {
   readonly kind = 'BankAccountFetched';
-  constructor(readonly bankAccounts: unknown[]) {}
+  constructor(readonly bankAccounts: BankAccountDoc[]) {}
 }
 export class BankAccountAdded {
   readonly kind = 'BankAccountAdded';

@@ -1,4 +1,5 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type {
   AddBankAccountMutation,
   AddBankAccountMutationVariables,
@@ -33,6 +34,13 @@ import type {
 } from '@/core/api/operationTypes.generated';
 
 // The account operations of `AuthCubit`: enrolment steps, places, saved addresses and payout accounts.
+
+/** A province, district or quarter of the place lists. */
+export type PlaceDoc = Received<GetStatesQuery['states']['nodes'][number]>;
+/** A saved address as the address list reads it. */
+export type AddressDoc = Received<NonNullable<MyAddressesQuery['me']>['addresses'][number]>;
+/** A payout account as the bank-account list reads it. */
+export type BankAccountDoc = Received<NonNullable<BankAccountsQuery['me']>['bankAccounts'][number]>;
 
 export const UPDATE_HANDYMAN_PROFILE = gql<UpdateHandymanProfileMutation, UpdateHandymanProfileMutationVariables>`
   mutation updateHandymanProfile(

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { app } from '@/core/Globals';
+import type { JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { withDevServer } from '@/test/devserverHarness';
 import { until } from '@/test/holderTestSupport';
@@ -49,7 +50,8 @@ describe('error reports', () => {
   });
 
   it('follows the signed-in user: a new one replaces the id, signing out drops it', async () => {
-    app.me = { id: 8, firstName: 'Дорж' };
+    const numbered: JsonMap = { id: 8, firstName: 'Дорж' };
+    app.me = numbered;
     Sentry.captureException(new Error('second'));
     app.me = null;
     Sentry.captureException(new Error('third'));

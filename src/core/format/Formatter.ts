@@ -48,13 +48,10 @@ const NO_ADDRESS = 'Хаяг тодорхойгүй';
 const UB_OFFSET_MS = 8 * 3_600_000;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
-/** A value's text form as the server's JSON holds it; null and absent give "null". */
-const jsonText = (value: unknown): string => textOrNull(value) ?? 'null';
-
 /** A trimmed part of an address; absent and the text "null" count as empty. */
 function part(value: unknown): string {
   if (value === null || value === undefined) return '';
-  const text = jsonText(value).trim();
+  const text = (textOrNull(value) ?? 'null').trim();
   return text === 'null' ? '' : text;
 }
 
@@ -78,7 +75,7 @@ function decimalText(n: number): string {
 function instantOf(value: unknown): Date | null {
   if (value instanceof Date) return value;
   if (typeof value === 'number' && Number.isInteger(value)) return new Date(value);
-  return parseIsoDateTime(jsonText(value));
+  return parseIsoDateTime(textOrNull(value) ?? 'null');
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -97,7 +94,7 @@ export const Formatter = {
       if (rest) text += `.${rest}`;
       return text;
     } catch {
-      return jsonText(value);
+      return textOrNull(value) ?? 'null';
     }
   },
 
@@ -138,12 +135,12 @@ export const Formatter = {
         if (!parsed) return value;
         time = parsed;
       } else if (typeof value === 'number' && Number.isInteger(value)) time = new Date(value);
-      else return jsonText(value);
-      if (Number.isNaN(time.getTime())) return jsonText(value);
+      else return textOrNull(value) ?? 'null';
+      if (Number.isNaN(time.getTime())) return textOrNull(value) ?? 'null';
       const ub = Formatter.ubTime(time);
       return `${ub.year}-${pad2(ub.month)}-${pad2(ub.day)} ${pad2(ub.hour)}:${pad2(ub.minute)}`;
     } catch {
-      return jsonText(value);
+      return textOrNull(value) ?? 'null';
     }
   },
 

@@ -5,7 +5,7 @@ import type {
   HandymanUpdateLocationMutationVariables,
 } from '@/core/api/operationTypes.generated';
 import { app } from '@/core/Globals';
-import { valueAt, type JsonMap } from '@/core/json';
+import type { MeDoc } from '@/core/records/me';
 import { registerSignedInService } from '@/core/signedInServices';
 import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
 import { location } from '@/platform/location';
@@ -58,8 +58,9 @@ async function hasActiveJob(signal: AbortSignal): Promise<boolean> {
     const result = await new GraphQLService().query(HANDYMAN_BOOKINGS_NOW, { signal });
     // Partial data beside an error is not trusted: a failed check means no job.
     if (result.exception) return false;
-    const nodes = valueAt(result.data, 'me', 'assignedBookings', 'nodes');
-    return Array.isArray(nodes) && nodes.some((node) => valueAt(node, 'handymanCompletedAt') == null);
+    const nodes = result.data?.me?.assignedBookings?.nodes;
+    // An entry that is no map counts as a job not completed, as one without its time does.
+    return Array.isArray(nodes) && nodes.some((node) => node?.handymanCompletedAt == null);
   } catch {
     return false;
   }
@@ -102,12 +103,12 @@ async function startStream(gen: number): Promise<void> {
   stream = subscription;
 }
 
-function isVerified(me: JsonMap): boolean {
-  return valueAt(me, 'handymanProfile', 'verified') === true;
+function isVerified(me: MeDoc): boolean {
+  return me.handymanProfile?.verified === true;
 }
 
-function takesWork(me: JsonMap): boolean {
-  return valueAt(me, 'configs', 'handymanNotification') !== false;
+function takesWork(me: MeDoc): boolean {
+  return me.configs?.handymanNotification !== false;
 }
 
 async function run(): Promise<void> {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, isTextOrNumber, type JsonMap } from '@/core/json';
 
 import { NavKey } from './NavKey';
 
@@ -86,6 +86,9 @@ export const SHOP_ROUTE = '/shop_route';
 
 /** A booking's id as screens and pushes carry it. */
 export type BookingId = string | number;
+
+/** A page argument's booking id: a text or a number as given, anything else none (''). */
+export const bookingIdFrom = (value: unknown): BookingId => (isTextOrNumber(value) ? value : '');
 
 /**
  * "/register_route" and "/register2_route": a new account, or a password reset for `phone`.

@@ -1,6 +1,5 @@
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
-import { isJsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { Cubit } from '@/core/state/Cubit';
 
@@ -39,13 +38,12 @@ export class NotificationCubit extends Cubit<NotificationState> {
         return;
       }
       const me = result.data?.me;
-      const list = isJsonMap(me) ? me.notifications : undefined;
-      const nodes = isJsonMap(list) ? list.nodes : undefined;
+      const nodes = me?.notifications?.nodes;
       if (!Array.isArray(nodes) || nodes.length === 0) {
         this.emit(new ErrorState(EMPTY_INBOX_TEXT));
         return;
       }
-      const unread = isJsonMap(me) ? me.unreadNotification : undefined;
+      const unread = me?.unreadNotification;
       this.emit(new NotificationListSuccess(nodes, typeof unread === 'number' && Number.isInteger(unread) ? unread : 0));
     } catch (e) {
       print('notificationList failed', e);

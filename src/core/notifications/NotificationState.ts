@@ -1,3 +1,5 @@
+import type { NotificationDoc } from './notificationDocuments';
+
 /** The states of `NotificationCubit`; each publish is a new object. Switch on `kind`. */
 
 export class Init {
@@ -16,7 +18,7 @@ export class ErrorState {
 export class NotificationListSuccess {
   readonly kind = 'NotificationListSuccess';
   constructor(
-    readonly nodes: unknown[],
+    readonly nodes: NotificationDoc[],
     readonly unreadNotification: number,
   ) {}
 }

@@ -1,4 +1,5 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type {
   NotificationListQuery,
   NotificationListQueryVariables,
@@ -7,6 +8,9 @@ import type {
   ReadNotificationMutation,
   ReadNotificationMutationVariables,
 } from '@/core/api/operationTypes.generated';
+
+/** One inbox item as the list sends it; its `message` is the server's JSON (`title`, `body`, `route`, `route_data`). */
+export type NotificationDoc = Received<NonNullable<NotificationListQuery['me']>['notifications']['nodes'][number]>;
 
 export const NOTIFICATION_LIST = gql<NotificationListQuery, NotificationListQueryVariables>`
   query me {

@@ -5,7 +5,7 @@ import { ApiHelper } from '@/core/api/ApiHelper';
 import { GraphQLConfig } from '@/core/api/GraphQLConfig';
 import type { QueryResult } from '@/core/api/GraphQLResult';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
-import type { JsonMap } from '@/core/json';
+import { valueAt, type JsonMap } from '@/core/json';
 import { withDevServer } from '@/test/devserverHarness';
 
 import { FAKE_TIMERS_WITH_IO, operations, published, signedInForEachTest, signInAs, until } from '@/test/holderTestSupport';
@@ -197,7 +197,7 @@ describe('bookingDetail and its silent reload', () => {
     const refused: QueryResult = { data: null, exception: { graphqlErrors: [{ message: 'no' }], linkException: null } };
     const shown = (cubit: OrderCubit) => {
       const seen: string[] = [];
-      cubit.subscribe((s) => seen.push(s.kind === 'OrderDetailFetched' ? `rev ${String(s.booking.rev)}` : s.kind));
+      cubit.subscribe((s) => seen.push(s.kind === 'OrderDetailFetched' ? `rev ${String(valueAt(s.booking, 'rev'))}` : s.kind));
       return seen;
     };
     /** Holds every request until the test answers it; answers name the request by the order it was sent. */

@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/core/json';
+
 import { shortenOpenBooking } from './shortenOpenBooking';
 
 describe('shortenOpenBooking', () => {
@@ -19,7 +21,7 @@ describe('shortenOpenBooking', () => {
   });
 
   it('every "/small/" in the logo and in each picture becomes "/medium/"', () => {
-    const node = {
+    const node: JsonMap = {
       serviceLogo: 'https://cdn/small/a/small/logo.png',
       images: [{ attachment: 'https://cdn/small/1.jpg' }, { attachmentContentType: 'image/png' }, 'x'],
     };

@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap } from '@/core/json';
+import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 
 // In this order: the spellings of Khan-Uul all become one short name.
 const DISTRICT_SHORT_NAMES: [string, string][] = [
@@ -15,7 +16,7 @@ const DISTRICT_SHORT_NAMES: [string, string][] = [
 const mediumSize = (url: string) => url.replaceAll('/small/', '/medium/');
 
 /** Rewrites an open call in place for the map: medium-size pictures and short district names. */
-export function shortenOpenBooking(node: JsonMap): void {
+export function shortenOpenBooking(node: OpenBookingDoc): void {
   if (typeof node.serviceLogo === 'string') node.serviceLogo = mediumSize(node.serviceLogo);
   if (Array.isArray(node.images)) {
     for (const image of node.images) {

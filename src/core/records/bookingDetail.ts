@@ -1,10 +1,11 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type { GraphQLService } from '@/core/api/GraphQLService';
 import type { BookingDetailQuery, BookingDetailQueryVariables } from '@/core/api/operationTypes.generated';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap } from '@/core/json';
 
 /** One booking as the booking screen loads it, kept exactly as received. */
-export type BookingDoc = JsonMap;
+export type BookingDoc = Received<NonNullable<BookingDetailQuery['booking']>>;
 
 /** The booking screen's load and its silent reload; variable `id`. */
 export const BOOKING_DETAIL_QUERY = gql<BookingDetailQuery, BookingDetailQueryVariables>`
@@ -92,7 +93,7 @@ export const BOOKING_DETAIL_QUERY = gql<BookingDetailQuery, BookingDetailQueryVa
 `;
 
 /** The server spells the cancelled state both ways; both mean the same. */
-export function isCanceled(booking: JsonMap): boolean {
+export function isCanceled(booking: { state?: unknown }): boolean {
   return booking.state === 'canceled' || booking.state === 'cancelled';
 }
 

@@ -1,12 +1,12 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type {
   HandymanOpenBookingsQuery,
   HandymanOpenBookingsQueryVariables,
 } from '@/core/api/operationTypes.generated';
-import type { JsonMap } from '@/core/json';
 
 /** One open call as the live map lists it, kept exactly as received. */
-export type OpenBookingDoc = JsonMap;
+export type OpenBookingDoc = Received<NonNullable<HandymanOpenBookingsQuery['me']>['openBookings']['nodes'][number]>;
 
 /** The open calls near the provider, newest first; the reply's list is at `me.openBookings.nodes`. */
 export const HANDYMAN_OPEN_BOOKINGS_QUERY = gql<HandymanOpenBookingsQuery, HandymanOpenBookingsQueryVariables>`

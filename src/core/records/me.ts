@@ -1,9 +1,10 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type { MeQuery, MeQueryVariables } from '@/core/api/operationTypes.generated';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap } from '@/core/json';
 
 /** The signed-in provider as the `me` query returns it, kept exactly as received. */
-export type MeDoc = JsonMap;
+export type MeDoc = Received<NonNullable<MeQuery['me']>>;
 
 /** Every place that loads the signed-in user sends this same document. */
 export const ME_QUERY = gql<MeQuery, MeQueryVariables>`
@@ -61,6 +62,6 @@ export const ME_QUERY = gql<MeQuery, MeQueryVariables>`
 `;
 
 /** The user of a `me` reply's data, or null when the reply holds none. */
-export function meOf(data: JsonMap | null): MeDoc | null {
+export function meOf(data: Received<MeQuery> | null): MeDoc | null {
   return isJsonMap(data?.me) ? data.me : null;
 }

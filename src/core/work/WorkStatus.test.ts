@@ -54,7 +54,7 @@ describe('WorkStatus', () => {
     serverAnswers(reply);
     await expect(WorkStatus.set(wanted)).resolves.toBe(text);
     expect(WorkStatus.on.value).toBe(final);
-    expect((app.me?.configs as JsonMap).handymanNotification).toBe(final);
+    expect(app.me?.configs?.handymanNotification).toBe(final);
     expect(WorkStatus.busy.value).toBe(false);
   });
 
@@ -69,7 +69,7 @@ describe('WorkStatus', () => {
     serverAnswers(reply);
     await expect(WorkStatus.set(true)).resolves.toBe(text);
     expect(WorkStatus.on.value).toBe(false);
-    expect((app.me?.configs as JsonMap).handymanNotification).toBe(false);
+    expect(app.me?.configs?.handymanNotification).toBe(false);
     expect(WorkStatus.busy.value).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import type { UpdateConfigMutation, UpdateConfigMutationVariables } from '@/core/api/operationTypes.generated';
 import { outcomeUnknown } from '@/core/api/outcome';
 import { app, patchMe } from '@/core/Globals';
-import { isJsonMap, valueAt } from '@/core/json';
+import { isJsonMap } from '@/core/json';
 import { ME_QUERY } from '@/core/records/me';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 
@@ -21,8 +21,7 @@ const SAVE_FAILED = 'Төлөвийг хадгалж чадсангүй. Инт�
 const failureText = (message: string): string => message.replace('Exception: ', '').trim() || SAVE_FAILED;
 
 function read(): boolean {
-  const configs = app.me?.configs;
-  return !(isJsonMap(configs) && configs.handymanNotification === false);
+  return app.me?.configs?.handymanNotification !== false;
 }
 
 let on: ValueNotifier<boolean> | null = null;
@@ -35,7 +34,7 @@ function onNotifier(): ValueNotifier<boolean> {
 
 /** The switch as the server holds it; null when that cannot be read. */
 async function heldOnServer(graphql: GraphQLService): Promise<boolean | null> {
-  const held = valueAt((await graphql.query(ME_QUERY)).data, 'me', 'configs', 'handymanNotification');
+  const held = (await graphql.query(ME_QUERY)).data?.me?.configs?.handymanNotification;
   return typeof held === 'boolean' ? held : null;
 }
 
@@ -85,8 +84,7 @@ export const WorkStatus = {
         if (held !== null) patchSignedInUser(held);
         return held === value ? null : SAVE_FAILED;
       }
-      const answer = result.data?.updateUserConfig;
-      const saved = isJsonMap(answer) ? answer.handymanNotification : undefined;
+      const saved = result.data?.updateUserConfig?.handymanNotification;
       if (result.exception || saved === undefined || saved === null) {
         notifier.value = previous;
         // The server's own wording, whatever its language: it explains a refusal.

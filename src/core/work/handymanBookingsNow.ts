@@ -1,7 +1,11 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type { HandymanBookingsNowQuery, HandymanBookingsNowQueryVariables } from '@/core/api/operationTypes.generated';
 
 /** The provider's live jobs, newest take first: the jobs tab's "now" list and the reporter's job check. */
+/** One of the provider's own jobs as the "now" list sends it; a job of the done list carries fewer of its fields. */
+export type AssignedBookingDoc = Received<NonNullable<HandymanBookingsNowQuery['me']>['assignedBookings']['nodes'][number]>;
+
 export const HANDYMAN_BOOKINGS_NOW = gql<HandymanBookingsNowQuery, HandymanBookingsNowQueryVariables>`
   query handymanBookings {
     me {

@@ -19,7 +19,7 @@ import { P, withOpacity } from '@/ui/theme';
 
 import { Contracts } from '../contracts/Contracts';
 import { DAN_CALLBACK_URL, danErrorText, danVerifiedLabel, parseDanCallback, type DanOutcome } from './dan';
-import { DAN_REFRESH, DAN_START, DAN_STATUS } from './danDocuments';
+import { DAN_REFRESH, DAN_START, DAN_STATUS, type DanProfileDoc } from './danDocuments';
 
 export const DAN_BUTTON_TEXT = 'ДАН-аар баталгаажуулах';
 export const DAN_RETRY_TEXT = 'Дахин оролдох';
@@ -77,7 +77,7 @@ export function DanVerifyCard({ onVerified }: { onVerified: () => void }) {
   const shown = useRef(true);
 
   /** The server's status; written into the signed-in user so the step list agrees. */
-  const apply = (profile: JsonMap | null): Verified => {
+  const apply = (profile: DanProfileDoc | null): Verified => {
     if (!profile) return latest.current.verified;
     const next = { verified: profile.danVerified === true, at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null };
     const mine = valueAt(app.me, 'handymanProfile');

@@ -1,4 +1,5 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type {
   DanRefreshMutation,
   DanRefreshMutationVariables,
@@ -32,3 +33,6 @@ export const DAN_STATUS = gql<DanStatusQuery, DanStatusQueryVariables>`
     }
   }
 `;
+
+/** The identity check's part of the provider's profile, as `DAN_STATUS` reads it. */
+export type DanProfileDoc = Received<NonNullable<NonNullable<DanStatusQuery['me']>['handymanProfile']>>;

@@ -4,7 +4,6 @@ export const INSURANCE_LOADING_TEXT = 'Ачаалж байна…';
 export const INSURANCE_NOT_LOADED_TEXT = 'Даатгалын мэдээллийг ачаалж чадсангүй. Доош татаж дахин оролдоно уу.';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const shown = textOf;
 
 /**
  * The status line of the insurance page: the last insurance map loaded; before one loads,
@@ -12,8 +11,8 @@ const shown = textOf;
  */
 export function insuranceStatusText(insurance: JsonMap | null, failed: boolean): string {
   if (!isJsonMap(insurance)) return failed ? INSURANCE_NOT_LOADED_TEXT : INSURANCE_LOADING_TEXT;
-  if (insurance.valid === true) return `Таны даатгал ${shown(insurance.until)} хүртэл хүчинтэй.`;
+  if (insurance.valid === true) return `Таны даатгал ${textOf(insurance.until)} хүртэл хүчинтэй.`;
   const remaining = count(insurance.remainingFree);
   if (remaining > 0) return `Та даатгалгүйгээр дахиад ${remaining} ажил хийж болно.`;
-  return `Та ${shown(insurance.freeJobs)} ажил гүйцэтгэлээ. Даатгалтай болсны дараа дараагийн ажлаа авна.`;
+  return `Та ${textOf(insurance.freeJobs)} ажил гүйцэтгэлээ. Даатгалтай болсны дараа дараагийн ажлаа авна.`;
 }

@@ -5,7 +5,7 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import { Validations } from '@/core/format/Validations';
 import { normPhone } from '@/core/format/normPhone';
 import { app } from '@/core/Globals';
-import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { popWithResult } from '@/core/navigation/routeResults';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -23,18 +23,16 @@ export const PAIR_TOAST = 'Холбоо барих хүний утас, хэн �
 export const DIGITS_FIELD_ERROR = 'Утасны дугаар 8 оронтой байна';
 export const DIGITS_TOAST = 'Холбоо барих хүний утасны дугаар 8 оронтой байна';
 
-const text = textOf;
-
 function initialFields(): Record<'lastName' | 'firstName' | 'email' | 'phone' | 'relationship', string> {
   const me = app.me;
   const contacts = me?.emergencyContacts;
-  const first: unknown = Array.isArray(contacts) ? contacts[0] : undefined;
+  const first = Array.isArray(contacts) ? contacts[0] : undefined;
   return {
-    lastName: text(me?.lastName),
-    firstName: text(me?.firstName),
-    email: text(me?.email),
-    phone: isJsonMap(first) ? text(first.mobile) : '',
-    relationship: isJsonMap(first) ? text(first.relationship) : '',
+    lastName: textOf(me?.lastName),
+    firstName: textOf(me?.firstName),
+    email: textOf(me?.email),
+    phone: isJsonMap(first) ? textOf(first.mobile) : '',
+    relationship: isJsonMap(first) ? textOf(first.relationship) : '',
   };
 }
 
@@ -44,7 +42,7 @@ export function Kyc1Screen() {
   const state = useCubitState(auth);
   const [fields, setFields] = useState(initialFields);
   const [errors, setErrors] = useState({ name: '', email: '', phone: '' });
-  const danVerified = valueAt(app.me, 'handymanProfile', 'danVerified') === true;
+  const danVerified = app.me?.handymanProfile?.danVerified === true;
   const firstNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);

@@ -46,8 +46,7 @@ export const PARTIAL_EDUCATION_TEXT = 'Боловсролын мэдээллий
 export const EDUCATION_NEEDED_TEXT = 'Хадгалж чадсангүй. Боловсролын мэдээллээ бөглөөд дахин оролдоно уу.';
 export const HEALTH_NOTE = 'Эрүүл мэндийн салбарын мэргэжил тул дараагийн алхамд мэргэжлийн зөвшөөрлийн дугаар, зургаа оруулна.';
 
-const text = textOf;
-const choiceOf = (value: unknown): Choice | null => (isJsonMap(value) ? { id: text(value.id), name: text(value.name) } : null);
+const choiceOf = (value: unknown): Choice | null => (isJsonMap(value) ? { id: textOf(value.id), name: textOf(value.name) } : null);
 
 /** "Цахилгаанчин +2": the first type's title and the count of the others. */
 export function typesLabel(codes: readonly string[]): string {
@@ -68,10 +67,10 @@ export function Kyc2Screen() {
   const state = useCubitState(auth);
   const profile = valueAt(app.me, 'handymanProfile');
   const [direction, setDirection] = useState<JsonMap | null>(() => (isJsonMap(profile) && isJsonMap(profile.professionalDirection) ? profile.professionalDirection : null));
-  const [directionLabel, setDirectionLabel] = useState(() => text(direction?.name));
+  const [directionLabel, setDirectionLabel] = useState(() => textOf(direction?.name));
   const [degree, setDegree] = useState(() => choiceOf(valueAt(profile, 'professionalDegree')));
   const [institutionType, setInstitutionType] = useState(() => choiceOf(valueAt(profile, 'institutionType')));
-  const [institutionName, setInstitutionName] = useState(() => text(valueAt(profile, 'institutionName')));
+  const [institutionName, setInstitutionName] = useState(() => textOf(valueAt(profile, 'institutionName')));
   const [codes, setCodes] = useState<string[]>([]);
   const [educationOpen, setEducationOpen] = useState(() => degree !== null || institutionName !== '' || institutionType !== null);
   // Until the server's list comes (or when it does not), the two fallback directions stand.
@@ -88,7 +87,7 @@ export function Kyc2Screen() {
     shown.current = true;
     void (async () => {
       const stored = codesOf(await V2Skills.load());
-      const chosen = stored.length > 0 ? stored : V2Types.fromLegacy(text(direction?.name));
+      const chosen = stored.length > 0 ? stored : V2Types.fromLegacy(textOf(direction?.name));
       if (!shown.current) return;
       setCodes(chosen);
       if (chosen.length > 0) setDirectionLabel(typesLabel(chosen));
@@ -146,14 +145,14 @@ export function Kyc2Screen() {
     const given = [degree !== null, institutionName !== '', institutionType !== null].filter(Boolean).length;
     if (given > 0 && given < 3) return showWarningToast(PARTIAL_EDUCATION_TEXT);
     void auth.updateHandymanEducation({
-      professionalDirectionId: text(direction.id),
+      professionalDirectionId: textOf(direction.id),
       professionalDegreeId: degree?.id ?? '',
       institutionName,
       institutionTypeId: institutionType?.id ?? '',
     });
   };
 
-  const name = text(direction?.name);
+  const name = textOf(direction?.name);
   const notes = [
     (isHealthDirection(name) || codes.includes('health')) && HEALTH_NOTE,
     (name.includes('Ариутгагч') || codes.includes('pest')) &&

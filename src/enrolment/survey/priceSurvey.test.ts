@@ -1,6 +1,9 @@
+import type { JsonMap } from '@/core/json';
+
 import { groupHeading, priceOf, proposalsOf, startsGroup } from './priceSurvey';
 
-const rows = [{ serviceId: 201 }, { serviceId: '202' }, { serviceId: 203 }];
+// Ids as numbers too: a reply may carry a field in another kind than the schema gives.
+const rows: JsonMap[] = [{ serviceId: 201 }, { serviceId: '202' }, { serviceId: 203 }];
 
 describe('the price survey', () => {
   it.each([

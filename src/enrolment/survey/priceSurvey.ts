@@ -1,15 +1,18 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type {
   MyPriceSurveyQuery,
   MyPriceSurveyQueryVariables,
   SubmitPriceProposalsMutation,
   SubmitPriceProposalsMutationVariables,
 } from '@/core/api/operationTypes.generated';
-import type { JsonMap } from '@/core/json';
 import { textOf } from '@/core/json';
 import { AMOUNT_CEILING } from '@/ui/stage/money';
 
 import { V2Types } from '../types/V2Types';
+
+/** One service of the price survey as received, with the provider's own prices when given. */
+export type PriceRowDoc = Received<MyPriceSurveyQuery['myPriceSurvey'][number]>;
 
 export const MY_PRICE_SURVEY = gql<MyPriceSurveyQuery, MyPriceSurveyQueryVariables>`
   query myPriceSurvey {
@@ -53,7 +56,7 @@ export function priceOf(field: string): number | null {
 }
 
 /** The proposals of the rows in order: a row without a lower price is left out. */
-export function proposalsOf(rows: readonly JsonMap[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): PriceProposal[] {
+export function proposalsOf(rows: readonly PriceRowDoc[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): PriceProposal[] {
   const proposals: PriceProposal[] = [];
   for (const row of rows) {
     const serviceId = textOf(row.serviceId);
@@ -72,21 +75,21 @@ const pastCeiling = (field: string | undefined): boolean => {
 };
 
 /** The rows that would be sent (a lower price typed) with a price the server cannot take. */
-export function rowsPastCeiling(rows: readonly JsonMap[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): string[] {
+export function rowsPastCeiling(rows: readonly PriceRowDoc[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): string[] {
   return rows
     .map((row) => textOf(row.serviceId))
     .filter((id) => digitsOf(lower[id]) !== '' && (pastCeiling(lower[id]) || pastCeiling(upper[id])));
 }
 
 /** The heading of a group of rows: the type's title, then " · " and the category when there is one. */
-export function groupHeading(row: JsonMap): string {
+export function groupHeading(row: PriceRowDoc): string {
   const title = V2Types.byCode(textOf(row.sector))?.title ?? '';
   const category = textOf(row.category);
   return category ? `${title} · ${category}` : title;
 }
 
 /** A new heading goes before a row whose (sector, category) differs from the row before it. */
-export function startsGroup(rows: readonly JsonMap[], index: number): boolean {
+export function startsGroup(rows: readonly PriceRowDoc[], index: number): boolean {
   if (index === 0) return true;
   const a = rows[index - 1];
   const b = rows[index];

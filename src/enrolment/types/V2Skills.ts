@@ -6,7 +6,7 @@ import type {
   V2DirectionsQuery,
   V2DirectionsQueryVariables,
 } from '@/core/api/operationTypes.generated';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { print } from '@/core/print';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -43,8 +43,6 @@ export const SKILLS_NOT_SAVED_TEXT = 'Хадгалж чадсангүй. Дах�
 export const SKILLS_NO_CONNECTION_TEXT = 'Сервертэй холбогдож чадсангүй. Интернэтээ шалгаад дахин оролдоно уу.';
 
 const defaultChoice = (): SkillsChoice => ({ primary: null, extra: [], off: {} });
-const text = textOf;
-
 /** The stored choice and its copy on the server. */
 export const V2Skills = {
   /** The stored choice; the default when nothing usable is stored. */
@@ -71,23 +69,23 @@ export const V2Skills = {
     const graphql = new GraphQLService();
     try {
       const loaded = await graphql.query(V2_DIRECTIONS);
-      const list: unknown = loaded.data?.professionalDirections;
+      const list = loaded.data?.professionalDirections;
       // Without the directions nothing can be matched: that is the connection, not the type.
       if (loaded.exception || !Array.isArray(list)) return SKILLS_NO_CONNECTION_TEXT;
-      const primary = V2Types.directionFor(list, text(choice.primary));
+      const primary = V2Types.directionFor(list, textOf(choice.primary));
       if (!primary) return TYPE_OPENS_SOON_TEXT;
-      const primaryId = text(primary.id);
+      const primaryId = textOf(primary.id);
       const extraIds: string[] = [];
       for (const code of choice.extra) {
-        const direction = V2Types.directionFor(list, text(code));
-        if (direction && text(direction.id) !== primaryId) extraIds.push(text(direction.id));
+        const direction = V2Types.directionFor(list, textOf(code));
+        if (direction && textOf(direction.id) !== primaryId) extraIds.push(textOf(direction.id));
       }
       const excluded = new Set<string>();
       for (const ids of Object.values(choice.off ?? {})) {
-        if (Array.isArray(ids)) for (const id of ids) excluded.add(text(id));
+        if (Array.isArray(ids)) for (const id of ids) excluded.add(textOf(id));
       }
       const result = await graphql.mutation(SET_MY_SKILLS, {
-        variables: { directionId: primaryId, extraDirectionIds: extraIds, excludedServiceIds: [...excluded] } satisfies JsonMap,
+        variables: { directionId: primaryId, extraDirectionIds: extraIds, excludedServiceIds: [...excluded] } satisfies SetMySkillsMutationVariables,
       });
       if (result.data?.setMySkills != null) return null;
       return result.exception?.graphqlErrors[0]?.message ?? SKILLS_NOT_SAVED_TEXT;

@@ -13,13 +13,11 @@ import { V2Types } from './V2Types';
 
 export const SAVE_SKILLS_TEXT = 'Хадгалах';
 
-const text = textOf;
-
 /** The services of one type, ticked when done; unticked ones are handed back as left out. */
 export function V2SkillsScreen({ code, excluded }: { code: string; excluded: readonly string[] }) {
   const close = useOverlayClose<string[]>();
   // Ids of services no longer in the catalogue stay in the set untouched.
-  const [off, setOff] = useState(() => [...new Set(excluded.map(text))]);
+  const [off, setOff] = useState(() => [...new Set(excluded.map(textOf))]);
   const categories = V2Types.sectorFor(code)?.categories;
   const flip = (id: string) => setOff((set) => (set.includes(id) ? set.filter((x) => x !== id) : [...set, id]));
 
@@ -34,18 +32,18 @@ export function V2SkillsScreen({ code, excluded }: { code: string; excluded: rea
       {(Array.isArray(categories) ? categories.filter(isJsonMap) : []).map((category, i) => {
         const services = Array.isArray(category.services) ? category.services.filter(isJsonMap) : [];
         return (
-          <View key={`${text(category.name)}-${i}`} style={styles.card}>
+          <View key={`${textOf(category.name)}-${i}`} style={styles.card}>
             <View style={styles.header}>
-              <Text style={[mStyle(800, 15, { c: P.deepNavy }), styles.fill]}>{text(category.name)}</Text>
+              <Text style={[mStyle(800, 15, { c: P.deepNavy }), styles.fill]}>{textOf(category.name)}</Text>
               <Text style={mStyle(500, 13, { c: P.secondaryText })}>{services.length}</Text>
             </View>
             {services.map((service) => {
-              const id = text(service.id);
+              const id = textOf(service.id);
               const done = !off.includes(id);
               return (
                 <Pressable key={id} accessible={false} onPress={() => flip(id)} style={styles.service}>
-                  <CheckBox value={done} onChange={() => flip(id)} label={text(service.name)} />
-                  <Text style={[mStyle(500, 14, { c: P.deepNavy }), styles.fill]}>{text(service.name)}</Text>
+                  <CheckBox value={done} onChange={() => flip(id)} label={textOf(service.name)} />
+                  <Text style={[mStyle(500, 14, { c: P.deepNavy }), styles.fill]}>{textOf(service.name)}</Text>
                 </Pressable>
               );
             })}

@@ -81,9 +81,7 @@ const LEGACY_PAIRS: Readonly<Record<string, readonly string[]>> = {
   'Гэр ахуйн цахилгаан хэрэгсэл': ['home', 'cooling'],
 };
 
-const text = textOf;
-
-const sectorKey = (sector: unknown): string => (isJsonMap(sector) ? text(sector.code ?? sector.id) : '');
+const sectorKey = (sector: unknown): string => (isJsonMap(sector) ? textOf(sector.code ?? sector.id) : '');
 
 /** The provider-type table and its look-ups. */
 export const V2Types = {
@@ -99,10 +97,10 @@ export const V2Types = {
     const type = V2Types.byCode(code);
     if (!type) return null;
     const maps = directions.filter(isJsonMap);
-    const first = maps.find((d) => text(d.code) === code || text(d.name) === type.title);
+    const first = maps.find((d) => textOf(d.code) === code || textOf(d.name) === type.title);
     if (first) return first;
     if (type.legacy === null) return null;
-    return maps.find((d) => text(d.name) === type.legacy) ?? null;
+    return maps.find((d) => textOf(d.name) === type.legacy) ?? null;
   },
 
   /** The catalogue sector of a type, or of its fallback sector. */

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useMe } from '@/core/Globals';
-import { valueAt } from '@/core/json';
 import { Routes, pushNamed } from '@/core/navigation/routes';
 import { Button } from '@/ui/controls/Button';
 import { HourglassIcon } from '@/ui/icons/HourglassIcon';
@@ -15,7 +14,7 @@ export const NOT_VERIFIED_BUTTON = 'ДАН-аар баталгаажуулах';
 /** Where the work tabs would be while the provider may not work yet: the way to enrol, or the wait for review. */
 export function NotVerified({ topPadding }: { topPadding: number }) {
   const me = useMe();
-  const danVerified = valueAt(me, 'handymanProfile', 'danVerified') === true;
+  const danVerified = me?.handymanProfile?.danVerified === true;
   return (
     <ScrollView contentContainerStyle={[styles.area, { paddingTop: topPadding }]}>
       {danVerified ? (

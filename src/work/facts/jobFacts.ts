@@ -26,8 +26,6 @@ export const SKIP_BOOKING = gql<SkipBookingMutation, SkipBookingMutationVariable
   }
 `;
 
-const text = textOf;
-
 export const cardOf = (call: OpenBookingDoc): JobCardDoc => (isJsonMap(call.jobCard) ? call.jobCard : {});
 
 const itemsOf = (card: JobCardDoc): unknown[] => (Array.isArray(card.items) ? card.items : []);
@@ -76,16 +74,15 @@ export function factsOf(call: OpenBookingDoc, now: Date = new Date()): Facts {
   const card = cardOf(call);
   const items = itemsOf(card);
   const first = items[0];
-  const category = text(call.prettyCategory).trim();
-  const title = items.length > 0 ? text(isJsonMap(first) ? first.name : undefined) : isPresent(call.prettyCategory) ? textOf(call.prettyCategory) : 'Дуудлага';
+  const category = textOf(call.prettyCategory).trim();
+  const title = items.length > 0 ? textOf(isJsonMap(first) ? first.name : undefined) : isPresent(call.prettyCategory) ? textOf(call.prettyCategory) : 'Дуудлага';
   const pieces = items.reduce<number>((sum, item) => sum + quantityOf(item), 0);
   const subtitle = [category, items.length > 1 ? `+${items.length - 1} ажил` : '', pieces > 1 ? `${pieces} ширхэг` : '']
     .filter((part) => part !== '')
     .join(' · ');
   const fee = (value: unknown) => (isPresent(value) ? numberFrom(value) : 0);
   const quote = card.pricing === 'quote' || (!isPresent(card.laborFee) && !isPresent(card.travelFee));
-  const address = isJsonMap(call.address) ? call.address : {};
-  const place = [address.districtName, address.quarterName].map(text).filter((part) => part !== '').join(', ');
+  const place = [call.address?.districtName, call.address?.quarterName].map(textOf).filter((part) => part !== '').join(', ');
   const commission = numberFrom(card.commissionPercent ?? 0);
   return {
     title,
@@ -94,12 +91,12 @@ export function factsOf(call: OpenBookingDoc, now: Date = new Date()): Facts {
     organisation: card.customerType === 'organization',
     pay: quote ? 'Санал' : `${Formatter.moneyFormat(fee(card.laborFee) + fee(card.travelFee))}₮`,
     distance: isPresent(call.distanceKm) ? `${textOf(call.distanceKm)} км` : '—',
-    description: text(call.description).trim(),
+    description: textOf(call.description).trim(),
     place,
     when: whenLabel(call, now),
     earning: isPresent(card.earning) ? `${Formatter.moneyFormat(card.earning)}₮` : 'Санал',
     floor: isPresent(card.floor) ? textOf(card.floor) : '—',
-    customerBookings: `${text(card.customerBookings ?? 0)} удаа`,
+    customerBookings: `${textOf(card.customerBookings ?? 0)} удаа`,
     commissionPercent: Number.isFinite(commission) ? commission : 0,
   };
 }

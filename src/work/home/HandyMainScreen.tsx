@@ -28,8 +28,6 @@ const TAB_FILL = '#F2F3F5';
 const PROFILE_FILL = '#F2F7FC';
 const WALLPAPER_BELOW_TOP = 250;
 
-const text = textOrNull;
-
 /** The tab's page, its module required when the tab first shows. */
 function tabPage(tab: HomeTab, tabs: HomeTabs, prefill: ShopPrefill): ReactElement {
   switch (tab) {
@@ -56,7 +54,7 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   const tabs = useContext(HomeTabsContext);
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<HomeTab>(() => args?.index ?? HomeTab.map);
-  const [prefill] = useState<ShopPrefill>(() => ({ firstName: text(app.me?.firstName), mobile: text(app.me?.mobile) }));
+  const [prefill] = useState<ShopPrefill>(() => ({ firstName: textOrNull(app.me?.firstName), mobile: textOrNull(app.me?.mobile) }));
   const shown = useRef(true);
   // Where the tab page starts (below the banners) and how far below that it wants the band.
   const [pageTop, setPageTop] = useState<number | null>(null);

@@ -12,7 +12,7 @@ import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import { focusedRouteKey, onReturnTo } from '@/core/navigation/routeKeys';
-import { readBooking } from '@/core/records/bookingDetail';
+import { readBooking, type BookingDoc } from '@/core/records/bookingDetail';
 import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
 import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
@@ -59,8 +59,6 @@ const EMPTY: Record<Segment, { title: string; text: string }> = {
   },
   2: { title: 'Дууссан ажил алга', text: 'Гүйцэтгэсэн ажлууд, орлогын задаргаа энд хадгалагдана.' },
 };
-
-const text = textOf;
 
 /**
  * The provider's own jobs in three segments (now, scheduled, done), each card with the one next
@@ -124,7 +122,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     });
 
   /** A step whose answer was lost counts as taken when the booking read back shows its time. */
-  const tookStep = (flow: Flow, id: string, result: QueryResult, field: string) =>
+  const tookStep = (flow: Flow, id: string, result: QueryResult, field: keyof BookingDoc) =>
     wentThrough(result, async () => {
       const booking = await readBooking(flow, id);
       return booking !== null && isPresent(booking[field]) ? booking : null;
@@ -147,7 +145,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     });
 
   const act = (booking: JsonMap) => {
-    const id = text(booking.id);
+    const id = textOf(booking.id);
     const key = stageOf(booking).key;
     if (key === 'assigned') return void depart(id);
     if (key === 'on_the_way') return void arrive(id);
@@ -157,21 +155,21 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
 
   const card = (booking: JsonMap, index: number) => {
     const stage = stageOf(booking);
-    const id = text(booking.id);
+    const id = textOf(booking.id);
     const finished = stage.key === 'done' || stage.key === 'canceled';
     const tone = StageTone.of(stage.tone);
     const busy = busyId === id;
-    const title = text(booking.title) || text(booking.prettyCategory) || 'Дуудлага';
+    const title = textOf(booking.title) || textOf(booking.prettyCategory) || 'Дуудлага';
     const name = shortName(booking);
-    const facts = [`#${text(booking.number)}`, name.trim() ? name : null, finished ? null : `${text(booking.distanceKm)} км`].filter(Boolean).join(' · ');
+    const facts = [`#${textOf(booking.number)}`, name.trim() ? name : null, finished ? null : `${textOf(booking.distanceKm)} км`].filter(Boolean).join(' · ');
     const address = isJsonMap(booking.address)
-      ? [booking.address.districtName, booking.address.quarterName, booking.address.street].map(text).filter(Boolean).join(', ')
+      ? [booking.address.districtName, booking.address.quarterName, booking.address.street].map(textOf).filter(Boolean).join(', ')
       : '';
     const later = isLater(booking, now);
     const hint = hintOf(booking, stage, now);
-    const phone = text(booking.phone);
+    const phone = textOf(booking.phone);
     const rating = isJsonMap(booking.review) ? booking.review.rating : undefined;
-    const cta = text(stage.cta);
+    const cta = textOf(stage.cta);
     const button = (
       <RNPressable role="button" aria-label={cta} onPress={() => !busy && act(booking)} style={styles.cta}>
         <GradientFill gradient={tone.gradient} />
@@ -227,11 +225,11 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
             ) : null}
             {finished && booking.balance != null ? (
               <View style={styles.footer}>
-                <Text style={mStyle(500, 12, { c: P.secondaryText })}>{relTime(text(booking.handymanCompletedAt) || text(booking.confirmedAt))}</Text>
+                <Text style={mStyle(500, 12, { c: P.secondaryText })}>{relTime(textOf(booking.handymanCompletedAt) || textOf(booking.confirmedAt))}</Text>
                 {rating != null ? (
                   <Text style={mStyle(700, 12, { c: P.bodyText })}>
                     <Text style={{ color: P.accentYellow }}>★</Text>
-                    {` ${text(rating)}`}
+                    {` ${textOf(rating)}`}
                   </Text>
                 ) : null}
               </View>

@@ -2,7 +2,7 @@ import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import type { JobStatusQuery, JobStatusQueryVariables } from '@/core/api/operationTypes.generated';
 import { app } from '@/core/Globals';
-import { isJsonMap, isPresent, textOf, valueAt } from '@/core/json';
+import { isJsonMap, isPresent, textOf } from '@/core/json';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { newJobSignal } from '@/core/ring/jobRing';
@@ -146,7 +146,7 @@ export class LiveMap {
   }
 
   private verified(): boolean {
-    return valueAt(app.me, 'handymanProfile', 'verified') === true;
+    return app.me?.handymanProfile?.verified === true;
   }
 
   /** Lists equal item by item to the ones drawn stay the drawn ones, so nothing below them redraws. */

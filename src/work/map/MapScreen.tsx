@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '@/core/Globals';
-import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, isPresent, textOf } from '@/core/json';
 import { HomeTab, pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
+import type { MeDoc } from '@/core/records/me';
 import { useObservable } from '@/core/state/Observable';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
 import { VerifyPending } from '@/enrolment/verify/VerifyPending';
@@ -151,7 +152,7 @@ export function MapScreen() {
   );
 }
 
-function ProviderMap({ me }: { me: JsonMap }) {
+function ProviderMap({ me }: { me: MeDoc }) {
   const [{ live, carousel }] = useState(createLiveMap);
   const working = useObservable(live.working);
 
@@ -167,7 +168,7 @@ function ProviderMap({ me }: { me: JsonMap }) {
   );
 }
 
-function chooseView(me: JsonMap | null, working: boolean, live: LiveMap, carousel: { current: CarouselHandle | null }) {
+function chooseView(me: MeDoc | null, working: boolean, live: LiveMap, carousel: { current: CarouselHandle | null }) {
   const profile = me?.handymanProfile;
   if (isJsonMap(profile) && profile.verified === false && profile.step === 'finished') return <VerifyPending />;
   if (!isJsonMap(profile) || profile.verified !== true) return <NotVerified topPadding={72} />;

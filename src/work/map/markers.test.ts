@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/core/json';
+
 import { festiveNow, markerOf, meMarker, positionOf } from './markers';
 
 describe('markers', () => {
@@ -19,18 +21,19 @@ describe('markers', () => {
     ['empty', { latitude: '', longitude: 106.9 }, null],
     ['missing', { latitude: 47.9 }, null],
   ])('coordinates as %s', (_, address, position) => {
-    expect(positionOf({ id: 1, address })).toEqual(position);
-    expect(markerOf({ id: 1, address }, false)?.coordinate ?? null).toEqual(position);
+    const call: JsonMap = { id: 1, address };
+    expect(positionOf(call)).toEqual(position);
+    expect(markerOf(call, false)?.coordinate ?? null).toEqual(position);
   });
 
   it('keeps one marker object per call, and the taken pin for a taken call', () => {
-    const call = { id: 7, address: { latitude: 47.9, longitude: 106.9 }, flag: 'emergency' };
+    const call: JsonMap = { id: 7, address: { latitude: 47.9, longitude: 106.9 }, flag: 'emergency' };
     expect(markerOf(call, false)).toBe(markerOf(call, false));
     expect(markerOf(call, true)?.size).toEqual({ width: 76.65, height: 44.1 });
     expect(markerOf({ ...call, handymanConfirmedAt: '2026-01-01T00:00:00Z' }, false)?.size).toEqual({ width: 25.2, height: 44.1 });
   });
 
-  it.each([
+  it.each<[JsonMap, { width: number; height: number }]>([
     [{ handymanProfile: { hasVehicle: true }, gender: 'female' }, { width: 56, height: 40 }],
     [{ gender: 'FEMALE' }, { width: 29, height: 46 }],
     [{}, { width: 29, height: 46 }],

@@ -1,5 +1,6 @@
 import { isPresent, textOf, valueAt } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
+import type { MeDoc } from '@/core/records/me';
 import type { GeoPosition, LatLng, MapMarker } from '@/platform/types';
 
 import pinDone from '../../../assets/images/pin_done.png';
@@ -19,8 +20,8 @@ function coordinate(value: unknown): number | null {
 
 /** Where the call is; null when either coordinate is no finite number (no marker, no camera move). */
 export function positionOf(call: OpenBookingDoc): LatLng | null {
-  const latitude = coordinate(valueAt(call, 'address', 'latitude'));
-  const longitude = coordinate(valueAt(call, 'address', 'longitude'));
+  const latitude = coordinate(call.address?.latitude);
+  const longitude = coordinate(call.address?.longitude);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
@@ -67,9 +68,10 @@ export function festiveNow(now: Date = new Date()): boolean {
 }
 
 /** The provider's own festive marker: a car for a provider with a vehicle, else a woman or a man. */
-export function meMarker(me: unknown, at: Pick<GeoPosition, 'latitude' | 'longitude'>): MapMarker {
+export function meMarker(me: MeDoc | null, at: Pick<GeoPosition, 'latitude' | 'longitude'>): MapMarker {
+  // The signed-in user's document does not ask for `hasVehicle`: read by name, it stays absent.
   const car = valueAt(me, 'handymanProfile', 'hasVehicle') === true;
-  const gender = valueAt(me, 'gender');
+  const gender = me?.gender;
   const woman = typeof gender === 'string' && gender.toLowerCase() === 'female';
   return {
     id: 'me',

@@ -1,4 +1,5 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type {
   MarkVisitedMutation,
   MarkVisitedMutationVariables,
@@ -9,6 +10,9 @@ import type {
   WithdrawQuoteMutation,
   WithdrawQuoteMutationVariables,
 } from '@/core/api/operationTypes.generated';
+
+/** One open quote request as the list sends it, with the provider's own offer on it when there is one. */
+export type QuoteRequestDoc = Received<OpenQuoteRequestsQuery['openQuoteRequests'][number]>;
 
 export const OPEN_QUOTE_REQUESTS = gql<OpenQuoteRequestsQuery, OpenQuoteRequestsQueryVariables>`
   query openQuoteRequests {

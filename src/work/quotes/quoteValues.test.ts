@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/core/json';
 import { AMOUNT_TOO_LARGE_TEXT } from '@/ui/stage/money';
 
 import { imageUrls, NO_AMOUNT_TEXT, offerAmount, placeText, replyState, requestSubtitle, travelFeeText } from './quoteValues';
@@ -14,7 +15,7 @@ describe('the reply as the request stands', () => {
     ['visited', { ...visit, myOffer: { visitState: 'visited' } }, { offersVisit: false, showsAmount: true, whenLabel: 'Хэзээ хийх', showsMarkVisited: false, showsWithdraw: true, buttonText: 'Санал илгээх' }],
     ['any other mode reads as photos', { mode: 'ai' }, { offersVisit: false, showsAmount: true }],
     ['an offer that is no map is none', { ...photo, myOffer: 'o1' }, { showsWithdraw: false }],
-  ])('%s', (_, request, expected) => {
+  ])('%s', (_, request: JsonMap, expected) => {
     expect(replyState(request)).toMatchObject(expected);
   });
 });
@@ -51,7 +52,8 @@ describe('what the request shows', () => {
     [undefined, '0₮'],
     ['free', '0₮'],
   ])('travel fee %j', (travelFee, text) => {
-    expect(travelFeeText({ travelFee })).toBe(text);
+    const request: JsonMap = { travelFee };
+    expect(travelFeeText(request)).toBe(text);
   });
 
   it('takes pictures as maps with url or as texts, and the place from its parts', () => {

@@ -1,27 +1,27 @@
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { V2Types } from '@/enrolment/types/V2Types';
 import { AMOUNT_CEILING, AMOUNT_TOO_LARGE_TEXT, money } from '@/ui/stage/money';
 
-// Readers of one quote request (`QuoteRequestDoc`) as the server sends it.
+import type { QuoteRequestDoc } from './quoteDocuments';
 
-const text = textOf;
+// Readers of one quote request (`QuoteRequestDoc`) as the server sends it: any field may be left out.
 
 export const NO_AMOUNT_TEXT = 'Төлбөрөө оруулна уу';
 
 /** The customer asks for a visit first. */
-export const isVisit = (request: JsonMap): boolean => request.mode === 'visit';
+export const isVisit = (request: QuoteRequestDoc): boolean => request.mode === 'visit';
 
-const offerOf = (request: JsonMap): JsonMap | null => (isJsonMap(request.myOffer) ? request.myOffer : null);
+const offerOf = (request: QuoteRequestDoc) => (isJsonMap(request.myOffer) ? request.myOffer : null);
 
-export const hasOffer = (request: JsonMap): boolean => offerOf(request) !== null;
+export const hasOffer = (request: QuoteRequestDoc): boolean => offerOf(request) !== null;
 
 /** The customer took the visit offer. */
-export function visitAccepted(request: JsonMap): boolean {
+export function visitAccepted(request: QuoteRequestDoc): boolean {
   const state = offerOf(request)?.visitState;
   return state !== undefined && state !== null;
 }
 
-export const visited = (request: JsonMap): boolean => offerOf(request)?.visitState === 'visited';
+export const visited = (request: QuoteRequestDoc): boolean => offerOf(request)?.visitState === 'visited';
 
 /** Where the reply stands: which fields show and what the bottom button sends. */
 export interface ReplyState {
@@ -36,7 +36,7 @@ export interface ReplyState {
   buttonText: string;
 }
 
-export function replyState(request: JsonMap): ReplyState {
+export function replyState(request: QuoteRequestDoc): ReplyState {
   const visit = isVisit(request);
   const offersVisit = visit && !visitAccepted(request);
   return {
@@ -51,30 +51,30 @@ export function replyState(request: JsonMap): ReplyState {
 }
 
 /** The provider type's title, " · ", the distance or "—", and " км". */
-export function requestSubtitle(request: JsonMap): string {
+export function requestSubtitle(request: QuoteRequestDoc): string {
   const type = typeof request.sector === 'string' ? V2Types.byCode(request.sector) : null;
-  const km = request.distanceKm === undefined || request.distanceKm === null ? '—' : text(request.distanceKm);
+  const km = request.distanceKm === undefined || request.distanceKm === null ? '—' : textOf(request.distanceKm);
   return `${type?.title ?? ''} · ${km} км`;
 }
 
 /** The pictures: items that are maps with `url`, or URL texts. */
-export function imageUrls(request: JsonMap): string[] {
+export function imageUrls(request: QuoteRequestDoc): string[] {
   const images = Array.isArray(request.images) ? request.images : [];
-  return images.map((item) => text(isJsonMap(item) ? item.url : item));
+  return images.map((item) => textOf(isJsonMap(item) ? item.url : item));
 }
 
 /** The address, or the district and quarter that are present. */
-export function placeText(request: JsonMap): string {
-  if (request.address !== undefined && request.address !== null) return text(request.address);
+export function placeText(request: QuoteRequestDoc): string {
+  if (request.address !== undefined && request.address !== null) return textOf(request.address);
   return [request.district, request.quarter]
     .filter((part) => part !== undefined && part !== null)
-    .map(text)
+    .map(textOf)
     .join(', ');
 }
 
 /** The travel fee the customer pays for a visit, whole tögrög with "₮"; 0₮ when absent. */
-export function travelFeeText(request: JsonMap): string {
-  const n = Number.parseFloat(text(request.travelFee));
+export function travelFeeText(request: QuoteRequestDoc): string {
+  const n = Number.parseFloat(textOf(request.travelFee));
   return money(Number.isFinite(n) ? n : 0);
 }
 
