@@ -1,6 +1,8 @@
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { unusedSdkPart } = require('./scripts/unusedSdkParts');
+
 // Expo's configuration with the error-report SDK's debug ids, which tie a report's stack to its
 // source map. Session replay is not used, so its code stays out of the bundles.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
@@ -10,15 +12,16 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // BENCH_STORED_SIGN_IN=1 (the bench's own browser build) keeps the encrypted store's values in
 // the page's session storage instead of memory (scripts/benchSecureStore.web.ts).
 const benchStoredSignIn = process.env.BENCH_STORED_SIGN_IN === '1';
+
 const upstreamResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolve = (context, moduleName, platform) => {
   if (moduleName === 'app-env-file') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/appEnvModule.js') };
   }
   // The SDK's packages reach its core both through `import` and through compiled `require`s,
   // which would bundle its ESM and its CommonJS build side by side: one build serves all.
   if (moduleName === '@sentry/core' && !context.isESMImport) {
-    return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   // The news renderer reads HTML with the parser alone (`Parser`): the package's index would also
   // bundle its DOM builder, the DOM helpers and a serializer with an older copy of the entities.
@@ -29,6 +32,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/benchSecureStore.web.ts') };
   }
   return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+// Parts of the error-report SDK that the app never calls resolve to an empty module.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolve(context, moduleName, platform);
+  return unusedSdkPart(resolution, platform) ? { type: 'empty' } : resolution;
 };
 config.transformer.babelTransformerPath = require.resolve('./scripts/envTransformer.js');
 
