@@ -159,7 +159,8 @@ async function churnFigure(browser: Browser, url: string, server: DevServer, ids
     await page.clock.install();
     await signIn(page, url);
     await page.getByText(`Бүгд (${CALLS - 1})`).waitFor({ timeout: 30_000 });
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    // From a moment just ahead: the clock runs on until it is paused.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
