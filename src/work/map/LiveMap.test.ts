@@ -1,3 +1,6 @@
+import v8 from 'v8';
+import vm from 'vm';
+
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { app } from '@/core/Globals';
 import type { JsonMap } from '@/core/json';
@@ -138,6 +141,22 @@ describe('the 5-s refresh', () => {
     newJobSignal.value += 1;
     await flush(ANSWER_MS * 3);
     expect(fetches).toBe(2);
+  });
+
+  it('holds nothing of a call once it is no longer listed, while calls keep coming and going', async () => {
+    v8.setFlagsFromString('--expose-gc');
+    const collectGarbage = vm.runInNewContext('gc') as () => void;
+    await startLive();
+    const gone = new WeakRef(live.state.value.orders?.[0] ?? {});
+    for (let round = 0; round < 3; round += 1) {
+      calls = [call('2'), call(String(10 + round))];
+      await flush(REFRESH_MS + ANSWER_MS * 2);
+    }
+    expect(live.state.value.orders?.map((c) => c.id)).toEqual(['2', '12']);
+    // The fake fetch's own record of what it answered would hold the call too.
+    jest.mocked(OrderCubit.prototype.fetchOpenMapBookings).mockClear();
+    collectGarbage();
+    expect(gone.deref()).toBeUndefined();
   });
 
   it('stops with the tab: no refresh after dispose, none from a load still in flight', async () => {

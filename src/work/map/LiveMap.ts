@@ -110,8 +110,8 @@ export class LiveMap {
   private disposed = false;
   private map: MapViewHandle | null = null;
   private zoom = CITY_CENTRE.zoom;
-  // Each call's last drawn form, so an unchanged call keeps its object across refreshes.
-  private readonly known = new Map<string, { json: string; call: OpenBookingDoc }>();
+  // Each drawn call's form, to tell it unchanged in the next fetch; held only while it is drawn.
+  private readonly drawnJson = new WeakMap<OpenBookingDoc, string>();
   private readonly unsubscribe: (() => void)[] = [];
   private meSub: PositionSubscription | null = null;
 
@@ -178,14 +178,14 @@ export class LiveMap {
     }, REFRESH_MS);
   }
 
-  /** Unchanged calls come back as the objects already drawn. */
+  /** Unchanged calls come back as the objects already drawn; nothing is kept of calls no longer listed. */
   private stable(calls: readonly OpenBookingDoc[]): OpenBookingDoc[] {
+    const drawn = new Map((this.state.value.orders ?? []).map((call) => [idOf(call), call]));
     return calls.map((call) => {
-      const id = idOf(call);
       const json = JSON.stringify(call);
-      const seen = this.known.get(id);
-      if (seen && seen.json === json) return seen.call;
-      this.known.set(id, { json, call });
+      const before = drawn.get(idOf(call));
+      if (before && this.drawnJson.get(before) === json) return before;
+      this.drawnJson.set(call, json);
       return call;
     });
   }
