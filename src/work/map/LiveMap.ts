@@ -1,7 +1,7 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { app } from '@/core/Globals';
-import { isJsonMap, isPresent, valueAt } from '@/core/json';
+import { isJsonMap, isPresent, sameJson, valueAt } from '@/core/json';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { newJobSignal } from '@/core/ring/jobRing';
@@ -110,8 +110,8 @@ export class LiveMap {
   private disposed = false;
   private map: MapViewHandle | null = null;
   private zoom = CITY_CENTRE.zoom;
-  // Each drawn call's form, to tell it unchanged in the next fetch; held only while it is drawn.
-  private readonly drawnJson = new WeakMap<OpenBookingDoc, string>();
+  // The list a refresh last worked the chip counts, the carousel and the markers out of.
+  private countedFrom: readonly OpenBookingDoc[] | null = null;
   private readonly unsubscribe: (() => void)[] = [];
   private meSub: PositionSubscription | null = null;
 
@@ -157,7 +157,7 @@ export class LiveMap {
     next.shown = sameItems(now.shown, next.shown);
     next.markerCalls = sameItems(now.markerCalls, next.markerCalls) ?? [];
     next.filters = sameItems(now.filters, next.filters, (a, b) => a.name === b.name && a.total === b.total) ?? NO_COUNTS;
-    if (JSON.stringify(now.jobStatus) === JSON.stringify(next.jobStatus)) next.jobStatus = now.jobStatus;
+    if (sameJson(now.jobStatus, next.jobStatus)) next.jobStatus = now.jobStatus;
     // A refresh that changed nothing redraws nothing.
     if ((Object.keys(next) as (keyof LiveMapState)[]).every((key) => next[key] === now[key])) return;
     this.state.value = next;
@@ -182,11 +182,8 @@ export class LiveMap {
   private stable(calls: readonly OpenBookingDoc[]): OpenBookingDoc[] {
     const drawn = new Map((this.state.value.orders ?? []).map((call) => [idOf(call), call]));
     return calls.map((call) => {
-      const json = JSON.stringify(call);
       const before = drawn.get(idOf(call));
-      if (before && this.drawnJson.get(before) === json) return before;
-      this.drawnJson.set(call, json);
-      return call;
+      return before && sameJson(before, call) ? before : call;
     });
   }
 
@@ -219,9 +216,16 @@ export class LiveMap {
     const fetched = await this.orderCubit.fetchOpenMapBookings();
     if (this.disposed) return;
     const orders = this.stable(fetched ?? []);
+    const drawn = this.state.value.orders;
+    // The same calls as the list last worked out: no count, chip or marker can differ.
+    if (drawn !== null && drawn === this.countedFrom && sameItems(drawn, orders) === drawn) {
+      this.primed = true;
+      return;
+    }
     const fresh = orders.filter((call) => !before.has(idOf(call)));
-    this.set({ orders, filters: chipCounts(orders) });
-    this.selectFilter(this.state.value.filter);
+    // The new list under the chosen chip, in one change: the view draws once.
+    this.set({ orders, filters: chipCounts(orders), ...this.chipped(this.state.value.filter, orders) });
+    this.countedFrom = this.state.value.orders;
     const first = fresh[0];
     if (this.primed && first) this.view.toast(newCallText(first, ongoingJob(this.state.value.jobStatus) !== null));
     this.primed = true;
@@ -305,17 +309,15 @@ export class LiveMap {
 
   /** Applies a chip: the carousel and the markers follow it; an empty list leaves the markers. */
   selectFilter(label: string): void {
-    const orders = this.state.value.orders;
-    if (orders === null || orders.length === 0) {
-      this.set({ filter: label, shown: [] });
-      return;
-    }
+    this.set(this.chipped(label, this.state.value.orders));
+  }
+
+  /** What the chip `label` shows of `orders`. */
+  private chipped(label: string, orders: readonly OpenBookingDoc[] | null): Partial<LiveMapState> {
+    if (orders === null || orders.length === 0) return { filter: label, shown: [] };
     const shown = chipCalls(label, orders);
-    if (shown === null) {
-      this.set({ filter: label });
-      return;
-    }
-    this.set({ filter: label, shown, markerCalls: shown.filter((c) => positionOf(c) !== null) });
+    if (shown === null) return { filter: label };
+    return { filter: label, shown, markerCalls: shown.filter((c) => positionOf(c) !== null) };
   }
 
   // ---- Camera and carousel ----
