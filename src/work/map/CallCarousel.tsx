@@ -1,11 +1,14 @@
-import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, Pressable as RNPressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable as RNPressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isPresent } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
+import { useObservable } from '@/core/state/Observable';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import { fontFor, P, withOpacity } from '@/ui/theme';
 
 import { JobFacts } from '../facts/JobFacts';
+import { FollowedCalls } from './followedCalls';
 
 const BASE_HEIGHT = 238;
 const MAX_HEIGHT = 340;
@@ -56,6 +59,13 @@ const OrderTile = memo(function OrderTile({ call, width, onOpen, onSkip }: TileP
   );
 });
 
+const keyOf = (id: string) => id;
+
+/** A card that follows its call: drawn again when the call changes, without the list around it. */
+function FollowedTile({ call, ...rest }: Omit<TileProps, 'call'> & { call: ValueNotifier<OpenBookingDoc> }) {
+  return <OrderTile call={useObservable(call)} {...rest} />;
+}
+
 /**
  * The cards of the shown calls, one page each at 0.9 of the width. A FlatList pager rather than
  * a native pager: the same code pages in the browser build, and it needs no native module.
@@ -65,12 +75,38 @@ export const CallCarousel = memo(forwardRef<
   { calls: readonly OpenBookingDoc[]; onTurned: (index: number) => void } & Pick<TileProps, 'onOpen' | 'onSkip'>
 >(function CallCarousel({ calls, onTurned, onOpen, onSkip }, ref) {
   const { width, fontScale } = useWindowDimensions();
-  const list = useRef<FlatList<OpenBookingDoc>>(null);
+  const list = useRef<FlatList<string>>(null);
   const page = Math.round(width * PAGE_SHARE);
   const height = Math.min(MAX_HEIGHT, Math.max(BASE_HEIGHT, fontScale * BASE_HEIGHT));
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const last = useRef(0);
   useEffect(() => () => clearTimeout(settle.current), []);
+
+  // The list is given the ids and keeps its props while they stay: a refresh that changes what a
+  // call says redraws that call's card alone (its value follows once the list has drawn).
+  const [followed] = useState(() => new FollowedCalls());
+  const ids = followed.idsOf(calls);
+  useLayoutEffect(() => followed.publish(calls), [followed, calls]);
+  const renderItem = useCallback(
+    ({ item }: { item: string }) => <FollowedTile call={followed.of(item)} width={page} onOpen={onOpen} onSkip={onSkip} />,
+    [followed, page, onOpen, onSkip],
+  );
+  const style = useMemo(() => ({ height }), [height]);
+  const itemLayout = useCallback((_: unknown, index: number) => ({ length: page, offset: page * index, index }), [page]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const index = Math.round(x / page);
+        if (index !== last.current) {
+          last.current = index;
+          onTurned(index);
+        }
+      }, SETTLE_MS);
+    },
+    [page, onTurned],
+  );
 
   useImperativeHandle(ref, () => ({
     turnTo: (index) => list.current?.scrollToOffset({ offset: index * page, animated: true }),
@@ -79,31 +115,21 @@ export const CallCarousel = memo(forwardRef<
   return (
     <FlatList
       ref={list}
-      style={{ height }}
-      data={calls}
+      style={style}
+      data={ids}
       horizontal
       pagingEnabled
       snapToInterval={page}
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(call) => String(call.id)}
-      getItemLayout={(_, index) => ({ length: page, offset: page * index, index })}
+      keyExtractor={keyOf}
+      getItemLayout={itemLayout}
       initialNumToRender={5}
       windowSize={5}
       scrollEventThrottle={50}
-      onScroll={(e) => {
-        const x = e.nativeEvent.contentOffset.x;
-        clearTimeout(settle.current);
-        settle.current = setTimeout(() => {
-          const index = Math.round(x / page);
-          if (index !== last.current) {
-            last.current = index;
-            onTurned(index);
-          }
-        }, SETTLE_MS);
-      }}
-      renderItem={({ item }) => <OrderTile call={item} width={page} onOpen={onOpen} onSkip={onSkip} />}
+      onScroll={onScroll}
+      renderItem={renderItem}
     />
   );
 }));

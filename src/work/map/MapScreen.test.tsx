@@ -123,6 +123,19 @@ describe('the map tab', () => {
     expect(screen.queryByTestId('map-marker-5002')).toBeNull();
   });
 
+  it('redraws the card of a call a refresh changes, and a card that comes or goes with its call', async () => {
+    await liveMap();
+    const control = (method: string, route: string, body: JsonMap = {}) =>
+      fetch(`${server().url}/__dev/${route}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await control('PATCH', 'calls/5002', { description: 'Гал тогооны залгуур' });
+    await control('DELETE', 'calls/5003');
+    await control('POST', 'calls', { id: '7001' });
+    await findText('«Гал тогооны залгуур»');
+    expect(within(screen.getByTestId('call-card-5002')).getByText('«Гал тогооны залгуур»')).toBeOnTheScreen();
+    expect(screen.queryByTestId('call-card-5003')).toBeNull();
+    expect(screen.getByTestId('call-card-7001')).toBeOnTheScreen();
+  });
+
   it('skips a call: it leaves the cards and the map once the server agreed', async () => {
     await liveMap();
     await fireEvent.press(within(screen.getByTestId('call-card-5001')).getByRole('button', { name: 'Алгасах' }));
