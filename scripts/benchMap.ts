@@ -2,7 +2,7 @@
 // motion on: the script time and longest task of its 5-s refresh (unchanged, with the job-status
 // read of every third one, and with one call changed), how busy its main thread is between
 // refreshes, and its heap over ten minutes of calls coming and going (on a simulated clock).
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 
@@ -20,6 +20,8 @@ const REFRESH_MS = 5000;
 const TAIL_MS = 600;
 const IDLE_MS = 3000;
 const CHURN_MINUTES = 10;
+/** Before the churn is measured: the first minutes of any page fill its fixed-size buffers. */
+const WARM_UP_MINUTES = 3;
 /** Calls replaced before each refresh of the churn. */
 const CHURN_CALLS = 5;
 const MB = 1e6;
@@ -147,10 +149,39 @@ async function idleFigure(browser: Browser, page: Page, server: DevServer): Prom
   return `Map tab between refreshes, motion on: main thread busy ${budget('map tab at rest', median(perSecond), MAP_BUDGETS.idle, ' ms/s', 1)}`;
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * Bytes of the page's script objects after a garbage collection, by a heap snapshot: the code the
+ * engine compiles as it goes and the browser's own native objects (the developer tools' network
+ * records among them) are left out, as no leak of the app's shows there.
+ */
+async function scriptHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const [types] = snapshot.meta.node_types;
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!['code', 'native', 'synthetic'].includes(types[nodes[i + type] ?? 0] ?? '')) bytes += nodes[i + size] ?? 0;
+  }
+  return bytes;
+}
+
 /**
  * Ten minutes of the tab with calls replaced before every refresh, on the page's simulated clock:
- * each 5 s is run at once, and the refresh then runs against the server for real. The heap is
- * read after a garbage collection, one minute in and at the end.
+ * each 5 s is run at once, and the refresh then runs against the server for real. The script heap
+ * is read when the warm-up ends and ten minutes later.
  */
 async function churnFigure(browser: Browser, url: string, server: DevServer, ids: string[]): Promise<string> {
   const context = await phoneContext(browser);
@@ -162,12 +193,9 @@ async function churnFigure(browser: Browser, url: string, server: DevServer, ids
     // From a moment just ahead: the clock runs on until it is paused.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-    };
-    const steps = (CHURN_MINUTES * 60_000) / REFRESH_MS;
+    const heap = () => scriptHeap(cdp);
+    const perMinute = 60_000 / REFRESH_MS;
+    const steps = (WARM_UP_MINUTES + CHURN_MINUTES) * perMinute;
     const live = [...ids];
     let start = 0;
     for (let step = 0; step < steps; step += 1) {
@@ -178,11 +206,11 @@ async function churnFigure(browser: Browser, url: string, server: DevServer, ids
       await untilRefresh(server, count);
       // The answer's work on the page: its script, render and effects need no timer.
       await wait(150);
-      if (step === steps / CHURN_MINUTES - 1) start = await heap();
+      if (step === WARM_UP_MINUTES * perMinute - 1) start = await heap();
     }
     const end = await heap();
     const change = (end - start) / MB;
-    return `Map tab over ${CHURN_MINUTES} min, ${CHURN_CALLS} calls replaced per refresh (simulated clock): heap ${(start / MB).toFixed(2)} → ${(end / MB).toFixed(2)} MB, change ${budget('map heap', Math.abs(change), MAP_BUDGETS.heap, ' MB')}`;
+    return `Map tab over ${CHURN_MINUTES} min after ${WARM_UP_MINUTES} min, ${CHURN_CALLS} calls replaced per refresh (simulated clock): script heap ${(start / MB).toFixed(2)} → ${(end / MB).toFixed(2)} MB, change ${budget('map heap', Math.abs(change), MAP_BUDGETS.heap, ' MB')}`;
   } finally {
     await context.close();
   }

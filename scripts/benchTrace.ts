@@ -6,6 +6,9 @@ export interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own clock: time it ran, not time it waited for the processor. */
+  tts?: number;
+  tdur?: number;
   tid: number;
   pid: number;
   args?: { name?: string; data?: { url?: string; requestId?: string } };
@@ -30,11 +33,15 @@ export class Trace {
     this.tid = main.tid;
   }
 
-  /** Complete events of the main thread overlapping [from, to] (µs), cut to it. */
+  /**
+   * Complete events of the main thread overlapping [from, to] (µs of the trace's clock), as spans
+   * of the thread's own clock: on a machine shared with other work, the time the thread waited
+   * for the processor is not the page's cost.
+   */
   private spans(names: ReadonlySet<string>, from: number, to: number): [number, number][] {
     return this.events
       .filter((e) => e.ph === 'X' && names.has(e.name) && e.pid === this.pid && e.tid === this.tid && e.ts + (e.dur ?? 0) >= from && e.ts <= to)
-      .map((e) => [Math.max(e.ts, from), Math.min(e.ts + (e.dur ?? 0), to)] as [number, number])
+      .map((e) => (e.tts === undefined ? [e.ts, e.ts + (e.dur ?? 0)] : [e.tts, e.tts + (e.tdur ?? 0)]) as [number, number])
       .sort((a, b) => a[0] - b[0]);
   }
 
@@ -58,17 +65,17 @@ export class Trace {
     return Math.max(...this.events.map((e) => e.ts + (e.dur ?? 0)));
   }
 
-  /** The main thread's busy time (its tasks) in [from, to], in ms. */
+  /** The main thread's busy time (its tasks' processor time) in [from, to], in ms. */
   busyMs(from = this.start, to = this.end): number {
     return this.covered(new Set(['RunTask']), from, to);
   }
 
-  /** Script time on the main thread in [from, to], in ms. */
+  /** Script time (processor time) on the main thread in [from, to], in ms. */
   scriptMs(from = this.start, to = this.end): number {
     return this.covered(SCRIPT_EVENTS, from, to);
   }
 
-  /** The longest main-thread task in [from, to], in ms. */
+  /** The longest main-thread task in [from, to], by its processor time, in ms. */
   longestTaskMs(from = this.start, to = this.end): number {
     return Math.max(0, ...this.spans(new Set(['RunTask']), from, to).map(([start, end]) => (end - start) / 1000));
   }
