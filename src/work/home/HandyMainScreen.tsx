@@ -1,4 +1,4 @@
-import { createElement, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useContext, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,7 +56,10 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   const notifications = useContext(AppNotificationsContext);
   const tabs = useContext(HomeTabsContext);
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState(() => args?.index ?? MAP_TAB);
+  const [chosen, setTab] = useState(() => args?.index ?? MAP_TAB);
+  // The bar answers a tap at once; the new tab's page is drawn behind it a little at a time, so
+  // no long task holds the tap (the page shown stays until the new one is ready).
+  const tab = useDeferredValue(chosen);
   const [prefill] = useState<ShopPrefill>(() => ({ firstName: text(app.me?.firstName), mobile: text(app.me?.mobile) }));
   const shown = useRef(true);
   useObservable(KelmoTheme.changed);
@@ -103,7 +106,7 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
         <View style={styles.appBar}>{homeAppBar(tab, notifications, () => pushNamed(Routes.notification), true)}</View>
       )}
       <View style={styles.bottomBar}>
-        <BottomNav3 index={tab} onTap={setTab} />
+        <BottomNav3 index={chosen} onTap={setTab} />
       </View>
     </View>
   );
