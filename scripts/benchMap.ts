@@ -16,8 +16,12 @@ const CALLS = 70;
 const SEEDED_CALLS = 4;
 const SAMPLES = 5;
 const REFRESH_MS = 5000;
-/** After the refresh's last answer, how long its work (render, effects) may still run. */
-const TAIL_MS = 600;
+/**
+ * After the refresh's last answer, how long its work may still run: its render and effects end
+ * within a few frames; the app's other periodic work (position reports) is left out as far as
+ * the window allows.
+ */
+const TAIL_MS = 300;
 const IDLE_MS = 3000;
 const CHURN_MINUTES = 10;
 /** Before the churn is measured: the first minutes of any page fill its fixed-size buffers. */

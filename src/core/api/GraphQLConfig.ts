@@ -3,7 +3,7 @@ import { isJsonMap, type JsonMap } from '@/core/json';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 
-import { fetchWithTimeout, type HttpReply } from './fetchWithTimeout';
+import { fetchJsonWithTimeout, type HttpReply } from './fetchWithTimeout';
 import type { GraphQLErrorDoc, QueryResult } from './GraphQLResult';
 
 const ATTEMPT_TIMEOUT_MS = 20_000;
@@ -76,9 +76,9 @@ export const GraphQLConfig = {
   client: {
     /** One attempt; aborting `signal` cancels it in flight. */
     async request(op: Operation, variables: JsonMap, signal?: AbortSignal): Promise<QueryResult> {
-      let reply: HttpReply;
+      let reply: Omit<HttpReply, 'text'>;
       try {
-        reply = await fetchWithTimeout(
+        reply = await fetchJsonWithTimeout(
           `${EnvConfig.host}/graphql`,
           {
             method: 'POST',
