@@ -14,7 +14,7 @@ import { traced } from './benchTrace';
 const CALLS = 70;
 /** The seeded provider sees 4 calls, one of them its own taken job; the chip counts the rest. */
 const SEEDED_CALLS = 4;
-const SAMPLES = 5;
+const SAMPLES = 9;
 const REFRESH_MS = 5000;
 /**
  * After the refresh's last answer, how long its work may still run: its render and effects end
