@@ -14,9 +14,11 @@ for (const file of fs.readdirSync(fakes)) {
 Object.assign(globalThis, (globalThis as unknown as { __nodeNetworking: object }).__nodeNetworking);
 // Node's replies would parse JSON into objects of Node's own realm (whose lists are no `Array`
 // here); a browser's parse into the page's, as this does.
-Response.prototype.json = async function json(this: Response): Promise<unknown> {
-  return JSON.parse(await this.text()) as unknown;
-};
+if (typeof Response !== 'undefined') {
+  Response.prototype.json = async function json(this: Response): Promise<unknown> {
+    return JSON.parse(await this.text()) as unknown;
+  };
+}
 
 // findBy/waitFor default to 1 s, which a loaded CI machine overruns on a first render.
 configure({ asyncUtilTimeout: 5000 });

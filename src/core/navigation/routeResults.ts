@@ -1,4 +1,5 @@
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
 
 import { NavKey } from './NavKey';
 import { generatedRoute, type ArgsFor, type RouteName } from './routes';
