@@ -3,6 +3,8 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
+const layerImports = require('./eslint/layerImports');
+
 // The layers, one way: app → feature areas → ui → core → platform. Each folder lists what it
 // may not import; tests follow their folder's rule but may use the test support.
 const AREAS = ['enrolment', 'work', 'booking', 'account', 'shop'];
@@ -12,50 +14,36 @@ const FORBIDDEN = {
   core: ['ui', 'app', ...AREAS],
   platform: ['core', 'ui', 'app', ...AREAS],
   ...Object.fromEntries(AREAS.map((area) => [area, ['app']])),
+  // The booking screen builds on the work hub (it opens the QR sheet), never the other way.
+  work: ['app', 'booking'],
 };
+// The composition root splits the browser build's shell off, the device adapters load SDKs late.
+const DYNAMIC_IMPORT = ['app', 'platform'];
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
-const any = (names) => `(${names.join('|')})`;
 
-function layerPatterns(folder) {
-  const forbidden = FORBIDDEN[folder];
+function layerOptions(folder, testSupport) {
   const otherAreas = AREAS.includes(folder) ? AREAS.filter((area) => area !== folder) : [];
-  const patterns = [];
-  if (forbidden.length > 0) {
-    patterns.push({ regex: `^@/${any(forbidden)}(/|$)`, message: `${folder} imports none of: ${forbidden.join(', ')}.` });
-  }
-  if (otherAreas.length > 0) {
-    // Pages open one another by route name; only the app's route table takes a page table.
-    patterns.push({
-      regex: `^@/${any(otherAreas)}/(.+/)?([^/]+Screen\\d*|pages)$`,
-      message: "A feature area imports no other area's screens or pages.",
-    });
-  }
-  // A relative path out of the folder would hide which layer it reaches.
-  patterns.push({ regex: `^(\\.\\./)+(src/)?${any([...forbidden, ...otherAreas, 'test'])}(/|$)`, message: "Reach another folder through '@/'." });
-  return patterns;
+  return { folder, forbidden: FORBIDDEN[folder], otherAreas, testSupport, dynamicImport: DYNAMIC_IMPORT.includes(folder) };
 }
-
-const TEST_SUPPORT = { regex: '^(@/test|@devserver)(/|$)|devserver/', message: 'The test support and the stand-in server are for tests only.' };
-
 
 const layerRules = Object.keys(FORBIDDEN).flatMap((folder) => [
   {
     files: [`src/${folder}/**`],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [...layerPatterns(folder), TEST_SUPPORT] }] },
+    rules: { 'layers/imports': ['error', layerOptions(folder, false)] },
   },
   {
     files: TEST_FILES.map((glob) => glob.replace('src/**', `src/${folder}/**`)),
-    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(folder) }] },
+    rules: { 'layers/imports': ['error', layerOptions(folder, true)] },
   },
 ]);
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/'] },
+  { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/', '.tmp/', '**/*.generated.ts'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers: layerImports },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

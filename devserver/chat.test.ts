@@ -85,4 +85,13 @@ describe('the booking chat', () => {
     expect(video.headers['content-type']).toBe('application/octet-stream');
     expect((await control(`bookings/${bookingId}/customer-message`, { kind: 'sticker' })).status).toBe(400);
   });
+
+  it.each([
+    ['no comment', {}],
+    ['an empty one', { comment: '' }],
+    ['blanks only', { kind: 'text', comment: '  \n ' }],
+  ])('refuses a customer text message with %s, as the provider\'s', async (_, body) => {
+    expect((await control(`bookings/${bookingId}/customer-message`, body)).status).toBe(400);
+    expect(await nodes()).toEqual([]);
+  });
 });

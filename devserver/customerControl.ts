@@ -37,6 +37,8 @@ function customerMessage(state: DevState, bookingId: string, body: Record<string
   for (const key of ['latitude', 'longitude'] as const) {
     if (body[key] !== undefined && typeof body[key] !== 'number') return bad(`${key} must be a number`);
   }
+  // As the provider's: a text message needs a text; the other kinds carry their picture, video or position.
+  if (kind === 'text' && (typeof body.comment !== 'string' || body.comment.trim() === '')) return bad('Мессеж хоосон байна');
   const file = (name: string, bytes: Buffer) => ({ url: `/uploads/${state.storeFile({ name, bytes }).id}` });
   const attachments = kind === 'image' ? [file('customer.png', PIXEL)] : kind === 'video' ? [file('customer.mp4', VIDEO_BYTES)] : [];
   const located = kind === 'location';

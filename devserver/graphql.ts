@@ -12,14 +12,12 @@ export interface OperationInfo {
   variables: Record<string, unknown> | null;
 }
 
-type SchemaResolvers = NonNullable<Parameters<typeof createSchema<DevContext>>[0]['resolvers']>;
-
 /** The GraphQL endpoint: a real schema executed by yoga; authentication happens before it. */
 export function createGraphQL() {
   return createYoga<DevContext>({
     schema: createSchema<DevContext>({
       typeDefs: loadTypeDefs(),
-      resolvers: [mergeResolvers(), scalars] as SchemaResolvers,
+      resolvers: [mergeResolvers(), scalars],
     }),
     graphqlEndpoint: '/graphql',
     cors: false,

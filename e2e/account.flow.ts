@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { devserver, expect, signIn, snap, test } from './harness';
 
-/** A tapped notification naming the route, as the platform sends it. */
+/** A tapped notification naming the route, as the platform sends it: the way to a page no screen opens. */
 const open = (route: string, routeData?: unknown) =>
   devserver.push({ source: 'opened', data: routeData === undefined ? { route } : { route, route_data: JSON.stringify(routeData) } });
+
+const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 async function choose(page: Page, hint: string, item: string): Promise<void> {
   await page.getByRole('combobox', { name: hint }).click();
@@ -13,7 +15,8 @@ async function choose(page: Page, hint: string, item: string): Promise<void> {
 
 test('change the avatar from the library', async ({ page }) => {
   await signIn(page);
-  await open('/profile_edit_route');
+  await tap(page, 'Профайл');
+  await page.getByTestId('profile-identity').click();
   await expect(page.getByText('Хувийн мэдээлэл')).toBeVisible();
   await page.getByRole('button', { name: 'Зураг сонгох' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -28,6 +31,7 @@ test('change the avatar from the library', async ({ page }) => {
 
 test('add an address through the place lists, then edit it', async ({ page }) => {
   await signIn(page);
+  // No page links to the saved addresses: a push names them.
   await open('/address_list_route');
   await page.getByRole('button', { name: 'Шинэ хаяг нэмэх' }).click();
   await page.getByTestId('address-save').click();
@@ -58,6 +62,7 @@ test('a news push opens the list, the article and its pictures; hostile markup n
     void dialog.dismiss();
   });
   await signIn(page);
+  // No screen opens the news: the push is the way in.
   await open('/news_list_route', { news: await devserver.news() });
   await expect(page.getByText('Мэдээ мэдээлэл')).toBeVisible();
   await expect(page.getByText('Аппын шинэчлэл')).toBeVisible();
@@ -75,10 +80,12 @@ test('a news push opens the list, the article and its pictures; hostile markup n
   expect(dialogs).toEqual([]);
 });
 
-test('the terms page: the first section open, the others open on their own', async ({ page }) => {
+test('the terms page from the contracts page: the first section open, the others open on their own', async ({ page }) => {
   await signIn(page);
-  await open('/policy_route');
-  await expect(page.getByText('Үйлчилгээний нөхцөл')).toBeVisible();
+  await tap(page, 'Профайл');
+  await page.getByText('Гэрээ', { exact: true }).click();
+  await page.getByText('Үйлчилгээний нөхцөл', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Үйлчилгээний нөхцөл' })).toBeVisible();
   await expect(page.getByText(/Энэхүү нөхцөл нь/)).toBeVisible();
   await page.getByRole('button', { name: '3. ҮНЭ, ТӨЛБӨР' }).click();
   await expect(page.getByText(/Үнэ нь ажлын төрөл/)).toBeVisible();

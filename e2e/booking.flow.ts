@@ -1,19 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { BOOKING_ADDRESS, bookings, northOfAddress, openBooking, openedLinks, setPosition } from './booking';
-import { expect, signIn, snap, test } from './harness';
+import { devserver, expect, signIn, snap, test } from './harness';
 
-// The booking screen through the real app: the seeded provider signs in, and a tapped push opens
-// the booking, as the server's pushes do.
+// The booking screen through the real app: the seeded provider signs in and opens the job from
+// the jobs tab; a call nobody has taken yet reaches the screen through the server's booking push.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A toast on screen (the screen reader's copy of it is not looked at). */
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 
-test('take from the booking screen: the sheet, then the live job with its countdown', async ({ page }) => {
+test('a tapped booking push for an open call: take from its booking screen, then the live job with its countdown', async ({ page }) => {
   await setPosition(page, northOfAddress(2));
   await signIn(page);
-  await openBooking(page, '5001');
+  // No list holds a call nobody has taken: the server's push is the way to its booking screen.
+  await devserver.push({ source: 'opened', data: { route: '/order_detail_route', route_data: JSON.stringify({ bookingId: '5001' }) } });
+  await page.getByText('Дэлгэрэнгүй', { exact: true }).waitFor();
   await expect(page.getByText('Шинэ дуудлага', { exact: true })).toBeVisible();
   await button(page, 'Баталгаажуулах').click();
   await expect(page.getByText('Дуудлагыг авч, одоо хаяг руу очих уу?', { exact: false })).toBeVisible();
@@ -22,6 +24,20 @@ test('take from the booking screen: the sheet, then the live job with its countd
   await expect(toast(page, 'Дуудлага баталгаажлаа')).toBeVisible();
   await expect(button(page, 'Замд гарлаа')).toBeVisible();
   await expect(page.getByText(/^Хөдлөхөд 1[45]:\d\d$/)).toBeVisible();
+});
+
+test('a photo of the booking opens on the picture page at its own size, not stretched to the page', async ({ page }) => {
+  await signIn(page);
+  // The seeded finished job's screen shows the job's photos.
+  await button(page, 'Ажлууд').click();
+  await button(page, 'Дууссан').click();
+  await page.getByText('Самбар засах', { exact: true }).click();
+  await button(page, 'Зураг').first().click();
+  const picture = page.getByRole('img', { name: 'Зураг' });
+  await expect(picture).toBeVisible();
+  // The seeded photo is 1 × 1 px.
+  expect(await picture.boundingBox()).toMatchObject({ width: 1, height: 1 });
+  await snap(page, 'picture-page');
 });
 
 test('the countdown, then departure: the banner goes and the route map comes', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, devserver } from './harness';
+import { control } from './harness';
 
 /** Where bookings made by `addBooking` are, unless placed elsewhere (devserver/bookingControl.ts). */
 export const BOOKING_ADDRESS = { latitude: 47.9205, longitude: 106.9335 };
@@ -27,12 +27,14 @@ export async function setPosition(page: Page, position: { latitude: number; long
   await page.context().setGeolocation({ ...position, accuracy: 10 });
 }
 
-/** Opens the booking screen the way a tapped push does. */
+/** The job's card on the jobs tab, known by its number (the stand-in numbers bookings "2406" + id). */
+export const jobCard = (page: Page, id: string) => page.getByTestId('jobs-tab-card').filter({ hasText: `#2406${id}` });
+
+/** Opens a job's booking screen as a provider does: the jobs tab, then a tap on its card. */
 export async function openBooking(page: Page, id: string): Promise<void> {
-  await devserver.push({
-    source: 'opened',
-    data: { route: '/order_detail_route', route_data: JSON.stringify({ bookingId: id }) },
-  });
+  await page.getByRole('button', { name: 'Ажлууд', exact: true }).click();
+  // The card's number line: away from its call, chat and action buttons.
+  await jobCard(page, id).getByText(`#2406${id}`, { exact: false }).click();
   await page.getByText('Дэлгэрэнгүй', { exact: true }).waitFor();
 }
 

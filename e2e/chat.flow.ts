@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { bookings, openedLinks, setPosition } from './booking';
+import { bookings, jobCard, openedLinks, setPosition } from './booking';
 import { control, devserver, expect, signIn, snap, test } from './harness';
 
-// The booking chat through the real app: a tapped push opens it, as a chat notification does;
+// The booking chat through the real app: the job card's chat button on the jobs tab opens it;
 // the customer writes through the stand-in's control route.
 
 const EMPTY = 'Мессеж алга. Орцны код, давхар, хэзээ ирэх гэх мэтийг энд бичээрэй.';
@@ -14,8 +14,10 @@ const composer = (page: Page) => page.getByLabel('Мессеж бичих…', {
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 async function openChat(page: Page, bookingId: string): Promise<void> {
-  await devserver.push({ source: 'opened', data: { route: '/chat_route', route_data: JSON.stringify({ bookingId, title: 'Болд — чат' }) } });
-  await expect(page.getByText('Болд — чат', { exact: true })).toBeVisible();
+  await button(page, 'Ажлууд').click();
+  await jobCard(page, bookingId).getByRole('button', { name: 'Захиалагчтай чатлах', exact: true }).click();
+  // Titled with the customer's short name.
+  await expect(page.getByText('Д.Ганзориг — чат', { exact: true })).toBeVisible();
 }
 
 async function attach(page: Page, row: string): Promise<void> {

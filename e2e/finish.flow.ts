@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { northOfAddress, openBooking, setPosition } from './booking';
+import { jobCard, northOfAddress, openBooking, setPosition } from './booking';
 import { control, expect, signIn, snap, test } from './harness';
 
 // Finishing a job and getting paid, through the real app against the stand-in: completion with
@@ -38,6 +38,10 @@ test('complete with two photos, collect the amount due by QR and see the finishe
   await expect(toast(page, 'Ажил хийгдлээ')).toBeVisible();
   await expect(page.getByTestId('pay-panel')).toBeVisible();
   await expect(page.getByText('40,000₮', { exact: true })).toBeVisible();
+  // Back on the jobs tab the job reads as done with money due, without a pull-down.
+  await page.getByRole('button', { name: 'Буцах' }).last().click();
+  await expect(jobCard(page, id).getByRole('button', { name: 'QR үүсгэх', exact: true })).toBeVisible();
+  await openBooking(page, id);
   await button(page, 'QR үзүүлэх').click();
   await expect(page.getByLabel('QR код')).toBeVisible();
   await snap(page, 'finish-qr-sheet');
@@ -103,6 +107,7 @@ test('the jobs tab: one action per job, the scheduled ones apart, the done ones 
   await button(page, 'Дууссан').click();
   await expect(cards).toHaveCount(1);
   await expect(card('Самбар засах')).toBeVisible();
+  await snap(page, 'finish-jobs-done');
 });
 
 test('no payout account at completion: the dialog leads to the account form', async ({ page }) => {

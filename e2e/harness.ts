@@ -53,6 +53,8 @@ export const devserver = {
     value?: unknown;
   }) => control('POST', 'faults', fault),
   config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
+  /** Moves the server's clock on, so the tokens it issued expire without waiting. */
+  advanceClock: (seconds: number) => control('POST', 'clock', { advanceSeconds: seconds }),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
   /** Error-report envelopes received: {project, header, items: [{type, header, payload}]}. */
   envelopes: () => control('GET', 'envelopes') as Promise<{ items: { type: string; payload: unknown }[] }[]>,
@@ -101,15 +103,10 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(__dirname, '..', 'e2e-output', 'screens', `${name}.png`) });
 }
 
-/**
- * Every flow starts from the seeded server state and a fresh browser profile that has seen the
- * intro pages; `test.use({ firstStart: true })` leaves them unseen.
- */
-export const test = base.extend<{ firstStart: boolean }>({
-  firstStart: [false, { option: true }],
-  page: async ({ page, firstStart }, provide) => {
+/** Every flow starts from the seeded server state and a fresh browser profile. */
+export const test = base.extend({
+  page: async ({ page }, provide) => {
     await devserver.reset();
-    if (!firstStart) await page.addInitScript(() => window.localStorage.setItem('onboard_saw', 'true'));
     await provide(page);
   },
 });

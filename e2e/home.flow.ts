@@ -75,6 +75,21 @@ test('a tapped booking push opens the booking over the jobs tab', async ({ page 
   await expect(page.getByTestId('tab-page-jobs')).toBeVisible();
 });
 
+test('a booking push tapped an hour after the last request renews the sign-in and opens the booking', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  // An hour on, on the phone and on the server: the stored expiry has passed and the access token is refused.
+  await devserver.advanceClock(3600);
+  await page.clock.setSystemTime(Date.now() + 3_600_000);
+  await devserver.push({ source: 'opened', data: { route: '/order_detail_route', route_data: '{"bookingId":5004}', body: 'Захиалга' } });
+  await expect(page.getByText('Дэлгэрэнгүй', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('job-card')).toContainText('Гэрэл солих');
+  await expect(page.getByRole('button', { name: 'Нэвтрэх', exact: true })).toHaveCount(0);
+  const renewals = (await devserver.log()).filter((e) => e.grantType === 'refresh_token');
+  expect(renewals).toHaveLength(1);
+  await snap(page, 'push-order-detail-after-renewal');
+});
+
 test('a promotion push opens the shop tab', async ({ page }) => {
   await signIn(page);
   await devserver.push({ source: 'opened', data: { route: '/promo', body: 'Хямдрал' } });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { bookings, northOfAddress, openBooking, openedLinks, setPosition } from './booking';
 import { control, expect, signIn, snap, test } from './harness';
-import { SHOP_URL } from './urls';
+import { DEVSERVER_URL, SHOP_URL } from './urls';
 
 // The shop through the real app against the stand-in's shop server: its catalogue hides one
 // product, reprices and sells out others, and adds an item of its own.
@@ -49,6 +49,22 @@ test('the electric store from a live job: categories, search across stores, and 
   await expect(button(page, 'PPR хоолой 20мм')).toBeVisible();
 });
 
+test('a product picture on another host than the shop’s loads; a path elsewhere shows the placeholder', async ({ page }) => {
+  // The main stand-in's own upload: another origin than the shop server's.
+  const picture = `${DEVSERVER_URL}/uploads/seed-photo`;
+  await control('POST', 'shop/public', {
+    custom: [
+      { id: 990, n: 'Гадны зурагтай бараа', pr: 1500, c: 2, st: 1, i: picture },
+      { id: 991, n: 'Буруу замтай бараа', pr: 1500, c: 2, st: 1, i: '//pictures.example/x.png' },
+    ],
+  });
+  await openElectricFromTab(page);
+  const far = page.getByTestId('shop-item-990');
+  await expect(far.locator(`img[src="${picture}"]`)).toHaveJSProperty('complete', true);
+  expect(await far.locator(`img[src="${picture}"]`).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByTestId('shop-item-991').getByTestId('image-placeholder')).toBeVisible();
+});
+
 test('from the shop tab: the cart, then checkout with a delivery point and a promo code, and the order page', async ({ page }) => {
   await openElectricFromTab(page);
   await button(page, 'Сагсанд нэмэх: Автомат таслуур 16А').click();
@@ -70,6 +86,10 @@ test('from the shop tab: the cart, then checkout with a delivery point and a pro
   await expect(page.getByLabel('Утас', { exact: true })).toHaveValue('99112233');
   await button(page, 'Газрын зураг дээр байршлаа сонгох').click();
   await expect(page.getByRole('heading', { name: 'Хүргэлтийн байршил', exact: true })).toBeVisible();
+  await expect(page.getByTestId('map-camera')).toContainText('no compass');
+  // The page slides in over the cart for 200 ms.
+  await page.waitForTimeout(400);
+  await snap(page, 'shop-location-picker');
   await button(page, 'Энэ байршлыг сонгох').click();
   await expect(button(page, 'Байршил сонгогдсон — өөрчлөх')).toBeVisible();
   await snap(page, 'shop-checkout');

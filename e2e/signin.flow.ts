@@ -103,3 +103,21 @@ test('SMS code: the sheet sends a code and the code signs in', async ({ page }) 
   await page.getByTestId('sms-code').fill(await otpOf(PHONE));
   await expect(home(page)).toBeVisible();
 });
+
+test('a sign-in page left open past the public token\'s hour still sends the SMS code', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Одоо 3 нээлттэй ажил байна')).toBeVisible();
+  // An hour on: the server no longer takes the public token the page started with.
+  await devserver.advanceClock(3600);
+  await page.getByRole('button', { name: 'SMS кодоор нэвтрэх / бүртгүүлэх' }).click();
+  await page.getByTestId('sms-phone').fill(PHONE);
+  await page.getByRole('button', { name: 'Код авах' }).click();
+  await expect(page.getByText(`${PHONE} дугаар руу 4 оронтой SMS код илгээлээ.`)).toBeVisible();
+  await expect(page.getByText(CONNECTION_TEXT)).toHaveCount(0);
+  await snap(page, 'sms-code-step-after-public-token-hour');
+  const grants = (await devserver.log()).filter((e) => e.grantType === 'client_credentials');
+  expect(grants).toHaveLength(2);
+  await page.getByTestId('sms-code').fill(await otpOf(PHONE));
+  await expect(home(page)).toBeVisible();
+});
+

@@ -17,7 +17,10 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Профайл', exact: true })).toBeVisible();
 }
 
-/** Opens a wallet page as a tapped push message does. */
+/**
+ * Opens a page that no screen opens (the credit page, the debit-to-credit transfer) as a tapped
+ * push message does: the server's push is the provider's only way to them.
+ */
 async function openByPush(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
   await devserver.push({ source: 'opened', data: { route, ...(args ? { route_data: JSON.stringify(args) } : {}) } });
 }
@@ -27,8 +30,20 @@ const press = async (page: Page, ...labels: string[]) => {
   for (const label of labels) await page.getByRole('button', { name: label, exact: true }).click();
 };
 
+/** The wallet page with the debit card, from the profile tab's row. */
+async function openWallet(page: Page): Promise<void> {
+  await press(page, 'Профайл');
+  await page.getByText('Хэтэвч, мөнгө татах', { exact: true }).click();
+  await expect(heading(page, 'Хэтэвч')).toBeVisible();
+  await expect(page.getByTestId('debit-balance')).not.toHaveText('0₮');
+}
+
+/** From the profile tab: the wallet page's debit card finds no PIN and offers to create one; the flow ends on the profile tab. */
 async function createPin(page: Page, pin: string): Promise<void> {
-  await openByPush(page, '/pin_create1_route');
+  await openWallet(page);
+  await press(page, 'Гүйлгээ хийх');
+  await expect(page.getByText('Пин кодгүй байна')).toBeVisible();
+  await press(page, 'Пин код үүсгэх');
   await expect(heading(page, 'Гүйлгээний пин код үүсгэх')).toBeVisible();
   await page.getByLabel('Пин код', { exact: true }).fill(pin);
   await press(page, 'Үргэлжлүүлэх');
@@ -38,9 +53,10 @@ async function createPin(page: Page, pin: string): Promise<void> {
   await snap(page, 'wallet-pin-created');
   await press(page, 'Ойлголоо');
   await expect(heading(page, 'Гүйлгээний пин код үүсгэх')).toBeHidden();
+  await expect(page.getByTestId('tab-page-profile')).toBeVisible();
 }
 
-test('top up the credit wallet through an invoice, pay it on the stand-in, see the new balance', async ({ page }) => {
+test('top up the credit wallet (a page only a push opens) through an invoice, pay it on the stand-in, see the new balance', async ({ page }) => {
   await signIn(page);
   await openByPush(page, '/wallet_home_route');
   await expect(heading(page, 'Кредит')).toBeVisible();
@@ -77,7 +93,8 @@ test('a bank-transfer invoice shows its instructions and copies the reference', 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await devserver.invoiceKind('bankTransfer');
   await signIn(page);
-  await openByPush(page, '/wallet_charge_route');
+  await openByPush(page, '/wallet_home_route');
+  await press(page, 'Цэнэглэх');
   await press(page, '8,000₮', 'Цэнэглэх');
   await expect(page.getByText('Дансаар шилжүүлэх', { exact: true })).toBeVisible();
   await expect(page.getByText(/5000112233 \(Келмо ХХК\) дансанд 8,000₮ шилжүүлнэ үү/)).toBeVisible();
@@ -89,7 +106,7 @@ test('a bank-transfer invoice shows its instructions and copies the reference', 
   await snap(page, 'wallet-invoice-transfer');
 });
 
-test('create the PIN, then move money from debit to credit under it; a wrong PIN is refused', async ({ page }) => {
+test('create the PIN from the profile tab, then move money from debit to credit (a page only a push opens) under it; a wrong PIN is refused', async ({ page }) => {
   await signIn(page);
   await createPin(page, '2580');
   await openByPush(page, '/credit_charge_route', { balance: 185000 });
@@ -106,9 +123,10 @@ test('create the PIN, then move money from debit to credit under it; a wrong PIN
   await expect(page.getByText('15,000 ₮')).toBeVisible();
 });
 
-test('set the payout account, create the PIN, withdraw under it and see the history', async ({ page }) => {
+test('from the profile tab: set the payout account, create the PIN, withdraw under it and see the history', async ({ page }) => {
   await signIn(page);
-  await openByPush(page, '/bank_account_route');
+  await press(page, 'Профайл');
+  await page.getByText('Банкны данс', { exact: true }).click();
   await expect(page.getByLabel('Дансны дугаар', { exact: true })).toHaveValue('5012345678');
   await page.getByLabel('Банк сонгох', { exact: true }).click();
   await press(page, 'Голомт банк');
@@ -117,11 +135,15 @@ test('set the payout account, create the PIN, withdraw under it and see the hist
   await press(page, 'Хадгалах');
   await expect(page.getByTestId('toast').getByText('Данс амжилттай хадгаллаа')).toBeVisible();
 
+  // Saved, the form closes back to the profile tab.
+  await expect(page.getByTestId('tab-page-profile')).toBeVisible();
   await createPin(page, '4321');
-  await openByPush(page, '/withdraw_route', { balance: 185000 });
+  await page.getByText('Хэтэвч, мөнгө татах', { exact: true }).click();
+  await expect(page.getByTestId('debit-balance')).toHaveText('185,000₮');
+  await press(page, 'Гүйлгээ хийх');
   await expect(heading(page, 'Банкны данс руу шилжүүлэх')).toBeVisible();
   await press(page, '9', '9', '9', '9', '9', '9', '9', '9', '9');
-  await expect(page.getByText('Татах дүн 99,999,999₮-өөс их байж болохгүй')).toBeVisible();
+  await expect(page.getByText('Татах дүн үлдэгдлээс их байна')).toBeVisible();
   await press(page, 'Шилжүүлэх');
   await expect(page.getByText('Үлдэгдэл хүрэлцэхгүй байна')).toBeVisible();
   for (let i = 0; i < 9; i++) await press(page, 'Арилгах');
@@ -132,9 +154,16 @@ test('set the payout account, create the PIN, withdraw under it and see the hist
   await page.getByLabel('Гүйлгээний пин код', { exact: true }).fill('4321');
   await expect(page.getByTestId('toast').getByText('Банкны данс руу амжилттай шилжүүллээ.')).toBeVisible();
 
+  // Back on the profile tab: the wallet page shows what is left, its history the withdrawal.
+  await expect(page.getByTestId('tab-page-profile')).toBeVisible();
+  await openWallet(page);
+  await expect(page.getByTestId('debit-balance')).toHaveText('137,000₮');
+  // Once the toast has gone and the page has slid in, for the picture.
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await snap(page, 'wallet-debit-page');
   // The history load fails first (every try of it): the page says so and its retry loads.
-  await devserver.fault({ path: '/graphql', count: 4, kind: 'status', status: 503 });
-  await openByPush(page, '/debit_transactions_route');
+  await devserver.fault({ path: '/graphql', operation: 'creditWalletTransactions', count: 4, kind: 'status', status: 503 });
+  await press(page, 'Гүйлгээний түүх');
   await expect(page.getByText(CONNECTION_TEXT)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Гүйлгээний түүх байхгүй байна.')).toBeHidden();
   await press(page, 'Дахин оролдох');

@@ -22,3 +22,17 @@ if (typeof Response !== 'undefined') {
 
 // findBy/waitFor default to 1 s, which a loaded CI machine overruns on a first render.
 configure({ asyncUtilTimeout: 5000 });
+
+// React Native's Image.getSize asks the native loader for a promise; jest-expo's mock of that
+// loader still answers through a callback it is never given, and throws on the next tick.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    abortRequest: jest.fn(),
+    getSize: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+}));

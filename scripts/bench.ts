@@ -18,6 +18,7 @@ import { releaseBytecode } from './benchAndroid';
 import { budget, mb, overBudget } from './benchBudget';
 import { benchMap } from './benchMap';
 import { bareProject } from './benchProjects';
+import { benchShopBuild } from './benchShopBuild';
 import { benchStart } from './benchStart';
 import { benchTabs } from './benchTabs';
 import { createWebServer } from './serveWeb';
@@ -96,6 +97,7 @@ const named = process.argv.slice(2);
 const wanted = (name: string): boolean => named.length === 0 || named.includes(name);
 
 async function main(): Promise<void> {
+  if (wanted('shop')) console.log(`Shop catalogue build, 20,000 products: longest slice ${(await benchShopBuild()).toFixed(1)} ms (about 8 ms at most)`);
   const bareDir = bareProject(root);
   try {
     if (wanted('android')) androidBytecode(bareDir);

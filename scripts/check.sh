@@ -8,6 +8,8 @@ step() { printf '\n== %s\n' "$1"; }
 
 step 'lint'
 npx eslint . --max-warnings 0
+# The generated GraphQL types must match the schema and the documents as committed.
+npm run --silent codegen -- --check || { echo 'Generated GraphQL types are stale: run npm run codegen and commit them.'; exit 1; }
 step 'typecheck'
 npx tsc --noEmit
 step 'unit and component tests'

@@ -7,5 +7,7 @@ npx tsx devserver/main.ts &
 server=$!
 trap 'kill $server 2>/dev/null' EXIT
 echo "Stand-in server on http://127.0.0.1:${port:-4400}, its shop server on $(grep -E '^SHOP_HOST=' .env | cut -d= -f2)"
-echo "App (browser build) on http://localhost:8081 — open it at a phone-sized window"
-npx expo start --web --port 8081
+# The browser build's port: WEB_PORT when set (README), else Expo's usual 8081.
+web_port="${WEB_PORT:-8081}"
+echo "App (browser build) on http://localhost:${web_port} — open it at a phone-sized window"
+npx expo start --web --port "${web_port}"

@@ -9,11 +9,25 @@ const root = path.resolve(__dirname, '..');
 // The project's own configuration, passed in: jest cannot load it the way ESLint does.
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: jest.requireActual(path.join(root, 'eslint.config.js')) });
 
-/** The layer rule's messages for one import written in `file`. */
-async function layerErrors(file: string, source: string): Promise<string[]> {
-  const code = `import { x } from '${source}';\n\nexport const y = x;\n`;
+// The ways code can name another module.
+const FORMS = {
+  import: (source: string) => `import { x } from '${source}';\n\nexport const y = x;\n`,
+  'import()': (source: string) => `export const y = () => import('${source}');\n`,
+  require: (source: string) => `export const y = (): unknown => require('${source}');\n`,
+  're-export': (source: string) => `export { x } from '${source}';\n`,
+  'import = require': (source: string) => `import x = require('${source}');\n\nexport const y = x;\n`,
+  'type import()': (source: string) => `export type Y = typeof import('${source}');\n`,
+};
+
+/** The layer rule's messages for `code` written in `file`. */
+async function layerErrorsIn(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'layers/imports').map((m) => m.message);
+}
+
+/** The layer rule's messages for one module named in `file`, by an import unless told. */
+function layerErrors(file: string, source: string, form: keyof typeof FORMS = 'import'): Promise<string[]> {
+  return layerErrorsIn(file, FORMS[form](source));
 }
 
 describe('the layer rule', () => {
@@ -30,6 +44,7 @@ describe('the layer rule', () => {
     ["a feature area → another's page table", 'src/account/probe.ts', '@/booking/pages'],
     ['a feature area → another, by a relative path', 'src/shop/probe.ts', '../booking/facts/JobFacts'],
     ['a feature area → app', 'src/booking/probe.tsx', '@/app/navigation/AppRouter'],
+    ['work → booking, any module', 'src/work/jobs/probe.tsx', '@/booking/live/liveValues'],
     ['the app → the test support', 'src/app/probe.ts', '@/test/holderTestSupport'],
     ['ui → the stand-in server', 'src/ui/probe.ts', '@devserver/server'],
   ])('rejects %s', async (_, file, source) => {
@@ -48,6 +63,38 @@ describe('the layer rule', () => {
     ['a test → the test support', 'src/enrolment/login/probe.test.tsx', '@/test/appHarness'],
   ])('allows %s', async (_, file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
+  });
+
+  // The holes a rule matching the written path alone leaves: other spellings and other forms.
+  it.each([
+    ['core → ui, by a project path without the alias', 'src/core/probe.ts', 'src/ui/theme', 'import'],
+    ['core → ui, by an alias path that steps back out', 'src/core/probe.ts', '@/core/../ui/theme', 'import'],
+    ['core → ui, by a relative path that starts in place', 'src/core/format/probe.ts', './../../ui/theme', 'import'],
+    ['core → ui, loaded with import()', 'src/core/probe.ts', '@/ui/theme', 'import()'],
+    ['a feature area loading its own module with import()', 'src/work/probe.ts', './jobs/JobsScreen', 'import()'],
+    ['platform → core, loaded with import()', 'src/platform/probe.ts', '@/core/print', 'import()'],
+    ['core → ui, re-exported', 'src/core/probe.ts', '@/ui/theme', 're-export'],
+    ['core → ui, by import = require', 'src/core/probe.ts', '@/ui/theme', 'import = require'],
+    ['core → ui, by a type import()', 'src/core/probe.ts', '@/ui/theme', 'type import()'],
+    ['a page table → the app, by require', 'src/work/pages.ts', '@/app/MyApp', 'require'],
+    ["a page table → another area's screen, by require", 'src/booking/pages.ts', '@/work/home/HandyMainScreen', 'require'],
+    ['a page table → another area, by a relative require', 'src/work/pages.ts', '../booking/detail/HandyOrderDetailScreen', 'require'],
+  ] as const)('rejects %s', async (_, file, source, form) => {
+    expect(await layerErrors(file, source, form)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a page table → its own page, by require', 'src/work/pages.ts', './home/HandyMainScreen', 'require'],
+    ["the app's page table → an area's screen, by require", 'src/app/pages.ts', '@/work/map/MapScreen', 'require'],
+    ['the app loading its shell with import()', 'src/app/probe.ts', './AppShell', 'import()'],
+    ['a device adapter loading an SDK with import()', 'src/platform/probe.ts', '@sentry/react', 'import()'],
+  ] as const)('allows %s', async (_, file, source, form) => {
+    expect(await layerErrors(file, source, form)).toEqual([]);
+  });
+
+  it('rejects a module path it cannot read', async () => {
+    const code = "const name = '@/app/MyApp';\n\nexport const y = (): unknown => require(name);\n";
+    expect(await layerErrorsIn('src/work/pages.ts', code)).toHaveLength(1);
   });
 
   it('still holds in tests', async () => {

@@ -3,45 +3,13 @@ import { GraphQLError } from 'graphql';
 import { enrolmentWorld } from '../state/enrolmentWorld';
 import { moneyWorld, newId, type BankAccountRecord, type MoneyWorld, type PlaceRecord, type SavedAddressRecord } from '../state/moneyWorld';
 import type { NamedRef, UserRecord } from '../state/types';
-import { requireUser, type DevContext, type ResolverMap } from './context';
-import { storeUpload, type UploadedFile } from './uploads';
+import { requireUser } from './context';
+import type { AddBankAccountInput, CreateAddressInput, Resolvers } from './resolverTypes.generated';
+import { storeUpload } from './uploads';
 
 function refuse(message: string): never {
   throw new GraphQLError(message);
 }
-
-interface ProfileInput {
-  firstName: string;
-  lastName: string;
-  email?: string | null;
-  emergencyContacts?: { mobile: string; relationship: string }[] | null;
-}
-
-interface EducationInput {
-  institutionName: string;
-  institutionTypeId: string;
-  professionalDegreeId: string;
-  professionalDirectionId: string;
-}
-
-interface AddressInput {
-  id?: string;
-  address1: string;
-  alias: string;
-  stateId: string;
-  districtId: string;
-  quarterId: string;
-  what3words?: string | null;
-}
-
-interface BankAccountInput {
-  id?: string;
-  account: string;
-  accountName: string;
-  bank: string;
-}
-
-type PlaceFilter = Record<string, { eq?: number | null } | null> | null | undefined;
 
 const INSTITUTION_TYPES: Record<string, string> = { '1': 'Сургалтын төв', '2': 'Коллеж', '3': 'Их дээд сургууль' };
 const DEGREES: Record<string, string> = { '1': 'I-р зэрэг', '2': 'II-р зэрэг', '3': 'III-р зэрэг', '4': 'IV-р зэрэг', '5': 'V-р зэрэг', '6': 'VI-р зэрэг' };
@@ -59,13 +27,12 @@ function profileOf(user: UserRecord): NonNullable<UserRecord['handymanProfile']>
   return user.handymanProfile;
 }
 
-function placeList(list: PlaceRecord[], filter: PlaceFilter, key: string) {
-  const parent = filter?.[key]?.eq;
+function placeList(list: PlaceRecord[], parent: number | null | undefined) {
   const nodes = list.filter((p) => parent == null || p.parentId === parent).map(({ id, name }) => ({ id, name }));
   return { totalCount: nodes.length, nodes };
 }
 
-function checkedPlaces(world: MoneyWorld, input: AddressInput): void {
+function checkedPlaces(world: MoneyWorld, input: CreateAddressInput): void {
   const state = world.states.find((p) => p.id === input.stateId);
   const district = world.districts.find((p) => p.id === input.districtId);
   const quarter = world.quarters.find((p) => p.id === input.quarterId);
@@ -74,13 +41,13 @@ function checkedPlaces(world: MoneyWorld, input: AddressInput): void {
   if (!input.address1.trim()) refuse('Хаягийн дэлгэрэнгүйг оруулна уу');
 }
 
-function checkedAccount(input: BankAccountInput): void {
+function checkedAccount(input: AddBankAccountInput): void {
   if (!/^\d{6,20}$/.test(input.account)) refuse('Дансны дугаар буруу байна');
   if (!input.accountName.trim()) refuse('Данс эзэмшигчийн нэрийг оруулна уу');
 }
 
-function ownRecord<T extends { userId: string }>(map: Map<string, T>, id: string | undefined, user: UserRecord, missing: string): T {
-  const record = id === undefined ? undefined : map.get(id);
+function ownRecord<T extends { userId: string }>(map: Map<string, T>, id: string, user: UserRecord, missing: string): T {
+  const record = map.get(id);
   if (!record || record.userId !== user.id) refuse(missing);
   return record;
 }
@@ -90,33 +57,28 @@ const placeName = (list: PlaceRecord[], id: string): NamedRef | null => {
   return found ? { id: found.id, name: found.name } : null;
 };
 
-export const accountResolvers: ResolverMap = {
+export const accountResolvers = {
   Query: {
-    states: (_: unknown, { filter }: { filter: PlaceFilter }, ctx: DevContext) =>
-      placeList(moneyWorld(ctx.state).states, filter, 'countryId'),
-    districts: (_: unknown, { filter }: { filter: PlaceFilter }, ctx: DevContext) =>
-      placeList(moneyWorld(ctx.state).districts, filter, 'stateId'),
-    quarters: (_: unknown, { filter }: { filter: PlaceFilter }, ctx: DevContext) =>
-      placeList(moneyWorld(ctx.state).quarters, filter, 'districtId'),
+    states: (_, { filter }, ctx) => placeList(moneyWorld(ctx.state).states, filter?.countryId?.eq),
+    districts: (_, { filter }, ctx) => placeList(moneyWorld(ctx.state).districts, filter?.stateId?.eq),
+    quarters: (_, { filter }, ctx) => placeList(moneyWorld(ctx.state).quarters, filter?.districtId?.eq),
   },
   User: {
-    addresses: (user: UserRecord, _: unknown, ctx: DevContext) =>
+    addresses: (user, _, ctx) =>
       [...moneyWorld(ctx.state).addresses.values()].filter((a) => a.userId === user.id),
-    bankAccounts: (user: UserRecord, _: unknown, ctx: DevContext) =>
+    bankAccounts: (user, _, ctx) =>
       [...moneyWorld(ctx.state).bankAccounts.values()].filter((b) => b.userId === user.id),
   },
   SavedAddress: {
-    state: (a: SavedAddressRecord, _: unknown, ctx: DevContext) => placeName(moneyWorld(ctx.state).states, a.stateId),
-    district: (a: SavedAddressRecord, _: unknown, ctx: DevContext) => placeName(moneyWorld(ctx.state).districts, a.districtId),
-    quarter: (a: SavedAddressRecord, _: unknown, ctx: DevContext) => placeName(moneyWorld(ctx.state).quarters, a.quarterId),
-    stateName: (a: SavedAddressRecord, _: unknown, ctx: DevContext) => placeName(moneyWorld(ctx.state).states, a.stateId)?.name,
-    districtName: (a: SavedAddressRecord, _: unknown, ctx: DevContext) =>
-      placeName(moneyWorld(ctx.state).districts, a.districtId)?.name,
-    quarterName: (a: SavedAddressRecord, _: unknown, ctx: DevContext) =>
-      placeName(moneyWorld(ctx.state).quarters, a.quarterId)?.name,
+    state: (a, _, ctx) => placeName(moneyWorld(ctx.state).states, a.stateId),
+    district: (a, _, ctx) => placeName(moneyWorld(ctx.state).districts, a.districtId),
+    quarter: (a, _, ctx) => placeName(moneyWorld(ctx.state).quarters, a.quarterId),
+    stateName: (a, _, ctx) => placeName(moneyWorld(ctx.state).states, a.stateId)?.name ?? null,
+    districtName: (a, _, ctx) => placeName(moneyWorld(ctx.state).districts, a.districtId)?.name ?? null,
+    quarterName: (a, _, ctx) => placeName(moneyWorld(ctx.state).quarters, a.quarterId)?.name ?? null,
   },
   Mutation: {
-    updateHandymanProfile: (_: unknown, { input }: { input: ProfileInput }, ctx: DevContext) => {
+    updateHandymanProfile: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       if (!input.firstName.trim() || !input.lastName.trim()) refuse('Овог, нэрээ оруулна уу');
       user.firstName = input.firstName;
@@ -125,7 +87,7 @@ export const accountResolvers: ResolverMap = {
       if (input.emergencyContacts) user.emergencyContacts = input.emergencyContacts;
       return user;
     },
-    updateHandymanEducation: (_: unknown, { input }: { input: EducationInput }, ctx: DevContext) => {
+    updateHandymanEducation: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       const profile = profileOf(user);
       const direction = enrolmentWorld(ctx.state).directions.find((d) => d.id === input.professionalDirectionId);
@@ -141,15 +103,11 @@ export const accountResolvers: ResolverMap = {
       if (/сувилагч|асаргаа|эмч/i.test(direction.name)) profile.licenseRequired = true;
       return { id: user.id, ...input };
     },
-    handymanCompleteRequest: (_: unknown, __: unknown, ctx: DevContext) => {
+    handymanCompleteRequest: (_, __, ctx) => {
       profileOf(requireUser(ctx)).step = 'finished';
       return true;
     },
-    updateHandymanDocuments: async (
-      _: unknown,
-      { input }: { input: { documents: { name: string; document?: UploadedFile | null }[]; licenseNumber?: string | null } },
-      ctx: DevContext,
-    ) => {
+    updateHandymanDocuments: async (_, { input }, ctx) => {
       const user = requireUser(ctx);
       for (const doc of input.documents) {
         if (!doc.document) refuse('Баримт бичгийн зураг дутуу байна');
@@ -158,13 +116,13 @@ export const accountResolvers: ResolverMap = {
       }
       return true;
     },
-    uploadHandymanSignature: async (_: unknown, { input }: { input: { signature?: UploadedFile | null } }, ctx: DevContext) => {
+    uploadHandymanSignature: async (_, { input }, ctx) => {
       const profile = profileOf(requireUser(ctx));
       if (!input.signature) refuse('Гарын үсгийн зураг дутуу байна');
       profile.signature = await storeUpload(ctx.state, input.signature);
       return true;
     },
-    createAddress: (_: unknown, { input }: { input: AddressInput }, ctx: DevContext) => {
+    createAddress: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       const world = moneyWorld(ctx.state);
       checkedPlaces(world, input);
@@ -181,7 +139,7 @@ export const accountResolvers: ResolverMap = {
       world.addresses.set(address.id, address);
       return address;
     },
-    updateAddress: (_: unknown, { input }: { input: AddressInput }, ctx: DevContext) => {
+    updateAddress: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       const world = moneyWorld(ctx.state);
       const address = ownRecord(world.addresses, input.id, user, 'Хаяг олдсонгүй');
@@ -189,7 +147,7 @@ export const accountResolvers: ResolverMap = {
       Object.assign(address, { ...input, what3words: input.what3words ?? null, id: address.id });
       return address;
     },
-    addBankAccount: (_: unknown, { input }: { input: BankAccountInput }, ctx: DevContext) => {
+    addBankAccount: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       checkedAccount(input);
       const world = moneyWorld(ctx.state);
@@ -198,7 +156,7 @@ export const accountResolvers: ResolverMap = {
       world.bankAccounts.set(account.id, account);
       return account;
     },
-    updateBankAccount: (_: unknown, { input }: { input: BankAccountInput }, ctx: DevContext) => {
+    updateBankAccount: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       const account = ownRecord(moneyWorld(ctx.state).bankAccounts, input.id, user, 'Банкны данс олдсонгүй');
       checkedAccount(input);
@@ -211,4 +169,4 @@ export const accountResolvers: ResolverMap = {
       return account;
     },
   },
-};
+} satisfies Resolvers;

@@ -3,11 +3,8 @@ import { GraphQLError } from 'graphql';
 import { PASSWORD_LOCKED_TEXT } from '../state/attempts';
 import { provider } from '../state/fixture';
 import type { DevState } from '../state/store';
-import { requireUser, type DevContext, type ResolverMap } from './context';
-
-interface LoginInput {
-  login: string;
-}
+import { requireUser, type DevContext } from './context';
+import type { Resolvers } from './resolverTypes.generated';
 
 const refuse = (message: string): never => {
   throw new GraphQLError(message);
@@ -48,41 +45,37 @@ function nextUserId(state: DevState): string {
   return String(Math.max(100, ...[...state.users.keys()].map(Number).filter(Number.isFinite)) + 1);
 }
 
-export const authResolvers: ResolverMap = {
+export const authResolvers = {
   Mutation: {
-    authCheckLogin: (_: unknown, { input }: { input: LoginInput & { sendToken?: boolean | null } }, ctx: DevContext) => {
+    authCheckLogin: (_, { input }, ctx) => {
       if (input.sendToken) ctx.state.issueOtp(input.login);
       return { exists: ctx.state.userByPhone(input.login) !== undefined };
     },
-    authRegister: (
-      _: unknown,
-      { input }: { input: LoginInput & { token: string; password: string; role?: string | null } },
-      ctx: DevContext,
-    ) => {
+    authRegister: (_, { input }, ctx) => {
       const { state } = ctx;
       if (!PHONE.test(input.login)) refuse('Утасны дугаар буруу байна');
       if (state.userByPhone(input.login)) refuse('Энэ утасны дугаар бүртгэлтэй байна');
       if (!state.checkOtp(input.login, input.token, { use: true })) refuse('Баталгаажуулах код буруу байна');
       const user = provider(nextUserId(state), input.login, {
         password: input.password,
-        role: input.role ?? 'handyman',
-        isHandyman: (input.role ?? 'handyman') === 'handyman',
+        role: input.role,
+        isHandyman: input.role === 'handyman',
       });
       state.users.set(user.id, user);
       return user;
     },
-    resetPassword: (_: unknown, { input }: { input: LoginInput }, ctx: DevContext) => {
+    resetPassword: (_, { input }, ctx) => {
       accountOf(ctx.state, input.login);
       ctx.state.issueOtp(input.login);
       return 'sent';
     },
-    verifyOtp: (_: unknown, { input }: { input: LoginInput & { token: string } }, ctx: DevContext) => {
+    verifyOtp: (_, { input }, ctx) => {
       // Checked, not spent: the registration step sends the same code again.
       const ok = ctx.state.checkOtp(input.login, input.token, { use: false });
       if (ok) markVerified(ctx.state, input.login);
       return ok;
     },
-    createPassword: (_: unknown, { input }: { input: LoginInput & { password: string } }, ctx: DevContext) => {
+    createPassword: (_, { input }, ctx) => {
       const account = accountOf(ctx.state, input.login);
       if (!maySetPassword(ctx, input.login)) refuse('Баталгаажуулах кодоо эхлээд оруулна уу');
       account.password = input.password;
@@ -90,16 +83,16 @@ export const authResolvers: ResolverMap = {
       ctx.state.passwordTries.forget(input.login);
       return true;
     },
-    checkOldPassword: (_: unknown, { input }: { input: LoginInput & { password: string } }, ctx: DevContext) => {
+    checkOldPassword: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       if (user.mobile !== input.login) return false;
       const outcome = ctx.state.passwordTries.check(user.mobile, () => user.password === input.password);
       if (outcome === 'locked') refuse(PASSWORD_LOCKED_TEXT);
       return outcome === 'ok';
     },
-    revokeToken: (_: unknown, { refreshToken }: { refreshToken?: string | null }, ctx: DevContext) =>
+    revokeToken: (_, { refreshToken }, ctx) =>
       refreshToken ? ctx.state.revokeRefreshToken(refreshToken) : false,
-    deactivateUser: (_: unknown, { input }: { input: { otp?: string | null } }, ctx: DevContext) => {
+    deactivateUser: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       const phone = localNumber(user.mobile);
       // A number that can take a code must confirm with one: without it the server first sends
@@ -114,16 +107,16 @@ export const authResolvers: ResolverMap = {
       user.status = 'inactive';
       return user;
     },
-    linkDevice: (_: unknown, { input }: { input: { token: string; os: string } }, ctx: DevContext) => {
+    linkDevice: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       user.devices = [...user.devices.filter((d) => d.token !== input.token), input];
       return true;
     },
-    appSeen: (_: unknown, seen: { os?: string | null; installer?: string | null; version?: string | null }, ctx: DevContext) => {
+    appSeen: (_, seen, ctx) => {
       const user = requireUser(ctx);
       const at = new Date(ctx.state.now()).toISOString();
       user.lastSeen = { os: seen.os ?? null, installer: seen.installer ?? null, version: seen.version ?? null, at };
       return true;
     },
   },
-};
+} satisfies Resolvers;

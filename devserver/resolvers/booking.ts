@@ -2,24 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import type { BookingRecord, LatLng, UserRecord } from '../state/types';
 import { isSkipped, workWorld } from '../state/workWorld';
-import { absoluteUrl, requireUser, type DevContext, type ResolverMap } from './context';
-
-interface SortInput {
-  field: string;
-  direction: 'asc' | 'desc';
-}
-
-interface FieldFilter {
-  eq?: string | null;
-  notEq?: string | null;
-  null?: boolean | null;
-}
-
-interface ListArgs {
-  first?: number | null;
-  sort?: SortInput | null;
-  filter?: { state?: FieldFilter | null; handymanConfirmedAt?: FieldFilter | null } | null;
-}
+import { absoluteUrl, requireUser, type DevContext } from './context';
+import type { BookingResolvers, FieldFilter, Resolvers, UserOpenBookingsArgs } from './resolverTypes.generated';
 
 const SORT_KEYS: Record<string, (b: BookingRecord) => string | null> = {
   confirmed_at: (b) => b.confirmedAt,
@@ -36,7 +20,7 @@ function matches(value: string | null, filter: FieldFilter | null | undefined): 
 }
 
 /** Sorts (nulls last) and pages a list the way the app's connections are asked for. */
-function connection(list: BookingRecord[], { first, sort }: ListArgs) {
+function connection(list: BookingRecord[], { first, sort }: UserOpenBookingsArgs) {
   const key = sort ? SORT_KEYS[sort.field] : undefined;
   if (key && sort) {
     const sign = sort.direction === 'asc' ? 1 : -1;
@@ -91,13 +75,13 @@ const isAssignee = (booking: BookingRecord, ctx: DevContext): boolean =>
 
 /** Who the customer is and how to reach them: only for the provider who took the booking. */
 const forAssignee =
-  (field: 'lastName' | 'firstName' | 'phone' | 'additionalPhone' | 'email') =>
-  (booking: BookingRecord, _: unknown, ctx: DevContext) =>
+  (field: 'lastName' | 'firstName' | 'phone' | 'additionalPhone' | 'email'): NonNullable<BookingResolvers['lastName']> =>
+  (booking, _, ctx) =>
     isAssignee(booking, ctx) ? booking[field] : null;
 
-export const bookingResolvers: ResolverMap = {
+export const bookingResolvers = {
   Query: {
-    booking: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    booking: (_, { id }, ctx) => {
       const user = requireUser(ctx);
       const booking = ctx.state.bookings.get(id);
       if (!booking || !visibleTo(user, booking)) throw new GraphQLError('Захиалга олдсонгүй');
@@ -105,13 +89,13 @@ export const bookingResolvers: ResolverMap = {
     },
   },
   User: {
-    openBookings: (user: UserRecord, args: ListArgs, ctx: DevContext) => {
+    openBookings: (user, args, ctx) => {
       const verified = user.handymanProfile?.verified === true;
       const world = workWorld(ctx.state);
       const open = [...ctx.state.bookings.values()].filter((b) => openTo(user, b) && !isSkipped(world, user.id, b.id));
       return connection(verified ? open : [], args);
     },
-    assignedBookings: (user: UserRecord, args: ListArgs, ctx: DevContext) => {
+    assignedBookings: (user, args, ctx) => {
       const mine = [...ctx.state.bookings.values()].filter(
         (b) =>
           b.handymanId === user.id &&
@@ -128,13 +112,13 @@ export const bookingResolvers: ResolverMap = {
     additionalPhone: forAssignee('additionalPhone'),
     email: forAssignee('email'),
     // Before it is taken a call shows its area and position, not the door.
-    address: (booking: BookingRecord, _: unknown, ctx: DevContext) =>
+    address: (booking, _, ctx) =>
       isAssignee(booking, ctx) ? booking.address : { ...booking.address, alias: null, fullAddress: null, address1: null },
-    images: (booking: BookingRecord, { origin }: { origin?: string | null }, ctx: DevContext) =>
+    images: (booking, { origin }, ctx) =>
       booking.images
         .filter((image) => origin == null || image.origin === origin)
         .map((image) => ({ ...image, attachment: absoluteUrl(ctx, image.attachment) })),
-    handyman: (booking: BookingRecord, _: unknown, ctx: DevContext) => {
+    handyman: (booking, _, ctx) => {
       const provider = booking.handymanId ? ctx.state.users.get(booking.handymanId) : undefined;
       if (!provider) return null;
       return {
@@ -146,12 +130,12 @@ export const bookingResolvers: ResolverMap = {
         shortName: [provider.lastName?.slice(0, 1), provider.firstName].filter(Boolean).join('.'),
       };
     },
-    distanceKm: (booking: BookingRecord, _: unknown, ctx: DevContext) => {
+    distanceKm: (booking, _, ctx) => {
       const from = ctx.principal.user?.location;
       return from ? distanceKm(from, booking.address) : null;
     },
-    serviceLogo: (booking: BookingRecord, _: unknown, ctx: DevContext) => absoluteUrl(ctx, booking.serviceLogo),
-    title: (booking: BookingRecord) => booking.services[0]?.service.name ?? booking.prettyCategory,
-    stage: (booking: BookingRecord) => stageOf(booking),
+    serviceLogo: (booking, _, ctx) => absoluteUrl(ctx, booking.serviceLogo),
+    title: (booking) => booking.services[0]?.service.name ?? booking.prettyCategory,
+    stage: (booking) => stageOf(booking),
   },
-};
+} satisfies Resolvers;

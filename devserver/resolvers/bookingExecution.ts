@@ -3,8 +3,9 @@ import { GraphQLError } from 'graphql';
 import { bookingWorld } from '../state/bookingWorld';
 import { roadRoute } from '../state/roadRoute';
 import type { BookingRecord } from '../state/types';
-import { requireUser, type DevContext, type ResolverMap } from './context';
+import { requireUser, type DevContext } from './context';
 import { ownUnfinished } from './orders';
+import type { Resolvers } from './resolverTypes.generated';
 
 function refuse(message: string): never {
   throw new GraphQLError(message);
@@ -36,9 +37,9 @@ function agree(booking: BookingRecord, quote: Quote): void {
   booking.balance = booking.total;
 }
 
-export const bookingExecutionResolvers: ResolverMap = {
+export const bookingExecutionResolvers = {
   Mutation: {
-    handymanDepart: (_: unknown, args: { bookingId: string; latitude?: number | null; longitude?: number | null }, ctx: DevContext) => {
+    handymanDepart: (_, args, ctx) => {
       const user = requireUser(ctx);
       const booking = ownUnfinished(user, ctx, args.bookingId);
       if (booking.handymanDepartedAt) refuse('Та аль хэдийн замд гарсан байна');
@@ -49,18 +50,14 @@ export const bookingExecutionResolvers: ResolverMap = {
       }
       return booking;
     },
-    handymanArrive: (_: unknown, { bookingId }: { bookingId: string }, ctx: DevContext) => {
+    handymanArrive: (_, { bookingId }, ctx) => {
       const booking = ownUnfinished(requireUser(ctx), ctx, bookingId);
       if (!booking.handymanDepartedAt) refuse('Эхлээд замд гарна уу');
       if (booking.handymanArrivedAt) refuse('Та аль хэдийн хаягт ирсэн байна');
       booking.handymanArrivedAt = nowIso(ctx);
       return booking;
     },
-    handymanSendQuote: (
-      _: unknown,
-      args: { bookingId: string; labor: number; material?: number | null; note?: string | null },
-      ctx: DevContext,
-    ) => {
+    handymanSendQuote: (_, args, ctx) => {
       const booking = ownUnfinished(requireUser(ctx), ctx, args.bookingId);
       if (booking.pricing !== 'quote') refuse('Энэ дуудлага тогтмол үнэтэй');
       if (!booking.handymanArrivedAt) refuse('Эхлээд хаягт ирнэ үү');
@@ -83,7 +80,7 @@ export const bookingExecutionResolvers: ResolverMap = {
       }
       return booking;
     },
-    handymanNoWork: (_: unknown, { bookingId }: { bookingId: string }, ctx: DevContext) => {
+    handymanNoWork: (_, { bookingId }, ctx) => {
       const booking = ownUnfinished(requireUser(ctx), ctx, bookingId);
       if (booking.pricing !== 'quote') refuse('Энэ дуудлага тогтмол үнэтэй');
       if (!booking.handymanArrivedAt) refuse('Эхлээд хаягт ирнэ үү');
@@ -96,14 +93,14 @@ export const bookingExecutionResolvers: ResolverMap = {
     },
   },
   Booking: {
-    handymanRoute: (booking: BookingRecord, _: unknown, ctx: DevContext) => {
+    handymanRoute: (booking, _, ctx) => {
       const user = ctx.principal.user;
       const travelling = booking.handymanDepartedAt && !booking.handymanArrivedAt && !booking.handymanCompletedAt;
       if (!user || booking.handymanId !== user.id || !travelling || !user.location) return null;
       return roadRoute(user.location, booking.address);
     },
   },
-};
+} satisfies Resolvers;
 
 /**
  * The customer's answer to a sent quote, as the customer's app would give it. Refusing a raise

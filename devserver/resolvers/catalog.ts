@@ -1,7 +1,7 @@
-import type { DevContext, ResolverMap } from './context';
+import type { Resolvers } from './resolverTypes.generated';
 
-export const catalogResolvers: ResolverMap = {
+export const catalogResolvers = {
   Query: {
-    catalog: (_: unknown, __: unknown, ctx: DevContext) => ctx.state.catalog,
+    catalog: (_, __, ctx) => ctx.state.catalog,
   },
-};
+} satisfies Resolvers;

@@ -2,7 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import type { DevState } from '../state/store';
 import type { BookingRecord } from '../state/types';
-import { absoluteUrl, requireUser, type DevContext, type ResolverMap } from './context';
+import { absoluteUrl, requireUser, type DevContext } from './context';
+import type { AddBookingCommentInput, Resolvers } from './resolverTypes.generated';
 import { storeUpload, type UploadedFile } from './uploads';
 
 /** One message as the stand-in keeps it; attachment URLs are upload paths until read. */
@@ -49,21 +50,13 @@ const refuse = (message: string): never => {
   throw new GraphQLError(message);
 };
 
-interface CommentInput {
-  bookingId: string;
-  comment: string;
-  latitude?: number | null;
-  longitude?: number | null;
-  files?: (UploadedFile | null)[] | null;
-}
-
-function kindOf(input: CommentInput, files: UploadedFile[]): CommentRecord['kind'] {
+function kindOf(input: AddBookingCommentInput, files: UploadedFile[]): CommentRecord['kind'] {
   if (files.length > 0) return files.every((f) => f.type.startsWith('video/')) ? 'video' : 'image';
   return input.latitude != null || input.longitude != null ? 'location' : 'text';
 }
 
 /** Refuses what the platform's server refuses: a message nobody could read, or more than the app may send. */
-function inputError(input: CommentInput, files: UploadedFile[]): string | null {
+function inputError(input: AddBookingCommentInput, files: UploadedFile[]): string | null {
   if ((input.latitude == null) !== (input.longitude == null)) return 'Байршлын хоёр координат хоёулаа хэрэгтэй';
   const position = [input.latitude, input.longitude].filter((n): n is number => n != null);
   if (position.some((n) => !Number.isFinite(n)) || Math.abs(position[0] ?? 0) > 90 || Math.abs(position[1] ?? 0) > 180) {
@@ -84,9 +77,9 @@ function assigned(ctx: DevContext, bookingId: string): BookingRecord {
   return booking;
 }
 
-export const chatResolvers: ResolverMap = {
+export const chatResolvers = {
   Booking: {
-    comments: (booking: BookingRecord, { first }: { first?: number | null }, ctx: DevContext) => {
+    comments: (booking, { first }, ctx) => {
       const all = booking.handymanId !== null && booking.handymanId === ctx.principal.user?.id ? (chatWorld(ctx.state).comments.get(booking.id) ?? []) : [];
       const nodes = (first == null ? all : all.slice(0, Math.max(0, first))).map((c) => ({
         ...c,
@@ -96,7 +89,7 @@ export const chatResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    addBookingComment: async (_: unknown, { input }: { input: CommentInput }, ctx: DevContext) => {
+    addBookingComment: async (_, { input }, ctx) => {
       const booking = assigned(ctx, input.bookingId);
       const user = requireUser(ctx);
       const files = (input.files ?? []).filter((f): f is UploadedFile => f !== null);
@@ -115,4 +108,4 @@ export const chatResolvers: ResolverMap = {
       });
     },
   },
-};
+} satisfies Resolvers;

@@ -18,10 +18,8 @@ export function requireUser(ctx: DevContext): UserRecord {
 }
 
 /** Stored paths ("/uploads/…") become URLs on this server's own address. */
+export function absoluteUrl(ctx: DevContext, value: string): string;
+export function absoluteUrl(ctx: DevContext, value: string | null): string | null;
 export function absoluteUrl(ctx: DevContext, value: string | null): string | null {
   return value?.startsWith('/') ? ctx.origin + value : value;
 }
-
-/** A resolver for a field of `Parent`; `never` slots let resolvers with their own types share one map. */
-export type FieldResolver = (parent: never, args: never, ctx: DevContext) => unknown;
-export type ResolverMap = Record<string, Record<string, FieldResolver>>;

@@ -2,7 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { enrolmentWorld, newTicket } from '../state/enrolmentWorld';
 import type { HandymanProfileRecord, UserRecord } from '../state/types';
-import { requireUser, type DevContext, type ResolverMap } from './context';
+import { requireUser, type DevContext } from './context';
+import type { Resolvers } from './resolverTypes.generated';
 
 function refuse(message: string, code?: string): never {
   throw new GraphQLError(message, code ? { extensions: { code } } : undefined);
@@ -49,22 +50,16 @@ function surveyOf(ctx: DevContext, user: UserRecord) {
   );
 }
 
-interface PriceInput {
-  serviceId: string;
-  minPrice: number;
-  maxPrice?: number | null;
-}
-
-export const enrolmentResolvers: ResolverMap = {
+export const enrolmentResolvers = {
   Query: {
-    professionalDirections: (_: unknown, __: unknown, ctx: DevContext) => enrolmentWorld(ctx.state).directions,
-    myPriceSurvey: (_: unknown, __: unknown, ctx: DevContext) => surveyOf(ctx, requireUser(ctx)),
+    professionalDirections: (_, __, ctx) => enrolmentWorld(ctx.state).directions,
+    myPriceSurvey: (_, __, ctx) => surveyOf(ctx, requireUser(ctx)),
   },
   HandymanProfile: {
-    danLoginType: (profile: HandymanProfileRecord) => (profile.danVerified ? 'dan' : null),
+    danLoginType: (profile) => (profile.danVerified ? 'dan' : null),
   },
   Mutation: {
-    handymanDanStart: (_: unknown, { refresh }: { refresh?: boolean | null }, ctx: DevContext) => {
+    handymanDanStart: (_, { refresh }, ctx) => {
       const user = requireUser(ctx);
       const profile = profileOf(user);
       const world = enrolmentWorld(ctx.state);
@@ -78,11 +73,7 @@ export const enrolmentResolvers: ResolverMap = {
       world.danSessions.set(ticket, { userId: user.id, refresh: refresh === true });
       return `${ctx.origin}/dan/sign-on?ticket=${ticket}`;
     },
-    setMySkills: (
-      _: unknown,
-      args: { directionId: string; extraDirectionIds?: string[] | null; excludedServiceIds?: string[] | null },
-      ctx: DevContext,
-    ) => {
+    setMySkills: (_, args, ctx) => {
       const user = requireUser(ctx);
       profileOf(user);
       const world = enrolmentWorld(ctx.state);
@@ -93,7 +84,7 @@ export const enrolmentResolvers: ResolverMap = {
       world.skills.set(user.id, { directionId: args.directionId, extraDirectionIds: extra, excludedServiceIds: args.excludedServiceIds ?? [] });
       return { id: user.id };
     },
-    submitPriceProposals: (_: unknown, { items }: { items: PriceInput[] }, ctx: DevContext) => {
+    submitPriceProposals: (_, { items }, ctx) => {
       const user = requireUser(ctx);
       const survey = new Set(surveyOf(ctx, user).map((row) => row.serviceId));
       if (items.length === 0) refuse('Дор хаяж нэг ажлын төлбөр оруулна уу.');
@@ -108,4 +99,4 @@ export const enrolmentResolvers: ResolverMap = {
       return true;
     },
   },
-};
+} satisfies Resolvers;

@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { ContractRecord, UserRecord } from '../state/types';
-import { requireUser, type DevContext, type ResolverMap } from './context';
+import { requireUser, type DevContext } from './context';
+import type { Resolvers } from './resolverTypes.generated';
 
 function contractDoc(contract: ContractRecord, user: UserRecord, origin: string) {
   const accepted = user.acceptedContracts.filter((a) => a.code === contract.code);
@@ -29,17 +30,17 @@ const contractDocs = (ctx: DevContext, user: UserRecord) => ctx.state.contracts.
 const signedNumber = (ctx: DevContext, user: UserRecord, code: string) =>
   `КУ-${user.id}-${String(ctx.state.contracts.findIndex((c) => c.code === code) + 1).padStart(3, '0')}`;
 
-export const homeResolvers: ResolverMap = {
+export const homeResolvers = {
   Query: {
-    ringTone: (_: unknown, __: unknown, ctx: DevContext) => ({ tone: requireUser(ctx).ringTone }),
-    myTakeSuspension: (_: unknown, __: unknown, ctx: DevContext) => {
+    ringTone: (_, __, ctx) => ({ tone: requireUser(ctx).ringTone }),
+    myTakeSuspension: (_, __, ctx) => {
       const { suspended, until, strikes } = requireUser(ctx).takeSuspension;
       return { suspended, until: suspended ? until : null, strikes };
     },
-    myContracts: (_: unknown, __: unknown, ctx: DevContext) => contractDocs(ctx, requireUser(ctx)),
+    myContracts: (_, __, ctx) => contractDocs(ctx, requireUser(ctx)),
   },
   Mutation: {
-    acceptContract: (_: unknown, { code, version, otp }: { code: string; version: number; otp?: string | null }, ctx: DevContext) => {
+    acceptContract: (_, { code, version, otp }, ctx) => {
       const user = requireUser(ctx);
       const contract = ctx.state.contracts.find((c) => c.code === code);
       if (!contract) throw new GraphQLError('Гэрээ олдсонгүй');
@@ -56,4 +57,4 @@ export const homeResolvers: ResolverMap = {
       return contractDocs(ctx, user);
     },
   },
-};
+} satisfies Resolvers;

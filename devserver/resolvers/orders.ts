@@ -3,22 +3,10 @@ import { GraphQLError } from 'graphql';
 import { spendFreeJob } from '../state/enrolmentWorld';
 import { book, moneyWorld, TAKE_FEE, walletOf } from '../state/moneyWorld';
 import type { BookingRecord, UserRecord } from '../state/types';
-import { requireUser, type DevContext, type ResolverMap } from './context';
-import { storeUpload, type UploadedFile } from './uploads';
+import { requireUser, type DevContext } from './context';
+import type { Resolvers } from './resolverTypes.generated';
+import { storeUpload } from './uploads';
 import { refuseIfBlocked } from './work';
-
-interface CompletedService {
-  serviceId: string;
-  quantity: number;
-  price: number;
-}
-
-interface CompleteInput {
-  bookingId: string;
-  services?: CompletedService[] | null;
-  note?: string | null;
-  images?: (UploadedFile | null)[] | null;
-}
 
 function refuse(message: string): never {
   throw new GraphQLError(message);
@@ -40,9 +28,9 @@ export function ownUnfinished(user: UserRecord, ctx: DevContext, id: string): Bo
 /** A provider who has not set off this long after taking a booking loses it. */
 const DEPART_WITHIN_MS = 15 * 60_000;
 
-export const ordersResolvers: ResolverMap = {
+export const ordersResolvers = {
   Mutation: {
-    handymanTakeBooking: (_: unknown, { input }: { input: { bookingId: string; whenToArrive: string } }, ctx: DevContext) => {
+    handymanTakeBooking: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       if (user.handymanProfile?.verified !== true) refuse('Таны бүртгэл баталгаажаагүй байна');
       const booking = liveBooking(ctx, input.bookingId);
@@ -67,7 +55,7 @@ export const ordersResolvers: ResolverMap = {
       });
       return booking;
     },
-    handymanCancelBooking: (_: unknown, { input }: { input: { bookingId: string } }, ctx: DevContext) => {
+    handymanCancelBooking: (_, { input }, ctx) => {
       const booking = ownUnfinished(requireUser(ctx), ctx, input.bookingId);
       // Back to the open calls, as if never taken.
       Object.assign(booking, {
@@ -81,7 +69,7 @@ export const ordersResolvers: ResolverMap = {
       });
       return booking;
     },
-    handymanCompleteBooking: async (_: unknown, { input }: { input: CompleteInput }, ctx: DevContext) => {
+    handymanCompleteBooking: async (_, { input }, ctx) => {
       const booking = ownUnfinished(requireUser(ctx), ctx, input.bookingId);
       const now = new Date(ctx.state.now()).toISOString();
       let extra = 0;
@@ -109,4 +97,4 @@ export const ordersResolvers: ResolverMap = {
       return booking;
     },
   },
-};
+} satisfies Resolvers;

@@ -4,7 +4,8 @@ import { enrolmentWorld, insuranceOf } from '../state/enrolmentWorld';
 import { earnedJobs, periodStart, PERIODS, type EarnedJob, type Period } from '../state/earningsWorld';
 import { moneyWorld, walletOf } from '../state/moneyWorld';
 import type { UserRecord } from '../state/types';
-import { absoluteUrl, type DevContext, type ResolverMap } from './context';
+import { absoluteUrl, type DevContext } from './context';
+import type { Resolvers } from './resolverTypes.generated';
 
 const sum = (jobs: EarnedJob[], pick: (job: EarnedJob) => number) => jobs.reduce((total, job) => total + pick(job), 0);
 
@@ -77,12 +78,12 @@ function earningsOf(user: UserRecord, period: Period, ctx: DevContext) {
 
 const isPeriod = (value: unknown): value is Period => PERIODS.includes(value as Period);
 
-export const profileResolvers: ResolverMap = {
+export const profileResolvers = {
   User: {
-    handymanSummary: (user: UserRecord, _: unknown, ctx: DevContext) => summaryOf(user, ctx),
-    handymanEarnings: (user: UserRecord, { period }: { period?: string | null }, ctx: DevContext) => {
+    handymanSummary: (user, _, ctx) => summaryOf(user, ctx),
+    handymanEarnings: (user, { period }, ctx) => {
       if (!isPeriod(period)) throw new GraphQLError('Хугацааны төрөл буруу байна');
       return earningsOf(user, period, ctx);
     },
   },
-};
+} satisfies Resolvers;

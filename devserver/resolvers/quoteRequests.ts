@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevState } from '../state/store';
-import { absoluteUrl, requireUser, type DevContext, type ResolverMap } from './context';
+import { absoluteUrl, requireUser, type DevContext } from './context';
+import type { Resolvers } from './resolverTypes.generated';
 
 /** This provider's answer to a request. */
 export interface OfferRecord {
@@ -111,9 +112,9 @@ function openRequest(ctx: DevContext, id: string): QuoteRequestRecord {
 
 const INT_MAX = 2_147_483_647;
 
-export const quoteRequestResolvers: ResolverMap = {
+export const quoteRequestResolvers = {
   Query: {
-    openQuoteRequests: (_: unknown, __: unknown, ctx: DevContext) => {
+    openQuoteRequests: (_, __, ctx) => {
       const user = requireUser(ctx);
       if (user.handymanProfile?.verified !== true) return [];
       return [...quoteWorld(ctx.state).requests.values()]
@@ -122,7 +123,7 @@ export const quoteRequestResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    submitQuote: (_: unknown, { input }: { input: { requestId: string; amount?: number | null; whenText?: string | null } }, ctx: DevContext) => {
+    submitQuote: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       if (user.handymanProfile?.verified !== true) return refuse('Баталгаажсан гүйцэтгэгч санал илгээнэ');
       const request = openRequest(ctx, input.requestId);
@@ -146,13 +147,13 @@ export const quoteRequestResolvers: ResolverMap = {
       request.offers.set(user.id, next);
       return next;
     },
-    withdrawQuote: (_: unknown, { requestId }: { requestId: string }, ctx: DevContext) => {
+    withdrawQuote: (_, { requestId }, ctx) => {
       const user = requireUser(ctx);
       const request = openRequest(ctx, requestId);
       if (!request.offers.delete(user.id)) return refuse('Танд буцаах санал алга');
       return true;
     },
-    markVisited: (_: unknown, { requestId }: { requestId: string }, ctx: DevContext) => {
+    markVisited: (_, { requestId }, ctx) => {
       const user = requireUser(ctx);
       const offer = openRequest(ctx, requestId).offers.get(user.id);
       if (!offer?.visitState) return refuse('Захиалагч очих саналыг хараахан зөвшөөрөөгүй байна');
@@ -161,4 +162,4 @@ export const quoteRequestResolvers: ResolverMap = {
       return offer;
     },
   },
-};
+} satisfies Resolvers;

@@ -6,7 +6,7 @@ import { provider } from '../state/fixture';
 import type { DevState } from '../state/store';
 import type { BookingRecord } from '../state/types';
 import { localNumber } from './auth';
-import type { DevContext, ResolverMap } from './context';
+import type { Resolvers } from './resolverTypes.generated';
 
 const PHONE = /^\d{8}$/;
 const PREVIEW_MAX = 20;
@@ -19,9 +19,9 @@ function newUserId(state: DevState): string {
 const untaken = (b: BookingRecord): boolean => b.state === 'confirmed' && b.handymanId === null;
 
 /** What the sign-in page asks before anyone is signed in: the SMS code and the open-jobs teaser. */
-export const signInResolvers: ResolverMap = {
+export const signInResolvers = {
   Query: {
-    openJobsPreview: (_: unknown, { limit }: { limit?: number | null }, ctx: DevContext) => {
+    openJobsPreview: (_, { limit }, ctx) => {
       const open = [...ctx.state.bookings.values()].filter(untaken).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       const count = Math.min(Math.max(0, limit ?? 5), PREVIEW_MAX);
       // Only what a stranger may see: no customer, no street.
@@ -35,7 +35,7 @@ export const signInResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    authSendCode: (_: unknown, { input }: { input: { login: string } }, ctx: DevContext) => {
+    authSendCode: (_, { input }, ctx) => {
       const { state } = ctx;
       if (!PHONE.test(input.login)) throw new GraphQLError('Утасны дугаар буруу байна');
       // A number it does not know gets a provider account; only the code signs it in, as no
@@ -49,4 +49,4 @@ export const signInResolvers: ResolverMap = {
       return { codeLength: state.issueOtp(input.login).length };
     },
   },
-};
+} satisfies Resolvers;

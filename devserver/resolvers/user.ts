@@ -1,26 +1,15 @@
-import type { LatLng, UserRecord } from '../state/types';
-import { absoluteUrl, requireUser, type DevContext, type ResolverMap } from './context';
-import { storeUpload, type UploadedFile } from './uploads';
-
-interface UpdateUserInput {
-  avatar?: UploadedFile | null;
-  lastName?: string | null;
-  firstName?: string | null;
-  email?: string | null;
-  gender?: string | null;
-  birthday?: string | null;
-}
+import { absoluteUrl, requireUser } from './context';
+import type { Resolvers } from './resolverTypes.generated';
+import { storeUpload } from './uploads';
 
 const TEXT_FIELDS = ['lastName', 'firstName', 'email', 'gender', 'birthday'] as const;
 
-type ConfigInput = Partial<Record<keyof UserRecord['configs'], boolean | null>>;
-
-export const userResolvers: ResolverMap = {
+export const userResolvers = {
   Query: {
-    me: (_: unknown, __: unknown, ctx: DevContext) => requireUser(ctx),
+    me: (_, __, ctx) => requireUser(ctx),
   },
   Mutation: {
-    updateUser: async (_: unknown, { input }: { input: UpdateUserInput }, ctx: DevContext) => {
+    updateUser: async (_, { input }, ctx) => {
       const user = requireUser(ctx);
       for (const key of TEXT_FIELDS) {
         const value = input[key];
@@ -29,26 +18,25 @@ export const userResolvers: ResolverMap = {
       if (input.avatar) user.avatar = await storeUpload(ctx.state, input.avatar);
       return user;
     },
-    updateUserConfig: (_: unknown, { input }: { input: ConfigInput }, ctx: DevContext) => {
+    updateUserConfig: (_, { input }, ctx) => {
       const { configs } = requireUser(ctx);
-      for (const key of Object.keys(configs) as (keyof ConfigInput)[]) {
+      for (const key of Object.keys(configs) as (keyof typeof configs)[]) {
         const value = input[key];
         if (typeof value === 'boolean') configs[key] = value;
       }
       return configs;
     },
-    handymanUpdateLocation: (_: unknown, position: LatLng, ctx: DevContext) => {
+    handymanUpdateLocation: (_, position, ctx) => {
       requireUser(ctx).location = { latitude: position.latitude, longitude: position.longitude };
       return true;
     },
   },
   User: {
-    avatar: (user: UserRecord, _: unknown, ctx: DevContext) => absoluteUrl(ctx, user.avatar),
-    handymanDocuments: (user: UserRecord, _: unknown, ctx: DevContext) =>
+    avatar: (user, _, ctx) => absoluteUrl(ctx, user.avatar),
+    handymanDocuments: (user, _, ctx) =>
       user.handymanDocuments.map((doc) => ({ ...doc, document: absoluteUrl(ctx, doc.document) })),
   },
   HandymanProfile: {
-    signature: (profile: NonNullable<UserRecord['handymanProfile']>, _: unknown, ctx: DevContext) =>
-      absoluteUrl(ctx, profile.signature),
+    signature: (profile, _, ctx) => absoluteUrl(ctx, profile.signature),
   },
-};
+} satisfies Resolvers;

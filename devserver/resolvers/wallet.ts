@@ -11,13 +11,8 @@ import {
   type WalletRecord,
   type WalletTransactionRecord,
 } from '../state/moneyWorld';
-import type { UserRecord } from '../state/types';
-import { requireUser, type DevContext, type ResolverMap } from './context';
-
-interface TransactionArgs {
-  filter?: { status?: { eq?: string | null; notEq?: string | null } | null } | null;
-  sort?: { field: string; direction: 'asc' | 'desc' } | null;
-}
+import { requireUser, type DevContext } from './context';
+import type { Resolvers } from './resolverTypes.generated';
 
 function refuse(message: string): never {
   throw new GraphQLError(message);
@@ -83,11 +78,11 @@ async function invoice(world: MoneyWorld, code: string, amount: number): Promise
 
 const ownDebitWallet = (ctx: DevContext): WalletRecord => walletOf(moneyWorld(ctx.state), requireUser(ctx).id, 'dr');
 
-export const walletResolvers: ResolverMap = {
+export const walletResolvers = {
   User: {
-    creditWallet: (user: UserRecord, _: unknown, ctx: DevContext) => walletOf(moneyWorld(ctx.state), user.id, 'cr'),
-    debitWallet: (user: UserRecord, _: unknown, ctx: DevContext) => walletOf(moneyWorld(ctx.state), user.id, 'dr'),
-    transaction: (user: UserRecord, { id }: { id: string }, ctx: DevContext) => {
+    creditWallet: (user, _, ctx) => walletOf(moneyWorld(ctx.state), user.id, 'cr'),
+    debitWallet: (user, _, ctx) => walletOf(moneyWorld(ctx.state), user.id, 'dr'),
+    transaction: (user, { id }, ctx) => {
       const world = moneyWorld(ctx.state);
       for (const type of ['cr', 'dr'] as const) {
         const found = walletOf(world, user.id, type).transactions.find((t) => t.id === id);
@@ -97,8 +92,8 @@ export const walletResolvers: ResolverMap = {
     },
   },
   Wallet: {
-    pinExists: (wallet: WalletRecord) => wallet.pin !== null,
-    transactions: (wallet: WalletRecord, { filter, sort }: TransactionArgs) => {
+    pinExists: (wallet) => wallet.pin !== null,
+    transactions: (wallet, { filter, sort }) => {
       let list: WalletTransactionRecord[] = wallet.transactions.filter(
         (t) => (filter?.status?.eq == null || t.status === filter.status.eq) && (filter?.status?.notEq == null || t.status !== filter.status.notEq),
       );
@@ -113,13 +108,13 @@ export const walletResolvers: ResolverMap = {
     },
   },
   Query: {
-    platform: (_: unknown, { id }: { id: string }, ctx: DevContext) => {
+    platform: (_, { id }, ctx) => {
       requireUser(ctx);
       return id === '1' ? { id, activeBankAccounts: moneyWorld(ctx.state).activeBankAccounts } : null;
     },
   },
   Mutation: {
-    createPin: (_: unknown, { input }: { input: { walletId: string; pin: string } }, ctx: DevContext) => {
+    createPin: (_, { input }, ctx) => {
       const wallet = ownDebitWallet(ctx);
       if (wallet.id !== input.walletId) refuse('Хэтэвч олдсонгүй');
       if (!/^\d{4}$/.test(input.pin)) refuse('Нууц үг 4 оронтой тоо байна');
@@ -127,7 +122,7 @@ export const walletResolvers: ResolverMap = {
       wallet.pin = input.pin;
       return true;
     },
-    createDeposit: async (_: unknown, { input }: { input: { walletType: 'cr' | 'dr'; amount: number } }, ctx: DevContext) => {
+    createDeposit: async (_, { input }, ctx) => {
       const user = requireUser(ctx);
       if (input.walletType !== 'cr') refuse('Зөвхөн кредит хэтэвч цэнэглэнэ');
       if (!Number.isInteger(input.amount) || input.amount < MIN_DEPOSIT) refuse('Цэнэглэх дүн 1,000₮-өөс багагүй байна');
@@ -144,7 +139,7 @@ export const walletResolvers: ResolverMap = {
         response: JSON.stringify(bill),
       });
     },
-    makeWalletTransaction: (_: unknown, { input }: { input: { amount: number; pin: string } }, ctx: DevContext) => {
+    makeWalletTransaction: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       const world = moneyWorld(ctx.state);
       const debit = walletOf(world, user.id, 'dr');
@@ -154,7 +149,7 @@ export const walletResolvers: ResolverMap = {
       book(world, ctx.state, walletOf(world, user.id, 'cr'), { typeCode: 'debit', action: 'wallet_receive', amount: input.amount });
       return true;
     },
-    createWithdraw: (_: unknown, { input }: { input: { bankAccountId: string; amount: number; pin: string } }, ctx: DevContext) => {
+    createWithdraw: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       const world = moneyWorld(ctx.state);
       const account = world.bankAccounts.get(input.bankAccountId);
@@ -166,4 +161,4 @@ export const walletResolvers: ResolverMap = {
       return true;
     },
   },
-};
+} satisfies Resolvers;

@@ -4,7 +4,8 @@ import { insuranceRefusal } from '../state/enrolmentWorld';
 import type { DevState } from '../state/store';
 import type { BookingRecord, UserRecord } from '../state/types';
 import { takeRefusal, workWorld, type RefusalKind, type WorkWorld } from '../state/workWorld';
-import { requireUser, type DevContext, type ResolverMap } from './context';
+import { requireUser, type DevContext } from './context';
+import type { Resolvers } from './resolverTypes.generated';
 
 const SOON_MS = 60 * 60_000;
 
@@ -60,25 +61,25 @@ const addTo = (sets: Map<string, Set<string>>, userId: string, id: string): void
   sets.set(userId, new Set([...(sets.get(userId) ?? []), id]));
 };
 
-export const workResolvers: ResolverMap = {
+export const workResolvers = {
   Query: {
-    handymanJobStatus: (_: unknown, __: unknown, ctx: DevContext) => jobStatusOf(ctx.state, requireUser(ctx)),
+    handymanJobStatus: (_, __, ctx) => jobStatusOf(ctx.state, requireUser(ctx)),
   },
   Mutation: {
-    handymanSeenBooking: (_: unknown, { bookingId }: { bookingId: string }, ctx: DevContext) => {
+    handymanSeenBooking: (_, { bookingId }, ctx) => {
       const user = requireUser(ctx);
       openCall(ctx, bookingId);
       addTo(workWorld(ctx.state).seen, user.id, bookingId);
       return true;
     },
-    handymanSkipBooking: (_: unknown, { bookingId }: { bookingId: string }, ctx: DevContext) => {
+    handymanSkipBooking: (_, { bookingId }, ctx) => {
       const user = requireUser(ctx);
       const booking = openCall(ctx, bookingId);
       if (booking.handymanId !== null) refuse('Авсан дуудлагыг алгасах боломжгүй');
       addTo(workWorld(ctx.state).skipped, user.id, bookingId);
       return true;
     },
-    handymanOfferBooking: (_: unknown, { bookingId }: { bookingId: string }, ctx: DevContext) => {
+    handymanOfferBooking: (_, { bookingId }, ctx) => {
       const user = requireUser(ctx);
       if (user.handymanProfile?.verified !== true) refuse('Таны бүртгэл баталгаажаагүй байна');
       const booking = openCall(ctx, bookingId);
@@ -89,7 +90,7 @@ export const workResolvers: ResolverMap = {
       offersOn(world, booking.id).set(user.id, 'pending');
       return booking;
     },
-    handymanWithdrawOffer: (_: unknown, { bookingId }: { bookingId: string }, ctx: DevContext) => {
+    handymanWithdrawOffer: (_, { bookingId }, ctx) => {
       const user = requireUser(ctx);
       const booking = openCall(ctx, bookingId);
       const world = workWorld(ctx.state);
@@ -102,9 +103,9 @@ export const workResolvers: ResolverMap = {
   },
   Booking: {
     // Each provider sees their own offer.
-    myOffer: (booking: BookingRecord, _: unknown, ctx: DevContext) => {
+    myOffer: (booking, _, ctx) => {
       const viewer = ctx.principal.user?.id;
       return (viewer ? workWorld(ctx.state).offers.get(booking.id)?.get(viewer) : undefined) ?? booking.myOffer;
     },
   },
-};
+} satisfies Resolvers;

@@ -8,7 +8,7 @@ import { RootFrame } from './RootFrame';
 
 /**
  * Everything around the navigator's pages, for the flow tests: the root view's frame (backdrop,
- * bottom safe area, notification list, hosts) and the root navigator with its pages as `children`.
+ * bottom safe area, error boundary, notification list, hosts) and the root navigator with its pages as `children`.
  */
 export function AppProviders({
   notifications,

@@ -9,6 +9,7 @@ import { useObservable } from '@/core/state/Observable';
 import { P } from '@/ui/theme';
 
 import type * as Shell from './AppShell';
+import { PageErrorBoundary } from './ErrorBoundary';
 import { RootFrame } from './RootFrame';
 import { StartPages } from './splash/StartPages';
 import { StartHandOver } from './startHandOver';
@@ -42,13 +43,11 @@ function startMetrics(): Metrics {
 }
 
 /**
- * The root view's body: the start pages (the splash, the second splash, the sign-in page) drawn
- * at once from start-up's own code, and the navigator with the app shell's pages over them once
- * that code is there and a page of it is wanted (see `StartHandOver`).
+ * The start pages (the splash, the second splash, the sign-in page) drawn at once from start-up's
+ * own code, and the navigator with the app shell's pages over them once that code is there and a
+ * page of it is wanted (see `StartHandOver`). Drawn afresh, it starts again from the first page.
  */
-export function RootView({ initialMetrics }: { initialMetrics?: Metrics }) {
-  // The one notification list of the app; the home screen, the inbox and the bells share it.
-  const [notifications] = useState(() => new NotificationCubit());
+function AppStart() {
   const [start] = useState(() => new StartHandOver());
   const { page, navigator, covered } = useObservable(start.state);
   // Drawn a little at a time, so that mounting the navigator and its first page holds up no tap
@@ -56,12 +55,6 @@ export function RootView({ initialMetrics }: { initialMetrics?: Metrics }) {
   const drawNavigator = useDeferredValue(navigator);
   const [loaded, setShell] = useState<typeof Shell>();
   const [failure, setFailure] = useState<{ error: unknown }>();
-  // A palette change redraws the whole app; the device's dark mode only re-reads it.
-  useObservable(P.changed);
-  useEffect(() => {
-    const subscription = Appearance.addChangeListener(() => P.refresh());
-    return () => subscription.remove();
-  }, []);
   // Before any start page can hand over.
   useLayoutEffect(() => takeEarlyRequests(start.take), [start]);
   useEffect(() => subscribeNavigation(() => start.navigated()), [start]);
@@ -83,24 +76,42 @@ export function RootView({ initialMetrics }: { initialMetrics?: Metrics }) {
   }, [navigator]);
   const loginDrawn = useCallback(() => start.drawNavigator(), [start]);
   const navigatorReady = useCallback(() => start.navigatorReady(), [start]);
-  // A shell that cannot load is an error of the install: let it surface like any other.
+  // A shell that cannot load is an error of the install: it surfaces like any other fault.
   if (failure) throw failure.error;
 
   return (
-    <RootFrame notifications={notifications} initialMetrics={initialMetrics}>
-      <View style={styles.fill}>
-        {page ? (
-          <View style={StyleSheet.absoluteFill} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'} aria-hidden={covered}>
+    <View style={styles.fill}>
+      {page ? (
+        <View style={StyleSheet.absoluteFill} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'} aria-hidden={covered}>
+          {/* As each page of the navigator: a fault takes the page, with the way home. */}
+          <PageErrorBoundary key={page}>
             <StartPages page={page} onLoginDrawn={loginDrawn} />
-          </View>
-        ) : null}
-        {drawNavigator && loaded ? (
-          // While the start page shows through the navigator's first page, touches reach it.
-          <View style={StyleSheet.absoluteFill} pointerEvents={page && !covered ? 'none' : 'auto'}>
-            <loaded.AppNavigator onReady={navigatorReady} />
-          </View>
-        ) : null}
-      </View>
+          </PageErrorBoundary>
+        </View>
+      ) : null}
+      {drawNavigator && loaded ? (
+        // While the start page shows through the navigator's first page, touches reach it.
+        <View style={StyleSheet.absoluteFill} pointerEvents={page && !covered ? 'none' : 'auto'}>
+          <loaded.AppNavigator onReady={navigatorReady} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The root view's body: the start of the app under the frame around every page. */
+export function RootView({ initialMetrics }: { initialMetrics?: Metrics }) {
+  // The one notification list of the app; the home screen, the inbox and the bells share it.
+  const [notifications] = useState(() => new NotificationCubit());
+  // A palette change redraws the whole app; the device's dark mode only re-reads it.
+  useObservable(P.changed);
+  useEffect(() => {
+    const subscription = Appearance.addChangeListener(() => P.refresh());
+    return () => subscription.remove();
+  }, []);
+  return (
+    <RootFrame notifications={notifications} initialMetrics={initialMetrics}>
+      <AppStart />
     </RootFrame>
   );
 }

@@ -5,9 +5,12 @@ import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-
 import { AppNotificationsContext, type AppNotificationList } from '@/ui/AppNotificationsContext';
 import { UiRoot } from '@/ui/UiRoot';
 
+import { RootErrorBoundary } from './ErrorBoundary';
+
 /**
  * Around every page, the start pages and the navigator's alike: a white backdrop padded for the
- * bottom inset only, the app-wide notification list, and the dialog, snack-bar and toast hosts.
+ * bottom inset only, the app's error boundary, the app-wide notification list, and the dialog,
+ * snack-bar and toast hosts. The boundary's way back draws `children` afresh.
  */
 export function RootFrame({
   notifications,
@@ -23,9 +26,11 @@ export function RootFrame({
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={styles.backdrop}>
         <SafeAreaView style={styles.backdrop} edges={['bottom']}>
-          <AppNotificationsContext.Provider value={notifications}>
-            <UiRoot>{children}</UiRoot>
-          </AppNotificationsContext.Provider>
+          <RootErrorBoundary>
+            <AppNotificationsContext.Provider value={notifications}>
+              <UiRoot>{children}</UiRoot>
+            </AppNotificationsContext.Provider>
+          </RootErrorBoundary>
         </SafeAreaView>
       </View>
     </SafeAreaProvider>

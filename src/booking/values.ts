@@ -1,20 +1,10 @@
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, textOf, valueAt, type JsonMap } from '@/core/json';
 import type { LatLng } from '@/platform/types';
 
 // Readers of the booking map as the screens of this area need them: records stay maps, so
 // every value is looked at as the server may send it.
 
-/** A value's text form; missing and null give "". */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return String(value);
-  }
-}
+export { textOf };
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 

@@ -37,3 +37,30 @@ export function sameJson(a: unknown, b: unknown): boolean {
   for (const key in y) if (Object.hasOwn(y, key)) members -= 1;
   return members === 0;
 }
+
+/**
+ * The text form of a value from outside the app (a reply, a push, a stored record): a text as it
+ * is, a number or boolean written out, a map or list as its JSON text, "" for missing and null.
+ * Never `String()` or a template: a map whose `toString` is a text, as JSON can send, makes those
+ * throw.
+ */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString();
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** `textOf`, with missing and null kept apart as null. */
+export function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : textOf(value);
+}
+
+/** `Number()` of a value from outside the app; NaN for a map or list, whose conversion can throw. */
+export function numberFrom(value: unknown): number {
+  return typeof value === 'object' && value !== null ? Number.NaN : Number(value);
+}

@@ -17,6 +17,22 @@ describe('scrubPii', () => {
     ["{ fcmToken: 'f-1' }", "{ fcmToken: '[нуусан]' }"],
     ['order 123456789012 failed', 'order 123456789012 failed'],
     ['Invalid token: expired', 'Invalid token: expired'],
+    ['Утас 99 11 22 33', 'Утас [нуусан]'],
+    ['phone 99-11-22-33.', 'phone [нуусан].'],
+    ['phone 9911.2233', 'phone [нуусан]'],
+    ['+976 99 11 22 33', '[нуусан]'],
+    ['refresh_token: rt_1 refused', 'refresh_token: [нуусан] refused'],
+    ['{ access_token: at_1, expires_in: 3600 }', '{ access_token: [нуусан], expires_in: 3600 }'],
+    ['"{\\"refresh_token\\":\\"rt_1\\"}"', '"{\\"refresh_token\\":\\"[нуусан]\\"}"'],
+    ['"{\\\\\\"access_token\\\\\\":\\\\\\"at_1\\\\\\"}"', '"{\\\\\\"access_token\\\\\\":\\\\\\"[нуусан]\\\\\\"}"'],
+    ['username=99112233&password=pass1234&grant_type=password', 'username=[нуусан]&password=[нуусан]&grant_type=password'],
+    ['{"password":"pass1234"}', '{"password":"[нуусан]"}'],
+    ['{"variables":{"pin":"1234","amount":3000}}', '{"variables":{"pin":"[нуусан]","amount":3000}}'],
+    ['grant_type=otp&code=4821&scope=public', 'grant_type=otp&code=[нуусан]&scope=public'],
+    ['{"otp":"4821"}', '{"otp":"[нуусан]"}'],
+    ['{"statusCode":401,"error":"invalid_grant"}', '{"statusCode":401,"error":"invalid_grant"}'],
+    ['on 2025-03-04 15:06 at 47.9184,106.9177', 'on 2025-03-04 15:06 at 47.9184,106.9177'],
+    ['spinner shown, opinion: none', 'spinner shown, opinion: none'],
   ])('masks %p', (message, expected) => {
     const out = scrubPii({ breadcrumbs: [{ message, data: { phone: '88112233' } }] });
     expect(out.breadcrumbs).toEqual([{ message: expected, data: {} }]);

@@ -19,18 +19,26 @@ export interface PiiBreadcrumb {
 
 const MASK = '[нуусан]';
 
-// A value written under a key that names a token: "…_token":"v" (JSON), fcmToken: 'v', …_token=v (forms).
-const TOKEN_VALUE = String.raw`([\w-]*token)((?:["']?\s*:\s*["']|["']?\s*=\s*["']?))[^\s"'&,;]+`;
-// An eight-digit phone, optionally split after the fourth digit and led by 976 or +976.
-const PHONE = String.raw`(?:\+?\b976[\s-]?|\b)\d{4}[\s-]?\d{4}\b`;
+// A field's value: up to a blank, quote, separator or the backslash of an escaped quote.
+const VALUE = String.raw`[^\s"'&,;\\]+`;
+// A value under a key naming a token, a password, a code, an OTP or a PIN, written as JSON ("…_token":"v",
+// also escaped inside a JSON text), as an object (fcmToken: 'v') or as a form (password=v).
+const SECRET_FIELD = new RegExp(
+  String.raw`([\w-]*(?:token|password)|\b(?:pin|code|otp))(\\*["']?\s*:\s*\\*["']|\\*["']?\s*=\s*\\*["']?)` + VALUE,
+  'gi',
+);
+// refresh_token: v, without quotes; a bare "token: …" is a message, not a value.
+const BARE_TOKEN = new RegExp(String.raw`([\w-]+token)(\s*:\s*)` + VALUE, 'gi');
+// An eight-digit phone, optionally led by 976 or +976: split after the fourth digit, or in pairs by one separator.
+const PHONE = String.raw`(?:\+?\b976[\s.-]?|\b)(?:\d{4}[\s.-]?\d{4}|\d{2}(?: \d{2}){3}|\d{2}(?:-\d{2}){3}|\d{2}(?:\.\d{2}){3})\b`;
 const EMAIL = String.raw`[\w.+-]+@[\w-]+\.[\w.]+`;
 const BEARER = String.raw`bearer\s+[\w.~+/=-]+`;
-const PII = new RegExp([TOKEN_VALUE, PHONE, EMAIL, BEARER].join('|'), 'gi');
+const PLAIN_PII = new RegExp([PHONE, EMAIL, BEARER].join('|'), 'gi');
+
+const keepKey = (_match: string, key: string, separator: string) => `${key}${separator}${MASK}`;
 
 function mask(text: string): string {
-  return text.replace(PII, (_match, key: string | undefined, separator: string | undefined) =>
-    key === undefined ? MASK : `${key}${separator ?? ''}${MASK}`,
-  );
+  return text.replace(SECRET_FIELD, keepKey).replace(BARE_TOKEN, keepKey).replace(PLAIN_PII, MASK);
 }
 
 /** A breadcrumb as it may leave: its message masked (an absent one becomes empty), its data dropped. */

@@ -79,10 +79,11 @@ function fitCamera(coordinates: LatLng[], padding: MapEdgePadding, frame: Frame)
   return { center: unproject(centre), zoom: Math.round(zoom * 100) / 100 };
 }
 
-const cameraText = (camera: MapCamera, mapType: string, myLocation: boolean, traffic: boolean): string =>
+const cameraText = (camera: MapCamera, mapType: string, myLocation: boolean, traffic: boolean, compass: boolean): string =>
   `${camera.center.latitude.toFixed(5)}, ${camera.center.longitude.toFixed(5)} · zoom ${camera.zoom} · ${mapType}` +
   (myLocation ? ' · my location' : '') +
-  (traffic ? ' · traffic' : '');
+  (traffic ? ' · traffic' : '') +
+  (compass ? '' : ' · no compass');
 
 const StandInMarker = memo(
   function StandInMarker({ marker, at, onPress }: { marker: MapMarker; at: Point; onPress: (id: string) => void }) {
@@ -143,6 +144,8 @@ const Plane = memo(function Plane({ camera, frame, hybrid, lines, onPress }: { c
             stroke={line.color}
             strokeWidth={line.width}
             strokeDasharray={line.dashPattern ? [...line.dashPattern] : undefined}
+            strokeLinecap="butt"
+            strokeLinejoin="miter"
           />
         ))}
       </Svg>
@@ -161,11 +164,13 @@ export function StandInMap({
   mapType = 'standard',
   showsMyLocation = false,
   showsTraffic = false,
+  showsCompass = true,
   contentInset,
   markers = [],
   polylines = [],
   onReady,
   onCameraIdle,
+  onCameraMove,
   onMarkerPress,
   onPolylinePress,
   onPress,
@@ -178,6 +183,7 @@ export function StandInMap({
   const ready = useRef(false);
   const readyNow = useStableCallback(onReady);
   const cameraIdle = useStableCallback(onCameraIdle);
+  const cameraMove = useStableCallback(onCameraMove);
   const pressMarker = useStableCallback(onMarkerPress);
   const pressLine = useStableCallback(onPolylinePress);
   const inset = { ...NO_INSET, ...contentInset };
@@ -207,9 +213,11 @@ export function StandInMap({
     (next: MapCamera) => {
       latestCamera.current = next;
       setCamera(next);
+      // The stand-in jumps: its move is over as it starts.
+      cameraMove(next.center);
       cameraIdle(next);
     },
-    [cameraIdle],
+    [cameraIdle, cameraMove],
   );
 
   useImperativeHandle(
@@ -252,7 +260,7 @@ export function StandInMap({
         <StandInMarker key={marker.id} marker={marker} at={toScreen(marker.coordinate, camera, frame)} onPress={pressMarker} />
       ))}
       <Text testID="map-camera" style={[styles.camera, { bottom: frame.inset.bottom + 4 }]}>
-        {cameraText(camera, mapType, showsMyLocation, showsTraffic)}
+        {cameraText(camera, mapType, showsMyLocation, showsTraffic, showsCompass)}
       </Text>
     </View>
   );

@@ -23,9 +23,9 @@ async function ensureCamera(source: ImageSource): Promise<void> {
 }
 
 export const imagePicker: ImagePicker = {
-  pick: async (source, { quality, maxWidth }) => {
+  pick: async (source, { quality, maxWidth, rearCamera }) => {
     await ensureCamera(source);
-    const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, exif: false };
+    const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, exif: false, ...(rearCamera ? { cameraType: Picker.CameraType.back } : {}) };
     const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? fitted(asset, quality, maxWidth) : null;

@@ -120,12 +120,18 @@ describe('Android local notifications', () => {
     expect(lib.createChannel.mock.invocationCallOrder[0]).toBeLessThan(lib.displayNotification.mock.invocationCallOrder[0] ?? 0);
   });
 
-  it('hands the payload of a tapped notification to the callback, in the foreground and the background', async () => {
+  it('started alone (a background start) takes the events; once initialised hands tapped payloads to the callback', async () => {
     const taps: (string | null)[] = [];
-    await localNotifications.initialize((payload) => taps.push(payload));
+    const event = (type: EventType, payload?: string): Event => ({ type, detail: { notification: { data: payload ? { payload } : {} } } });
+    await localNotifications.start();
     const foreground = lib.onForegroundEvent.mock.calls[0]?.[0];
     const background = lib.onBackgroundEvent.mock.calls[0]?.[0];
-    const event = (type: EventType, payload?: string): Event => ({ type, detail: { notification: { data: payload ? { payload } : {} } } });
+    expect(background).toBeDefined();
+    // Before push set-up names the router, the launch payload carries the tap.
+    await background?.(event(EventType.PRESS, 'early'));
+    await localNotifications.initialize((payload) => taps.push(payload));
+    await localNotifications.start();
+    expect([lib.onForegroundEvent.mock.calls.length, lib.onBackgroundEvent.mock.calls.length]).toEqual([1, 1]);
 
     foreground?.(event(EventType.PRESS, 'a'));
     foreground?.(event(EventType.DISMISSED, 'ignored'));

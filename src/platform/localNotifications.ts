@@ -59,14 +59,29 @@ async function canUseFullScreenIntent(): Promise<boolean> {
   return settings.android.fullScreenIntent !== AndroidNotificationSetting.DISABLED;
 }
 
+// Taps reach the app's router once push set-up has named it; before that (a ring shown by the
+// background worker) the launch payload carries a tap that starts the app.
+let onTapped: ((payload: string | null) => void) | null = null;
+let started = false;
+
+const tapped = ({ type, detail }: Event) => {
+  if (type === EventType.PRESS) onTapped?.(payloadOf(detail.notification?.data));
+};
+
+async function start(): Promise<void> {
+  if (started) return;
+  started = true;
+  notifee.onForegroundEvent(tapped);
+  // The library hands every event of a shown notification (a tap while in the background, a
+  // time-out, a dismissal) to this handler, and drops them with a warning when there is none.
+  notifee.onBackgroundEvent(async (event) => tapped(event));
+}
+
 export const localNotifications: LocalNotifications = {
+  start,
   initialize: async (onTap) => {
-    const tapped = ({ type, detail }: Event) => {
-      if (type === EventType.PRESS) onTap(payloadOf(detail.notification?.data));
-    };
-    notifee.onForegroundEvent(tapped);
-    // A tap while the app is in the background arrives as a background event.
-    notifee.onBackgroundEvent(async (event) => tapped(event));
+    onTapped = onTap;
+    await start();
   },
   createChannel,
   deleteChannel: (id) => notifee.deleteChannel(id),

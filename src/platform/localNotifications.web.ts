@@ -77,6 +77,8 @@ function render(n: LocalNotification): void {
 }
 
 export const localNotifications: LocalNotifications = {
+  // The page's notices need nothing started.
+  start: async () => undefined,
   initialize: async (callback) => {
     onTap = callback;
   },

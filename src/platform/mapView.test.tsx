@@ -80,7 +80,7 @@ describe('the Android map view', () => {
     });
   });
 
-  it('shows traffic, dashed lines and info-window titles when asked, and none of them otherwise', async () => {
+  it('shows traffic, dashed lines and info-window titles when asked, and none of them otherwise; every line has butt caps and mitred joints', async () => {
     const line = { id: 'road', coordinates: [camera.center], color: '#00509D', width: 4 };
     await render(
       <MapView
@@ -92,10 +92,21 @@ describe('the Android map view', () => {
     );
     expect(mockMapProps.at(-1)).toMatchObject({ showsTraffic: true });
     expect(screen.getByTestId('marker-dest').props).toMatchObject({ title: 'Захиалагчийн хаяг' });
-    expect(mockLineProps.at(-1)).toMatchObject({ lineDashPattern: [20, 12] });
+    // Butt caps and mitred joints, dashed or not.
+    expect(mockLineProps.at(-1)).toMatchObject({ lineDashPattern: [20, 12], lineCap: 'butt', lineJoin: 'miter' });
     await screen.rerender(<MapView initialCamera={camera} polylines={[line]} />);
     expect(mockMapProps.at(-1)).toMatchObject({ showsTraffic: false });
     expect(mockLineProps.at(-1)?.lineDashPattern).toBeUndefined();
+    expect(mockLineProps.at(-1)).toMatchObject({ lineCap: 'butt', lineJoin: 'miter' });
+  });
+
+  it('turns the compass off when asked, and reports the centre while the camera still moves', async () => {
+    const onCameraMove = jest.fn();
+    await render(<MapView initialCamera={camera} showsCompass={false} onCameraMove={onCameraMove} />);
+    const props = mockMapProps.at(-1) as { showsCompass: boolean; onRegionChange: (region: object) => void };
+    expect(props.showsCompass).toBe(false);
+    props.onRegionChange({ latitude: 47.92, longitude: 106.93, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    expect(onCameraMove).toHaveBeenCalledWith({ latitude: 47.92, longitude: 106.93 });
   });
 
   it('draws no Google map in a build without an API key, so it never reports ready', async () => {

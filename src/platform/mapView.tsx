@@ -37,6 +37,9 @@ const Line = memo(function Line({ line, onPress }: { line: MapPolyline; onPress:
       strokeColor={line.color}
       strokeWidth={line.width}
       lineDashPattern={line.dashPattern ? [...line.dashPattern] : undefined}
+      // The app's lines end square at their points and keep sharp corners.
+      lineCap="butt"
+      lineJoin="miter"
       tappable
       onPress={() => onPress(line.id)}
     />
@@ -51,11 +54,13 @@ export const MapView: MapViewComponent = ({
   customStyle,
   showsMyLocation = false,
   showsTraffic = false,
+  showsCompass = true,
   contentInset,
   markers = [],
   polylines = [],
   onReady,
   onCameraIdle,
+  onCameraMove,
   onMarkerPress,
   onPolylinePress,
   onPress,
@@ -99,7 +104,7 @@ export const MapView: MapViewComponent = ({
       showsUserLocation={showsMyLocation}
       showsMyLocationButton={false}
       mapPadding={{ top: 0, right: 0, bottom: 0, left: 0, ...contentInset }}
-      showsCompass
+      showsCompass={showsCompass}
       toolbarEnabled={false}
       zoomControlEnabled={false}
       rotateEnabled
@@ -115,6 +120,7 @@ export const MapView: MapViewComponent = ({
         ready.current = true;
         onReady?.();
       }}
+      onRegionChange={(region) => onCameraMove?.({ latitude: region.latitude, longitude: region.longitude })}
       onRegionChangeComplete={() => {
         void readCamera().then((camera) => {
           if (camera) onCameraIdle?.(camera);

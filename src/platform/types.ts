@@ -193,6 +193,9 @@ export interface Announcer {
 }
 
 /** The height the on-screen keyboard covers at the bottom of the window; 0 when it is hidden. */
+/** A hook giving the text scale the app draws at (the phone's font size setting; 1 is the standard size). */
+export type UseTextScale = () => number;
+
 export interface KeyboardInset {
   current(): number;
   /** Calls the listener with every change of the height; returns the unsubscribe function. */
@@ -292,7 +295,12 @@ export interface LocalNotification {
 
 /** The device's local notifications. */
 export interface LocalNotifications {
-  /** Starts delivering taps: `onTap` gets the payload of each notification tapped while the app runs. */
+  /**
+   * Starts the facility where the library needs it before a notification is shown (its event
+   * handlers, which a background start lacks otherwise); later calls do nothing.
+   */
+  start(): Promise<void>;
+  /** Starts the facility and delivers taps: `onTap` gets the payload of each notification tapped while the app runs. */
   initialize(onTap: (payload: string | null) => void): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   deleteChannel(id: string): Promise<void>;
@@ -363,7 +371,7 @@ export interface MapMarker {
   title?: string;
 }
 
-/** A line through coordinates, such as a route. */
+/** A line through coordinates, such as a route; drawn with butt caps and mitred joints. */
 export interface MapPolyline {
   /** Unique on the map; handed to `onPolylinePress`. */
   id: string;
@@ -387,8 +395,8 @@ export interface MapViewHandle {
 /**
  * The map view: Google Maps on Android; our own drawn plane in the browser build and in tests,
  * which shows the camera as text and gives every marker and polyline a pressable element (test
- * ids "map-marker-<id>", "map-polyline-<id>"). The compass is on, the map's own buttons are off,
- * every gesture is on.
+ * ids "map-marker-<id>", "map-polyline-<id>"). The compass is on unless turned off, the map's own
+ * buttons are off, every gesture is on.
  */
 export interface MapViewProps {
   /** Where the camera starts; later changes are ignored (move it through the handle). */
@@ -400,6 +408,8 @@ export interface MapViewProps {
   showsMyLocation?: boolean;
   /** The road traffic layer; off when absent. */
   showsTraffic?: boolean;
+  /** The compass shown once the map is turned; on when absent. */
+  showsCompass?: boolean;
   /** Room kept free at the edges (for controls over the map); the camera centres in the rest. */
   contentInset?: Partial<MapEdgePadding>;
   markers?: readonly MapMarker[];
@@ -408,6 +418,8 @@ export interface MapViewProps {
   onReady?: () => void;
   /** After every camera move, by gesture or by the handle, with where it stopped. */
   onCameraIdle?: (camera: MapCamera) => void;
+  /** While the camera moves (a drag, a glide), with the centre it shows now. */
+  onCameraMove?: (center: LatLng) => void;
   onMarkerPress?: (id: string) => void;
   onPolylinePress?: (id: string) => void;
   /** A tap on the map away from markers and lines. */
@@ -436,6 +448,8 @@ export interface ImagePickOptions {
   quality: number;
   /** Wider pictures are scaled down to this width. */
   maxWidth: number;
+  /** The camera opens on the rear lens (a picture of the work, not of oneself). */
+  rearCamera?: boolean;
 }
 
 /** A picked video with its length in bytes. */

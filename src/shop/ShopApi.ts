@@ -1,5 +1,5 @@
 import { fetchWithTimeout, type HttpReply } from '@/core/api/fetchWithTimeout';
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
 import { formatLocalDateTime } from '@/core/store/localDateTime';
 
 import { _buildShopData, ShopError, type ShopData } from './shopData';
@@ -72,7 +72,7 @@ const get = (path: string, query?: [string, string][]): Promise<HttpReply> =>
 function _err(reply: HttpReply, fallback: string): ShopError {
   const body = reply.json;
   if (isJsonMap(body) && (isPresent(body.error) || isPresent(body.message))) {
-    return new ShopError(String(isPresent(body.error) ? body.error : body.message));
+    return new ShopError(textOf(isPresent(body.error) ? body.error : body.message));
   }
   return new ShopError(fallback);
 }
@@ -113,9 +113,7 @@ async function _fetch(): Promise<ShopData> {
   const [catalog, live] = await Promise.all([get('/shop/data/catalog.json'), get('/api/shop/public').catch(() => null)]);
   if (catalog.status !== 200) throw new ShopError(CATALOG_FAILED);
   const publicDoc = live?.status === 200 && isJsonMap(live.json) ? live.json : {};
-  // Built in a task of its own, after any touches already waiting, so a large file never holds a tap.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const data = _buildShopData(catalog.text, publicDoc);
+  const data = await _buildShopData(catalog.text, publicDoc);
   cache = { data, at: Date.now() };
   return data;
 }

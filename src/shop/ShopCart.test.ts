@@ -2,19 +2,22 @@ import { StorageKeys } from '@/core/store/storageKeys';
 import { fakePreferencesData } from '@/platform/fakes/preferences';
 
 import { ShopCart } from './ShopCart';
-import { _buildShopData } from './shopData';
+import { _buildShopData, type ShopData } from './shopData';
 import { ShopOrders } from './ShopOrders';
 
-const data = _buildShopData(
-  JSON.stringify({
-    products: [
-      { id: 7, pr: 1000, sl: 900 },
-      { id: 8, pr: 500, s: 'plumbing' },
-      { id: 9, pr: 300 },
-    ],
-  }),
-  { overrides: { 9: { st: 'out' } } },
-);
+let data: ShopData;
+beforeAll(async () => {
+  data = await _buildShopData(
+    JSON.stringify({
+      products: [
+        { id: 7, pr: 1000, sl: 900 },
+        { id: 8, pr: 500, s: 'plumbing' },
+        { id: 9, pr: 300 },
+      ],
+    }),
+    { overrides: { 9: { st: 'out' } } },
+  );
+});
 const stored = () => fakePreferencesData.get(StorageKeys.shopCart);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

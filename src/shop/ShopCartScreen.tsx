@@ -13,6 +13,7 @@ import { DocumentIcon } from '@/ui/icons/DocumentIcon';
 import { LocationPinIcon } from '@/ui/icons/LocationPinIcon';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
+import { textOf, textOrNull } from '@/core/json';
 
 import { cartMoney, DISTRICTS, missingItems, normalisePoint, offeredMethods, orderGroups, payLabel, prefillPhone } from './checkout';
 import { ShopApi } from './ShopApi';
@@ -97,10 +98,10 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
     try {
       const reply = await ShopApi.checkPromo(code, normPhone(phone), money.subtotal);
       if (reply.ok === true) {
-        const discount = Number(String(reply.discount));
-        setPromo({ code: reply.code === undefined || reply.code === null ? code : String(reply.code), discount: Number.isFinite(discount) ? discount : 0, subtotal: money.subtotal });
+        const discount = Number(textOf(reply.discount));
+        setPromo({ code: textOrNull(reply.code) ?? code, discount: Number.isFinite(discount) ? discount : 0, subtotal: money.subtotal });
       } else {
-        setPromoMsg(reply.reason === undefined || reply.reason === null ? 'Код хүчингүй байна.' : String(reply.reason));
+        setPromoMsg(textOrNull(reply.reason) ?? 'Код хүчингүй байна.');
       }
     } catch (error) {
       setPromoMsg(shopErrorText(error, OFFLINE));
@@ -156,7 +157,7 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
           promo: groups.size === 1 && applied ? applied.code : null,
           store: groupStore,
         });
-        placed.push({ number: order ? String(order.number ?? '') : '', order });
+        placed.push({ number: order ? textOf(order.number) : '', order });
         // Only what this order carried leaves the cart; lines added or raised meanwhile stay.
         ShopCart.i.removeOrdered(store, items);
       } catch (error) {
@@ -204,7 +205,7 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
         <Row label="Нийт" value={shopMoney(money.total)} big />
         {money.delivery === null ? (
           <Text style={t3(500, P.secondaryText, 12.5)}>
-            {data.settings.delivery_text !== undefined && data.settings.delivery_text !== null ? String(data.settings.delivery_text) : 'Хүргэлтийн нөхцөлийг ажилтан утсаар тохирно.'}
+            {textOrNull(data.settings.delivery_text) ?? 'Хүргэлтийн нөхцөлийг ажилтан утсаар тохирно.'}
           </Text>
         ) : null}
       </Card>

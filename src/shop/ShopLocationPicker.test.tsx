@@ -1,11 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type * as FakeMap from '@/platform/fakes/mapView';
 import { fakeLocation } from '@/platform/fakes/location';
+import { location } from '@/platform/location';
+import type { GeoPosition, MapViewProps } from '@/platform/types';
 import { openPage } from '@/ui/dialogs/openPage';
 import { renderPage } from '@/test/pageHarness';
 import { until } from '@/test/holderTestSupport';
 
 import { ShopLocationPicker, type PickedPoint } from './ShopLocationPicker';
+
+// The stand-in map, with the props it was last given: it jumps, so a glide is told through them.
+const mockMapProps: MapViewProps[] = [];
+jest.mock('@/platform/mapView', () => {
+  const { MapView } = jest.requireActual<typeof FakeMap>('@/platform/fakes/mapView');
+  return {
+    MapView: (props: MapViewProps) => {
+      mockMapProps.push(props);
+      return MapView(props);
+    },
+  };
+});
 
 const WAIT = { timeout: 5000 };
 const camera = () => screen.getByTestId('map-camera').props.children as string;
@@ -35,10 +50,23 @@ describe('the delivery point picker', () => {
     expect(picker.result()).toEqual({ lat: 47.91, lng: 106.92 });
   });
 
+  it('has no compass, and a confirm while the map still glides returns the point shown, not the last idle one', async () => {
+    const picker = await openPicker({ lat: 47.91, lng: 106.92 });
+    expect(camera()).toContain('no compass');
+    // The map reports the centre it passes; it has not come to rest yet.
+    await act(() => mockMapProps.at(-1)?.onCameraMove?.({ latitude: 47.925, longitude: 106.935 }));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Энэ байршлыг сонгох' })));
+    await until(() => picker.result() !== 'open', 'the picker to close');
+    expect(picker.result()).toEqual({ lat: 47.925, lng: 106.935 });
+  });
+
   it('without a point it starts on the city at zoom 13, then moves to the found position at zoom 17', async () => {
-    fakeLocation.current = { latitude: 47.93, longitude: 106.95 };
+    // The position is held until the first camera has been read.
+    let found: (fix: GeoPosition) => void = () => undefined;
+    jest.spyOn(location, 'currentPosition').mockImplementationOnce(() => new Promise((resolve) => (found = resolve)));
     await openPicker(null);
     expect(camera()).toContain('47.91840, 106.91770 · zoom 13');
+    await act(() => found({ latitude: 47.93, longitude: 106.95, timestamp: Date.now() }));
     expect(await screen.findByText(/47\.93000, 106\.95000 · zoom 17/, {}, WAIT)).toBeOnTheScreen();
   });
 

@@ -102,6 +102,9 @@ export function ShopLocationPicker({ initial, done }: { initial: PickedPoint | n
               markReady(ready);
               arrival.arrive();
             }}
+            showsCompass={false}
+            // Every move, not only the idle camera: a confirm while the map glides takes the point shown.
+            onCameraMove={(center) => (target.current = center)}
             onCameraIdle={(moved) => (target.current = moved.center)}
             style={styles.fill}
           />

@@ -1,6 +1,8 @@
 import { SHOP_IDS } from '@devserver/shop/shopWorld';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isJsonMap } from '@/core/json';
+import { CustomCacheManager } from '@/core/store/CustomCacheManager';
 import { fakeClipboard } from '@/platform/fakes/clipboard';
 import { fakeLinks } from '@/platform/fakes/links';
 import { withDevServer } from '@/test/devserverHarness';
@@ -23,7 +25,8 @@ function change(number: string, patch: { status?: string; payment_status?: strin
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function openPlaced(payment: string, transferText: string | null = null): Promise<string> {
-  const { order } = await ShopApi.placeOrder({ items: new Map([[SHOP_IDS.cable, 2]]), name: 'Бат', phone: PHONE, address: 'х', payment, note: '', store: 'electric' });
+  const company = payment === 'invoice' ? { company: 'Келмо ХХК', registerNo: '1234567' } : {};
+  const { order } = await ShopApi.placeOrder({ items: new Map([[SHOP_IDS.cable, 2]]), name: 'Бат', phone: PHONE, address: 'х', payment, note: '', store: 'electric', ...company });
   const number = String(order?.number);
   jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
   await renderPage(() => <ShopOrderScreen number={number} phone={PHONE} placed={order} transferText={transferText} />);
@@ -75,6 +78,43 @@ describe('the order page', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await act(() => press('ХХБ'));
     expect(fakeLinks.opened).toEqual([`khanbank://q?qPay_QRcode=${number}`, `tdbbank://q?qPay_QRcode=${number}`]);
+  });
+
+  it('a bank logo loads from the picture host the payment reply names, while its chip opens only the bank link', async () => {
+    // Another host than the shop's: the main stand-in's own upload.
+    const picture = `${server().url}/uploads/seed-photo`;
+    const pay = ShopApi.pay.bind(ShopApi);
+    jest.spyOn(ShopApi, 'pay').mockImplementation(async (number, phone) => {
+      const reply = await pay(number, phone);
+      const [khan] = isJsonMap(reply.qpay) && Array.isArray(reply.qpay.urls) ? reply.qpay.urls : [];
+      if (isJsonMap(khan)) khan.logo = picture;
+      return reply;
+    });
+    const asked = jest.spyOn(CustomCacheManager.instance, 'getSingleFile');
+    const number = await openPlaced('qpay');
+    await act(() => press('QPay нэхэмжлэх авах'));
+    await until(() => screen.queryByRole('button', { name: 'Хаан банк' }) !== null, 'the bank chips');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(asked).toHaveBeenCalledWith(picture);
+    await act(() => press('Хаан банк'));
+    expect(fakeLinks.opened).toEqual([`khanbank://q?qPay_QRcode=${number}`]);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['another host', 'https://pictures.example/invoice'],
+    ['a path that leaves the shop’s host', '//pictures.example/invoice'],
+  ])('an invoice link to %s is not opened, though pictures come from anywhere', async (_, url) => {
+    const lookup = ShopApi.lookup.bind(ShopApi);
+    jest.spyOn(ShopApi, 'lookup').mockImplementation(async (number, phone) => {
+      const order = await lookup(number, phone);
+      return { ...order, invoice: { ...(isJsonMap(order.invoice) ? order.invoice : {}), url, pdf: url } };
+    });
+    await openPlaced('invoice');
+    await act(() => press('Нэхэмжлэх нээх'));
+    expect(await screen.findByText('Банкны апп нээгдсэнгүй — өөр банк сонгоно уу.', {}, WAIT)).toBeOnTheScreen();
+    expect(fakeLinks.opened).toEqual([]);
+    jest.restoreAllMocks();
   });
 
   it('a transfer order shows the transfer rows; the amount is copied as digits', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf, textOrNull } from '@/core/json';
 import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 import { MyImage } from '@/ui/controls/MyImage';
@@ -26,7 +26,7 @@ import { payLabel } from './checkout';
 import { amountOf, bankRows, bannerKind, orderLines, paymentStatusLabel, shouldPoll, statusLabel, stepIndex, STEPS, type BannerKind } from './orderView';
 import { ShopApi } from './ShopApi';
 import { shopErrorText, shopMoney } from './shopData';
-import { shopAssetUrl, shopUrl } from './shopOrigin';
+import { shopPictureUrl, shopUrl } from './shopOrigin';
 import { Card, GREEN, OFFLINE, RED, SHOP_BG, ShopAppBar } from './shopViews';
 
 const TICK_MS = 20_000;
@@ -52,7 +52,7 @@ const BANNERS: Record<BannerKind, { Icon: (p: { size?: number; color?: string })
   unpaid: { Icon: ErrorIcon, colour: RED, title: 'Төлбөр төлөгдөөгүй', text: 'Доорх банкнаас сонгож QPay-ээр төлнө үү.' },
 };
 
-const text = (value: unknown): string => (isPresent(value) ? String(value) : '');
+const text = textOf;
 
 export interface ShopOrderScreenProps {
   number: string;
@@ -146,7 +146,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
     // A page closed meanwhile draws nothing.
     if (!now.open) return;
     if (reply) {
-      if (isPresent(reply.payment_status)) setPayStatus(String(reply.payment_status));
+      if (isPresent(reply.payment_status)) setPayStatus(textOf(reply.payment_status));
       if (isJsonMap(reply.qpay)) setQpay({ ...reply.qpay });
       setMessage(null);
     } else {
@@ -168,15 +168,15 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
   };
 
   const o = order ?? {};
-  const status = isPresent(o.status) ? String(o.status) : 'new';
+  const status = textOrNull(o.status) ?? 'new';
   const method = text(o.payment_method);
   const paid = payStatus === 'paid' || o.payment_status === 'paid';
   const cancelled = status === 'cancelled';
   const banks = Array.isArray(qpay?.urls) ? (qpay.urls as unknown[]) : [];
   const settingsText = ShopApi.cached()?.settings.bank_transfer_text;
   const transfer = isPresent(o.bank_transfer_text)
-    ? String(o.bank_transfer_text)
-    : transferText ?? (isPresent(settingsText) ? String(settingsText) : null);
+    ? textOf(o.bank_transfer_text)
+    : transferText ?? textOrNull(settingsText);
   const invoice = isJsonMap(o.invoice) ? o.invoice : null;
   const bank = invoice && isJsonMap(invoice.bank) ? invoice.bank : null;
   const promo = isJsonMap(o.promo) && amountOf(o.promo.discount) > 0 ? o.promo : null;
@@ -245,9 +245,9 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
               <View style={styles.chips}>
                 {banks.filter(isJsonMap).filter((b) => isPresent(b.link)).map((b, i) => {
                   const label = text(b.description) || text(b.name) || 'Банк';
-                  const logo = typeof b.logo === 'string' ? shopAssetUrl(b.logo) : null;
+                  const logo = typeof b.logo === 'string' ? shopPictureUrl(b.logo) : null;
                   return (
-                    <Pressable key={i} role="button" aria-label={label} onPress={() => void launch(String(b.link))} style={styles.chip}>
+                    <Pressable key={i} role="button" aria-label={label} onPress={() => void launch(textOf(b.link))} style={styles.chip}>
                       {logo ? <MyImage url={logo} width={22} height={22} /> : null}
                       <Text style={t3(600, P.bodyText, 13)}>{label}</Text>
                     </Pressable>
@@ -256,7 +256,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
               </View>
             )}
             {isPresent(qpay?.short_url) ? (
-              <Pressable role="button" onPress={() => void launch(String(qpay?.short_url))} style={styles.textButton}>
+              <Pressable role="button" onPress={() => void launch(textOf(qpay?.short_url))} style={styles.textButton}>
                 <Text style={t3(700, P.brandBlue, 14)}>QPay хуудсаар төлөх</Text>
               </Pressable>
             ) : null}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isPresent } from '@/core/json';
+import { textOf, textOrNull } from '@/core/json';
 import { openPage } from '@/ui/dialogs/openPage';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { ReceiptIcon } from '@/ui/icons/ReceiptIcon';
@@ -14,10 +14,10 @@ import { ShopOrderScreen } from './ShopOrderScreen';
 import { ShopOrders, type ShopOrderEntry } from './ShopOrders';
 import { BlueSpinner, Centred, SHOP_BG, ShopAppBar } from './shopViews';
 
-const text = (value: unknown): string => (isPresent(value) ? String(value) : '');
+const text = textOf;
 
 function openOrder(entry: ShopOrderEntry): void {
-  const transfer = isPresent(entry.bank_transfer_text) ? String(entry.bank_transfer_text) : null;
+  const transfer = textOrNull(entry.bank_transfer_text);
   void openPage(<ShopOrderScreen number={text(entry.number)} phone={text(entry.phone)} transferText={transfer} />);
 }
 

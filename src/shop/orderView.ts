@@ -1,4 +1,4 @@
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
 
 import { shopMoney } from './shopData';
 
@@ -31,8 +31,9 @@ export function stepIndex(status: string): number {
 /** An amount sent as a number or as text; 0 when it reads as neither. */
 export function amountOf(value: unknown): number {
   if (!isPresent(value)) return 0;
-  const n = Number(String(value));
-  return Number.isFinite(n) && String(value).trim() !== '' ? n : 0;
+  const text = textOf(value);
+  const n = Number(text);
+  return Number.isFinite(n) && text.trim() !== '' ? n : 0;
 }
 
 /** Whether a tick looks the order up: not once it is paid past "new", nor once it is finished. */

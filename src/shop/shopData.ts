@@ -1,6 +1,9 @@
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf, textOrNull } from '@/core/json';
+import { AMOUNT_CEILING } from '@/ui/stage/money';
 
-import { shopAssetUrl } from './shopOrigin';
+import { runInSlices } from './inSlices';
+import { parseObjectInSteps } from './jsonInSteps';
+import { shopPictureUrl } from './shopOrigin';
 
 /** One of the two stores. */
 export interface ShopStore {
@@ -112,9 +115,9 @@ export class ShopItem implements ShopItemFields {
     return this.salePrice ?? this.price;
   }
 
-  /** The picture's address on the shop's server; empty when there is none or it points elsewhere. */
+  /** The picture's address: a whole http(s) one as it is, a path on the shop's server; empty for anything else. */
   get imgUrl(): string {
-    return this.image === '' ? '' : (shopAssetUrl(this.image) ?? '');
+    return this.image === '' ? '' : (shopPictureUrl(this.image) ?? '');
   }
 }
 
@@ -128,15 +131,13 @@ export interface ShopCategory {
 
 /** The built catalogue. */
 export class ShopData {
-  readonly byId: ReadonlyMap<number, ShopItem>;
-
+  /** `byId` maps each id to the last of `items` that has it; the build fills it as it goes. */
   constructor(
     readonly items: readonly ShopItem[],
     readonly categories: readonly ShopCategory[],
     readonly settings: JsonMap,
-  ) {
-    this.byId = new Map(items.map((item) => [item.id, item]));
-  }
+    readonly byId: ReadonlyMap<number, ShopItem>,
+  ) {}
 
   catsOf(store: string): ShopCategory[] {
     return this.categories.filter((c) => c.store === store && c.count >= 1);
@@ -159,8 +160,10 @@ export class ShopData {
 
 const STALE_AFTER_S = 172_800;
 
-const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
-const textOr = (value: unknown, fallback: string): string => (isPresent(value) ? String(value) : fallback);
+/** An amount the shop's server can hold (its `Int` range); anything else counts as no amount, as a malformed one does. */
+const amountOr = <T>(value: unknown, fallback: T): number | T =>
+  typeof value === 'number' && value >= -AMOUNT_CEILING - 1 && value <= AMOUNT_CEILING ? value : fallback;
+const textOr = (value: unknown, fallback: string): string => textOrNull(value) ?? fallback;
 
 /** A whole id; a catalogue entry without a numeric one cannot be built. */
 function intId(value: unknown): number {
@@ -175,44 +178,72 @@ function brandOf(b: unknown, brands: unknown): string {
   if (typeof b === 'string') return b;
   let entry: unknown;
   if (Array.isArray(brands) && Number.isInteger(b) && (b as number) >= 0 && (b as number) < brands.length) entry = brands[b as number];
-  else if (isJsonMap(brands)) entry = brands[String(b)];
+  else if (isJsonMap(brands)) entry = brands[textOf(b)];
   else return '';
   if (isJsonMap(entry)) return textOr(entry.n ?? entry.name, '');
   return textOr(entry, '');
 }
 
-/**
- * The catalogue from the static file's text and the live map: hidden products and categories
- * left out, prices, stock and featuring overridden, the server's own items appended.
- */
-export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: number = Date.now()): ShopData {
-  const catalog: unknown = JSON.parse(catalogText);
-  if (!isJsonMap(catalog)) throw new Error('The catalogue is not a JSON object');
+/** The catalogue's categories less the hidden ones, renamed and placed by their overrides; counts start at 0. */
+function categoriesOf(list: unknown, catOverrides: JsonMap): ShopCategory[] {
+  const categories: ShopCategory[] = [];
+  for (const c of Array.isArray(list) ? list : []) {
+    if (!isJsonMap(c)) continue;
+    const override = catOverrides[textOf(c.id)];
+    const o = isJsonMap(override) ? override : null;
+    if (o?.h === true) continue;
+    categories.push({
+      id: intId(c.id),
+      name: textOrNull(o?.n) ?? textOr(c.name, ''),
+      store: textOr(c.s, 'electric'),
+      pos: optionalInt(o?.pos) ?? 999,
+      count: 0,
+    });
+  }
+  return categories;
+}
+
+/** Products built between two steps of the build. */
+const ITEMS_PER_STEP = 100;
+
+function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Generator<void, ShopData> {
+  const catalog = yield* parseObjectInSteps(catalogText);
   const overrides = isJsonMap(publicDoc.overrides) ? publicDoc.overrides : {};
   const catOverrides = isJsonMap(publicDoc.categories) ? publicDoc.categories : {};
   const stale = typeof catalog.ts === 'number' && nowMs / 1000 - catalog.ts > STALE_AFTER_S;
   const items: ShopItem[] = [];
+  const byId = new Map<number, ShopItem>();
+  const categories = categoriesOf(catalog.categories, catOverrides);
+  // The later of two categories with one id is the one counted.
+  const byCategory = new Map(categories.map((c) => [c.id, c]));
+  const add = (item: ShopItem) => {
+    items.push(item);
+    byId.set(item.id, item);
+    const category = item.categoryId === null ? undefined : byCategory.get(item.categoryId);
+    if (category) category.count += 1;
+  };
 
-  const products = Array.isArray(catalog.products) ? catalog.products : [];
-  for (const p of products) {
+  const products: unknown[] = Array.isArray(catalog.products) ? catalog.products : [];
+  for (const [index, p] of products.entries()) {
+    if (index % ITEMS_PER_STEP === ITEMS_PER_STEP - 1) yield;
     if (!isJsonMap(p)) continue;
-    const override = overrides[String(p.id)];
+    const override = overrides[textOf(p.id)];
     const o = isJsonMap(override) ? override : null;
     if (o?.h === true) continue;
-    let price = numberOr(p.pr, 0);
-    let salePrice: number | null = typeof p.sl === 'number' ? p.sl : null;
+    let price = amountOr(p.pr, 0);
+    let salePrice = amountOr(p.sl, null);
     const qty = !stale && typeof p.q === 'number' ? Math.trunc(p.q) : null;
     let stock = p.st === 1 || p.st === true ? 'in' : 'order';
     if (qty !== null) stock = qty >= 6 ? 'in' : qty >= 1 ? 'low' : 'order';
     let featured = Array.isArray(p.t) && p.t.includes('featured');
     if (o) {
       if (isPresent(o.p)) {
-        price = numberOr(o.p, 0);
-        salePrice = typeof o.s === 'number' ? o.s : null;
+        price = amountOr(o.p, 0);
+        salePrice = amountOr(o.s, null);
       } else if (isPresent(o.s)) {
-        salePrice = typeof o.s === 'number' ? o.s : null;
+        salePrice = amountOr(o.s, null);
       }
-      if (isPresent(o.st)) stock = String(o.st);
+      if (isPresent(o.st)) stock = textOf(o.st);
       if (o.f === true) featured = true;
     }
     if (salePrice !== null && !(salePrice < price)) salePrice = null;
@@ -220,7 +251,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
     const name = textOr(p.n, '');
     const brand = brandOf(p.b, catalog.brands);
     const code = textOr(p.k, '');
-    items.push(
+    add(
       new ShopItem({
         id: intId(p.id),
         name,
@@ -231,7 +262,7 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
         stock,
         code,
         store: textOr(p.s, 'electric'),
-        unit: isPresent(p.u) ? String(p.u) : null,
+        unit: textOrNull(p.u),
         brand,
         featured,
         searchKey: shopNorm(`${name} ${brand} ${code}`),
@@ -242,22 +273,22 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
   const custom = Array.isArray(publicDoc.custom) ? publicDoc.custom : [];
   for (const c of custom) {
     if (!isJsonMap(c)) continue;
-    const price = numberOr(c.pr, 0);
+    const price = amountOr(c.pr, 0);
     if (!(price > 0)) continue;
     const name = textOr(c.n, '');
     const code = textOr(c.k, '');
-    items.push(
+    add(
       new ShopItem({
         id: intId(c.id),
         name,
         categoryId: optionalInt(c.c),
         image: textOr(c.i, ''),
         price,
-        salePrice: typeof c.sl === 'number' ? c.sl : null,
+        salePrice: amountOr(c.sl, null),
         stock: c.st === 1 ? 'in' : 'out',
         code,
         store: 'electric',
-        unit: isPresent(c.u) ? String(c.u) : null,
+        unit: textOrNull(c.u),
         brand: textOr(c.b, ''),
         featured: false,
         searchKey: shopNorm(`${name} ${code}`),
@@ -265,27 +296,16 @@ export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: n
     );
   }
 
-  const categories: ShopCategory[] = [];
-  const cats = Array.isArray(catalog.categories) ? catalog.categories : [];
-  for (const c of cats) {
-    if (!isJsonMap(c)) continue;
-    const override = catOverrides[String(c.id)];
-    const o = isJsonMap(override) ? override : null;
-    if (o?.h === true) continue;
-    categories.push({
-      id: intId(c.id),
-      name: isPresent(o?.n) ? String(o?.n) : textOr(c.name, ''),
-      store: textOr(c.s, 'electric'),
-      pos: optionalInt(o?.pos) ?? 999,
-      count: 0,
-    });
-  }
-  const byCategory = new Map(categories.map((c) => [c.id, c]));
-  for (const item of items) {
-    const category = item.categoryId === null ? undefined : byCategory.get(item.categoryId);
-    if (category) category.count += 1;
-  }
   categories.sort((a, b) => a.pos - b.pos || b.count - a.count);
+  return new ShopData(items, categories, isJsonMap(publicDoc.settings) ? { ...publicDoc.settings } : {}, byId);
+}
 
-  return new ShopData(items, categories, isJsonMap(publicDoc.settings) ? { ...publicDoc.settings } : {});
+/**
+ * The catalogue from the static file's text and the live map: hidden products and categories
+ * left out, prices, stock and featuring overridden, the server's own items appended. Parsed and
+ * built on the event loop in slices of a few milliseconds, so a large file never holds a tap;
+ * text that is not one JSON object fails it.
+ */
+export function _buildShopData(catalogText: string, publicDoc: JsonMap, nowMs: number = Date.now()): Promise<ShopData> {
+  return runInSlices(buildSteps(catalogText, publicDoc, nowMs));
 }

@@ -26,13 +26,15 @@ export function shopUrl(path: string): string | null {
   }
 }
 
-/** A picture the catalogue names: a path on the shop's server, or a whole address on it; null for any other. */
-export function shopAssetUrl(image: string): string | null {
+/**
+ * A picture's address: a whole http(s) address as it is, on any host (showing a picture opens
+ * nothing), or a path on the shop's server as `shopUrl` takes it; null for anything else.
+ */
+export function shopPictureUrl(image: string): string | null {
   if (!image.startsWith('http')) return shopUrl(image);
-  const origin = shopOrigin();
   try {
-    const url = new URL(image);
-    return origin !== null && url.origin === origin ? url.href : null;
+    const { protocol } = new URL(image);
+    return protocol === 'http:' || protocol === 'https:' ? image : null;
   } catch {
     return null;
   }

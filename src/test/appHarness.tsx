@@ -1,18 +1,12 @@
 import { render } from '@testing-library/react-native';
 
 import { RootView } from '@/app/MyApp';
-import { StorageKeys } from '@/core/store/storageKeys';
-import { fakePreferencesData } from '@/platform/fakes/preferences';
 import { finishOverlay, overlayEntries } from '@/ui/dialogs/overlays';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
-/**
- * Renders the whole app from its first page as the root view does, for tests of its flows; the
- * device has seen the intro pages unless `firstStart`.
- */
-export async function renderApp({ firstStart = false }: { firstStart?: boolean } = {}): Promise<void> {
-  if (!firstStart) fakePreferencesData.set(StorageKeys.onboardSaw, 'true');
+/** Renders the whole app from its first page as the root view does, for tests of its flows. */
+export async function renderApp(): Promise<void> {
   // A start opens with no dialog or sheet: one a test before left open on a start page stays with that test.
   for (const entry of overlayEntries()) finishOverlay(entry.id);
   await render(<RootView initialMetrics={metrics} />);

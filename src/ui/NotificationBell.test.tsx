@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Cubit } from '@/core/state/Cubit';
 
 import { AppNotificationsContext } from './AppNotificationsContext';
+import { fontFor } from './theme';
 import { NotificationBell } from './NotificationBell';
 
 type State = { kind: 'NotificationLoading' } | { kind: 'NotificationListSuccess'; nodes: unknown[]; unreadNotification: number };
@@ -31,7 +32,11 @@ describe('NotificationBell', () => {
     await render(<NotificationBell holder={holder} />);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     if (badge === null) expect(screen.queryByTestId('notification-badge')).toBeNull();
-    else expect(screen.getByTestId('notification-badge')).toHaveTextContent(badge);
+    else {
+      expect(screen.getByTestId('notification-badge')).toHaveTextContent(badge);
+      // The digits in weight 800.
+      expect(screen.getByText(badge)).toHaveStyle({ ...fontFor(800), fontSize: 10 });
+    }
   });
 
   it('follows every state of the app-wide holder: a reload hides the badge until the list is back', async () => {

@@ -36,7 +36,7 @@ export function NotificationBell({ holder, onTap }: { holder?: NotificationHolde
       <BellIcon size={24} color={P.white} />
       {count > 0 ? (
         <View style={styles.badge} testID="notification-badge">
-          <MyText value={badgeText(count)} size={10} weight={700} color={P.white} maxLines={1} style={styles.badgeText} />
+          <MyText value={badgeText(count)} size={10} weight={800} color={P.white} maxLines={1} style={styles.badgeText} />
         </View>
       ) : null}
     </Pressable>

@@ -17,7 +17,7 @@ import { SuccessDialog } from '@/ui/dialogs/SuccessDialog';
 import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
 
-import { SignInRequired } from '../SignInRequired';
+import { SignInRequired } from '@/ui/signIn/SignInRequired';
 import { addressInput, ALIASES, EMPTY_FORM, entryWithId, FILL_ALL_TEXT, formOf, MONGOLIA_ID, placeNumber, type AddressForm } from './addressForm';
 
 export const ADDRESS_ADD_TITLE = 'Хаяг нэмэх';

@@ -15,7 +15,7 @@ import { EditIcon } from '@/ui/icons/EditIcon';
 import { HomeAddIcon } from '@/ui/icons/HomeAddIcon';
 import { P, Th } from '@/ui/theme';
 
-import { SignInRequired } from '../SignInRequired';
+import { SignInRequired } from '@/ui/signIn/SignInRequired';
 
 export const ADDRESS_LIST_TITLE = 'Хаягууд';
 export const ADD_ADDRESS_TEXT = 'Шинэ хаяг нэмэх';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { NavKey } from '@/core/navigation/NavKey';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -18,7 +18,7 @@ import { P } from '@/ui/theme';
 
 import { BANKS } from './banks';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = textOf;
 
 /** The payout account: the first of the provider's accounts is edited, or a first one is made. */
 export function BankAccountScreen() {

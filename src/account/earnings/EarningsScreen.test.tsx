@@ -65,7 +65,7 @@ describe('the earnings tab', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it('a job opens its booking and is read again once back; the payout button opens the wallet', async () => {
+  it('a job opens its booking and is read again once back; the payout button opens the wallet page with the debit card', async () => {
     await showToday();
     const [row] = screen.getAllByTestId(/^earning-/);
     if (!row) throw new Error('no job listed');
@@ -76,6 +76,9 @@ describe('the earnings tab', () => {
     await act(() => NavKey.navKey.goBack());
     await waitFor(() => expect(loads()).toBe(before + 1), WAIT);
     await fireEvent.press(screen.getByRole('button', { name: WITHDRAW_TEXT }));
-    expect(await screen.findByText(/^\/wallet_home_route/, {}, WAIT)).toBeOnTheScreen();
+    // The page with the debit card, over the tab: no route name opens it.
+    expect(await screen.findByTestId('debit-card', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Хэтэвч' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('opened-route')).toBeNull();
   });
 });

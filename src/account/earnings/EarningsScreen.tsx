@@ -2,10 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { useMe } from '@/core/Globals';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { Routes } from '@/core/navigation/routes';
 import { print } from '@/core/print';
+import { FitText } from '@/ui/controls/FitText';
+import { openPage } from '@/ui/dialogs/openPage';
 import { BankIcon } from '@/ui/icons/BankIcon';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { PersonIcon } from '@/ui/icons/PersonIcon';
@@ -19,29 +22,33 @@ import { money } from '@/ui/stage/money';
 import { mStyle } from '@/ui/stage/mStyle';
 import { ServiceBadge } from '@/ui/stage/ServiceBadge';
 import { Tone } from '@/ui/stage/Tone';
+import { SignInTab } from '@/ui/signIn/SignInCard';
 import { showWarningToast } from '@/ui/toast/toast';
-import { P, withOpacity } from '@/ui/theme';
+import { P, useWallpaperReach, withOpacity } from '@/ui/theme';
 
+import { WalletScreen } from '@/account/wallet/WalletScreen';
 import { costLine, factsLine, HANDYMAN_EARNINGS, num, payoutLine, periodLabel, PERIODS, splitItems, type EarningsDoc, type PeriodKey } from './earnings';
 
 export const LOAD_FAILED_TOAST = 'Орлогын мэдээллийг ачаалж чадсангүй. Дахин оролдоно уу.';
 export const LOAD_FAILED_TEXT = 'Орлогын мэдээллийг ачаалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.';
 export const WITHDRAW_TEXT = 'Банкны данс руу татах';
 const GREY_TONE = new Tone(P.fieldBorderGrey, P.mutedLightBlue);
+/** Between the summary and the tiles; the navy band ends in its middle. */
+const SUMMARY_GAP = 12;
+// The cards under the summary scroll across the band's end: each is drawn on the page's grey.
+const UNDER = P.scaffoldBackground;
 
 function Tile({ icon: Icon, tone, title, value, sub }: { icon: ComponentType<IconProps>; tone: Tone; title: string; value: string; sub: string }) {
   return (
-    <GlassCard padding={14} radius={18} style={styles.tile}>
-      <View style={styles.tileIcon}>
+    <GlassCard padding={14} radius={18} over={UNDER} style={styles.tile} testID="earnings-tile">
+      <View style={styles.tileIcon} testID="earnings-tile-icon">
         <GradientFill gradient={tone.gradient} />
         <Icon size={18} color={P.white} />
       </View>
       <Text style={mStyle(600, 12.5, { c: P.secondaryText })} numberOfLines={2}>
         {title}
       </Text>
-      <Text style={mStyle(800, 19)} numberOfLines={1} adjustsFontSizeToFit>
-        {value}
-      </Text>
+      <FitText text={value} style={mStyle(800, 19)} />
       <Text style={mStyle(500, 12, { c: P.secondaryText })} numberOfLines={1}>
         {sub}
       </Text>
@@ -55,8 +62,8 @@ function JobRow({ item, onOpen }: { item: JsonMap; onOpen: () => void }) {
   const cost = costLine(item);
   const chipColor = owed ? P.warningAmber : P.successGreen;
   return (
-    <Pressable onPress={onOpen} label={title} style={styles.rowSpace} testID={`earning-${String(item.bookingId)}`}>
-      <GlassCard padding={12} radius={18}>
+    <Pressable onPress={onOpen} label={title} style={styles.rowSpace} testID={`earning-${textOf(item.bookingId)}`}>
+      <GlassCard padding={12} radius={18} over={UNDER}>
         <View style={styles.row}>
           <ServiceBadge text={title} size={40} />
           <View style={styles.rowTexts}>
@@ -86,9 +93,15 @@ function JobRow({ item, onOpen }: { item: JsonMap; onOpen: () => void }) {
 
 /**
  * The earnings tab: the server's figures for today, the last 7 days or the month, the jobs still
- * to be collected and the jobs of the period. A job opens its booking; back from it reloads.
+ * to be collected and the jobs of the period. A job opens its booking; back from it reloads. A
+ * guest has no figures to ask for and is asked to sign in.
  */
 export function EarningsScreen() {
+  const me = useMe();
+  return me ? <Earnings /> : <SignInTab topPadding={16} testID="tab-page-earnings" />;
+}
+
+function Earnings() {
   const [period, setPeriod] = useState<PeriodKey>('today');
   const [doc, setDoc] = useState<EarningsDoc | null>(null);
   const [loading, setLoading] = useState(true);
@@ -96,6 +109,7 @@ export function EarningsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const held = useRef(false);
   const mounted = useRef(true);
+  const reach = useWallpaperReach();
   // Only the newest request may change the page: a slower answer for another period is dropped.
   const generation = useRef(0);
 
@@ -132,6 +146,7 @@ export function EarningsScreen() {
       mounted.current = false;
     };
   }, [load]);
+  useEffect(() => () => reach(null), [reach]);
 
   const choose = (key: PeriodKey) => {
     if (key === period) return;
@@ -140,7 +155,7 @@ export function EarningsScreen() {
   };
 
   const openJob = (item: JsonMap) => {
-    void pushNamedForResult(Routes.orderDetail, { bookingId: String(item.bookingId) }).then(() => {
+    void pushNamedForResult(Routes.orderDetail, { bookingId: textOf(item.bookingId) }).then(() => {
       if (mounted.current) void load(period);
     });
   };
@@ -158,17 +173,24 @@ export function EarningsScreen() {
     const { toCollect, inPeriod } = splitItems(doc);
     content = (
       <>
-        <Reveal delay={0}>
-          <GlassCard fill={withOpacity(P.white, 0.14)} style={styles.summary}>
-            <Text style={mStyle(600, 13, { c: P.white })}>{`${label} гүйцэтгэсэн ажил`}</Text>
-            <Text style={mStyle(800, 34, { c: P.white })} numberOfLines={1} adjustsFontSizeToFit testID="earnings-total">
-              {money(num(doc.total))}
-            </Text>
-            <Text style={mStyle(500, 12.5, { c: withOpacity(P.white, 0.85) })}>
-              {`${num(doc.jobs)} ажил · очих зардал, ажлын хөлс, материал бүгд орсон`}
-            </Text>
-          </GlassCard>
-        </Reveal>
+        {/* White on the band: the band reaches past it, into the gap below. */}
+        <View
+          style={styles.summarySpace}
+          onLayout={(e) => {
+            const { y, height } = e.nativeEvent.layout;
+            reach(y + height + SUMMARY_GAP / 2);
+          }}
+        >
+          <Reveal delay={0}>
+            <GlassCard fill={withOpacity(P.white, 0.14)} style={styles.summary}>
+              <Text style={mStyle(600, 13, { c: P.white })}>{`${label} гүйцэтгэсэн ажил`}</Text>
+              <FitText text={money(num(doc.total))} style={mStyle(800, 34, { c: P.white })} testID="earnings-total" />
+              <Text style={mStyle(500, 12.5, { c: withOpacity(P.white, 0.85) })}>
+                {`${num(doc.jobs)} ажил · очих зардал, ажлын хөлс, материал бүгд орсон`}
+              </Text>
+            </GlassCard>
+          </Reveal>
+        </View>
         <View style={styles.tiles}>
           <Tile icon={PersonIcon} tone={Tone.brand} title="Захиалагчаас авах" value={money(num(doc.owedByCustomers))} sub={`${num(doc.owedJobs)} ажил`} />
           <Tile icon={BankIcon} tone={Tone.brand} title="Келмо танд шилжүүлэх" value={money(num(doc.kelmoOwes))} sub={payoutLine(doc)} />
@@ -179,7 +201,7 @@ export function EarningsScreen() {
           </View>
         ) : null}
         {num(doc.kelmoOwes) > 0 ? (
-          <Pressable onPress={() => pushNamed(Routes.walletHome)} label={WITHDRAW_TEXT} style={styles.withdraw}>
+          <Pressable onPress={() => void openPage(<WalletScreen />)} label={WITHDRAW_TEXT} style={styles.withdraw}>
             <View style={styles.withdrawInner}>
               <Text style={mStyle(800, 15, { c: P.white })}>{WITHDRAW_TEXT}</Text>
             </View>
@@ -248,7 +270,8 @@ const styles = StyleSheet.create({
   periodButton: { height: 40, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 40 },
   errorBlock: { backgroundColor: P.white, borderRadius: 18, padding: 16 },
-  summary: { marginBottom: 12, gap: 4 },
+  summarySpace: { marginBottom: SUMMARY_GAP },
+  summary: { gap: 4 },
   tiles: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   tile: { flex: 1, gap: 4 },
   tileIcon: { width: 32, height: 32, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 4 },

@@ -1,9 +1,10 @@
 import { gql } from '@/core/api/gql';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import type { HandymanEarningsQuery, HandymanEarningsQueryVariables } from '@/core/api/operationTypes.generated';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { money } from '@/ui/stage/money';
 import { relTime } from '@/ui/stage/relTime';
 
-export const HANDYMAN_EARNINGS = gql`
+export const HANDYMAN_EARNINGS = gql<HandymanEarningsQuery, HandymanEarningsQueryVariables>`
   query handymanEarnings($period: String) {
     me {
       id
@@ -59,7 +60,7 @@ export function costLine(item: JsonMap): string {
     .join(' + ');
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 
 /** "#24065005 · Өчигдөр · Ганзориг", the customer only when there is one. */
 export function factsLine(item: JsonMap): string {

@@ -19,11 +19,13 @@ import { LoadError } from '@/ui/kit/LoadError';
 import { MeshBackground } from '@/ui/kit/MeshBackground';
 import { Pressable } from '@/ui/kit/Pressable';
 import { Reveal } from '@/ui/kit/Reveal';
+import { SignInRequired } from '@/ui/signIn/SignInRequired';
 import { mStyle } from '@/ui/stage/mStyle';
 import { relTime } from '@/ui/stage/relTime';
 import { Tone } from '@/ui/stage/Tone';
 import { showWarningToast } from '@/ui/toast/toast';
 import { P, Th, withOpacity } from '@/ui/theme';
+import { textOf } from '@/core/json';
 
 import { bodyOf, bookingOf, groupNotifications, iconRule, leadsOn, orderNumber, titleOf, type NotificationDoc, type NotificationGroup } from './inbox';
 
@@ -43,7 +45,7 @@ function openItem(item: NotificationDoc, shared: NotificationCubit, redraw: () =
   // Read at once on screen; the count follows with the next reload.
   item.readAt = new Date().toISOString();
   redraw();
-  if (item.id !== undefined && item.id !== null) shared.readNotification(String(item.id));
+  if (item.id !== undefined && item.id !== null) shared.readNotification(textOf(item.id));
   const bookingId = bookingOf(item);
   if (bookingId && item.kind === 'chat') pushNamed(Routes.chat, { bookingId, title: CHAT_TITLE });
   else if (bookingId) pushNamed(Routes.orderDetail, { bookingId });
@@ -56,9 +58,9 @@ function Item({ item, compact, onPress }: { item: NotificationDoc; compact: bool
   const circle = compact ? 30 : 40;
   const title = titleOf(item);
   return (
-    <Pressable onPress={onPress} label={title} testID={`notification-${String(item.id)}`}>
+    <Pressable onPress={onPress} label={title} testID={`notification-${textOf(item.id)}`}>
       <View style={[styles.item, compact && styles.compact]}>
-        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]} testID="notification-avatar">
           <GradientFill gradient={tone.gradient} />
           <Icon size={compact ? 16 : 21} color={P.white} />
         </View>
@@ -100,7 +102,7 @@ function GroupCard({
       <Item item={first} compact={false} onPress={() => onOpen(first)} />
       {rest.length > 0 ? (
         <>
-          {expanded ? rest.map((item) => <Item key={String(item.id)} item={item} compact onPress={() => onOpen(item)} />) : null}
+          {expanded ? rest.map((item) => <Item key={textOf(item.id)} item={item} compact onPress={() => onOpen(item)} />) : null}
           <RNPressable role="button" aria-label={toggleText} onPress={onToggle} style={styles.toggle}>
             <Text style={mStyle(700, 12.5, { c: Th.t })}>{toggleText}</Text>
             <View style={expanded ? styles.up : undefined}>
@@ -128,9 +130,18 @@ function EmptyInbox() {
 
 /**
  * The inbox over the app-wide list: grouped by day and booking. Opening it marks everything
- * read on the server (through a holder of its own) and then reloads the shared list.
+ * read on the server (through a holder of its own) and then reloads the shared list. A guest
+ * has no inbox and is asked to sign in.
  */
 export function NotificationScreen() {
+  return (
+    <SignInRequired title={INBOX_TITLE}>
+      <Inbox />
+    </SignInRequired>
+  );
+}
+
+function Inbox() {
   const provided = useContext(AppNotificationsContext);
   const shared = provided instanceof NotificationCubit ? provided : null;
   const own = useCubit(() => new NotificationCubit());

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { AlarmIcon } from '@/ui/icons/AlarmIcon';
 import { BellIcon } from '@/ui/icons/BellIcon';
 import { BellRingIcon } from '@/ui/icons/BellRingIcon';
@@ -68,7 +68,7 @@ export function groupNotifications(items: readonly NotificationDoc[], now: Date 
     const booking = idText(item.bookingId);
     const group = booking === null ? undefined : bucket.groups.find((g) => idText(g.items[0]?.bookingId) === booking);
     if (group) group.items.push(item);
-    else bucket.groups.push({ key: String(item.id), items: [item] });
+    else bucket.groups.push({ key: textOf(item.id), items: [item] });
   }
   return buckets;
 }
@@ -136,7 +136,7 @@ const FALLBACK: IconRule = { icon: BellIcon, tone: Tone.brand };
 
 /** The icon and tone of an item: the first rule that its kind or lower-cased title meets. */
 export function iconRule(item: NotificationDoc): IconRule {
-  const kind = item.kind === undefined || item.kind === null ? '' : String(item.kind);
+  const kind = textOf(item.kind);
   const title = titleOf(item).toLowerCase();
   return RULES.find(([test]) => test(kind, title))?.[1] ?? FALLBACK;
 }

@@ -101,7 +101,7 @@ export function DeleteAccountBody({ close }: { close: () => void }) {
           <Button.negative text="Болих" onClick={close} />
         </View>
         <View style={styles.half}>
-          <Button text={codeSent || !smsStep ? DELETE_TEXT : GET_CODE_TEXT} isLoading={busy} onClick={submit} height={48} />
+          <Button text={codeSent || !smsStep ? DELETE_TEXT : GET_CODE_TEXT} isLoading={busy} onClick={submit} />
         </View>
       </View>
     </View>

@@ -107,6 +107,26 @@ describe('the profile tab', () => {
   });
 });
 
+describe('logging out', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('"Гарах" shows no progress while the sign-out runs, and a second tap starts no second one', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await showProfile(SEED.verified, {});
+    // Its first step is held: the sign-out is still running when the button is looked at.
+    server().faults.add({ path: '/graphql', operation: 'updateConfig', count: 1, kind: 'late', delayMs: 1500 });
+    await fireEvent.press(screen.getByText('Системээс гарах'));
+    const leave = await screen.findByRole('button', { name: 'Гарах' }, WAIT);
+    await fireEvent.press(leave);
+    await waitFor(() => expect(sent('updateConfig')).toHaveLength(1), WAIT);
+    expect(screen.getByRole('button', { name: 'Гарах' })).not.toBeBusy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Гарах' }));
+    expect(await screen.findByText(/^\/login_route/, {}, WAIT)).toBeOnTheScreen();
+    expect(sent('updateConfig')).toHaveLength(1);
+    expect(app.me).toBeNull();
+  });
+});
+
 describe('deleting the account', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app, useMe } from '@/core/Globals';
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { AppLock } from '@/core/lock/AppLock';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
 import { HANDYMAN_SUMMARY, type HandymanSummaryDoc } from '@/core/records/handymanSummary';
@@ -22,20 +22,18 @@ import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { ToggleSwitch } from '@/ui/controls/ToggleSwitch';
 import { MyDialog } from '@/ui/dialogs/MyDialog';
+import { openPage } from '@/ui/dialogs/openPage';
 import type { CloseOverlay } from '@/ui/dialogs/overlays';
 import { GuideSwitchRow } from '@/ui/guide/GuideSwitchRow';
-import { dialHotline, HOTLINE } from '@/ui/guide/hotline';
 import { AssignmentIcon } from '@/ui/icons/AssignmentIcon';
 import { BankIcon } from '@/ui/icons/BankIcon';
 import { BellRingIcon } from '@/ui/icons/BellRingIcon';
 import { BoltIcon } from '@/ui/icons/BoltIcon';
-import { CallIcon } from '@/ui/icons/CallIcon';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { EditNoteIcon } from '@/ui/icons/EditNoteIcon';
 import { FingerprintIcon } from '@/ui/icons/FingerprintIcon';
-import { HelpIcon } from '@/ui/icons/HelpIcon';
 import { LogoutIcon } from '@/ui/icons/LogoutIcon';
 import { PaymentsIcon } from '@/ui/icons/PaymentsIcon';
 import { PendingIcon } from '@/ui/icons/PendingIcon';
@@ -53,7 +51,10 @@ import { mStyle } from '@/ui/stage/mStyle';
 import { showWarningToast } from '@/ui/toast/toast';
 import { KelmoTheme, P, ThemeWallpaper, withOpacity } from '@/ui/theme';
 
+import { WalletScreen } from '@/account/wallet/WalletScreen';
 import { DeleteAccountBody } from './DeleteAccountBody';
+import { GuestProfile } from './GuestProfile';
+import { HelpRows } from './HelpRows';
 import { allAccepted, avatarOf, completion, contractsOf, insuranceLine, regSteps, suspensionEnd, type ProfilePage } from './profileSummary';
 
 export const LOGOUT_TITLE = 'Системээс гарах';
@@ -81,13 +82,15 @@ async function fetchSummary(): Promise<HandymanSummaryDoc | null> {
   }
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function LogoutBody({ close, isShown }: { close: CloseOverlay; isShown: () => boolean }) {
-  const [busy, setBusy] = useState(false);
+  // No progress is shown while the sign-out runs; a second tap meanwhile starts nothing.
+  const leaving = useRef(false);
   const leave = async () => {
-    setBusy(true);
+    if (leaving.current) return;
+    leaving.current = true;
     await new AuthCubit().logout();
     if (isShown()) resetToNamed(Routes.login);
   };
@@ -100,7 +103,7 @@ function LogoutBody({ close, isShown }: { close: CloseOverlay; isShown: () => bo
           <Button.negative text="Болих" onClick={() => close()} />
         </View>
         <View style={styles.half}>
-          <Button text="Гарах" isLoading={busy} onClick={() => void leave()} height={48} />
+          <Button text="Гарах" onClick={() => void leave()} />
         </View>
       </View>
     </View>
@@ -141,9 +144,16 @@ function WorkRow({ suspended, until }: { suspended: boolean; until: unknown }) {
 /**
  * The provider's account tab: the identity header with the completion checklist, then the
  * work switch, money, documents, settings, help and the account's exits. The summary is the
- * server's; it is fetched afresh each time the tab shows and after pages that change it.
+ * server's; it is fetched afresh each time the tab shows and after pages that change it. A
+ * guest has none of these: the tab asks for sign-in and keeps the help.
  */
 export function HomeProfileScreen() {
+  // Decided once: the logout clears the user while its dialog is still to open the sign-in page.
+  const [guest] = useState(() => app.me === null);
+  return guest ? <GuestProfile /> : <ProviderProfile />;
+}
+
+function ProviderProfile() {
   useObservable(KelmoTheme.changed);
   const me = useMe();
   const insets = useSafeAreaInsets();
@@ -301,7 +311,7 @@ export function HomeProfileScreen() {
           subtitle={bankAccounts > 0 ? `${bankAccounts} данс бүртгэлтэй` : 'Данс бүртгээгүй'}
           onPress={() => pushNamed(Routes.bankAccount)}
         />
-        <MenuRow icon={PaymentsIcon} title="Хэтэвч, мөнгө татах" onPress={() => pushNamed(Routes.walletHome)} />
+        <MenuRow icon={PaymentsIcon} title="Хэтэвч, мөнгө татах" onPress={() => void openPage(<WalletScreen />)} />
         <GuideSwitchRow />
 
         <MenuSection caption="Баримт бичиг" />
@@ -339,9 +349,7 @@ export function HomeProfileScreen() {
         ) : null}
         <MenuRow icon={BellRingIcon} title={RING_TEST_TITLE} subtitle="Шинэ ажил ирэхэд утас дуугарч байгаа эсэхийг туршина" onPress={() => void ringTest()} />
 
-        <MenuSection caption="Тусламж" />
-        <MenuRow icon={HelpIcon} title="Түгээмэл асуулт" onPress={() => pushNamed(Routes.help)} />
-        <MenuRow icon={CallIcon} title="Холбоо барих" subtitle={HOTLINE.label} onPress={() => void dialHotline()} />
+        <HelpRows />
 
         <MenuSection caption="Бүртгэл" />
         <MenuRow

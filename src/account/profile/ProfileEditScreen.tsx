@@ -20,7 +20,7 @@ import { VerifiedUserIcon } from '@/ui/icons/VerifiedUserIcon';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { P, Th } from '@/ui/theme';
 
-import { SignInRequired } from '../SignInRequired';
+import { SignInRequired } from '@/ui/signIn/SignInRequired';
 
 export const PROFILE_EDIT_TITLE = 'Хувийн мэдээлэл';
 export const PICK_HINT = 'Зураг солихын тулд дээр дарна уу';

@@ -1,6 +1,6 @@
 import { normPhone } from '@/core/format/normPhone';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { Routes } from '@/core/navigation/routes';
 import type { HandymanSummaryDoc } from '@/core/records/handymanSummary';
 
@@ -56,7 +56,7 @@ export function completion(items: readonly ChecklistItem[]): { percent: number; 
 /** The insurance row's line: valid until when, or how many jobs may still be done without. */
 export function insuranceLine(summary: HandymanSummaryDoc): { valid: boolean; text: string } {
   const insurance = isJsonMap(summary.insurance) ? summary.insurance : {};
-  if (insurance.valid === true) return { valid: true, text: `${insurance.until == null ? '' : String(insurance.until)} хүртэл хүчинтэй` };
+  if (insurance.valid === true) return { valid: true, text: `${textOf(insurance.until)} хүртэл хүчинтэй` };
   const free = typeof insurance.remainingFree === 'number' && Number.isFinite(insurance.remainingFree) ? insurance.remainingFree : 3;
   return { valid: false, text: free > 0 ? `Даатгалгүй дахиад ${free} ажил хийж болно` : 'Даатгалтай болсны дараа ажил авна' };
 }

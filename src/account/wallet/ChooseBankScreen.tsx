@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
-import { valueAt } from '@/core/json';
+import { textOf, valueAt } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -24,9 +24,9 @@ interface AccountRow {
 }
 
 const accountRow = (doc: unknown): AccountRow => ({
-  id: String(valueAt(doc, 'id') ?? ''),
-  account: String(valueAt(doc, 'account') ?? ''),
-  accountName: String(valueAt(doc, 'accountName') ?? ''),
+  id: textOf(valueAt(doc, 'id')),
+  account: textOf(valueAt(doc, 'account')),
+  accountName: textOf(valueAt(doc, 'accountName')),
 });
 
 function ChooseBank({ amount }: { amount: number }) {
@@ -47,7 +47,7 @@ function ChooseBank({ amount }: { amount: number }) {
       successKind: 'DebitWalletWithdrawSuccess',
       onSuccess: () => {
         showSuccessToast('Банкны данс руу амжилттай шилжүүллээ.');
-        resetToNamed(Routes.main, { index: 3 });
+        resetToNamed(Routes.main, { index: HomeTab.profile });
       },
     });
   };

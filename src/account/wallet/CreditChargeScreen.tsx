@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit } from '@/core/state/useCubit';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
@@ -23,7 +23,7 @@ function CreditCharge({ balance }: { balance: number }) {
       successKind: 'DebitToCreditSuccess',
       onSuccess: () => {
         showSuccessToast('Кредит цэнэглэлт амжилттай.');
-        resetToNamed(Routes.main, { index: 3 });
+        resetToNamed(Routes.main, { index: HomeTab.profile });
       },
     });
   };

@@ -70,6 +70,15 @@ describe('the debit card', () => {
     expect(app.pinChecked).toBe(false);
   });
 
+  it('a balance sent as text shows as sent and opens the withdrawal with its number', async () => {
+    debit().pin = '4321';
+    server().faults.add({ path: '/graphql', operation: 'myDebitWallet', count: 1, kind: 'field', field: 'me.debitWallet.availableAmount', value: '12500.5' });
+    await renderPage(WalletScreen);
+    expect(await screen.findByText('12,500.5₮', {}, WAIT)).toBeOnTheScreen();
+    await tapAct();
+    expect(await screen.findByText('/withdraw_route {"balance":12500.5}', {}, WAIT)).toBeOnTheScreen();
+  });
+
   it('an empty wallet says so and opens nothing', async () => {
     Object.assign(debit(), { pin: '4321', availableAmount: 0 });
     await renderPage(WalletScreen);

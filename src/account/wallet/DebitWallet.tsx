@@ -44,14 +44,14 @@ function CreatePinPrompt() {
   );
 }
 
-/** Opens the withdrawal with the balance as loaded; nothing to withdraw is told instead. */
-function chooseTransaction(availableAmount: number): void {
-  const value = Number(String(availableAmount));
+/** Opens the withdrawal with the balance as loaded, read as a number; nothing to withdraw is told instead. */
+function chooseTransaction(availableAmount: number | string): void {
+  const value = Number(availableAmount);
   if (!(value > 0)) {
     showWarningToast(NO_BALANCE_TEXT);
     return;
   }
-  pushNamed(Routes.withdraw, { balance: availableAmount });
+  pushNamed(Routes.withdraw, { balance: value });
 }
 
 /**

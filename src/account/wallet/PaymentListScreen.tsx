@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, resetToNamed, type PaymentListArgs } from '@/core/navigation/routes';
+import { HomeTab, Routes, resetToNamed, type PaymentListArgs } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { PollGuard } from '@/core/work/PollGuard';
@@ -53,7 +53,7 @@ function Invoice({ args }: { args: PaymentListArgs }) {
   const finish = () => {
     if (paid.current) return;
     paid.current = true;
-    resetToNamed(Routes.main, { index: 1 });
+    resetToNamed(Routes.main, { index: HomeTab.map });
     showSuccessToast(PAID_TEXT);
   };
   // One check at a time, only in the foreground, none once paid.

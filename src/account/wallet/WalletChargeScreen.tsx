@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { textOrNull } from '@/core/json';
 import { Routes, pushNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
@@ -21,13 +22,13 @@ export function WalletChargeScreen() {
       pushNamed(Routes.paymentList, {
         id: state.id,
         urls: Array.isArray(invoice.urls) ? invoice.urls : [],
-        shortUrl: invoice.qPay_shortUrl === undefined || invoice.qPay_shortUrl === null ? null : String(invoice.qPay_shortUrl),
-        qrImage: invoice.qr_image === undefined || invoice.qr_image === null ? null : String(invoice.qr_image),
+        shortUrl: textOrNull(invoice.qPay_shortUrl),
+        qrImage: textOrNull(invoice.qr_image),
         payResponse: invoice,
         balance: entered.current,
         code: state.code,
       });
-    } else if (state.kind === 'OrderErrorState') {
+    } else if (state.kind === 'OrderErrorState' || state.kind === 'MoveUnsettled') {
       showWarningToast(state.message);
     }
   });
@@ -37,7 +38,8 @@ export function WalletChargeScreen() {
       showWarningToast('Хамгийн багадаа 1000₮ цэнэглэнэ үү');
       return;
     }
-    entered.current = amount;
+    // A top-up whose answer was lost is read back first; its own amount goes with its invoice.
+    if (!cubit.hasUnsettledMove) entered.current = amount;
     void cubit.makeDepositToCreditWallet(amount);
   };
 

@@ -8,11 +8,13 @@ import type { OrderState } from '@/core/order/OrderState';
 import { useCubit, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { Loader } from '@/ui/controls/Loader';
+import { touchAround } from '@/ui/controls/sizes';
 import { ArrowForwardIcon } from '@/ui/icons/ArrowForwardIcon';
 import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { LoadError } from '@/ui/kit/LoadError';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
+import { numberFrom } from '@/core/json';
 
 import { TransactionList, TransactionNotFound } from './TransactionList';
 import { Wallet, type CreditBalance } from './Wallet';
@@ -22,7 +24,7 @@ const NOTE = 'Кредит нь зөвхөн дуудлага хүлээн ав�
 function creditBalance(given: number | null, state: OrderState | undefined): CreditBalance {
   if (given !== null) return given;
   if (state?.kind === 'CreditWalletFetched') {
-    const amount = Number(state.creditWallet.availableAmount);
+    const amount = numberFrom(state.creditWallet.availableAmount);
     return Number.isFinite(amount) ? amount : 'failed';
   }
   return state?.kind === 'OrderErrorState' ? 'failed' : 'loading';
@@ -88,7 +90,7 @@ export function WalletHomeScreen({ args }: PageProps<typeof Routes.walletHome>) 
           </View>
           <View style={styles.header}>
             <Text style={t3(700, P.bodyText, 18)}>Гүйлгээний түүх</Text>
-            <RNPressable role="button" aria-label="Бүх гүйлгээ" onPress={() => pushNamed(Routes.creditTransactions)} hitSlop={8}>
+            <RNPressable role="button" aria-label="Бүх гүйлгээ" onPress={() => pushNamed(Routes.creditTransactions)} style={styles.all}>
               <ArrowForwardIcon size={22} color={P.bodyText} />
             </RNPressable>
           </View>
@@ -108,5 +110,6 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: 8, backgroundColor: P.lightBorder, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
   noteText: { flex: 1 },
   header: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  all: touchAround(22),
   list: { marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { Button } from '@/ui/controls/Button';
@@ -28,7 +28,7 @@ function PinCreated() {
       <MyText value="Гүйлгээний пин код амжилттай үүслээ" size={18} weight={700} align="center" />
       <View style={styles.gap24} />
       <View style={styles.stretch}>
-        <Button text="Ойлголоо" onClick={() => resetToNamed(Routes.main, { index: 3 })} />
+        <Button text="Ойлголоо" onClick={() => resetToNamed(Routes.main, { index: HomeTab.profile })} />
       </View>
     </View>
   );

@@ -1,14 +1,12 @@
-import { Formatter } from '@/core/format/Formatter';
 import type { PageProps } from '@/core/navigation/pages';
 import { Routes, pushNamed } from '@/core/navigation/routes';
 import { showWarningToast } from '@/ui/toast/toast';
 
 import { AmountPage } from './AmountPad';
-import { AMOUNT_CEILING } from './amountKeys';
 import { ClosedPage } from './ClosedPage';
 
-// The pad refuses keys past its ceiling, whatever the balance; the balance is checked on "Шилжүүлэх".
-export const WITHDRAW_CEILING_TEXT = `Татах дүн ${Formatter.moneyFormat(AMOUNT_CEILING)}₮-өөс их байж болохгүй`;
+// Said when a key would pass the pad's ceiling, whatever the balance; the balance is checked on "Шилжүүлэх".
+export const WITHDRAW_CEILING_TEXT = 'Татах дүн үлдэгдлээс их байна';
 
 /** The payout amount; the balance it may not exceed comes with the route. */
 export function WithdrawScreen({ args }: PageProps<typeof Routes.withdraw>) {

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 
 /** One bank app that can pay the invoice. */
 export interface BankLink {
@@ -35,8 +35,7 @@ export function invoiceMap(payResponse: unknown): JsonMap | null {
 }
 
 const trimmedText = (value: unknown): string | null => {
-  if (value === null || value === undefined) return null;
-  const text = String(value).trim();
+  const text = textOf(value).trim();
   return text === '' ? null : text;
 };
 
@@ -58,7 +57,7 @@ export function bankLinks(urls: unknown): BankLink[] {
   return urls.filter(isJsonMap).map((entry) => ({
     name: trimmedText(entry.name) ?? 'Банк',
     logo: typeof entry.logo === 'string' ? entry.logo : null,
-    link: entry.link === null || entry.link === undefined ? '' : String(entry.link),
+    link: textOf(entry.link),
   }));
 }
 

@@ -3,14 +3,17 @@ import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
+import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { NavKey } from '@/core/navigation/NavKey';
 import { Routes, pushNamed } from '@/core/navigation/routes';
+import { MOVE_UNSETTLED_TEXT } from '@/core/order/OrderCubit';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { renderApp } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { homeStarted, operations, signedInForEachTest } from '@/test/holderTestSupport';
 import { closeOverlays } from '@/test/pageHarness';
 
+import { RECHECK_TEXT } from './PinEntryDialog';
 import { WITHDRAW_CEILING_TEXT } from './WithdrawScreen';
 
 const { server } = withDevServer();
@@ -65,7 +68,7 @@ describe('amounts', () => {
     await keys('9', '9', '9', '9', '9', '9', '9', '9', '9');
     expect(screen.getByTestId('amount-display')).toHaveTextContent('99,999,999');
     expect(fakeAnnouncements).toEqual([WITHDRAW_CEILING_TEXT]);
-    expect(WITHDRAW_CEILING_TEXT).toBe('Татах дүн 99,999,999₮-өөс их байж болохгүй');
+    expect(WITHDRAW_CEILING_TEXT).toBe('Татах дүн үлдэгдлээс их байна');
     await keys('Арилгах', '16,000₮');
     expect(screen.getByTestId('amount-display')).toHaveTextContent('16,000');
   });
@@ -134,6 +137,68 @@ describe('the payout', () => {
     expect(await screen.findByText('Банкны данс руу амжилттай шилжүүллээ.', {}, WAIT)).toBeOnTheScreen();
     expect(stack()).toEqual([[Routes.main, { index: 3 }]]);
     expect(debit().transactions[0]).toMatchObject({ action: 'withdraw', amount: 50000, typeCode: 'credit' });
+  });
+});
+
+describe('a money movement whose answer is lost', () => {
+  const movements = (action: string) => debit().transactions.filter((t) => t.action === action);
+  const lose = (operation: string) => server().faults.add({ operation, count: 1, kind: 'lost' });
+
+  it.each([
+    ['a transfer', 'makeWalletTransaction', 'wallet_send', 'Кредит цэнэглэлт амжилттай.'],
+    ['a payout', 'makeWithdraw', 'withdraw', 'Банкны данс руу амжилттай шилжүүллээ.'],
+  ])('%s that went through is told done once, and moved once', async (_, operation, action, doneText) => {
+    if (action === 'withdraw') {
+      await open(Routes.withdraw);
+      await keys('5', '000');
+      await bottom('Шилжүүлэх');
+      await fireEvent.press(await screen.findByRole('radio', { name: '5012345678 Батбаяр Төмөрбаатар' }, WAIT));
+      await bottom('Илгээх');
+    } else {
+      await open(Routes.creditCharge);
+      await keys('5', '000');
+      await bottom('Шилжүүлэх');
+    }
+    lose(operation);
+    await enterPin('4321');
+    expect(await screen.findByText(doneText, {}, WAIT)).toBeOnTheScreen();
+    expect(stack()).toEqual([[Routes.main, { index: 3 }]]);
+    expect(movements(action)).toHaveLength(1);
+    expect(debit().availableAmount).toBe(180000);
+    expect(fakeAnnouncements).not.toContain(NO_CONNECTION_TEXT);
+  });
+
+  it('while its outcome cannot be read back the dialog takes no PIN; checking again tells it done', async () => {
+    await open(Routes.creditCharge);
+    await keys('5', '000');
+    await bottom('Шилжүүлэх');
+    lose('makeWalletTransaction');
+    const realQuery = GraphQLService.prototype.query;
+    let reads = 0;
+    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (this: GraphQLService, document, options) {
+      // The read before the send goes through; the read after the lost answer finds the link down.
+      if (document.includes('debitWalletLatest') && ++reads === 2) return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
+      return realQuery.call(this, document, options);
+    });
+    await enterPin('4321');
+    expect(await screen.findByText(MOVE_UNSETTLED_TEXT, {}, WAIT)).toBeOnTheScreen();
+    await enterPin('432');
+    await enterPin('4321');
+    expect(operations(server()).filter((o) => o === 'makeWalletTransaction')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: RECHECK_TEXT }));
+    expect(await screen.findByText('Кредит цэнэглэлт амжилттай.', {}, WAIT)).toBeOnTheScreen();
+    expect(movements('wallet_send')).toHaveLength(1);
+  });
+
+  it('a top-up whose reply is lost opens the invoice it made, and makes no second one', async () => {
+    await open(Routes.walletCharge);
+    lose('makeDepositToCreditWallet');
+    await keys('16,000₮');
+    await bottom('Цэнэглэх');
+    expect(await screen.findByRole('heading', { name: 'Төлбөр төлөх' }, WAIT)).toBeOnTheScreen();
+    const deposits = credit().transactions.filter((t) => t.action === 'deposit' && t.status === 'pending');
+    expect(deposits).toHaveLength(1);
+    expect(stack()?.at(-1)).toEqual([Routes.paymentList, expect.objectContaining({ id: deposits[0]?.id, balance: 16000 })]);
   });
 });
 

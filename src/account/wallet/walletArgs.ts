@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOrNull } from '@/core/json';
 import type { PaymentListArgs, RouteArgs, Routes } from '@/core/navigation/routes';
 
 import { AMOUNT_CEILING } from './amountKeys';
@@ -10,8 +10,6 @@ const numberAt = (raw: unknown, key: string): number | null => {
   const value = isJsonMap(raw) ? raw[key] : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 };
-
-const textOrNull = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
 
 /** The credit page's balance when it was handed as a number; otherwise the page loads it. */
 export function decodeWalletHomeArgs(raw: unknown): RouteArgs[typeof Routes.walletHome] {

@@ -1,5 +1,5 @@
 import { Formatter } from '@/core/format/Formatter';
-import { valueAt } from '@/core/json';
+import { textOf, valueAt } from '@/core/json';
 
 const LABELS: ReadonlyMap<string, string> = new Map([
   ['deposit', 'Данс цэнэглэлт'],
@@ -36,7 +36,7 @@ export function historyRow(edge: unknown, index: number): HistoryRow {
   const incoming = valueAt(node, 'typeCode') === 'debit';
   const id = valueAt(node, 'id');
   return {
-    key: `${index}-${String(id)}`,
+    key: `${index}-${textOf(id)}`,
     label: transactionLabel(valueAt(node, 'action')),
     date: Formatter.formatDate(valueAt(node, 'transactionAt')),
     amount: `${incoming ? '+' : '-'}${Formatter.moneyFormat(valueAt(node, 'amount'))}₮`,

@@ -53,6 +53,23 @@ describe('wallet routes opened by a push', () => {
     expect(fakeAnnouncements).toEqual([]);
   });
 
+  it('an invoice whose parts are maps with a text `toString` opens instead of failing', async () => {
+    // JSON can send such a map; converting it to text with String() throws.
+    const hostile = { toString: 'x' };
+    const invoice = JSON.parse(
+      JSON.stringify({
+        id: 't-9',
+        shortUrl: hostile,
+        qrImage: hostile,
+        urls: [{ name: hostile, link: hostile, logo: hostile }],
+        payResponse: { bankTransfer: true, message: hostile, transferRef: 'DEP-7' },
+      }),
+    ) as unknown;
+    await act(() => pushRouteRequest(Routes.paymentList, invoice));
+    expect(await screen.findByRole('heading', { name: 'Төлбөр төлөх' }, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('DEP-7')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a numeric balance is shown as it is', { balance: 5000 }, '5,000 ₮', false],
     ['no argument: the balance is loaded', undefined, '12,000 ₮', true],

@@ -35,10 +35,10 @@ export function LockScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    // Back (button or gesture) is refused; a reset of the whole stack (sign-out) still takes the page.
+    // Nothing takes the page away before the unlock: back (button or gesture) is refused, and the
+    // app's own resets and pushes go beneath it.
     const stopBack = navigation.addListener('beforeRemove', (e) => {
-      const { type } = e.data.action;
-      if (!unlocked.current && (type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP')) e.preventDefault();
+      if (!unlocked.current) e.preventDefault();
     });
     // One attempt once the page has drawn.
     const frame = requestAnimationFrame(() => void _try());

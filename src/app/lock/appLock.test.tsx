@@ -1,21 +1,26 @@
+import { SEED } from '@devserver/state/fixture';
+import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { AppLock } from '@/core/lock/AppLock';
 import { NavKey } from '@/core/navigation/NavKey';
-import { LOCK_ROUTE, Routes } from '@/core/navigation/routes';
+import { LOCK_ROUTE, Routes, pushNamed } from '@/core/navigation/routes';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
+import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { fakeAppLifecycle } from '@/platform/fakes/appState';
 import { fakeBiometrics } from '@/platform/fakes/biometrics';
 import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakePush } from '@/platform/fakes/push';
 import { renderApp } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
+import { operations } from '@/test/holderTestSupport';
+import { closeOverlays } from '@/test/pageHarness';
 
 import { NotificationService } from '../push/NotificationService';
 
-withDevServer();
+const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
 const names = () => (NavKey.navKey.getRootState()?.routes ?? []).map((r) => r.name);
 const pause = () => new Promise((resolve) => setTimeout(resolve, 300));
@@ -39,6 +44,8 @@ async function awayFor(seconds: number): Promise<void> {
 }
 
 beforeEach(() => {
+  closeOverlays();
+  fakeAnnouncements.length = 0;
   fakeBiometrics.reset();
   fakeAppLifecycle.reset();
   fakePush.reset();
@@ -113,3 +120,56 @@ describe('the app lock', () => {
     expect(await AppLock.enabled()).toBe(false);
   });
 });
+
+describe('nothing removes the lock page', () => {
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  /** Goes away past the lock's minute; `meanwhile` happens while the app is in the background. */
+  async function lockedAgain(meanwhile: () => Promise<unknown> = async () => undefined): Promise<void> {
+    fakeBiometrics.answers = [false];
+    await act(() => fakeAppLifecycle.set('background'));
+    clock += 120_000;
+    await meanwhile();
+    await act(() => fakeAppLifecycle.set('active'));
+    await screen.findByText('Баталгаажуулж чадсангүй. Дахин оролдоно уу.', {}, WAIT);
+  }
+
+  it('a top-up paid while away: the invoice page check resets to the home beneath the lock, shown after the unlock', async () => {
+    await startHome({ lockOn: true });
+    await waitFor(() => expect(names()).toEqual([Routes.handymanMain]), WAIT);
+    await act(() => pushNamed(Routes.walletCharge));
+    await press('16,000₮');
+    await press('Цэнэглэх');
+    await screen.findByRole('heading', { name: 'Төлбөр төлөх' }, WAIT);
+    const checks = () => operations(server()).filter((o) => o === 'transactionDetail').length;
+    const before = checks();
+
+    await lockedAgain(() => fetch(`${server().url}/__dev/deposits/authorize`, { method: 'POST', body: '{}' }));
+    await waitFor(() => expect(checks()).toBeGreaterThan(before), WAIT);
+    await waitFor(() => expect(fakeAnnouncements).toContain('Төлбөр амжилттай төлөгдлөө.'), WAIT);
+    expect(names()).toEqual([Routes.main, LOCK_ROUTE]);
+    expect(screen.getByTestId('lock-screen')).toBeOnTheScreen();
+
+    await press('Нээх');
+    await waitFor(() => expect(names()).toEqual([Routes.main]), WAIT);
+  });
+
+  it('a transfer told done while locked resets the stack beneath the lock page', async () => {
+    await startHome({ lockOn: true });
+    await waitFor(() => expect(names()).toEqual([Routes.handymanMain]), WAIT);
+    walletOf(moneyWorld(server().state), SEED.verified.id, 'dr').pin = '4321';
+    await act(() => pushNamed(Routes.creditCharge, { balance: 185000 }));
+    await press('5');
+    await press('000');
+    await press('Шилжүүлэх');
+    // Its answer comes once the lock page is up.
+    server().faults.add({ operation: 'makeWalletTransaction', count: 1, kind: 'late', delayMs: 1500 });
+    await fireEvent.changeText(screen.getByLabelText('Гүйлгээний пин код'), '4321');
+    await lockedAgain();
+    await waitFor(() => expect(fakeAnnouncements).toContain('Кредит цэнэглэлт амжилттай.'), WAIT);
+    expect(names()).toEqual([Routes.main, LOCK_ROUTE]);
+
+    await press('Нээх');
+    await waitFor(() => expect(names()).toEqual([Routes.main]), WAIT);
+  });
+});
+

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import type { PageEntry, PageTable } from '@/core/navigation/pages';
 import { isJsonMap } from '@/core/json';
@@ -10,6 +10,7 @@ import { bookingPages } from '@/booking/pages';
 import { enrolmentPages } from '@/enrolment/pages';
 import { workPages } from '@/work/pages';
 
+import { PageErrorBoundary } from '../ErrorBoundary';
 import { LockScreen } from '../lock/LockScreen';
 import { appPages, shopPage } from '../pages';
 
@@ -72,10 +73,13 @@ const Stack = createNativeStackNavigator();
 const StartPlace = () => null;
 const START_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } };
 
+/** Each page draws inside its own error boundary: one bad value takes that page, not the app. */
+const pageLayout = ({ children }: { children: ReactElement }) => <PageErrorBoundary>{children}</PageErrorBoundary>;
+
 /** The root stack: the start pages' place first, whatever initial route the platform offers, then the named routes. */
 export function AppRouter() {
   return (
-    <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={{ headerShown: false }} screenLayout={pageLayout}>
       <Stack.Screen name={START_ROUTE} component={StartPlace} options={START_OPTIONS} />
       <Stack.Screen name={LOCK_ROUTE} component={LockScreen} options={TRANSITIONS.fade} />
       <Stack.Screen name={SHOP_ROUTE} getComponent={shopLoader} options={TRANSITIONS.slide} />

@@ -1,7 +1,8 @@
+import { renewSession } from '@/core/api/tokenRefresh';
 import { app } from '@/core/Globals';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { AppLock } from '@/core/lock/AppLock';
-import { Routes, generatedRoute, pushRouteRequest, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, generatedRoute, pushRouteRequest, resetToNamed } from '@/core/navigation/routes';
 import { print } from '@/core/print';
 import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
@@ -50,6 +51,19 @@ export class NotificationHandler {
   }
 
   /**
+   * Whether a navigating push may open its page. A stored sign-in whose expiry has passed is
+   * renewed first, through the client's single flight: with hour-long tokens a ring tapped
+   * after a quiet hour would otherwise lose its job to the sign-in page. Only a refused
+   * renewal (which ends the session and opens the sign-in page itself) or no refresh token
+   * signs out; a renewal without an answer keeps the tokens, and the page opened tries again.
+   */
+  private async mayOpen(): Promise<'open' | 'signIn' | 'ended'> {
+    if (!(await Cache.instance().get(StorageKeys.refreshToken))) return 'signIn';
+    if (!(await this.checkTokenExpired())) return 'open';
+    return (await renewSession()) === 'refused' ? 'ended' : 'open';
+  }
+
+  /**
    * Opens what a payload (the JSON text of a push's data) names. A message in front navigates
    * only with `force_route`; while the app lock shows, the navigation waits for the unlock.
    * Nothing of the payload becomes a URL or path: the route is only looked up by name.
@@ -62,12 +76,13 @@ export class NotificationHandler {
     if (source === 'foreground' && !forcesRoute(data.force_route)) return;
     if (!(await AppLock.afterUnlock())) return;
 
-    if (await this.checkTokenExpired()) {
-      resetToNamed(Routes.login);
+    const access = await this.mayOpen();
+    if (access !== 'open') {
+      if (access === 'signIn') resetToNamed(Routes.login);
       return;
     }
-    if (route === '/promo' || String(data.type) === 'promo') {
-      resetToNamed(Routes.main, { index: 4 });
+    if (route === '/promo' || data.type === 'promo') {
+      resetToNamed(Routes.main, { index: HomeTab.shop });
       return;
     }
     const args = routeArguments(data.route_data);
@@ -77,21 +92,21 @@ export class NotificationHandler {
     }
     if (route.includes('payment_success')) {
       showSuccessToast(PAYMENT_SUCCESS_TEXT);
-      resetToNamed(Routes.main, { index: 1 });
+      resetToNamed(Routes.main, { index: HomeTab.map });
     } else if (route.includes('order_detail')) {
       // The booking opens over the jobs tab; one it cannot open leaves the plain home.
       if (generatedRoute(route, args).name !== route) {
         fallToHome();
         return;
       }
-      resetToNamed(Routes.main, { index: 2 });
+      resetToNamed(Routes.main, { index: HomeTab.jobs });
       pushRouteRequest(route, args);
     } else if (route.includes('/map_route')) {
       app.bookingId = bookingIdOf(args.bookingId);
-      resetToNamed(Routes.main, { index: 1 });
+      resetToNamed(Routes.main, { index: HomeTab.map });
     } else if (route.includes('/update_map')) {
       app.mapRefresh = true;
-      resetToNamed(Routes.main, { index: 1 });
+      resetToNamed(Routes.main, { index: HomeTab.map });
     } else {
       try {
         pushRouteRequest(route, args);

@@ -56,6 +56,8 @@ export async function handleBackgroundNotification(notifications: LocalNotificat
 /** The platform starts this for data messages while the app is in the background or closed. */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await firebaseApp.initialize().catch(() => undefined);
+  // A closed app is started for the message alone: push set-up has not run.
+  await localNotifications.start().catch(() => undefined);
   await handleBackgroundNotification(localNotifications, message);
 }
 

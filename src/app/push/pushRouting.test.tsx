@@ -1,9 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { AppLock } from '@/core/lock/AppLock';
+import { BOOKING_NOT_LOADED_TEXT } from '@/core/order/OrderCubit';
 import { NavKey } from '@/core/navigation/NavKey';
+import * as RoutesModule from '@/core/navigation/routes';
 import { Routes } from '@/core/navigation/routes';
 import { Cache } from '@/core/store/Cache';
 import { formatLocalDateTime } from '@/core/store/localDateTime';
@@ -12,12 +15,13 @@ import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakePush } from '@/platform/fakes/push';
 import { renderApp } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
+import { grants } from '@/test/holderTestSupport';
 import * as Toast from '@/ui/toast/toast';
 
 import { notificationHandler } from './NotificationHandler';
 import { NotificationService } from './NotificationService';
 
-withDevServer();
+const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
 const HOME: Stack = [[Routes.handymanMain, undefined]];
 
@@ -67,6 +71,7 @@ describe('push routing', () => {
     ['the map route opens the map tab', 'opened', { route: '/map_route', route_data: '{"bookingId":7}' }, [[Routes.main, { index: 1 }]]],
     ['the map update opens the map tab', 'opened', { route: '/update_map' }, [[Routes.main, { index: 1 }]]],
     ['another route opens over the current page with its arguments', 'opened', { route: Routes.help }, [...HOME, [Routes.help, {}]]],
+    ['the intro pages, which only a push opens, open over the current page', 'opened', { route: Routes.onboard }, [...HOME, [Routes.onboard, {}]]],
     ['route data of JSON null counts as none', 'opened', { route: Routes.help, route_data: 'null' }, [...HOME, [Routes.help, {}]]],
     ['a table route opens its page with its arguments', 'opened', { route: Routes.chat, route_data: '{"bookingId":5}' }, [...HOME, [Routes.chat, { bookingId: 5 }]]],
     ['a table route without what its page needs opens the home over it', 'opened', { route: Routes.chat, route_data: '{"title":"Чат"}' }, [...HOME, [Routes.main, { title: 'Чат' }]]],
@@ -115,20 +120,75 @@ describe('push routing', () => {
   });
 });
 
+describe('a push tapped after the stored expiry has passed', () => {
+  const cache = Cache.instance();
+  const ring = { route: '/order_detail_route', route_data: '{"bookingId":5004}', body: 'Захиалга' };
+  const overJobsWithBooking: Stack = [
+    [Routes.main, { index: 2 }],
+    [Routes.orderDetail, { bookingId: 5004 }],
+  ];
+  const tokens = () => Promise.all([StorageKeys.accessToken, StorageKeys.refreshToken].map((key) => cache.get(key)));
+  // An hour without traffic: the stored expiry has passed and the server no longer takes the access token.
+  async function anHourLater(): Promise<void> {
+    await cache.write(StorageKeys.expireTokenTime, formatLocalDateTime(new Date(Date.now() - 1000)));
+    server().state.advanceClock(3600);
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('renewed: the booking opens over the jobs tab with the new token, as it would have before the hour', async () => {
+    await anHourLater();
+    const before = await tokens();
+    await act(() => deliver('opened', ring));
+    await waitFor(() => expect(stack()).toEqual(overJobsWithBooking), WAIT);
+    expect(await screen.findByTestId('booking-detail', {}, WAIT)).toBeOnTheScreen();
+    expect(grants(server(), 'refresh_token')).toHaveLength(1);
+    expect((await tokens()).some((t, i) => t === before[i])).toBe(false);
+    expect(app.me).not.toBeNull();
+  });
+
+  it('refused: the session ends and the sign-in page opens alone, once', async () => {
+    const resetTo = jest.spyOn(RoutesModule, 'resetToNamed');
+    await anHourLater();
+    await cache.write(StorageKeys.refreshToken, 'rt_revoked');
+    await act(() => deliver('opened', ring));
+    await waitFor(() => expect(stack()).toEqual([[Routes.login, undefined]]), WAIT);
+    expect(resetTo.mock.calls.filter(([name]) => name === Routes.login)).toHaveLength(1);
+    expect(await tokens()).toEqual([null, null]);
+    expect(app.me).toBeNull();
+  });
+
+  it('no network: the booking opens and says it could not load; nothing is lost, and its retry loads it', async () => {
+    await anHourLater();
+    const before = await tokens();
+    server().faults.add({ count: 1000, kind: 'drop' });
+    await act(() => deliver('opened', ring));
+    await waitFor(() => expect(stack()).toEqual(overJobsWithBooking), WAIT);
+    expect(await screen.findByText(BOOKING_NOT_LOADED_TEXT, {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(await tokens()).toEqual(before);
+    expect(app.me).not.toBeNull();
+
+    server().faults.clear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
+    expect(await screen.findByTestId('booking-detail', {}, WAIT)).toBeOnTheScreen();
+    expect(stack()).toEqual(overJobsWithBooking);
+  }, 40_000);
+});
+
 describe('the stored sign-in a navigating push needs', () => {
+  // Expiries are given as offsets from the moment the case runs, not from when the table was read.
   const later = (ms: number) => formatLocalDateTime(new Date(Date.now() + ms));
   it.each([
-    ['both tokens and an expiry ahead', { access: 'a', refresh: 'r', expiry: later(60_000) }, false],
-    ['an expiry that has passed', { access: 'a', refresh: 'r', expiry: later(-1000) }, true],
+    ['both tokens and an expiry ahead', { access: 'a', refresh: 'r', expiry: 60_000 }, false],
+    ['an expiry that has passed', { access: 'a', refresh: 'r', expiry: -1000 }, true],
     ['no expiry', { access: 'a', refresh: 'r', expiry: null }, true],
     ['an unreadable expiry', { access: 'a', refresh: 'r', expiry: 'tomorrow' }, true],
-    ['no access token', { access: null, refresh: 'r', expiry: later(60_000) }, true],
-    ['no refresh token', { access: 'a', refresh: null, expiry: later(60_000) }, true],
+    ['no access token', { access: null, refresh: 'r', expiry: 60_000 }, true],
+    ['no refresh token', { access: 'a', refresh: null, expiry: 60_000 }, true],
   ])('%s: expired %p', async (_, stored, expired) => {
     const cache = Cache.instance();
     await cache.write(StorageKeys.accessToken, stored.access);
     await cache.write(StorageKeys.refreshToken, stored.refresh);
-    await cache.write(StorageKeys.expireTokenTime, stored.expiry);
+    await cache.write(StorageKeys.expireTokenTime, typeof stored.expiry === 'number' ? later(stored.expiry) : stored.expiry);
     expect(await notificationHandler.checkTokenExpired()).toBe(expired);
   });
 });

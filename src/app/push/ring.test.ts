@@ -109,6 +109,13 @@ describe('the new-job ring', () => {
     expect(fakeNotifications.channels.get('kelmo_job_ring_ring_alarm')?.name).toBe('Шинэ дуудлага — Сэрүүлэг (чанга)');
   });
 
+  it.each(['background', 'test'] as const)('the %s ring starts the notification facility before it shows, push set-up or not', async (source) => {
+    await ring(source, { ring: '1' });
+    expect(fakeNotifications.started).toBe(true);
+    expect(fakeNotifications.shownBeforeStart).toBe(0);
+    expect(fakeNotifications.shown).toHaveLength(1);
+  });
+
   it('the test ring asks for both permissions first and rings with its own texts even when they are refused', async () => {
     fakeNotifications.notificationPermission = false;
     fakeNotifications.fullScreenPermission = false;

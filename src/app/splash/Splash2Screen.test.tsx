@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { AuthCubit, MIN_BUILD_KEY } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
+import { StorageKeys } from '@/core/store/storageKeys';
 import { renderApp } from '@/test/appHarness';
 import { fakeAppInfo } from '@/platform/fakes/appInfo';
+import { fakePreferencesData } from '@/platform/fakes/preferences';
 import { fakeRemoteValues } from '@/platform/fakes/remoteConfig';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
@@ -31,6 +33,13 @@ describe('the splash pages', () => {
     await renderApp();
     await loginPage();
     expect(server().log.entries().map((e) => e.grantType ?? e.operationName)).toContain('client_credentials');
+  });
+
+  it('a first start, the intro pages never seen, opens the login page too: they open only by their route name', async () => {
+    fakePreferencesData.delete(StorageKeys.onboardSaw);
+    await renderApp();
+    await loginPage();
+    expect(screen.queryByText('КЕЛМО УВ ГЭЖ ЮУ ВЭ?')).toBeNull();
   });
 
   it('a valid stored sign-in opens the main page, never showing a button', async () => {

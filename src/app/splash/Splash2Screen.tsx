@@ -5,8 +5,6 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
 import { Routes, resetToNamed } from '@/core/navigation/routes';
 import { useCubit, useCubitListener } from '@/core/state/useCubit';
-import { Cache } from '@/core/store/Cache';
-import { StorageKeys } from '@/core/store/storageKeys';
 import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { MyText } from '@/ui/controls/MyText';
 import { RefreshIcon } from '@/ui/icons/RefreshIcon';
@@ -14,18 +12,9 @@ import { P, Th } from '@/ui/theme';
 
 export const RETRY_TEXT = 'Дахин оролдох';
 
-/** Whether the intro pages were left once; an unreadable store counts as seen, so a start is never held up. */
-async function introSeen(): Promise<boolean> {
-  try {
-    return (await Cache.instance().get(StorageKeys.onboardSaw)) === 'true';
-  } catch {
-    return true;
-  }
-}
-
 /**
  * Decides where a start goes: force update, the main screen, or after the public token the login
- * page (the intro pages on a first start).
+ * page, a first start too (the intro pages open only by their route name).
  */
 export function Splash2Screen() {
   const auth = useCubit(() => new AuthCubit());
@@ -40,7 +29,7 @@ export function Splash2Screen() {
       case 'NoUser':
         return void auth.getPublicToken();
       case 'PublicTokenSuccess':
-        return void introSeen().then((seen) => resetToNamed(seen ? Routes.login : Routes.onboard));
+        return resetToNamed(Routes.login);
       case 'ErrorState':
         return setError(state.message);
       default:

@@ -1,10 +1,11 @@
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Formatter } from '@/core/format/Formatter';
 import type { JsonMap } from '@/core/json';
 import { pushNamed, Routes } from '@/core/navigation/routes';
-import { dialer } from '@/platform/dialer';
 import { MyImage } from '@/ui/controls/MyImage';
+import { dialCustomer } from '@/ui/dial/dialCustomer';
 import { CallIcon } from '@/ui/icons/CallIcon';
 import { CancelIcon } from '@/ui/icons/CancelIcon';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
@@ -15,7 +16,7 @@ import { P, Th } from '@/ui/theme';
 import { BigButton } from '../detail/BigButton';
 import { money } from '../quote/amount';
 import { numberOf, textOf } from '../values';
-import { approvedQuote, callOffered, customerName, isCancelled, photoUrls, shownDescription } from './doneValues';
+import { approvedQuote, callOffered, callWindowEnd, customerName, isCancelled, photoUrls, shownDescription } from './doneValues';
 
 function Row({ label, amount, bold = false, look }: { label: string; amount: unknown; bold?: boolean; look: 'pay' | 'done' }) {
   const pay = look === 'pay';
@@ -98,8 +99,21 @@ export function DoneSummary({ booking }: { booking: JsonMap }) {
   );
 }
 
+/** The call window judged by the clock: a page left open loses the call the moment the day is over. */
+function useCallOffered(booking: JsonMap): boolean {
+  const [now, setNow] = useState(Date.now);
+  const end = callWindowEnd(booking);
+  useEffect(() => {
+    if (end === null) return;
+    const timer = setTimeout(() => setNow(Date.now()), Math.max(0, end - Date.now()));
+    return () => clearTimeout(timer);
+  }, [end]);
+  return callOffered(booking, now);
+}
+
 /** The customer of a finished booking: a call for a day after completion, the description and the photos. */
-export function DoneCustomer({ booking, now }: { booking: JsonMap; now: number }) {
+export function DoneCustomer({ booking }: { booking: JsonMap }) {
+  const callShown = useCallOffered(booking);
   const description = shownDescription(booking);
   const photos = photoUrls(booking);
   return (
@@ -111,8 +125,8 @@ export function DoneCustomer({ booking, now }: { booking: JsonMap; now: number }
             {Formatter.address(booking.address)}
           </Text>
         </View>
-        {callOffered(booking, now) ? (
-          <Pressable role="button" aria-label="Залгах" style={styles.call} onPress={() => void dialer.dial(`+976${textOf(booking.phone).trim()}`)}>
+        {callShown ? (
+          <Pressable role="button" aria-label="Залгах" style={styles.call} onPress={() => void dialCustomer(textOf(booking.phone), '+976')}>
             <CallIcon size={20} color={P.successGreen} />
           </Pressable>
         ) : null}

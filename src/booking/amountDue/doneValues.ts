@@ -22,6 +22,12 @@ export function customerName(booking: JsonMap): string {
   return `${initial}${first}`.trim() || 'Захиалагч';
 }
 
+/** When the day after completion ends, or null when the completion time does not parse. */
+export function callWindowEnd(booking: JsonMap): number | null {
+  const completed = Date.parse(textOf(booking.handymanCompletedAt));
+  return Number.isNaN(completed) ? null : completed + DAY_MS;
+}
+
 /** The customer may be called for a day after completion, while the booking is completed. */
 export function callOffered(booking: JsonMap, now: number): boolean {
   const completed = Date.parse(textOf(booking.handymanCompletedAt));

@@ -138,6 +138,45 @@ describe('sending a text', () => {
     expect(screen.getAllByTestId('bubble-mine')).toHaveLength(1);
   });
 
+  it('a text whose reply was lost is found in the thread: the composer clears and it goes once', async () => {
+    const id = takenBooking();
+    await openChat(id);
+    await screen.findByText(EMPTY_CHAT_TEXT);
+    server().faults.add({ operation: 'chatSend', count: 1, kind: 'lost' });
+    await typed('Орцны код 1234');
+    await press('Илгээх');
+    expect(await screen.findByText('Орцны код 1234')).toBeOnTheScreen();
+    await until(() => composer().props.value === '', 'the composer to clear');
+    expect(stored(id).map((c) => c.comment)).toEqual(['Орцны код 1234']);
+    expect(sent('chatSend')).toBe(1);
+  });
+
+  it('while the thread cannot be read after a lost reply the text stays; sent again, it is looked for first, not sent twice', async () => {
+    const id = takenBooking();
+    await openChat(id);
+    await screen.findByText(EMPTY_CHAT_TEXT);
+    let linkDown = false;
+    const query = GraphQLService.prototype.query;
+    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (this: GraphQLService, ...args) {
+      if (linkDown) return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
+      return query.apply(this, args);
+    });
+    server().faults.add({ operation: 'chatSend', count: 1, kind: 'lost' });
+    linkDown = true;
+    await typed('Орцны код 1234');
+    await press('Илгээх');
+    await until(() => sent('chatSend') === 1, 'the send');
+    await until(() => !screen.getByRole('button', { name: 'Хавсаргах' }).props.accessibilityState?.disabled, 'the send to end');
+    expect(composer().props.value).toBe('Орцны код 1234');
+
+    linkDown = false;
+    await press('Илгээх');
+    await until(() => composer().props.value === '', 'the composer to clear');
+    expect(await screen.findByText('Орцны код 1234')).toBeOnTheScreen();
+    expect(sent('chatSend')).toBe(1);
+    expect(stored(id).map((c) => c.comment)).toEqual(['Орцны код 1234']);
+  });
+
   it('sends nothing for a blank text', async () => {
     await openChat(takenBooking());
     await screen.findByText(EMPTY_CHAT_TEXT);
@@ -237,11 +276,41 @@ describe('attachments', () => {
 });
 
 describe('media from the server', () => {
-  function seed(id: string, message: Record<string, unknown>): void {
-    chatWorld(server().state).comments.set(id, [
-      { id: 'c1', comment: '', kind: 'text', attachments: [], latitude: null, longitude: null, senderRole: 'customer', createdAt: new Date().toISOString(), user: { id: 'c', firstName: null, isHandyman: false }, ...message },
-    ]);
+  function seed(id: string, ...messages: Record<string, unknown>[]): void {
+    chatWorld(server().state).comments.set(
+      id,
+      messages.map((message, i) => ({
+        id: `c${i + 1}`,
+        comment: '',
+        kind: 'text',
+        attachments: [],
+        latitude: null,
+        longitude: null,
+        senderRole: 'customer',
+        createdAt: new Date().toISOString(),
+        user: { id: 'c', firstName: null, isHandyman: false },
+        ...message,
+      })),
+    );
   }
+
+  it('draws no bubble for a message that would show nothing but its time', async () => {
+    const id = takenBooking();
+    seed(
+      id,
+      { comment: '   ' },
+      { kind: 'image' },
+      { kind: 'video' },
+      { kind: 'location', latitude: null, longitude: 106.9 },
+      { kind: 'sticker' },
+      { comment: 'Сайн уу' },
+      { kind: 'location', latitude: 47.9, longitude: 106.9 },
+    );
+    await openChat(id);
+    expect(await screen.findByText('Сайн уу')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('bubble-theirs')).toHaveLength(2);
+    expect(screen.getByRole('link', { name: 'Байршил · Газрын зураг дээр нээх' })).toBeOnTheScreen();
+  });
 
   it.each([
     ['an http(s) video', 'https://cdn.example.mn/v/1.mp4', ['https://cdn.example.mn/v/1.mp4']],

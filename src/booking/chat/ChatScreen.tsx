@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable as RNPressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ import { fontFor, lerpColor, P, Th, withOpacity } from '@/ui/theme';
 import { textOf } from '../values';
 import { ChatMediaBody } from './ChatMedia';
 import { ChatThread } from './ChatThread';
-import { isMine, senderLabel } from './chatValues';
+import { hasContent, isMine, senderLabel } from './chatValues';
 
 export const EMPTY_CHAT_TEXT = 'Мессеж алга. Орцны код, давхар, хэзээ ирэх гэх мэтийг энд бичээрэй.';
 
@@ -47,7 +47,8 @@ function Bubble({ message, mine, maxWidth }: { message: JsonMap; mine: boolean; 
  */
 export function ChatScreen({ args }: PageProps<typeof Routes.chat>) {
   const thread = useCubit(() => new ChatThread(textOf(args.bookingId)));
-  const { messages, number, loading, sending } = useCubitState(thread) ?? thread.state;
+  const { messages: all, number, loading, sending } = useCubitState(thread) ?? thread.state;
+  const messages = useMemo(() => all.filter(hasContent), [all]);
   const [text, setText] = useState('');
   const me = textOf(useMe()?.id);
   const navigation = useNavigation();

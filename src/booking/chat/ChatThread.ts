@@ -1,4 +1,6 @@
 import { GraphQLService } from '@/core/api/GraphQLService';
+import { outcomeUnknown } from '@/core/api/outcome';
+import { app } from '@/core/Globals';
 import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
 import { Cubit } from '@/core/state/Cubit';
 import { PollGuard } from '@/core/work/PollGuard';
@@ -6,6 +8,7 @@ import { PollGuard } from '@/core/work/PollGuard';
 import { textOf } from '../values';
 import { CHAT_MESSAGES, CHAT_SEND } from './chatDocuments';
 import { ChatMedia } from './ChatMedia';
+import { isMine } from './chatValues';
 
 export const CHAT_POLL_MS = 4000;
 
@@ -21,9 +24,25 @@ export interface ChatState {
   readonly grew: number;
 }
 
+/** A text sent without an answer, and the messages there were before it. */
+interface Unanswered {
+  comment: string;
+  before: ReadonlySet<string>;
+}
+
+const idsOf = (messages: readonly JsonMap[]): Set<string> => new Set(messages.map((message) => textOf(message.id)));
+
+/** Whether the provider's text is among `messages` and was not before it was sent. */
+function arrived(messages: readonly JsonMap[], { comment, before }: Unanswered): boolean {
+  const me = textOf(app.me?.id);
+  return messages.some((m) => !before.has(textOf(m.id)) && isMine(m, me) && textOf(m.comment).trim() === comment);
+}
+
 /** One booking's conversation: its loads, the 4-s poll, and what the provider sends. */
 export class ChatThread extends Cubit<ChatState> {
   private readonly guard = new PollGuard();
+  // A text whose answer was lost and not yet found in the thread: it is looked for before it goes again.
+  private unanswered: Unanswered | null = null;
 
   constructor(
     readonly bookingId: string,
@@ -42,24 +61,47 @@ export class ChatThread extends Cubit<ChatState> {
   /** Never fails: a failed poll is dropped, so the poll never backs off. */
   async load(silent: boolean): Promise<void> {
     try {
-      const result = await this.graphql.query(CHAT_MESSAGES, { variables: { id: this.bookingId } });
-      const booking = valueAt(result.data, 'booking');
-      // No booking yet: the indicator stays until a later poll brings one.
-      if (!isJsonMap(booking)) return;
-      const nodes = valueAt(booking, 'comments', 'nodes');
-      const messages = Array.isArray(nodes) ? nodes.filter(isJsonMap) : [];
-      const grew = messages.length !== this.state.messages.length;
-      this.emit({ ...this.state, messages, number: textOf(booking.number), loading: false, grew: this.state.grew + (grew ? 1 : 0) });
+      await this.read();
     } catch {
       if (!silent) this.emit({ ...this.state, loading: false });
     }
   }
 
-  /** Sends a text; true when the server took it (the composer is then cleared). */
+  /** Reads the thread and shows it; the messages, or null when the reply brought no booking. */
+  private async read(): Promise<JsonMap[] | null> {
+    const result = await this.graphql.query(CHAT_MESSAGES, { variables: { id: this.bookingId } });
+    const booking = valueAt(result.data, 'booking');
+    // No booking yet: the indicator stays until a later poll brings one.
+    if (!isJsonMap(booking) || this.isClosed) return null;
+    const nodes = valueAt(booking, 'comments', 'nodes');
+    const messages = Array.isArray(nodes) ? nodes.filter(isJsonMap) : [];
+    const grew = messages.length !== this.state.messages.length;
+    this.emit({ ...this.state, messages, number: textOf(booking.number), loading: false, grew: this.state.grew + (grew ? 1 : 0) });
+    return messages;
+  }
+
+  /**
+   * Sends a text; true when the server took it (the composer is then cleared). A text whose answer
+   * was lost is looked for in the thread, then and before it goes again, so the customer never gets
+   * it twice; while the thread cannot be read, nothing more is sent.
+   */
   sendText(comment: string): Promise<boolean> {
     return this.oneAtATime(async () => {
+      const pending = this.unanswered;
+      if (pending) {
+        const messages = await this.read();
+        if (messages === null) return false;
+        this.unanswered = null;
+        if (arrived(messages, pending) && pending.comment === comment) return true;
+      }
+      const before = idsOf(this.state.messages);
       const result = await this.graphql.mutation(CHAT_SEND, { variables: { bookingId: this.bookingId, comment } });
-      return !result.exception;
+      if (!outcomeUnknown(result)) return !result.exception;
+      this.unanswered = { comment, before };
+      const messages = await this.read();
+      if (messages === null) return false;
+      this.unanswered = null;
+      return arrived(messages, { comment, before });
     });
   }
 

@@ -1,7 +1,15 @@
 import { gql } from '@/core/api/gql';
+import type {
+  AddBookingCommentMutation,
+  AddBookingCommentMutationVariables,
+  ChatMessagesQuery,
+  ChatMessagesQueryVariables,
+  ChatSendMutation,
+  ChatSendMutationVariables,
+} from '@/core/api/operationTypes.generated';
 
 /** At most the first 200 messages are read on every poll. */
-export const CHAT_MESSAGES = gql`
+export const CHAT_MESSAGES = gql<ChatMessagesQuery, ChatMessagesQueryVariables>`
   query chatMessages($id: ID!) {
     booking(id: $id) {
       id
@@ -28,7 +36,7 @@ export const CHAT_MESSAGES = gql`
   }
 `;
 
-export const CHAT_SEND = gql`
+export const CHAT_SEND = gql<ChatSendMutation, ChatSendMutationVariables>`
   mutation chatSend($bookingId: ID!, $comment: String!) {
     addBookingComment(input: { bookingId: $bookingId, comment: $comment }) {
       id
@@ -37,7 +45,7 @@ export const CHAT_SEND = gql`
 `;
 
 /** A position (plain) or files (multipart) with the caption. */
-export const ADD_BOOKING_COMMENT = gql`
+export const ADD_BOOKING_COMMENT = gql<AddBookingCommentMutation, AddBookingCommentMutationVariables>`
   mutation addBookingComment($input: addBookingCommentInput!) {
     addBookingComment(input: $input) {
       id

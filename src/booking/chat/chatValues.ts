@@ -52,3 +52,14 @@ export function positionOf(message: JsonMap): LatLng | null {
   const longitude = numberOf(message.longitude);
   return latitude !== null && longitude !== null ? { latitude, longitude } : null;
 }
+
+/**
+ * Whether a bubble would show anything: a text, pictures or a video that came with their
+ * attachment, a position. One that would show nothing but its time is not drawn.
+ */
+export function hasContent(message: JsonMap): boolean {
+  if (textOf(message.comment).trim() !== '') return true;
+  const kind = kindOf(message);
+  if (kind === 'image' || kind === 'video') return attachmentUrls(message).length > 0;
+  return kind === 'location' && positionOf(message) !== null;
+}

@@ -77,7 +77,7 @@ describe('photos and note', () => {
     expect(await screen.findByText(PAID_WORK_QUESTION, {}, WAIT)).toBeOnTheScreen();
   });
 
-  it('adds gallery picks in order, twice when picked twice, takes a camera shot, and removes exactly one', async () => {
+  it('adds gallery picks in order, twice when picked twice, takes a camera shot on the rear camera, and removes exactly one', async () => {
     fakeImagePicker.galleryAnswers = [[fakePhoto('a.png'), fakePhoto('b.png')], [fakePhoto('a.png')]];
     await openPage('7');
     await addFromGallery();
@@ -87,7 +87,7 @@ describe('photos and note', () => {
     await pickFrom(CAMERA_ROW_TEXT, 'Зураг');
     await waitFor(() => expect(screen.getAllByTestId('completion-photo')).toHaveLength(4), WAIT);
     expect(fakeImagePicker.galleryCalls).toEqual([{ quality: 0.6, maxWidth: 1600 }, { quality: 0.6, maxWidth: 1600 }]);
-    expect(fakeImagePicker.calls).toEqual([{ source: 'camera', options: { quality: 0.6, maxWidth: 1600 } }]);
+    expect(fakeImagePicker.calls).toEqual([{ source: 'camera', options: { quality: 0.6, maxWidth: 1600, rearCamera: true } }]);
     const [, second] = screen.getAllByRole('button', { name: 'Зураг устгах' });
     if (second) await fireEvent.press(second);
     expect(screen.getAllByTestId('completion-photo')).toHaveLength(3);
@@ -161,14 +161,42 @@ describe('the completion sheet', () => {
     expect(await screen.findByTestId('opened-route', {}, WAIT)).toHaveTextContent('/bank_account_route');
   });
 
-  it('a refused completion keeps the sheet, its buttons live again', async () => {
+  it('a refused completion shows the server\'s own text and keeps the sheet, its buttons live again', async () => {
     const id = arrivedBooking();
     await readyToSend(id);
     // Completed meanwhile elsewhere: the stand-in refuses a second completion.
     Object.assign(server().state.bookings.get(id) ?? {}, { handymanCompletedAt: new Date().toISOString() });
     await press('Үгүй');
-    expect(await screen.findByText('Дуусгахад алдаа гарлаа', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Дуудлага аль хэдийн дууссан байна', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText(PAID_WORK_QUESTION)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Үгүй' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['lost', 'lost', 0],
+    // Held past the upload's 45-s limit.
+    ['answered after the time limit', 'late', 46_000],
+  ] as const)('a completion carried out whose reply is %s is told done, and done once', async (_, kind, waitMs) => {
+    const id = arrivedBooking();
+    await readyToSend(id);
+    server().faults.add({ operation: 'handymanCompleteBooking', count: 1, kind });
+    await press('Үгүй');
+    await waitFor(() => expect(operations(server())).toContain('handymanCompleteBooking'), WAIT);
+    if (waitMs > 0) await act(() => jest.advanceTimersByTimeAsync(waitMs));
+    expect(await screen.findByText('Ажил хийгдлээ', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('Дуусгахад алдаа гарлаа.')).toBeNull();
+    expect(operations(server()).filter((o) => o === 'handymanCompleteBooking')).toHaveLength(1);
+    expect(server().state.bookings.get(id)?.images.filter((image) => image.origin === 'handyman')).toHaveLength(1);
+  });
+
+  it('a completion that never reached the server says it failed; the sheet stays for another try', async () => {
+    const id = arrivedBooking();
+    await readyToSend(id);
+    server().faults.add({ operation: 'handymanCompleteBooking', count: 1, kind: 'drop' });
+    await press('Үгүй');
+    expect(await screen.findByText('Дуусгахад алдаа гарлаа.', {}, WAIT)).toBeOnTheScreen();
+    expect(server().state.bookings.get(id)?.handymanCompletedAt).toBeNull();
+    await press('Үгүй');
+    expect(await screen.findByText('Ажил хийгдлээ', {}, WAIT)).toBeOnTheScreen();
   });
 });

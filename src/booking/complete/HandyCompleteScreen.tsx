@@ -81,7 +81,7 @@ export function HandyCompleteScreen({ args }: PageProps<typeof Routes.handymanCo
 
   const pick = async (source: ImageSource) => {
     try {
-      const picked = source === 'gallery' ? await imagePicker.pickImages(PICK_OPTIONS) : await imagePicker.pick('camera', PICK_OPTIONS);
+      const picked = source === 'gallery' ? await imagePicker.pickImages(PICK_OPTIONS) : await imagePicker.pick('camera', { ...PICK_OPTIONS, rearCamera: true });
       const added = Array.isArray(picked) ? picked : picked ? [picked] : [];
       if (added.length > 0) setPhotos((list) => [...list, ...added]);
     } catch {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Routes, pushNamed, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, pushNamed, resetToNamed } from '@/core/navigation/routes';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { openDialog } from '@/ui/dialogs/MyDialog';
@@ -28,7 +28,7 @@ export function askToLinkBankAccount(): Promise<void> {
             text={LINK_BANK_TEXT}
             onClick={() => {
               close();
-              resetToNamed(Routes.main, { index: 3 });
+              resetToNamed(Routes.main, { index: HomeTab.profile });
               pushNamed(Routes.bankAccount);
             }}
           />

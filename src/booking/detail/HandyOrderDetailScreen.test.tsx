@@ -8,6 +8,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { NavKey } from '@/core/navigation/NavKey';
 import { fakeAppLifecycle } from '@/platform/fakes/appState';
+import { fakeDialer } from '@/platform/fakes/dialer';
 import { fakeLinks } from '@/platform/fakes/links';
 import { fakeLocation } from '@/platform/fakes/location';
 import { openShop } from '@/shop/openShop';
@@ -230,6 +231,41 @@ describe('the price agreed on site', () => {
   });
 });
 
+describe('a step whose answer is lost', () => {
+  const quote = async () => {
+    await fireEvent.changeText(screen.getByLabelText(LABOR_HINT), '20000');
+    await press('Үнэ оруулж ажил эхлэх');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Тийм, илгээх' }, WAIT));
+  };
+  const noWork = async () => {
+    await press('Тохиролцоогүй — ажил хийгдээгүй (зөвхөн очих зардал)');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Тийм' }, WAIT));
+  };
+  const STEPS = [
+    ['depart', { step: 'taken' }, 'handymanDepart', () => press('Замд гарлаа'), 'Захиалагчид «Замд гарлаа» гэж мэдэгдлээ'],
+    ['arrive', { step: 'departed' }, 'handymanArrive', () => press('Ирлээ'), 'Захиалагчид «Ирлээ» гэж мэдэгдлээ'],
+    ['the on-site quote', { step: 'arrived', pricing: 'quote' }, 'handymanSendQuote', quote, 'Үнэ бүртгэгдлээ — ажлаа эхэлнэ үү'],
+    ['the no-work close', { step: 'arrived', pricing: 'quote' }, 'handymanNoWork', noWork, 'Хаагдлаа — захиалагч очих зардлаа төлнө'],
+  ] as const;
+
+  it.each(STEPS)('%s carried out is told done, as the reload shows, not the connection text', async (_, booking, operation, perform, doneText) => {
+    await openBooking(booking);
+    server().faults.add({ operation, count: 1, kind: 'lost' });
+    await perform();
+    expect(await screen.findByText(doneText, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.')).toBeNull();
+    expect(sent(operation)).toBe(1);
+  });
+
+  it.each(STEPS)('%s that never reached the server is told as failed', async (_, booking, operation, perform, doneText) => {
+    await openBooking(booking);
+    server().faults.add({ operation, count: 1, kind: 'drop' });
+    await perform();
+    expect(await screen.findByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(doneText)).toBeNull();
+  });
+});
+
 describe('the 5-s reload while the customer decides', () => {
   async function sentQuote(): Promise<string> {
     const id = addBooking(server(), { step: 'arrived', pricing: 'quote' });
@@ -289,5 +325,30 @@ describe('done on site', () => {
     expect(await screen.findByTestId('done-summary', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('Нийт')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Залгах' })).toBeOnTheScreen();
+  });
+
+  it('judges the call window by the clock: a page left open loses the call once the day is over', async () => {
+    const finished = server().state.bookings.get('5005');
+    if (finished) finished.handymanCompletedAt = new Date(Date.now() - 24 * 3600_000 + 30_000).toISOString();
+    jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
+    await openBooking('5005');
+    expect(screen.getByRole('button', { name: 'Залгах' })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(31_000));
+    expect(screen.queryByRole('button', { name: 'Залгах' })).toBeNull();
+  });
+
+  it.each([
+    ['the digits of a number written with a space', '8899 7766', false, ['tel:+97688997766'], null],
+    ['a number with its own "+" as it is', '+976 8899-7766', false, ['tel:+97688997766'], null],
+    ['the number, when no phone app takes it', '8899 7766', true, [], 'Дуудлага хийх боломжгүй байна. Захиалагчийн утас: 8899 7766'],
+  ])('the finished card dials %s', async (_, phone, fails, opened, warning) => {
+    const finished = server().state.bookings.get('5005');
+    if (finished) Object.assign(finished, { phone, handymanCompletedAt: new Date(Date.now() - 3600_000).toISOString() });
+    Object.assign(fakeDialer, { opened: [], fails });
+    await openBooking('5005');
+    await press('Залгах');
+    await waitFor(() => expect(fakeDialer.opened).toEqual(opened), WAIT);
+    if (warning) expect(await screen.findByText(warning, {}, WAIT)).toBeOnTheScreen();
+    fakeDialer.fails = false;
   });
 });

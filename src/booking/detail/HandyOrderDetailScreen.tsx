@@ -2,15 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr } from '@/core/api/gqlErr';
+import { outcomeUnknown, wentThrough } from '@/core/api/outcome';
 import { reportError } from '@/core/errors/errorReports';
-import { valueAt, type JsonMap } from '@/core/json';
+import { isPresent, valueAt, type JsonMap } from '@/core/json';
+import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import type { PageProps } from '@/core/navigation/pages';
-import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
+import { HomeTab, pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
+import { readBooking } from '@/core/records/bookingDetail';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
+import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
 import { PollGuard } from '@/core/work/PollGuard';
 import { openShop } from '@/shop/openShop';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -23,16 +28,15 @@ import { P } from '@/ui/theme';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { openPaymentQrSheet } from '@/work/payment/PaymentQrSheet';
 
-import { HANDYMAN_ARRIVE, HANDYMAN_DEPART, HANDYMAN_NO_WORK, HANDYMAN_SEND_QUOTE } from '../bookingDocuments';
+import { HANDYMAN_NO_WORK, HANDYMAN_SEND_QUOTE } from '../bookingDocuments';
 import { DepartCountdown } from '../countdown/DepartCountdown';
 import { DoneCustomer, DoneSummary, PayPanel } from '../amountDue/AmountDue';
 import { OrderDetailGeneralInfo } from '../facts/OrderDetailGeneralInfo';
-import { departurePosition } from '../live/departPosition';
 import { LiveJob } from '../live/LiveJob';
 import { isNear } from '../live/liveValues';
 import { AMOUNT_CEILING, AMOUNT_TOO_LARGE_TEXT, amountOf, money } from '../quote/amount';
 import type { QuoteForm } from '../quote/QuoteSection';
-import { textOf } from '../values';
+import { numberOf, quoteOf, textOf } from '../values';
 import { cancelRuleText } from './cancelRule';
 import { awaitsCustomer, countdownKey, phaseOf, quoteDecision } from './phases';
 import { ArrivalTime, CustomerRow, StatusCard, StepIndicator } from './PreStart';
@@ -62,7 +66,6 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
 
   const last = useRef<JsonMap | null>(null);
   const [handled, setHandled] = useState(false);
-  const [fetchedAt, setFetchedAt] = useState(Date.now);
   const mounted = useRef(true);
   const [refreshing, setRefreshing] = useState(false);
   // Depart, arrive, quote and no-work share one flag: none of them overlaps or repeats another.
@@ -105,8 +108,6 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     if (told?.kind === 'success') showSuccessToast(told.text);
     if (told?.kind === 'warning') showWarningToast(told.text);
     last.current = s.booking;
-    // The call window is judged from the latest answer, so each reload looks again.
-    setFetchedAt(Date.now());
     setHandled(true);
     setRefreshing(false);
   });
@@ -124,7 +125,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     if (s.kind === 'OrderErrorState') showWarningToast(s.message);
     if (s.kind !== 'HandymanCancelled') return;
     sheets.current.cancel?.();
-    resetToNamed(Routes.handymanMain, { index: 1 });
+    resetToNamed(Routes.handymanMain, { index: HomeTab.map });
     showSuccessToast('Дуудлага цуцлагдлаа');
   });
 
@@ -179,11 +180,21 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     }
   };
 
+  /**
+   * What shows a step went through: its answer, or when that was lost (a time-out, a cut link, a
+   * 5xx) the booking read back, when it `shows` the step; so a step the server took is told done.
+   */
+  const tookStep = (result: QueryResult, shows: (booking: JsonMap) => boolean) =>
+    wentThrough(result, async () => {
+      const booking = await readBooking(graphql, orderId);
+      return booking !== null && shows(booking) ? booking : null;
+    });
+
   const depart = () =>
     run(async () => {
       const { latitude, longitude } = await departurePosition();
       const result = await graphql.mutation(HANDYMAN_DEPART, { variables: { bookingId: orderId, latitude, longitude } });
-      if (result.exception) return showWarningToast(gqlErr(result));
+      if (!(await tookStep(result, (booking) => isPresent(booking.handymanDepartedAt)))) return showWarningToast(gqlErr(result));
       LocationReporter.refresh();
       showSuccessToast('Захиалагчид «Замд гарлаа» гэж мэдэгдлээ');
     }, 'load');
@@ -191,8 +202,8 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
   const arrive = () =>
     run(async () => {
       const result = await graphql.mutation(HANDYMAN_ARRIVE, { variables: { bookingId: orderId } });
-      if (result.exception) showWarningToast(gqlErr(result));
-      else showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
+      if (await tookStep(result, (booking) => isPresent(booking.handymanArrivedAt))) showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
+      else showWarningToast(gqlErr(result));
     }, 'load');
 
   const sendQuote = async () => {
@@ -212,9 +223,15 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     await run(async () => {
       const variables = { bookingId: orderId, labor, material, note: form.note.trim() };
       const result = await graphql.mutation(HANDYMAN_SEND_QUOTE, { variables });
-      if (result.exception) return showWarningToast(gqlErr(result));
+      const recorded = (booking: JsonMap) => {
+        const held = quoteOf(booking);
+        return held !== null && numberOf(held.labor) === labor && (numberOf(held.material) ?? 0) === material;
+      };
+      const answer = await tookStep(result, recorded);
+      if (!answer) return showWarningToast(gqlErr(result));
       setEditing(false);
-      const sent = valueAt(result.data, 'handymanSendQuote', 'quote', 'state') === 'sent';
+      const quote = outcomeUnknown(result) ? answer.quote : valueAt(answer, 'handymanSendQuote', 'quote');
+      const sent = valueAt(quote, 'state') === 'sent';
       showSuccessToast(sent ? 'Үнэ илгээгдлээ — захиалагчийн зөвшөөрлийг хүлээнэ үү' : 'Үнэ бүртгэгдлээ — ажлаа эхэлнэ үү');
     }, 'silent');
   };
@@ -229,8 +246,8 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     if (!yes || !mounted.current) return;
     await run(async () => {
       const result = await graphql.mutation(HANDYMAN_NO_WORK, { variables: { id: orderId } });
-      if (result.exception) showWarningToast(gqlErr(result));
-      else showSuccessToast('Хаагдлаа — захиалагч очих зардлаа төлнө');
+      if (await tookStep(result, (booking) => isPresent(booking.handymanCompletedAt))) showSuccessToast('Хаагдлаа — захиалагч очих зардлаа төлнө');
+      else showWarningToast(gqlErr(result));
     }, 'silent');
   };
 
@@ -291,7 +308,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
         {phase === 'finished' ? (
           <View>
             <DoneSummary booking={booking} />
-            <DoneCustomer booking={booking} now={fetchedAt} />
+            <DoneCustomer booking={booking} />
           </View>
         ) : null}
       </ScrollView>

@@ -45,9 +45,14 @@ describe('calling the customer', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Захиалагч руу залгах' }));
   }
 
-  it('dials the number with the country code', async () => {
-    await call('88997766');
-    expect(fakeDialer.opened).toEqual(['tel:+97688997766']);
+  it.each([
+    ['88997766', 'tel:+97688997766'],
+    // Written with a space or a dash: the digits are dialled.
+    ['8899 7766', 'tel:+97688997766'],
+    ['8899-7766', 'tel:+97688997766'],
+  ])('dials %p with the country code', async (phone, url) => {
+    await call(phone);
+    expect(fakeDialer.opened).toEqual([url]);
   });
 
   it.each([

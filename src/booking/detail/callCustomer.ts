@@ -1,4 +1,4 @@
-import { dialer } from '@/platform/dialer';
+import { dialCustomer } from '@/ui/dial/dialCustomer';
 import { showWarningToast } from '@/ui/toast/toast';
 
 import { phoneOk, phoneProblem, textOf } from '../values';
@@ -9,6 +9,5 @@ export async function callCustomer(phone: unknown): Promise<void> {
     showWarningToast(phoneProblem(phone));
     return;
   }
-  const number = textOf(phone).trim();
-  if (!(await dialer.dial(`+976${number}`))) showWarningToast(`Дуудлага хийх боломжгүй байна. Захиалагчийн утас: ${number}`);
+  await dialCustomer(textOf(phone), '+976');
 }

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { Catalog } from '@/core/catalog/Catalog';
+import { WHOLE_AMOUNT_TEXT } from '@/core/format/wholeAmount';
 import { fakePhoto } from '@/platform/fakes/imagePicker';
+import { fakeKeyboardInset } from '@/platform/fakes/keyboardInset';
 import { withDevServer } from '@/test/devserverHarness';
 import { FAKE_TIMERS_WITH_IO, operations, signedInForEachTest, until } from '@/test/holderTestSupport';
 import { closeOverlays, renderPage } from '@/test/pageHarness';
@@ -56,6 +58,11 @@ describe('pricing the paid work', () => {
     expect(screen.getByTestId('extra-total')).toHaveTextContent('25,000₮');
     await fireEvent.changeText(screen.getByDisplayValue('25,000'), '50000');
     expect(screen.getByText(ABOVE_RANGE_TEXT)).toBeOnTheScreen();
+    // The total stays in sight while a price is typed: 16 above the keyboard, 24 from the edge without it.
+    await act(() => fakeKeyboardInset.set(300));
+    expect(screen.getByTestId('extra-panel')).toHaveStyle({ paddingBottom: 316 });
+    await act(() => fakeKeyboardInset.set(0));
+    expect(screen.getByTestId('extra-panel')).toHaveStyle({ paddingBottom: 24 });
     await choose('Гэрэл солих');
     expect(await screen.findByText(DUPLICATE_TEXT)).toBeOnTheScreen();
     expect(screen.getAllByTestId('extra-line')).toHaveLength(1);
@@ -66,6 +73,21 @@ describe('pricing the paid work', () => {
     expect(booking?.images.filter((image) => image.origin === 'handyman')).toHaveLength(2);
     await press('Ойлголоо');
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`/order_detail_route {"bookingId":"${id}"}`);
+  });
+
+  it('refuses a price with a decimal separator instead of dropping it: "5000.5" never reads 50,005', async () => {
+    const id = arrived();
+    await renderPage(function Page() {
+      return <HandyAdditionalPaymentScreen args={{ orderId: id }} />;
+    });
+    await until(() => screen.queryByRole('button', { name: 'Хийсэн ажлаа сонгох' }) !== null, 'the catalogue');
+    await choose('Гэрэл солих');
+    await fireEvent.changeText(screen.getByDisplayValue('25,000'), '5000.5');
+    expect(await screen.findByText(WHOLE_AMOUNT_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('extra-total')).toHaveTextContent('25,000₮');
+    expect(screen.queryByDisplayValue('50,005')).toBeNull();
+    await fireEvent.changeText(screen.getByDisplayValue('25,000'), '5000');
+    expect(screen.getByTestId('extra-total')).toHaveTextContent('5,000₮');
   });
 
   it('refuses a price past what the server takes, before sending', async () => {

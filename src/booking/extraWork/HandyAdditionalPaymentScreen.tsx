@@ -3,6 +3,7 @@ import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, Text, View,
 
 import { Catalog } from '@/core/catalog/Catalog';
 import { Formatter } from '@/core/format/Formatter';
+import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
 import type { JsonMap } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
@@ -13,6 +14,8 @@ import { Button } from '@/ui/controls/Button';
 import { Loader } from '@/ui/controls/Loader';
 import { MyText } from '@/ui/controls/MyText';
 import { MyTextField } from '@/ui/controls/MyTextField';
+import { touchAround } from '@/ui/controls/sizes';
+import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { showSnackBar } from '@/ui/dialogs/snackBar';
 import { AddIcon } from '@/ui/icons/AddIcon';
@@ -49,6 +52,8 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
   const holder = useCubit(() => new OrderCubit());
   const loading = useCubitState(holder)?.kind === 'OrderLoading';
   const win = useWindowDimensions();
+  // The app draws edge to edge: the window does not shrink for the keyboard, the panel rises.
+  const keyboard = useKeyboardInset();
   const [catalog, setCatalog] = useState<'loading' | 'failed' | 'ready'>('loading');
   const [lines, setLines] = useState<Line[]>([]);
   const mounted = useRef(true);
@@ -130,7 +135,12 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
               <View key={textOf(line.service.id) || index} style={styles.card} testID="extra-line">
                 <View style={styles.cardHead}>
                   <Text style={[mStyle(700, 15, { c: P.bodyText }), styles.fill]}>{name}</Text>
-                  <RNPressable role="button" aria-label={`${name} хасах`} onPress={() => setLines((list) => list.filter((_, i) => i !== index))}>
+                  <RNPressable
+                    role="button"
+                    aria-label={`${name} хасах`}
+                    onPress={() => setLines((list) => list.filter((_, i) => i !== index))}
+                    style={styles.remove}
+                  >
                     <CloseIcon size={20} color={P.secondaryText} />
                   </RNPressable>
                 </View>
@@ -138,8 +148,14 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
                 <MyTextField
                   label="Үнэ"
                   type="number-pad"
+                  digitsOnly={false}
                   value={line.price}
-                  handleChange={(text) => setLines((list) => list.map((l, i) => (i === index ? { ...l, price: priceInput(text) } : l)))}
+                  handleChange={(text) => {
+                    // A decimal separator is refused, never dropped: 5000.5 must not read 50,005.
+                    const digits = wholeAmountDigits(line.price, text);
+                    if (digits === null) return showWarningToast(WHOLE_AMOUNT_TEXT);
+                    setLines((list) => list.map((l, i) => (i === index ? { ...l, price: priceInput(digits) } : l)));
+                  }}
                   suffixWidget={<Text style={mStyle(600, 15, { c: P.bodyText })}>₮</Text>}
                   testID={`extra-price-${index}`}
                 />
@@ -152,7 +168,7 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
             <Text style={mStyle(700, 15, { c: P.brandBlue })}>{lines.length === 0 ? 'Хийсэн ажлаа сонгох' : 'Өөр ажил нэмэх'}</Text>
           </RNPressable>
         </ScrollView>
-        <View style={styles.panel}>
+        <View style={[styles.panel, { paddingBottom: keyboard > 0 ? 16 + keyboard : 24 }]} testID="extra-panel">
           <View style={styles.totalRow}>
             <Text style={mStyle(700, 18, { c: P.bodyText })}>Нийт үнэ</Text>
             <Text style={mStyle(700, 18, { c: P.bodyText })} testID="extra-total">{`${Formatter.moneyFormat(total)}₮`}</Text>
@@ -174,6 +190,7 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
 }
 
 const styles = StyleSheet.create({
+  remove: touchAround(20),
   page: { flex: 1, backgroundColor: P.scaffoldBackground },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
@@ -182,6 +199,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: P.white, borderRadius: 12, padding: 14, gap: 8 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addButton: { height: 50, borderRadius: 12, borderWidth: 1, borderColor: P.brandBlue, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  panel: { backgroundColor: P.white, borderTopWidth: 1, borderTopColor: P.lightBorder, padding: 16, paddingBottom: 24, gap: 12 },
+  panel: { backgroundColor: P.white, borderTopWidth: 1, borderTopColor: P.lightBorder, padding: 16, gap: 12 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -6,6 +6,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import { fakeAppLifecycle } from '@/platform/fakes/appState';
 import { fakeLocation } from '@/platform/fakes/location';
 import { fakeMapView } from '@/platform/fakes/mapView';
+import { location } from '@/platform/location';
 
 import { EngineerRouteMap } from './EngineerRouteMap';
 
@@ -82,6 +83,14 @@ describe('the travel time', () => {
     expect(title()).toBe('≈ 12 минутад хүрнэ');
     expect(screen.getByText('2.0 км замаар · түгжрэл тооцсон')).toBeOnTheScreen();
     expect(screen.getByTestId('map-polyline-road')).toBeOnTheScreen();
+  });
+
+  it('asks for the route at once, not after the own position: a slow first fix holds nothing up', async () => {
+    jest.spyOn(location, 'lastKnownPosition').mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ ...north(2), timestamp: NOW }), 3000)));
+    answers.push(() => route({ durationMin: 9 }));
+    await show();
+    expect(asked).toBe(1);
+    expect(title()).toBe('≈ 9 минутад хүрнэ');
   });
 
   it('draws no road for a one-point line, and the dashed line instead', async () => {

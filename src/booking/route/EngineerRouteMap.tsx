@@ -129,7 +129,9 @@ export function EngineerRouteMap({
       }
     };
     const guard = new PollGuard();
-    void start().then(loadRoute);
+    // Both at once: a slow first fix does not hold back the server's route.
+    void start();
+    void loadRoute();
     const timer = setInterval(() => void guard.run(loadRoute), ROUTE_POLL_MS);
     return () => {
       mounted = false;

@@ -35,9 +35,9 @@ export const ApiHelper = {
     return ApiHelper.uploadGraphQLOperationRaw(operations, map, files);
   },
 
-  /** Renews an expired access token first, as every GraphQL call does. */
+  /** Renews an expired access token first, as every GraphQL call does; not sent once that ended the session. */
   async uploadGraphQLOperationRaw(operations: JsonMap, map: JsonMap, files: FilePart[]): Promise<ApiResultDoc> {
-    await checkTokenExpired();
+    if ((await checkTokenExpired()) === 'signedOut') return { error: 'Signed out', statusCode: 401 };
     // The runtime sets the multipart content type with its boundary.
     const headers = { ...DEFAULT_HEADERS, Authorization: await bearer() };
     return sendApiRequest('/graphql', { method: 'POST', headers, body: await multipartBody(operations, map, files) });

@@ -22,6 +22,11 @@ const ME = gql`
     }
   }
 `;
+const OPEN_JOBS_PREVIEW = gql`
+  query OpenJobsPreview {
+    openJobsPreview(limit: 5)
+  }
+`;
 const UPDATE_USER = gql`
   mutation updateUser($input: updateUserInput!) {
     updateUser(input: $input) {
@@ -102,7 +107,8 @@ describe('GraphQLService', () => {
 
     expect(grants(server(), 'refresh_token')).toHaveLength(1);
     expect(resetTo).toHaveBeenCalledTimes(1);
-    expect(graphqlAuth()).toEqual(Array(3).fill(`Bearer ${publicToken}`));
+    // The two calls of the refused flight are not sent; the one after it carries the public token.
+    expect(graphqlAuth()).toEqual([`Bearer ${publicToken}`]);
   });
 
   it('a refresh without network keeps the tokens and does not open the login route', async () => {
@@ -155,3 +161,75 @@ describe('GraphQLService', () => {
     setAfterMutationHook(null);
   });
 });
+
+describe('the token a call carries', () => {
+  const HOUR = 3600;
+  afterEach(() => jest.restoreAllMocks());
+
+  it('28 waiting calls after a refused renewal → no further requests: each answers as signed out at once', async () => {
+    const resetTo = jest.spyOn(RoutesModule, 'resetToNamed').mockImplementation(() => undefined);
+    // A stored sign-in start holds no public token, so a call sent now would carry none.
+    await signInAs(server());
+    await cache.write(StorageKeys.refreshToken, 'revoked');
+    await expireStoredToken();
+
+    const results = await Promise.all(Array.from({ length: 28 }, () => service.query(ME)));
+
+    expect(grants(server(), 'refresh_token')).toHaveLength(1);
+    expect(graphqlAuth()).toEqual([]);
+    expect(results.every((r) => r.data === null && r.exception?.linkException?.statusCode === 401)).toBe(true);
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    expect(app.me).toBeNull();
+  });
+
+  it('a 401 is not retried as a link failure: one request, answered at once', async () => {
+    await signInAs(server());
+    // The server's clock says the access token has expired; the stored expiry is still ahead.
+    server().state.advanceClock(HOUR);
+    const started = Date.now();
+    const result = await service.query(ME);
+    expect(result.exception?.linkException?.statusCode).toBe(401);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(graphqlAuth()).toHaveLength(1);
+    expect(grants(server(), 'client_credentials')).toHaveLength(0);
+  });
+
+  it('a public token the server no longer takes is renewed once and the call sent again with the new one', async () => {
+    const old = await storePublicToken();
+    server().state.advanceClock(HOUR);
+    const result = await service.query(OPEN_JOBS_PREVIEW);
+    expect(result.exception).toBeNull();
+    const renewed = await cache.get(StorageKeys.publicToken);
+    expect(renewed).not.toBe(old);
+    expect(graphqlAuth()).toEqual([`Bearer ${old}`, `Bearer ${renewed}`]);
+    expect(grants(server(), 'client_credentials')).toHaveLength(2);
+  });
+
+  it('five calls turned away together fetch one public token, and all go through with it', async () => {
+    await storePublicToken();
+    server().state.advanceClock(HOUR);
+    const results = await Promise.all([1, 2, 3, 4, 5].map(() => service.mutation(OPEN_JOBS_PREVIEW)));
+    expect(results.every((r) => r.exception === null)).toBe(true);
+    expect(grants(server(), 'client_credentials')).toHaveLength(2);
+    expect(graphqlAuth().slice(5)).toEqual(Array(5).fill(`Bearer ${await cache.get(StorageKeys.publicToken)}`));
+  });
+
+  it('a second 401 with the new public token is the answer: no third request, no retry', async () => {
+    await storePublicToken();
+    server().faults.add({ path: '/graphql', count: 2, kind: 'status', status: 401 });
+    const result = await service.query(OPEN_JOBS_PREVIEW);
+    expect(result.exception?.linkException?.statusCode).toBe(401);
+    expect(graphqlAuth()).toHaveLength(2);
+    expect(grants(server(), 'client_credentials')).toHaveLength(2);
+  });
+
+  it('a public token that cannot be renewed leaves the 401 as the answer', async () => {
+    await storePublicToken();
+    server().state.advanceClock(HOUR);
+    server().faults.add({ path: '/oauth/token/', count: 1, kind: 'drop' });
+    const result = await service.mutation(OPEN_JOBS_PREVIEW);
+    expect(result.exception?.linkException?.statusCode).toBe(401);
+    expect(graphqlAuth()).toHaveLength(1);
+  });
+});
+

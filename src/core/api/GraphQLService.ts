@@ -2,8 +2,9 @@ import type { JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 
 import { runAfterMutationHook } from './afterMutation';
+import type { TypedDocument } from './gql';
 import { GraphQLConfig, operationOf, type GraphQLClient } from './GraphQLConfig';
-import type { QueryResult } from './GraphQLResult';
+import { signedOutResult, tokenRefused, type ReplyOf } from './GraphQLResult';
 import { checkTokenExpired } from './tokenRefresh';
 
 const RETRY_DELAYS_MS = [1000, 2000, 4000];
@@ -21,44 +22,53 @@ function wait(ms: number, signal?: AbortSignal): Promise<void> {
   });
 }
 
+/** Any document, with its generated types attached or not. */
+type AnyDocument = TypedDocument<unknown, never>;
+
 export interface OperationOptions {
   variables?: JsonMap;
   /** Aborting it cancels a query's request in flight; no further attempt is made. */
   signal?: AbortSignal;
 }
 
-/** Queries and mutations over the shared client; failures come back in the result. */
+/**
+ * Queries and mutations over the shared client; failures come back in the result. A reply is
+ * typed as generated for its document: the documents are checked against the schema.
+ */
 export class GraphQLService {
   constructor(private readonly client: GraphQLClient = GraphQLConfig.client) {}
 
-  /** Retried 1, 2 and 4 s after link failures; GraphQL errors are never retried. */
-  async query(document: string, { variables = {}, signal }: OperationOptions = {}): Promise<QueryResult> {
+  /**
+   * Retried 1, 2 and 4 s after link failures; GraphQL errors are never retried, nor is a 401:
+   * the same token would be turned away again.
+   */
+  async query<D extends AnyDocument>(document: D, { variables = {}, signal }: OperationOptions = {}): Promise<ReplyOf<D>> {
     const op = operationOf(document);
-    await checkTokenExpired();
+    if ((await checkTokenExpired()) === 'signedOut') return signedOutResult();
     let result = await this.client.request(op, variables, signal);
     for (const delay of RETRY_DELAYS_MS) {
-      if (!result.exception?.linkException || signal?.aborted) break;
+      if (!result.exception?.linkException || tokenRefused(result) || signal?.aborted) break;
       await wait(delay, signal);
       if (signal?.aborted) break;
       result = await this.client.request(op, variables, signal);
     }
     if (result.exception) print('GraphQL query failed', op.operationName, result.exception);
-    return result;
+    return result as ReplyOf<D>;
   }
 
   /** Sent once; a successful one is handed to the hints. */
-  async mutation(document: string, options: OperationOptions = {}): Promise<QueryResult> {
+  async mutation<D extends AnyDocument>(document: D, options: OperationOptions = {}): Promise<ReplyOf<D>> {
     const result = await this.sendOnce(document, options);
     if (!result.exception) runAfterMutationHook(document);
     return result;
   }
 
   /** Sent exactly once and shown no hint: for operations that must never repeat behind the user's back. */
-  async sendOnce(document: string, { variables = {} }: OperationOptions = {}): Promise<QueryResult> {
+  async sendOnce<D extends AnyDocument>(document: D, { variables = {} }: OperationOptions = {}): Promise<ReplyOf<D>> {
     const op = operationOf(document);
-    await checkTokenExpired();
+    if ((await checkTokenExpired()) === 'signedOut') return signedOutResult();
     const result = await this.client.request(op, variables);
     if (result.exception) print('GraphQL mutation failed', op.operationName, result.exception);
-    return result;
+    return result as ReplyOf<D>;
   }
 }

@@ -3,17 +3,19 @@ import fs from 'fs';
 import { Kind, parse, validate, type GraphQLError } from 'graphql';
 import path from 'path';
 
+import { typeNameOf } from '../../../codegen';
 import { buildDevSchema } from '../../../devserver/typeDefs';
 
 import { operationName } from './GraphQLConfig';
 
 // Every GraphQL document in the app is a tagged template of `gql` (./gql.ts) without
-// substitutions; each must be valid against the stand-in server's schema.
+// substitutions, held by a constant; each must be valid against the stand-in server's schema and,
+// outside tests, carry the types generated for it (`npm run codegen`).
 
 const SRC = path.join(__dirname, '..', '..');
-const TAG = 'gql' + '`';
-// A tag use: not part of a longer name, nor the inline-code mention "`gql`" in a comment.
-const DOCUMENT = new RegExp('(?<![\\w$`.])' + TAG + '([^`]*)`', 'g');
+const TAG = 'gql';
+// A tag use, its document's constant, and the types attached to it, if any.
+const DOCUMENT = new RegExp('const (\\w+) = ' + TAG + '(?:<([^>`]*)>)?`([^`]*)`', 'g');
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -23,13 +25,18 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Tag uses counted without the pattern, so a pattern that misses one shows. */
+/**
+ * Tag uses counted by a looser pattern (no constant asked for), so a document the pattern above
+ * misses shows. The inline-code mention "`gql`" in a comment is none.
+ */
 function tagUses(text: string): number {
-  return text.split('`' + TAG).join('').split(TAG).length - 1;
+  return text.split('`' + TAG + '`').join('').split(new RegExp('\\b' + TAG + '(?:<[^>`]*>)?`')).length - 1;
 }
 
 interface Found {
   file: string;
+  constant: string;
+  types: string | undefined;
   text: string;
 }
 
@@ -41,7 +48,7 @@ function findDocuments(): { documents: Found[]; usesByFile: Map<string, number> 
     const file = path.relative(SRC, full);
     const uses = tagUses(source);
     if (uses > 0) usesByFile.set(file, uses);
-    for (const match of source.matchAll(DOCUMENT)) documents.push({ file, text: match[1] ?? '' });
+    for (const [, constant = '', types, text = ''] of source.matchAll(DOCUMENT)) documents.push({ file, constant, types, text });
   }
   return { documents, usesByFile };
 }
@@ -73,6 +80,20 @@ describe('GraphQL documents in src/', () => {
       for (const error of errors) failures.push(`${file} ${name}: ${error.message}`);
     }
     expect(failures).toEqual([]);
+  });
+
+  it('carry the types generated for them, named after their constant', () => {
+    const untyped = documents.filter(({ file }) => !/\.test\.tsx?$/.test(file));
+    const misnamed = untyped.flatMap(({ file, constant, types, text }) => {
+      const def = parse(text).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+      const suffix = def?.kind === Kind.OPERATION_DEFINITION && def.operation === 'mutation' ? 'Mutation' : 'Query';
+      const name = typeNameOf(constant);
+      const result = name.endsWith(suffix) ? name : name + suffix;
+      const expected = `${result}, ${result}Variables`;
+      return types === expected ? [] : [`${file} ${constant}: <${types ?? ''}> attached, <${expected}> generated`];
+    });
+    expect(untyped.length).toBeGreaterThan(80);
+    expect(misnamed).toEqual([]);
   });
 
   it('name their operations as the parser reads them, so the app sends them unparsed', () => {

@@ -6,33 +6,55 @@ import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 
+import { requestPublicToken } from './publicToken';
 import { postToTokenEndpoint } from './tokenEndpoint';
 
 /** How a renewal ended: new tokens stored, the refresh token refused (and dropped), or no answer. */
 export type Renewal = 'renewed' | 'refused' | 'failed';
 
-let flight: Promise<Renewal> = Promise.resolve('failed');
+/** Whether a call may be sent: `signedOut` once the renewal it waited for was refused. */
+export type TokenCheck = 'ready' | 'signedOut';
 
-async function renew(): Promise<Renewal> {
-  try {
-    const cache = Cache.instance();
-    const refreshToken = await cache.get(StorageKeys.refreshToken);
-    const reply = await postToTokenEndpoint({ refresh_token: refreshToken, grant_type: 'refresh_token' }, { isBasicAuth: true });
-    if (reply.statusCode === 200) {
-      await cache.cacheTokens(reply);
-      return 'renewed';
-    }
-    if (reply.statusCode !== 400 && reply.statusCode !== 401) return 'failed';
-    // A refused refresh token is dead. The tokens go before anyone waiting is released, so
-    // no caller sends it again.
-    await cache.removeSignInTokens();
-    return 'refused';
-  } catch (e) {
-    print('Error on checkTokenExpired ', e);
-    return 'failed';
-  } finally {
-    app.refreshing = false;
+let flight: Promise<Renewal> = Promise.resolve('failed');
+// The session end of a refused flight, started once whoever learns of the refusal first.
+let ending: { of: Promise<Renewal>; done: Promise<void> } | null = null;
+
+async function renewUserTokens(): Promise<Renewal> {
+  const cache = Cache.instance();
+  const refreshToken = await cache.get(StorageKeys.refreshToken);
+  const reply = await postToTokenEndpoint({ refresh_token: refreshToken, grant_type: 'refresh_token' }, { isBasicAuth: true });
+  if (reply.statusCode === 200) {
+    await cache.cacheTokens(reply);
+    return 'renewed';
   }
+  if (reply.statusCode !== 400 && reply.statusCode !== 401) return 'failed';
+  // A refused refresh token is dead. The tokens go before anyone waiting is released, so
+  // no caller sends it again.
+  await cache.removeSignInTokens();
+  return 'refused';
+}
+
+/** A public token is never refused in the sense of a sign-out: without one the call is shown as it failed. */
+async function renewPublicToken(): Promise<Renewal> {
+  return (await requestPublicToken()) ? 'renewed' : 'failed';
+}
+
+/** Runs `renew` as the one flight; a caller arriving while any renewal runs shares that one. */
+function single(renew: () => Promise<Renewal>): Promise<Renewal> {
+  if (app.refreshing) return flight;
+  app.refreshing = true;
+  flight = (async () => {
+    try {
+      return await renew();
+    } catch (e) {
+      print('Error on checkTokenExpired ', e);
+      return 'failed' as const;
+    } finally {
+      app.refreshing = false;
+    }
+  })();
+  app.refreshCompleter = flight.then(() => undefined);
+  return flight;
 }
 
 /**
@@ -40,11 +62,15 @@ async function renew(): Promise<Renewal> {
  * waits for it and shares its outcome, so the rotating refresh token is sent once.
  */
 export function renewTokens(): Promise<Renewal> {
-  if (app.refreshing) return flight;
-  app.refreshing = true;
-  flight = renew();
-  app.refreshCompleter = flight.then(() => undefined);
-  return flight;
+  return single(renewUserTokens);
+}
+
+/**
+ * A new public client token through the same single flight, for a call whose public token
+ * the server no longer takes (it lives an hour).
+ */
+export function renewPublicClientToken(): Promise<Renewal> {
+  return single(renewPublicToken);
 }
 
 /**
@@ -58,25 +84,35 @@ async function endSession(): Promise<void> {
 }
 
 /**
- * Renews an expired access token before a call. At most one refresh is outstanding; every
- * caller arriving meanwhile waits for it and then goes on with the tokens as stored.
+ * Renews through the single flight, and ends the session when the renewal is refused; every
+ * caller of one refused flight learns of it, but the session ends once.
  */
-export async function checkTokenExpired(): Promise<void> {
-  if (app.refreshing) {
-    await app.refreshCompleter;
-    return;
+export async function renewSession(): Promise<Renewal> {
+  const current = renewTokens();
+  const outcome = await current;
+  if (outcome === 'refused') {
+    if (ending?.of !== current) ending = { of: current, done: endSession() };
+    await ending.done;
   }
+  return outcome;
+}
+
+/**
+ * Renews an expired access token before a call. At most one refresh is outstanding; every
+ * caller arriving meanwhile waits for it. When it is refused the session has ended, and the
+ * waiting calls are not sent at all.
+ */
+export async function checkTokenExpired(): Promise<TokenCheck> {
   try {
-    const expiryText = await Cache.instance().get(StorageKeys.expireTokenTime);
-    if (expiryText === null) return;
-    const expiry = parseLocalDateTime(expiryText);
-    if (expiry && expiry.getTime() > Date.now()) return;
-    if (app.refreshing) {
-      await app.refreshCompleter;
-      return;
+    if (!app.refreshing) {
+      const expiryText = await Cache.instance().get(StorageKeys.expireTokenTime);
+      if (expiryText === null) return 'ready';
+      const expiry = parseLocalDateTime(expiryText);
+      if (expiry && expiry.getTime() > Date.now() && !app.refreshing) return 'ready';
     }
-    if ((await renewTokens()) === 'refused') await endSession();
+    return (await renewSession()) === 'refused' ? 'signedOut' : 'ready';
   } catch (e) {
     print('Error on checkTokenExpired ', e);
+    return 'ready';
   }
 }

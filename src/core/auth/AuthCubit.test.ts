@@ -11,6 +11,7 @@ import { formatLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeAppInfo } from '@/platform/fakes/appInfo';
 import { fakeRemoteValues } from '@/platform/fakes/remoteConfig';
+import { fakeSecureControl } from '@/platform/fakes/secureStore';
 import { withDevServer } from '@/test/devserverHarness';
 import { operations, published } from '@/test/holderTestSupport';
 
@@ -146,6 +147,20 @@ describe('AuthCubit.checkToken', () => {
     expect(await tokens()).toEqual(stored);
   });
 
+  it('a stored access token the server turned away is renewed at its first 401, not after four tries', async () => {
+    await signedIn();
+    app.me = null;
+    // The server's clock says the access token has expired; the stored expiry is still ahead.
+    server().state.advanceClock(3600);
+    const { auth, seen } = recorded();
+    const started = Date.now();
+    await auth.checkToken();
+    expect(seen).toEqual(['AlreadyLoggedIn']);
+    expect(operations(server())).toEqual(['me', 'me', 'me']);
+    expect(grants()).toEqual(['password', 'refresh_token']);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
   it('a token the server no longer knows (its state was reset) is renewed, and refused, like an expired one', async () => {
     await signedIn();
     await cache.write(StorageKeys.expireTokenTime, formatLocalDateTime(new Date(Date.now() + 3_600_000)));
@@ -237,14 +252,43 @@ describe('AuthCubit codes and passwords', () => {
     expect(seen).toEqual(['Loading', kind]);
   });
 
-  it.each([
-    ['no exists', { authCheckLogin: {} }],
-    ['exists as text', { authCheckLogin: { exists: 'true' } }],
-    ['no answer', { authCheckLogin: null }],
-  ])('a look-up answering %s is an error, not a new number', async (_, data) => {
-    jest.spyOn(GraphQLService.prototype, 'mutation').mockResolvedValueOnce({ data, exception: null });
+  // Each reply as the server sent it, but for one field answered null, another value, or left out.
+  const LEFT_OUT = Symbol('left out');
+  const READINGS = {
+    'a look-up': { operation: 'AuthCheckLogin', run: (a: AuthCubit) => a.checkUserExists(verified.phone) },
+    'a code check': { operation: 'verifyOTP', run: (a: AuthCubit) => a.verifyOtp(verified.phone, verified.otp) },
+    'a reset': { operation: 'resetPasswordSendOTP', run: (a: AuthCubit) => a.resetPasswordSendOTP(verified.phone) },
+  };
+  it.each<[keyof typeof READINGS, string, unknown, string]>([
+    ['a look-up', 'authCheckLogin.exists', null, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin.exists', LEFT_OUT, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin.exists', false, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin', null, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin', LEFT_OUT, 'UserNotExists'],
+    ['a look-up', 'authCheckLogin.exists', 'true', `ErrorState: ${NO_CONNECTION_TEXT}`],
+    ['a look-up', 'authCheckLogin', 'yes', `ErrorState: ${NO_CONNECTION_TEXT}`],
+    ['a code check', 'verifyOtp', false, 'OtpFailed'],
+    ['a code check', 'verifyOtp', null, 'OtpFailed'],
+    ['a code check', 'verifyOtp', LEFT_OUT, 'OtpFailed'],
+    ['a code check', 'verifyOtp', 'true', `ErrorState: ${NO_CONNECTION_TEXT}`],
+    ['a reset', 'resetPassword', null, 'ResetPasswordSendOTPSuccess'],
+    ['a reset', 'resetPassword', 0, 'ResetPasswordSendOTPSuccess'],
+    ['a reset', 'resetPassword', '', `ErrorState: ${NO_CONNECTION_TEXT}`],
+    ['a reset', 'resetPassword', LEFT_OUT, `ErrorState: ${NO_CONNECTION_TEXT}`],
+  ])('%s whose `%s` answers %p publishes %s', async (name, field, value, expected) => {
+    const { operation, run } = READINGS[name];
+    server().faults.add({ path: '/graphql', operation, count: 1, kind: 'field', field, ...(value === LEFT_OUT ? {} : { value }) });
     const { auth, seen } = recorded();
-    await auth.checkUserExists(NEW_PHONE);
+    await run(auth);
+    expect(seen).toEqual(['Loading', expected]);
+    expect(server().faults.pending()).toEqual([]);
+  });
+
+  it('an outage at the current-password check shows the connection text, not a wrong password', async () => {
+    await signedIn();
+    server().faults.add({ path: '/graphql', operation: 'checkOldPassword', count: 1, kind: 'drop' });
+    const { auth, seen } = recorded();
+    await auth.checkOldPassword(verified.phone, password);
     expect(seen).toEqual(['Loading', `ErrorState: ${NO_CONNECTION_TEXT}`]);
   });
 
@@ -317,6 +361,44 @@ describe('AuthCubit.logout', () => {
     await new AuthCubit().logout();
     expect(deleter).toHaveBeenCalledTimes(1);
     expect(await cache.get(StorageKeys.deviceToken)).toBeNull();
+  });
+
+  it('an encrypted store that cannot delete at sign-out signs nobody in at the next start', async () => {
+    await signedIn();
+    fakeSecureControl.failingDeletes = true;
+    try {
+      await new AuthCubit().logout();
+      // The next start of the app, on the same phone.
+      Cache.resetMemoryForTests();
+      app.me = null;
+      const { auth, seen } = recorded();
+      await auth.checkToken();
+      expect(seen).toEqual(['NoUser']);
+      expect(await tokens()).toEqual([null, null, null]);
+    } finally {
+      fakeSecureControl.failingDeletes = false;
+    }
+  });
+
+  it.each([
+    ['throws', async () => Promise.reject(new Error('FIS_AUTH_ERROR'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('a push token whose deletion %s stays stored, and the next provider\'s PIN is checked anew', async (_, deleter) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await signedIn();
+      await cache.write(StorageKeys.deviceToken, 'push-1');
+      app.pinChecked = true;
+      setPushTokenDeleter(deleter);
+      const logout = new AuthCubit().logout();
+      await jest.advanceTimersByTimeAsync(16_000);
+      await logout;
+      expect(await cache.get(StorageKeys.deviceToken)).toBe('push-1');
+      expect(await tokens()).toEqual([null, null, null]);
+      expect(app.pinChecked).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a stored refresh token sends no revoke, and without network still signs out', async () => {

@@ -1,9 +1,9 @@
 import { ApiHelper, FormFields, type TokenResponseDoc } from '@/core/api/ApiHelper';
-import type { QueryResult } from '@/core/api/GraphQLResult';
+import { tokenRefused, type QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { requestPublicToken, SCOPE } from '@/core/api/publicToken';
 import { renewTokens } from '@/core/api/tokenRefresh';
-import { EnvConfig } from '@/core/env/EnvConfig';
 import { app, patchMe } from '@/core/Globals';
 import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
@@ -86,7 +86,6 @@ import {
 import { deletePushToken } from './pushToken';
 import { completeSignIn, loadSignedInUser, type LoadedUser } from './signIn';
 
-export const SCOPE = 'public handyman';
 export const MIN_BUILD_KEY = 'engineer_version_android';
 export const WRONG_CREDENTIALS_TEXT = 'Нууц үг эсвэл утасны дугаар буруу байна.';
 export const SIGN_IN_FAILED_TEXT = 'Нэвтрэхэд алдаа гарлаа.';
@@ -105,9 +104,6 @@ const BANK_REFUSED_TEXT = 'Банк хадгалахад алдаа гарлаа
 const BANK_FAILED_TEXT = 'Банк хадгалахад алдаа гарлаа.';
 const DOCUMENT_NAMES = ['license'];
 
-/** The server refused the access token itself (revoked, or its clock says expired). */
-const tokenRefused = (result: QueryResult) => result.exception?.linkException?.statusCode === 401;
-
 /** A refused grant (bad password, dead refresh token) as opposed to an unreachable server. */
 const grantRefused = (reply: TokenResponseDoc) => reply.statusCode === 400 || reply.statusCode === 401;
 
@@ -115,6 +111,12 @@ const grantRefused = (reply: TokenResponseDoc) => reply.statusCode === 400 || re
 function boolAnswer(result: QueryResult, key: string): boolean | undefined {
   const value = result.data?.[key];
   return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A yes-or-no answer: true, no (false, null or left out), or of the wrong kind. */
+function yesNo(value: unknown): 'yes' | 'no' | 'wrongKind' {
+  if (value === true) return 'yes';
+  return value === false || value === null || value === undefined ? 'no' : 'wrongKind';
 }
 
 /**
@@ -188,15 +190,9 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   getPublicToken(): Promise<void> {
-    return this.withLoading(NO_CONNECTION_TEXT, async () => {
-      const reply = await ApiHelper.post({ grant_type: 'client_credentials', scope: SCOPE, client_id: EnvConfig.clientId });
-      if (reply.statusCode !== 200) return new ErrorState(NO_CONNECTION_TEXT);
-      // The memory copy is set at once, so the next call already carries the token.
-      Cache.instance()
-        .write(StorageKeys.publicToken, reply.access_token)
-        .catch((e: unknown) => print('public token write failed', e));
-      return new PublicTokenSuccess();
-    });
+    return this.withLoading(NO_CONNECTION_TEXT, async () =>
+      (await requestPublicToken()) ? new PublicTokenSuccess() : new ErrorState(NO_CONNECTION_TEXT),
+    );
   }
 
   private passwordGrant(username: string, password: string): Promise<TokenResponseDoc> {
@@ -238,22 +234,30 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => decide(await this.graphql.mutation(document, { variables })));
   }
 
-  /** The server also sends an SMS code to the number. */
+  /**
+   * The server also sends an SMS code to the number. Only `exists` true is a known number; a
+   * reply without any data is broken, not an answer.
+   */
   checkUserExists(login: string): Promise<void> {
     return this.oneStep(AUTH_CHECK_LOGIN, { login }, (result) => {
       if (result.exception) return new ErrorState(gqlErr(result));
-      const answer = result.data?.authCheckLogin;
-      const exists = isJsonMap(answer) ? answer.exists : undefined;
-      if (typeof exists !== 'boolean') return new ErrorState(NO_CONNECTION_TEXT);
-      return exists ? new UserExists() : new UserNotExists();
+      if (!result.data) return new ErrorState(NO_CONNECTION_TEXT);
+      const answer = result.data.authCheckLogin;
+      if (answer !== null && answer !== undefined && !isJsonMap(answer)) return new ErrorState(NO_CONNECTION_TEXT);
+      const exists = yesNo(isJsonMap(answer) ? answer.exists : undefined);
+      if (exists === 'wrongKind') return new ErrorState(NO_CONNECTION_TEXT);
+      return exists === 'yes' ? new UserExists() : new UserNotExists();
     });
   }
 
-  /** Sent only for an answer without errors that carries a value: null is a refusal, not a code. */
+  /**
+   * Sent when an answer without errors names `resetPassword` with anything but the empty text
+   * (null included); a reply that also carries an error is the server's refusal.
+   */
   resetPasswordSendOTP(login: string): Promise<void> {
     return this.oneStep(RESET_PASSWORD_SEND_OTP, { login }, (result) => {
-      const value = result.data?.resetPassword;
-      const sent = !result.exception && value !== null && value !== undefined && value !== '';
+      const data = result.data;
+      const sent = !result.exception && data !== null && 'resetPassword' in data && data.resetPassword !== '';
       return sent ? new ResetPasswordSendOTPSuccess() : new ErrorState(gqlErr(result));
     });
   }
@@ -261,9 +265,10 @@ export class AuthCubit extends Cubit<AuthState> {
   verifyOtp(login: string, token: string): Promise<void> {
     return this.oneStep(VERIFY_OTP, { login, token }, (result) => {
       if (result.exception) return new ErrorState(gqlErr(result));
-      const verified = boolAnswer(result, 'verifyOtp');
-      if (verified === undefined) return new ErrorState(NO_CONNECTION_TEXT);
-      return verified ? new OtpVerified() : new OtpFailed();
+      if (!result.data) return new ErrorState(NO_CONNECTION_TEXT);
+      const verified = yesNo(result.data.verifyOtp);
+      if (verified === 'wrongKind') return new ErrorState(NO_CONNECTION_TEXT);
+      return verified === 'yes' ? new OtpVerified() : new OtpFailed();
     });
   }
 

@@ -1,8 +1,40 @@
 import { gql } from '@/core/api/gql';
+import type {
+  AddBankAccountMutation,
+  AddBankAccountMutationVariables,
+  BankAccountsQuery,
+  BankAccountsQueryVariables,
+  CreateAddressMutation,
+  CreateAddressMutationVariables,
+  GetDistrictsQuery,
+  GetDistrictsQueryVariables,
+  GetQuartersQuery,
+  GetQuartersQueryVariables,
+  GetStatesQuery,
+  GetStatesQueryVariables,
+  HandymanCompleteRequestMutation,
+  HandymanCompleteRequestMutationVariables,
+  MyAddressesQuery,
+  MyAddressesQueryVariables,
+  UpdateAddressMutation,
+  UpdateAddressMutationVariables,
+  UpdateBankAccountMutation,
+  UpdateBankAccountMutationVariables,
+  UpdateHandymanDocumentsMutation,
+  UpdateHandymanDocumentsMutationVariables,
+  UpdateHandymanEducationMutation,
+  UpdateHandymanEducationMutationVariables,
+  UpdateHandymanProfileMutation,
+  UpdateHandymanProfileMutationVariables,
+  UpdateUserAvatarMutation,
+  UpdateUserAvatarMutationVariables,
+  UploadHandymanSignatureMutation,
+  UploadHandymanSignatureMutationVariables,
+} from '@/core/api/operationTypes.generated';
 
 // The account operations of `AuthCubit`: enrolment steps, places, saved addresses and payout accounts.
 
-export const UPDATE_HANDYMAN_PROFILE = gql`
+export const UPDATE_HANDYMAN_PROFILE = gql<UpdateHandymanProfileMutation, UpdateHandymanProfileMutationVariables>`
   mutation updateHandymanProfile(
     $lastName: String!
     $firstName: String!
@@ -17,7 +49,7 @@ export const UPDATE_HANDYMAN_PROFILE = gql`
   }
 `;
 
-export const UPDATE_HANDYMAN_EDUCATION = gql`
+export const UPDATE_HANDYMAN_EDUCATION = gql<UpdateHandymanEducationMutation, UpdateHandymanEducationMutationVariables>`
   mutation updateHandymanEducation(
     $institutionName: String!
     $institutionTypeId: ID!
@@ -41,19 +73,19 @@ export const UPDATE_HANDYMAN_EDUCATION = gql`
 `;
 
 /** Sends the enrolment for review (the operation name is the server's own spelling). */
-export const HANDYMAN_COMPLETE_REQUEST = gql`
+export const HANDYMAN_COMPLETE_REQUEST = gql<HandymanCompleteRequestMutation, HandymanCompleteRequestMutationVariables>`
   mutation handymanComleteRequest {
     handymanCompleteRequest(input: {})
   }
 `;
 
-export const UPDATE_USER_AVATAR = gql`mutation updateUser($input: updateUserInput!) {  updateUser(input: $input) { id mobile lastName firstName email gender birthday role isHandyman avatar configs { receiveNotification receiveBooking }}}`;
+export const UPDATE_USER_AVATAR = gql<UpdateUserAvatarMutation, UpdateUserAvatarMutationVariables>`mutation updateUser($input: updateUserInput!) {  updateUser(input: $input) { id mobile lastName firstName email gender birthday role isHandyman avatar configs { receiveNotification receiveBooking }}}`;
 
-export const UPDATE_HANDYMAN_DOCUMENTS = gql`mutation updateHandymanDocuments($input: updateHandymanDocumentsInput!) {  updateHandymanDocuments(input: $input)}`;
+export const UPDATE_HANDYMAN_DOCUMENTS = gql<UpdateHandymanDocumentsMutation, UpdateHandymanDocumentsMutationVariables>`mutation updateHandymanDocuments($input: updateHandymanDocumentsInput!) {  updateHandymanDocuments(input: $input)}`;
 
-export const UPLOAD_HANDYMAN_SIGNATURE = gql`mutation uploadHandymanSignature($input: uploadHandymanSignatureInput!) {  uploadHandymanSignature(input: $input)}`;
+export const UPLOAD_HANDYMAN_SIGNATURE = gql<UploadHandymanSignatureMutation, UploadHandymanSignatureMutationVariables>`mutation uploadHandymanSignature($input: uploadHandymanSignatureInput!) {  uploadHandymanSignature(input: $input)}`;
 
-export const GET_STATES = gql`
+export const GET_STATES = gql<GetStatesQuery, GetStatesQueryVariables>`
   query GetStates($parentId: Float!) {
     states(filter: { countryId: { eq: $parentId } }) {
       totalCount
@@ -65,7 +97,7 @@ export const GET_STATES = gql`
   }
 `;
 
-export const GET_DISTRICTS = gql`
+export const GET_DISTRICTS = gql<GetDistrictsQuery, GetDistrictsQueryVariables>`
   query GetDistricts($parentId: Float!) {
     districts(filter: { stateId: { eq: $parentId } }) {
       totalCount
@@ -77,7 +109,7 @@ export const GET_DISTRICTS = gql`
   }
 `;
 
-export const GET_QUARTERS = gql`
+export const GET_QUARTERS = gql<GetQuartersQuery, GetQuartersQueryVariables>`
   query GetQuarters($parentId: Float!) {
     quarters(filter: { districtId: { eq: $parentId } }) {
       totalCount
@@ -89,7 +121,7 @@ export const GET_QUARTERS = gql`
   }
 `;
 
-export const MY_ADDRESSES = gql`
+export const MY_ADDRESSES = gql<MyAddressesQuery, MyAddressesQueryVariables>`
   query MyAddresses {
     me {
       addresses {
@@ -117,7 +149,7 @@ export const MY_ADDRESSES = gql`
   }
 `;
 
-export const CREATE_ADDRESS = gql`
+export const CREATE_ADDRESS = gql<CreateAddressMutation, CreateAddressMutationVariables>`
   mutation CreateAddress(
     $address1: String!
     $alias: String!
@@ -141,7 +173,7 @@ export const CREATE_ADDRESS = gql`
   }
 `;
 
-export const UPDATE_ADDRESS = gql`
+export const UPDATE_ADDRESS = gql<UpdateAddressMutation, UpdateAddressMutationVariables>`
   mutation UpdateAddress(
     $id: ID!
     $address1: String!
@@ -168,7 +200,7 @@ export const UPDATE_ADDRESS = gql`
 `;
 
 /** The provider's payout accounts; the completion checks for one too. */
-export const BANK_ACCOUNTS = gql`
+export const BANK_ACCOUNTS = gql<BankAccountsQuery, BankAccountsQueryVariables>`
   query bankAccounts {
     me {
       bankAccounts {
@@ -181,7 +213,7 @@ export const BANK_ACCOUNTS = gql`
   }
 `;
 
-export const ADD_BANK_ACCOUNT = gql`
+export const ADD_BANK_ACCOUNT = gql<AddBankAccountMutation, AddBankAccountMutationVariables>`
   mutation AddBankAccount($account: String!, $accountName: String!, $bank: Bank!) {
     addBankAccount(input: { account: $account, accountName: $accountName, bank: $bank }) {
       id
@@ -195,7 +227,7 @@ export const ADD_BANK_ACCOUNT = gql`
   }
 `;
 
-export const UPDATE_BANK_ACCOUNT = gql`
+export const UPDATE_BANK_ACCOUNT = gql<UpdateBankAccountMutation, UpdateBankAccountMutationVariables>`
   mutation UpdateBankAccount($id: ID!, $account: String!, $accountName: String!, $bank: Bank!) {
     updateBankAccount(input: { id: $id, account: $account, accountName: $accountName, bank: $bank }) {
       id

@@ -1,12 +1,13 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type { CatalogQuery, CatalogQueryVariables } from '@/core/api/operationTypes.generated';
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 
 /** The platform's service catalogue: `sectors` → `categories` → priced `services`. */
 export type CatalogDoc = JsonMap;
 
-export const CATALOG_QUERY = gql`
+export const CATALOG_QUERY = gql<CatalogQuery, CatalogQueryVariables>`
   query Catalog {
     catalog
   }
@@ -54,7 +55,7 @@ export const Catalog = {
   priceLabel(service: JsonMap): string {
     const min = amount(service.priceMin);
     const max = amount(service.priceMax);
-    const model = service.priceModel == null ? '' : String(service.priceModel);
+    const model = textOf(service.priceModel);
     if (min === 0 && max === 0) return model === 'Тогтмол' ? 'Үнэгүй' : 'Үнэ тохиролцоно';
     if (model === 'Үзлэгээр') return `${Formatter.moneyFormat(min)}₮-аас`;
     const range =

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, textOrNull, type JsonMap } from '@/core/json';
 import { isCanceled } from '@/core/records/bookingDetail';
 
 import { parseIsoDateTime } from './isoDateTime';
@@ -49,21 +49,12 @@ const UB_OFFSET_MS = 8 * 3_600_000;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** A value's text form as the server's JSON holds it; null and absent give "null". */
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
+const jsonText = (value: unknown): string => textOrNull(value) ?? 'null';
 
 /** A trimmed part of an address; absent and the text "null" count as empty. */
 function part(value: unknown): string {
   if (value === null || value === undefined) return '';
-  const text = textOf(value).trim();
+  const text = jsonText(value).trim();
   return text === 'null' ? '' : text;
 }
 
@@ -87,7 +78,7 @@ function decimalText(n: number): string {
 function instantOf(value: unknown): Date | null {
   if (value instanceof Date) return value;
   if (typeof value === 'number' && Number.isInteger(value)) return new Date(value);
-  return parseIsoDateTime(textOf(value));
+  return parseIsoDateTime(jsonText(value));
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -106,7 +97,7 @@ export const Formatter = {
       if (rest) text += `.${rest}`;
       return text;
     } catch {
-      return textOf(value);
+      return jsonText(value);
     }
   },
 
@@ -147,12 +138,12 @@ export const Formatter = {
         if (!parsed) return value;
         time = parsed;
       } else if (typeof value === 'number' && Number.isInteger(value)) time = new Date(value);
-      else return textOf(value);
-      if (Number.isNaN(time.getTime())) return textOf(value);
+      else return jsonText(value);
+      if (Number.isNaN(time.getTime())) return jsonText(value);
       const ub = Formatter.ubTime(time);
       return `${ub.year}-${pad2(ub.month)}-${pad2(ub.day)} ${pad2(ub.hour)}:${pad2(ub.minute)}`;
     } catch {
-      return textOf(value);
+      return jsonText(value);
     }
   },
 

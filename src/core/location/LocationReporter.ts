@@ -1,5 +1,9 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type {
+  HandymanUpdateLocationMutation,
+  HandymanUpdateLocationMutationVariables,
+} from '@/core/api/operationTypes.generated';
 import { app } from '@/core/Globals';
 import { valueAt, type JsonMap } from '@/core/json';
 import { registerSignedInService } from '@/core/signedInServices';
@@ -9,7 +13,7 @@ import type { GeoPosition, PositionSubscription } from '@/platform/types';
 
 import { LocationDisclosure } from './LocationDisclosure';
 
-export const HANDYMAN_UPDATE_LOCATION = gql`
+export const HANDYMAN_UPDATE_LOCATION = gql<HandymanUpdateLocationMutation, HandymanUpdateLocationMutationVariables>`
   mutation HandymanUpdateLocation($latitude: Float!, $longitude: Float!) {
     handymanUpdateLocation(latitude: $latitude, longitude: $longitude)
   }

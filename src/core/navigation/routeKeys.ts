@@ -26,3 +26,18 @@ export function liveRouteKeys(): Set<string> {
 export function subscribeNavigation(listener: () => void): () => void {
   return NavKey.navKey.addListener('state', listener);
 }
+
+/**
+ * Calls `listener` once, when the page with `key` is on top again, whatever was opened over it
+ * meanwhile; gives up when that page leaves the stack. Returns the way to stop waiting.
+ */
+export function onReturnTo(key: string, listener: () => void): () => void {
+  const off = subscribeNavigation(() => {
+    if (!liveRouteKeys().has(key)) off();
+    else if (focusedRouteKey() === key) {
+      off();
+      listener();
+    }
+  });
+  return off;
+}

@@ -1,8 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/routers';
 
 import { NavKey } from './NavKey';
-import { generatedRoute, type ArgsFor, type RouteName } from './routes';
+import { generatedRoute, openRoute, type ArgsFor, type RouteName } from './routes';
 
 // The value each page closed with, by its result id, until its opener has read it.
 const results = new Map<number, unknown>();
@@ -37,7 +36,7 @@ export function pushNamedForResult<R extends RouteName>(name: R, ...args: ArgsFo
       resolve(value);
     });
     // The page's params carry the id, so its close can be told apart from other pages'.
-    nav.dispatch(StackActions.push(target.name, { ...target.params, resultId: id }));
+    openRoute(target.name, { ...target.params, resultId: id });
   });
 }
 

@@ -171,9 +171,16 @@ export interface RouteArgs {
   [Routes.notificationDetail]: { notification: JsonMap } | null;
 }
 
-/** The main screen's tab, by number (the map tab without one). */
+/**
+ * The home's five tabs by their number, which route arguments, push data and the bottom bar
+ * use.
+ */
+export const HomeTab = { earnings: 0, map: 1, jobs: 2, profile: 3, shop: 4 } as const;
+export type HomeTab = (typeof HomeTab)[keyof typeof HomeTab];
+
+/** The main screen's tab (the map tab without one). */
 export interface MainArgs {
-  index?: number;
+  index?: HomeTab;
 }
 
 /** The arguments `pushNamed` takes for a route: none, optional or required, as its page needs. */
@@ -224,13 +231,42 @@ export function generatedRoute(name: string, args?: unknown, registered: readonl
   return { name: fits ? name : Routes.main, params: { args } };
 }
 
+/** A page of the root stack as a reset takes it; a page that keeps its key keeps its screen. */
+interface StackPage {
+  key?: string;
+  name: string;
+  params?: object;
+}
+
+const pagesOf = (routes: readonly StackPage[]): StackPage[] => routes.map(({ key, name, params }) => ({ key, name, params }));
+
+/** The lock page while it is the page on top; no navigation may take it away. */
+function lockOnTop(): StackPage | null {
+  const top = NavKey.navKey.getRootState()?.routes.at(-1);
+  return top?.name === LOCK_ROUTE ? pagesOf([top])[0] ?? null : null;
+}
+
+/**
+ * Opens a page on top of the current one; while the lock page shows, the page goes beneath it, so
+ * it is there after the unlock.
+ */
+export function openRoute(name: string, params: object): void {
+  const nav = NavKey.navKey;
+  if (!nav.isReady()) return;
+  const lock = lockOnTop();
+  if (!lock) {
+    nav.dispatch(StackActions.push(name, params));
+    return;
+  }
+  const routes = [...pagesOf(nav.getRootState()?.routes ?? []).slice(0, -1), { name, params }, lock];
+  nav.reset({ index: routes.length - 1, routes });
+}
+
 /** Opens a route request as the server sends it (any name, any argument) on top of the current page. */
 export function pushRouteRequest(name: string, args?: unknown): void {
   if (takenEarly({ kind: 'push', name, args })) return;
-  const nav = NavKey.navKey;
-  if (!nav.isReady()) return;
   const target = generatedRoute(name, args);
-  nav.dispatch(StackActions.push(target.name, target.params));
+  openRoute(target.name, target.params);
 }
 
 /** Opens a named route on top of the current page. */
@@ -243,12 +279,18 @@ export function resetToNamed<R extends RouteName>(name: R, ...args: ArgsFor<R>):
   resetRouteRequest(name, args[0]);
 }
 
-/** Opens a route request (any name, any argument) with every other page removed. */
+/**
+ * Opens a route request (any name, any argument) with every other page removed; while the lock
+ * page shows, the stack is made anew beneath it, and the lock page stays until the unlock.
+ */
 export function resetRouteRequest(name: string, args?: unknown): void {
   if (takenEarly({ kind: 'reset', name, args })) return;
   const nav = NavKey.navKey;
   if (!nav.isReady()) return;
-  nav.reset({ index: 0, routes: [generatedRoute(name, args)] });
+  const lock = lockOnTop();
+  const target = generatedRoute(name, args);
+  const routes = lock ? [target, lock] : [target];
+  nav.reset({ index: routes.length - 1, routes });
 }
 
 /** A page's argument object as it was pushed. */

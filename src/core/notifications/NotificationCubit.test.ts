@@ -56,14 +56,49 @@ describe('NotificationCubit.notificationList', () => {
     expect(kinds(seen)).toEqual(['NotificationLoading', 'ErrorState: Мэдэгдэл олдсонгүй']);
   });
 
-  const nodes = [{ id: '1' }];
+  // The stand-in carries the query out, then answers one field of its reply as given or leaves it out.
+  const LEFT_OUT = Symbol('left out');
+  const answering = (field: string, value: unknown) =>
+    server().faults.add({ path: '/graphql', operation: 'me', count: 1, kind: 'field', field, ...(value === LEFT_OUT ? {} : { value }) });
+
   it.each([
-    ['nodes without an unread count', { me: { notifications: { nodes } } }, null, 'Мэдэгдэл олдсонгүй.'],
-    ['an unread count that is no integer', { me: { unreadNotification: 1.5, notifications: { nodes } } }, null, 'Мэдэгдэл олдсонгүй.'],
-    ['no data', null, null, 'Мэдэгдэл олдсонгүй'],
-    ['a failed request', null, { graphqlErrors: [], linkException: { message: 'down' } }, 'Мэдэгдэл олдсонгүй.'],
-  ])('%s gives its text', async (_, data, exception, text) => {
-    const query = jest.spyOn(GraphQLService.prototype, 'query').mockResolvedValue({ data, exception } as QueryResult);
+    ['an unread count left out', 'me.unreadNotification', LEFT_OUT],
+    ['an unread count of null', 'me.unreadNotification', null],
+    ['a fractional unread count', 'me.unreadNotification', 1.5],
+    ['an unread count as text', 'me.unreadNotification', '2'],
+  ])('%s still shows the list, with the count read as 0', async (_, field, value) => {
+    await signIn();
+    answering(field, value);
+    const { cubit, seen } = recorded();
+    await cubit.notificationList();
+    const last = seen[1];
+    if (last?.kind !== 'NotificationListSuccess') throw new Error(`no list: ${kinds(seen).join(', ')}`);
+    expect(last.nodes).toHaveLength(3);
+    expect(last.unreadNotification).toBe(0);
+  });
+
+  it.each([
+    ['an empty list', 'me.notifications.nodes', []],
+    ['the nodes left out', 'me.notifications.nodes', LEFT_OUT],
+    ['nodes that are no list', 'me.notifications.nodes', { id: 'n1' }],
+    ['no notifications', 'me.notifications', null],
+    ['no user', 'me', null],
+  ])('%s is the "none found" text', async (_, field, value) => {
+    await signIn();
+    answering(field, value);
+    const { cubit, seen } = recorded();
+    await cubit.notificationList();
+    expect(kinds(seen)).toEqual(['NotificationLoading', 'ErrorState: Мэдэгдэл олдсонгүй']);
+  });
+
+  const refused = { graphqlErrors: [{ message: 'Not authorized' }], linkException: null };
+  const unreachable = { graphqlErrors: [], linkException: { message: 'down' } };
+  it.each([
+    ['GraphQL errors without a list', () => Promise.resolve({ data: null, exception: refused } as QueryResult), 'Мэдэгдэл олдсонгүй'],
+    ['a request that never reached the server', () => Promise.resolve({ data: null, exception: unreachable } as QueryResult), 'Мэдэгдэл олдсонгүй.'],
+    ['a thrown request', () => Promise.reject(new Error('token check failed')), 'Мэдэгдэл олдсонгүй.'],
+  ])('%s gives its text', async (_, answer, text) => {
+    const query = jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(answer);
     const { cubit, seen } = recorded();
     await cubit.notificationList();
     expect(kinds(seen)).toEqual(['NotificationLoading', `ErrorState: ${text}`]);
@@ -78,6 +113,18 @@ describe('NotificationCubit marking read', () => {
     await cubit.readAll();
     expect(kinds(seen)).toEqual(['NotificationLoading', 'ReadAllSuccess']);
     expect(server().state.notifications.every((n) => n.readAt !== null)).toBe(true);
+  });
+
+  it.each([
+    ['false', false],
+    ['null', null],
+    ['left out', Symbol('left out')],
+  ])('a read-all answered %s says the list could not be loaded', async (_, value) => {
+    await signIn();
+    server().faults.add({ path: '/graphql', operation: 'readAllNotifications', count: 1, kind: 'field', field: 'readAllNotifications', ...(typeof value === 'symbol' ? {} : { value }) });
+    const { cubit, seen } = recorded();
+    await cubit.readAll();
+    expect(kinds(seen)).toEqual(['NotificationLoading', 'ErrorState: Мэдэгдлийг ачаалж чадсангүй. Дахин оролдоно уу.']);
   });
 
   it('read-all without network gives the connection text', async () => {

@@ -26,12 +26,15 @@ export class NotificationCubit extends Cubit<NotificationState> {
     super(new Init());
   }
 
-  /** An empty inbox is published as an error text, not as an empty list. */
+  /**
+   * An empty inbox is published as an error text, not as an empty list. A list whose unread
+   * count is missing or no whole number still shows, with the count read as 0.
+   */
   async notificationList(): Promise<void> {
     this.emit(new NotificationLoading());
     try {
       const result = await this.graphql.query(NOTIFICATION_LIST);
-      if (result.exception) {
+      if (result.exception?.linkException) {
         this.emit(new ErrorState(LIST_FAILED_TEXT));
         return;
       }
@@ -43,11 +46,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
         return;
       }
       const unread = isJsonMap(me) ? me.unreadNotification : undefined;
-      if (typeof unread !== 'number' || !Number.isInteger(unread)) {
-        this.emit(new ErrorState(LIST_FAILED_TEXT));
-        return;
-      }
-      this.emit(new NotificationListSuccess(nodes, unread));
+      this.emit(new NotificationListSuccess(nodes, typeof unread === 'number' && Number.isInteger(unread) ? unread : 0));
     } catch (e) {
       print('notificationList failed', e);
       this.emit(new ErrorState(LIST_FAILED_TEXT));

@@ -1,6 +1,14 @@
 import { gql } from '@/core/api/gql';
+import type {
+  NotificationListQuery,
+  NotificationListQueryVariables,
+  ReadAllNotificationsMutation,
+  ReadAllNotificationsMutationVariables,
+  ReadNotificationMutation,
+  ReadNotificationMutationVariables,
+} from '@/core/api/operationTypes.generated';
 
-export const NOTIFICATION_LIST = gql`
+export const NOTIFICATION_LIST = gql<NotificationListQuery, NotificationListQueryVariables>`
   query me {
     me {
       id
@@ -24,7 +32,7 @@ export const NOTIFICATION_LIST = gql`
   }
 `;
 
-export const READ_NOTIFICATION = gql`
+export const READ_NOTIFICATION = gql<ReadNotificationMutation, ReadNotificationMutationVariables>`
   mutation readNotification($id: ID!) {
     markAsReadNotification(input: { id: $id }) {
       id
@@ -33,7 +41,7 @@ export const READ_NOTIFICATION = gql`
   }
 `;
 
-export const READ_ALL_NOTIFICATIONS = gql`
+export const READ_ALL_NOTIFICATIONS = gql<ReadAllNotificationsMutation, ReadAllNotificationsMutationVariables>`
   mutation readAllNotifications {
     readAllNotifications(input: {})
   }

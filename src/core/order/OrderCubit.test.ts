@@ -326,9 +326,16 @@ describe('handymanCompleteBooking', () => {
     expect(operations(server())).toEqual(['bankAccounts']);
   });
 
-  it('a completion the server refuses shows the refusal text', async () => {
+  it('a completion the server refuses shows its Mongolian refusal text', async () => {
     const { cubit, seen } = holder();
     await cubit.handymanCompleteBooking('5001', '', null);
+    expect(seen).toEqual(['OrderLoading', 'OrderErrorState: Энэ дуудлага танд оноогдоогүй байна']);
+  });
+
+  it('a refusal written for developers shows the refusal text of the app', async () => {
+    jest.spyOn(ApiHelper, 'uploadGraphQLOperation').mockResolvedValue({ errors: [{ message: 'Cannot complete booking' }], statusCode: 200 });
+    const { cubit, seen } = holder();
+    await cubit.handymanCompleteBooking('5004', '', null);
     expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${COMPLETE_REFUSED_TEXT}`]);
   });
 });

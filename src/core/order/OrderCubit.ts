@@ -1,10 +1,11 @@
 import { ApiHelper } from '@/core/api/ApiHelper';
 import type { QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { gqlErr, isMnMsg, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { outcomeUnknown } from '@/core/api/outcome';
 import { BANK_ACCOUNTS } from '@/core/auth/accountDocuments';
 import { app } from '@/core/Globals';
-import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, numberFrom, textOf, valueAt, type JsonMap } from '@/core/json';
 import { BOOKING_DETAIL_QUERY, isCanceled } from '@/core/records/bookingDetail';
 import { HANDYMAN_OPEN_BOOKINGS_QUERY, type OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { Cubit } from '@/core/state/Cubit';
@@ -26,6 +27,7 @@ import {
   DebitWalletInfoFetched,
   DebitWalletTransactionsFetched,
   DepositSuccess,
+  MoveUnsettled,
   OrderDetailFetched,
   OrderErrorState,
   type OrderState,
@@ -36,11 +38,13 @@ import {
   CHECK_PIN_EXISTS,
   CREATE_PIN,
   CREDIT_WALLET_TRANSACTIONS,
+  DEBIT_WALLET_LATEST,
   DEBIT_WALLET_TRANSACTIONS,
   MAKE_DEPOSIT,
   MAKE_WALLET_TRANSACTION,
   MAKE_WITHDRAW,
   MY_DEBIT_WALLET,
+  PENDING_DEPOSITS,
 } from './walletDocuments';
 
 export const TAKE_FAILED_TEXT = 'Баталгаажуулахад алдаа гарлаа.';
@@ -52,25 +56,18 @@ export const PAYMENT_CHECK_FAILED_TEXT = 'Төлбөр шалгахад алда
 export const DEPOSIT_FAILED_TEXT = 'Цэнэглэх үйлдэл амжилтгүй боллоо';
 export const TRANSFER_FAILED_TEXT = 'Гүйлгээ хийх үйлдэл амжилтгүй боллоо.';
 export const WITHDRAW_FAILED_TEXT = 'Шилжүүлэх үйлдэл амжилтгүй боллоо.';
+export const NOT_MOVED_TEXT = 'Гүйлгээ хийгдээгүй байна. Дахин оролдож болно.';
+export const DEPOSIT_NOT_MADE_TEXT = 'Цэнэглэх нэхэмжлэх үүсээгүй байна. Дахин оролдож болно.';
+export const MOVE_UNSETTLED_TEXT = 'Гүйлгээ хийгдсэн эсэхийг шалгаж чадсангүй. Интернетээ шалгаад дахин шалгана уу.';
 
 const NO_DISTANCE = 1e9;
 
 /** An extra service line of a completion: the catalogue service's `id`, `quantity` and `price`. */
 export type CompletionServiceLine = JsonMap;
 
-/**
- * No answer, a 5xx or an unreadable reply: the server may have acted. A 4xx means it did not.
- */
-function outcomeUnknown(result: QueryResult): boolean {
-  const link = result.exception?.linkException;
-  if (!link) return false;
-  const status = link.statusCode;
-  return status === undefined || status < 400 || status >= 500;
-}
-
 /** A whole number written as text, as the server's input wants it; throws otherwise. */
 function wholeNumber(value: unknown): number {
-  const text = String(value).trim();
+  const text = textOf(value).trim();
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`Not a whole number: ${text}`);
   return Number.parseInt(text, 10);
 }
@@ -96,6 +93,55 @@ function answeredEdges(result: QueryResult, wallet: 'creditWallet' | 'debitWalle
 
 type Holder = 'me' | 'someone else' | 'nobody';
 
+/** A top-up's transaction as the invoice page needs it: its id and its invoice (JSON text inside it). */
+function depositState(deposit: unknown): OrderState {
+  if (!isJsonMap(deposit) || typeof deposit.id !== 'string' || typeof deposit.response !== 'string') {
+    return new OrderErrorState(DEPOSIT_FAILED_TEXT);
+  }
+  const invoice: unknown = JSON.parse(deposit.response);
+  if (!isJsonMap(invoice)) return new OrderErrorState(DEPOSIT_FAILED_TEXT);
+  return new DepositSuccess(invoice, deposit.code, deposit.id);
+}
+
+/** The debit wallet as a lost movement is settled against: its balance and its newest movements. */
+interface DebitHolding {
+  balance: number | null;
+  movements: JsonMap[];
+}
+
+/** A money movement sent once, and how its outcome is read back when the answer was lost. */
+interface Movement<T> {
+  /** What the server holds; null when that cannot be read. */
+  read: () => Promise<T | null>;
+  send: () => Promise<QueryResult>;
+  /** The state an answer gives. */
+  answered: (result: QueryResult) => OrderState;
+  /** The state to report when `after` shows the movement done since `before`; null when it does not. */
+  settled: (before: T, after: T) => OrderState | null;
+  /** Told when the read-back shows nothing done. */
+  notDone: string;
+}
+
+const idsOf = (nodes: JsonMap[]): Set<string> => new Set(nodes.map((node) => textOf(node.id)));
+
+/** The nodes of a connection's edges that are maps. */
+function nodesOf(edges: unknown): JsonMap[] | null {
+  if (!Array.isArray(edges)) return null;
+  return edges.map((edge) => valueAt(edge, 'node')).filter(isJsonMap);
+}
+
+/**
+ * Whether the debit wallet shows a movement of `action` and `amount` since `before`: a new entry of
+ * that kind and amount in its history, or else its balance lower by exactly the amount.
+ */
+function movedSince(before: DebitHolding, after: DebitHolding, action: string, amount: number): boolean {
+  const known = idsOf(before.movements);
+  const entry = after.movements.some(
+    (node) => !known.has(textOf(node.id)) && node.action === action && numberFrom(node.amount) === amount && node.status !== 'failed',
+  );
+  return entry || (before.balance !== null && after.balance !== null && before.balance - after.balance === amount);
+}
+
 /**
  * The provider's work: open calls, take and cancel, the booking, completion, payment checks,
  * and the wallets. Each screen makes its own; no operation throws.
@@ -107,6 +153,8 @@ export class OrderCubit extends Cubit<OrderState> {
   // The loads and the silent reloads of the booking share one state: an older answer never
   // replaces a newer one.
   private readonly bookingLoads = new LatestWins();
+  // A money movement whose answer was lost: its outcome is read back before anything else is sent.
+  private unsettled: (() => Promise<OrderState>) | null = null;
 
   constructor() {
     super({ kind: 'Init' });
@@ -121,14 +169,14 @@ export class OrderCubit extends Cubit<OrderState> {
   }
 
   /** Who holds the booking according to the server; null when that cannot be learned. */
-  private async holderOf(bookingId: string): Promise<{ holder: Holder; canceled: boolean } | null> {
+  private async holderOf(bookingId: string): Promise<{ holder: Holder; canceled: boolean; completed: boolean } | null> {
     const result = await this.graphql.query(BOOKING_ASSIGNEE, { variables: { id: bookingId } });
     const booking = result.data?.booking;
     const myId = app.me?.id;
     if (!isJsonMap(booking) || !isPresent(myId)) return null;
     const holderId = booking.handymanId;
-    const holder: Holder = !isPresent(holderId) ? 'nobody' : String(holderId) === String(myId) ? 'me' : 'someone else';
-    return { holder, canceled: isCanceled(booking) };
+    const holder: Holder = !isPresent(holderId) ? 'nobody' : textOf(holderId) === textOf(myId) ? 'me' : 'someone else';
+    return { holder, canceled: isCanceled(booking), completed: isPresent(booking.handymanCompletedAt) };
   }
 
   // ---- Open calls, take, cancel, booking ----
@@ -220,6 +268,8 @@ export class OrderCubit extends Cubit<OrderState> {
   /**
    * Completes a booking with photos and, from the extra-work screens, service lines. Needs a
    * payout account first; a failed account check is reported as such, not as a missing account.
+   * A refusal shows the server's text when it is Mongolian; without an answer the booking is read
+   * back, and a completion that went through is reported done.
    */
   handymanCompleteBooking(
     bookingId: string,
@@ -242,9 +292,15 @@ export class OrderCubit extends Cubit<OrderState> {
       const files = images ?? [];
       const input = { bookingId, services: lines ?? null, note, images: files.map(() => null) };
       const reply = await ApiHelper.uploadGraphQLOperation(files, 'handymanCompleteBooking', COMPLETE_BOOKING, input);
-      return isPresent(valueAt(reply, 'data', 'handymanCompleteBooking'))
-        ? { kind: 'HandymanCompleted' }
-        : new OrderErrorState(COMPLETE_REFUSED_TEXT);
+      if (isPresent(valueAt(reply, 'data', 'handymanCompleteBooking'))) return { kind: 'HandymanCompleted' };
+      const errors = reply.errors;
+      if (Array.isArray(errors) && errors.length > 0) {
+        const refusal = valueAt(errors[0], 'message');
+        return new OrderErrorState(typeof refusal === 'string' && isMnMsg(refusal) ? refusal : COMPLETE_REFUSED_TEXT);
+      }
+      // No answer of the server's (lost, late, unreadable): the booking tells whether it was done.
+      const now = await this.holderOf(bookingId);
+      return now?.holder === 'me' && now.completed ? { kind: 'HandymanCompleted' } : new OrderErrorState(COMPLETE_FAILED_TEXT);
     });
   }
 
@@ -294,7 +350,7 @@ export class OrderCubit extends Cubit<OrderState> {
     try {
       const result = await this.graphql.query(MY_DEBIT_WALLET);
       const id = valueAt(result.data, 'me', 'debitWallet', 'id');
-      return isPresent(id) ? String(id) : null;
+      return isPresent(id) ? textOf(id) : null;
     } catch {
       return null;
     }
@@ -304,7 +360,8 @@ export class OrderCubit extends Cubit<OrderState> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.query(MY_DEBIT_WALLET);
       const amount = valueAt(result.data, 'me', 'debitWallet', 'availableAmount');
-      return typeof amount === 'number' ? new DebitWalletInfoFetched(amount) : new OrderErrorState(gqlErr(result));
+      // Taken as sent: a balance in its text form is still the balance.
+      return typeof amount === 'number' || typeof amount === 'string' ? new DebitWalletInfoFetched(amount) : new OrderErrorState(gqlErr(result));
     });
   }
 
@@ -340,33 +397,94 @@ export class OrderCubit extends Cubit<OrderState> {
     this.emit(new DebitWalletTransactionsFetched(state.all, filterEdges(state.all, kind)));
   }
 
+  /**
+   * Sends a money movement once. When its answer is lost (`outcomeUnknown`) what the server holds
+   * is read back and compared with what it held before: done, or not done and safe to retry.
+   * Until that read-back succeeds nothing more is sent; asking again reads back again.
+   */
+  private async moveOnce<T>(move: Movement<T>): Promise<OrderState> {
+    if (this.unsettled) return this.unsettled();
+    const before = await move.read();
+    if (before === null) return new OrderErrorState(NO_CONNECTION_TEXT);
+    const result = await move.send();
+    if (!outcomeUnknown(result)) return move.answered(result);
+    const settle = async (): Promise<OrderState> => {
+      const after = await move.read();
+      if (after === null) return new MoveUnsettled(MOVE_UNSETTLED_TEXT);
+      this.unsettled = null;
+      return move.settled(before, after) ?? new OrderErrorState(move.notDone);
+    };
+    this.unsettled = settle;
+    return settle();
+  }
+
+  /** Reads back again the outcome of a movement whose answer was lost; nothing when none is. */
+  settleMove(): Promise<void> {
+    const settle = this.unsettled;
+    return settle ? this.withLoading(NO_CONNECTION_TEXT, settle) : Promise.resolve();
+  }
+
+  /** A movement whose answer was lost waits to be read back. */
+  get hasUnsettledMove(): boolean {
+    return this.unsettled !== null;
+  }
+
+  private async debitHolding(): Promise<DebitHolding | null> {
+    const result = await this.graphql.query(DEBIT_WALLET_LATEST);
+    const wallet = valueAt(result.data, 'me', 'debitWallet');
+    const movements = nodesOf(valueAt(wallet, 'transactions', 'edges'));
+    if (result.exception || movements === null) return null;
+    const balance = valueAt(wallet, 'availableAmount');
+    return { balance: typeof balance === 'number' ? balance : null, movements };
+  }
+
+  private async pendingDeposits(): Promise<JsonMap[] | null> {
+    const result = await this.graphql.query(PENDING_DEPOSITS);
+    const deposits = nodesOf(valueAt(result.data, 'me', 'creditWallet', 'transactions', 'edges'));
+    return result.exception ? null : deposits;
+  }
+
   /** Orders a credit top-up; the invoice comes back as JSON text inside the answer. */
   makeDepositToCreditWallet(amount: number): Promise<void> {
-    return this.withLoading(DEPOSIT_FAILED_TEXT, async () => {
-      const result = await this.graphql.mutation(MAKE_DEPOSIT, { variables: { amount } });
-      const deposit = result.data?.createDeposit;
-      if (!isJsonMap(deposit) || !isPresent(deposit.id)) return new OrderErrorState(DEPOSIT_FAILED_TEXT);
-      if (typeof deposit.id !== 'string' || typeof deposit.response !== 'string') {
-        return new OrderErrorState(DEPOSIT_FAILED_TEXT);
-      }
-      const invoice: unknown = JSON.parse(deposit.response);
-      if (!isJsonMap(invoice)) return new OrderErrorState(DEPOSIT_FAILED_TEXT);
-      return new DepositSuccess(invoice, deposit.code, deposit.id);
-    });
+    return this.withLoading(DEPOSIT_FAILED_TEXT, () =>
+      this.moveOnce({
+        read: () => this.pendingDeposits(),
+        send: () => this.graphql.mutation(MAKE_DEPOSIT, { variables: { amount } }),
+        answered: (result) => depositState(result.data?.createDeposit),
+        settled: (before, after) => {
+          const known = idsOf(before);
+          const made = after.find((node) => !known.has(textOf(node.id)) && node.action === 'deposit' && numberFrom(node.amount) === amount);
+          return made ? depositState(made) : null;
+        },
+        notDone: DEPOSIT_NOT_MADE_TEXT,
+      }),
+    );
   }
 
   debitToCreditTransaction(amount: number, pin: string): Promise<void> {
-    return this.withLoading(TRANSFER_FAILED_TEXT, async () => {
-      const result = await this.graphql.mutation(MAKE_WALLET_TRANSACTION, { variables: { amount, pin } });
-      return isPresent(result.data?.makeWalletTransaction) ? { kind: 'DebitToCreditSuccess' } : new OrderErrorState(gqlErr(result));
-    });
+    return this.withLoading(TRANSFER_FAILED_TEXT, () =>
+      this.moveOnce({
+        read: () => this.debitHolding(),
+        send: () => this.graphql.mutation(MAKE_WALLET_TRANSACTION, { variables: { amount, pin } }),
+        answered: (result) =>
+          isPresent(result.data?.makeWalletTransaction) ? { kind: 'DebitToCreditSuccess' } : new OrderErrorState(gqlErr(result)),
+        settled: (before, after) => (movedSince(before, after, 'wallet_send', amount) ? { kind: 'DebitToCreditSuccess' } : null),
+        notDone: NOT_MOVED_TEXT,
+      }),
+    );
   }
 
   debitWalletWithdraw(bankAccountId: string, amount: number, pin: string): Promise<void> {
-    return this.withLoading(WITHDRAW_FAILED_TEXT, async () => {
-      const result = await this.graphql.mutation(MAKE_WITHDRAW, { variables: { bankAccountId, amount, pin } });
-      return isPresent(result.data?.createWithdraw) ? { kind: 'DebitWalletWithdrawSuccess' } : new OrderErrorState(gqlErr(result));
-    });
+    return this.withLoading(WITHDRAW_FAILED_TEXT, () =>
+      this.moveOnce({
+        read: () => this.debitHolding(),
+        send: () => this.graphql.mutation(MAKE_WITHDRAW, { variables: { bankAccountId, amount, pin } }),
+        answered: (result) =>
+          isPresent(result.data?.createWithdraw) ? { kind: 'DebitWalletWithdrawSuccess' } : new OrderErrorState(gqlErr(result)),
+        settled: (before, after) => (movedSince(before, after, 'withdraw', amount) ? { kind: 'DebitWalletWithdrawSuccess' } : null),
+        notDone: NOT_MOVED_TEXT,
+      }),
+    );
   }
 
   /** Whether the platform has a receiving account for a company (true) or a private (false, null) payer. */

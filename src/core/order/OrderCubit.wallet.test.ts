@@ -2,12 +2,13 @@ import { SEED } from '@devserver/state/fixture';
 import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
 
 import { GraphQLConfig } from '@/core/api/GraphQLConfig';
+import { GraphQLService } from '@/core/api/GraphQLService';
 import type { QueryResult } from '@/core/api/GraphQLResult';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { withDevServer } from '@/test/devserverHarness';
 
 import { FAKE_TIMERS_WITH_IO, operations, published, signedInForEachTest, signInAs, until } from '@/test/holderTestSupport';
-import { DEPOSIT_FAILED_TEXT, OrderCubit } from './OrderCubit';
+import { DEPOSIT_FAILED_TEXT, DEPOSIT_NOT_MADE_TEXT, MOVE_UNSETTLED_TEXT, NOT_MOVED_TEXT, OrderCubit } from './OrderCubit';
 
 const { server } = withDevServer();
 const world = () => moneyWorld(server().state);
@@ -79,6 +80,27 @@ describe('wallets and histories', () => {
     await cubit.debitWalletInfo();
     expect(cubit.state).toMatchObject({ kind: 'DebitWalletInfoFetched', availableAmount: 185000 });
     await expect(cubit.debitWalletId()).resolves.toBe('w-101-dr');
+  });
+
+  const LEFT_OUT = Symbol('left out');
+  it.each([
+    ['a balance as text is taken as sent', '12500.5', { kind: 'DebitWalletInfoFetched', availableAmount: '12500.5' }],
+    ['a balance of 0 is a balance', 0, { kind: 'DebitWalletInfoFetched', availableAmount: 0 }],
+    ['a null balance is a failed load', null, { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT }],
+    ['a balance left out is a failed load', LEFT_OUT, { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT }],
+    ['a balance that is a map is a failed load', { amount: 5 }, { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT }],
+  ])('%s', async (_, value, state) => {
+    server().faults.add({
+      path: '/graphql',
+      operation: 'myDebitWallet',
+      count: 1,
+      kind: 'field',
+      field: 'me.debitWallet.availableAmount',
+      ...(value === LEFT_OUT ? {} : { value }),
+    });
+    const cubit = new OrderCubit();
+    await cubit.debitWalletInfo();
+    expect(cubit.state).toEqual(state);
   });
 
   it('filters the credit history on the screen without asking the server again', async () => {
@@ -195,6 +217,100 @@ describe('top-up, transfer and withdrawal', () => {
   });
 });
 
+describe('a money movement whose answer is lost', () => {
+  const debit = () => walletOf(world(), SEED.verified.id, 'dr');
+  const moves = (action: string) => debit().transactions.filter((t) => t.action === action);
+  const lose = (operation: string, kind: 'lost' | 'drop' | 'status' = 'lost') => server().faults.add({ operation, count: 1, kind });
+
+  it('a transfer whose reply is lost: one movement, reported as done', async () => {
+    setPin('1111');
+    lose('makeWalletTransaction');
+    const { cubit, seen } = holder();
+    await cubit.debitToCreditTransaction(3000, '1111');
+    expect(seen).toEqual(['OrderLoading', 'DebitToCreditSuccess']);
+    expect(moves('wallet_send')).toHaveLength(1);
+    expect([balance('w-101-dr'), balance('w-101-cr')]).toEqual([182000, 15000]);
+  });
+
+  it('a transfer whose reply comes after the time limit: one movement, reported as done', async () => {
+    setPin('1111');
+    server().faults.add({ operation: 'makeWalletTransaction', count: 1, kind: 'late' });
+    jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
+    const { cubit, seen } = holder();
+    let finished = false;
+    const done = cubit.debitToCreditTransaction(3000, '1111').finally(() => (finished = true));
+    await until(() => operations(server()).includes('makeWalletTransaction'), 'the transfer');
+    await jest.advanceTimersByTimeAsync(21_000);
+    await until(() => finished, 'the read-back');
+    await done;
+    expect(seen).toEqual(['OrderLoading', 'DebitToCreditSuccess']);
+    expect(moves('wallet_send')).toHaveLength(1);
+  });
+
+  it.each([
+    ['dropped before it was carried out', 'drop'],
+    ['refused with a 503', 'status'],
+  ] as const)('a transfer %s is told not done and safe to retry; the retry moves the money once', async (_, kind) => {
+    setPin('1111');
+    lose('makeWalletTransaction', kind);
+    const { cubit, seen } = holder();
+    await cubit.debitToCreditTransaction(3000, '1111');
+    expect(moves('wallet_send')).toHaveLength(0);
+    await cubit.debitToCreditTransaction(3000, '1111');
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NOT_MOVED_TEXT}`, 'OrderLoading', 'DebitToCreditSuccess']);
+    expect(moves('wallet_send')).toHaveLength(1);
+  });
+
+  it('a payout whose reply is lost: one withdrawal, reported as done', async () => {
+    setPin('1111');
+    lose('makeWithdraw');
+    const { cubit, seen } = holder();
+    await cubit.debitWalletWithdraw('b-1', 50000, '1111');
+    expect(seen).toEqual(['OrderLoading', 'DebitWalletWithdrawSuccess']);
+    expect(moves('withdraw')).toHaveLength(1);
+    expect(balance('w-101-dr')).toBe(135000);
+  });
+
+  it('a top-up whose reply is lost opens the invoice it made; no second one is made', async () => {
+    lose('makeDepositToCreditWallet');
+    const { cubit, seen } = holder();
+    await cubit.makeDepositToCreditWallet(8000);
+    const deposits = walletOf(world(), SEED.verified.id, 'cr').transactions.filter((t) => t.action === 'deposit' && t.status === 'pending');
+    expect(deposits).toHaveLength(1);
+    expect(seen).toEqual(['OrderLoading', 'DepositSuccess']);
+    expect(cubit.state).toMatchObject({ kind: 'DepositSuccess', id: deposits[0]?.id, payResponse: { amount: 8000 } });
+  });
+
+  it('a top-up that never reached the server is told not made, so a new tap is safe', async () => {
+    lose('makeDepositToCreditWallet', 'drop');
+    const { cubit, seen } = holder();
+    await cubit.makeDepositToCreditWallet(8000);
+    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${DEPOSIT_NOT_MADE_TEXT}`]);
+  });
+
+  it('while the outcome cannot be read back nothing more is sent; reading back later tells it', async () => {
+    setPin('1111');
+    lose('makeWalletTransaction');
+    const { cubit, seen } = holder();
+    const realQuery = GraphQLService.prototype.query;
+    let reads = 0;
+    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (this: GraphQLService, document, options) {
+      // The first read (before the send) goes through; the next one finds the link down.
+      if (document.includes('debitWalletLatest') && ++reads === 2) return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
+      return realQuery.call(this, document, options);
+    });
+    await cubit.debitToCreditTransaction(3000, '1111');
+    expect(seen.at(-1)).toBe(`MoveUnsettled: ${MOVE_UNSETTLED_TEXT}`);
+    expect(cubit.hasUnsettledMove).toBe(true);
+    // Another PIN entry reads back instead of sending.
+    await cubit.debitToCreditTransaction(3000, '1111');
+    expect(operations(server()).filter((o) => o === 'makeWalletTransaction')).toHaveLength(1);
+    expect(seen.at(-1)).toBe('DebitToCreditSuccess');
+    expect(moves('wallet_send')).toHaveLength(1);
+    expect(cubit.hasUnsettledMove).toBe(false);
+  });
+});
+
 describe('getActiveBankAccounts', () => {
   it.each([
     [null, 'ActiveBankAccountsFetched'],
@@ -220,6 +336,9 @@ describe('getActiveBankAccounts', () => {
 function mockDeposit(createDeposit: Record<string, unknown>): () => Promise<void> {
   return async () => {
     const reply: QueryResult = { data: { createDeposit }, exception: null };
-    jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValue(reply);
+    const real = GraphQLConfig.client.request.bind(GraphQLConfig.client);
+    jest
+      .spyOn(GraphQLConfig.client, 'request')
+      .mockImplementation((op, variables, signal) => (op.operationName === 'makeDepositToCreditWallet' ? Promise.resolve(reply) : real(op, variables, signal)));
   };
 }

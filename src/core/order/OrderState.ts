@@ -20,9 +20,10 @@ export class CreditWalletFetched {
   readonly kind = 'CreditWalletFetched';
   constructor(readonly creditWallet: JsonMap) {}
 }
+/** `availableAmount` is the debit balance as the server sent it: a number, or its text. */
 export class DebitWalletInfoFetched {
   readonly kind = 'DebitWalletInfoFetched';
-  constructor(readonly availableAmount: number) {}
+  constructor(readonly availableAmount: number | string) {}
 }
 /** `all` is every edge of the last load, `filtered` those the screen shows. */
 export class CreditWalletTransactionsFetched {
@@ -47,6 +48,15 @@ export class DepositSuccess {
     readonly code: unknown,
     readonly id: string,
   ) {}
+}
+
+/**
+ * A money movement whose answer was lost, and whose outcome could not be read back yet: nothing
+ * more is sent until it has been. `message` is a ready Mongolian user text.
+ */
+export class MoveUnsettled {
+  readonly kind = 'MoveUnsettled';
+  constructor(readonly message: string) {}
 }
 
 /**
@@ -79,4 +89,5 @@ export type OrderState =
   | DebitWalletInfoFetched
   | CreditWalletTransactionsFetched
   | DebitWalletTransactionsFetched
-  | DepositSuccess;
+  | DepositSuccess
+  | MoveUnsettled;

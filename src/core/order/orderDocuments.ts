@@ -1,8 +1,22 @@
 import { gql } from '@/core/api/gql';
+import type {
+  BookingAssigneeQuery,
+  BookingAssigneeQueryVariables,
+  CancelBookingMutation,
+  CancelBookingMutationVariables,
+  CompleteBookingMutation,
+  CompleteBookingMutationVariables,
+  MyCreditWalletQuery,
+  MyCreditWalletQueryVariables,
+  TakeBookingMutation,
+  TakeBookingMutationVariables,
+  TransactionDetailQuery,
+  TransactionDetailQueryVariables,
+} from '@/core/api/operationTypes.generated';
 
 // Take, cancel, completion and payment check of `OrderCubit`.
 
-export const TAKE_BOOKING = gql`
+export const TAKE_BOOKING = gql<TakeBookingMutation, TakeBookingMutationVariables>`
   mutation takeBooking($bookingId: ID!, $whenToArrive: ISO8601DateTime!) {
     handymanTakeBooking(input: { bookingId: $bookingId, whenToArrive: $whenToArrive }) {
       id
@@ -12,7 +26,7 @@ export const TAKE_BOOKING = gql`
   }
 `;
 
-export const CANCEL_BOOKING = gql`
+export const CANCEL_BOOKING = gql<CancelBookingMutation, CancelBookingMutationVariables>`
   mutation handymanCancelBooking($bookingId: ID!) {
     handymanCancelBooking(input: { bookingId: $bookingId }) {
       id
@@ -22,19 +36,20 @@ export const CANCEL_BOOKING = gql`
 `;
 
 /** Who holds a booking now: asked when a take or cancel got no certain answer. */
-export const BOOKING_ASSIGNEE = gql`
+export const BOOKING_ASSIGNEE = gql<BookingAssigneeQuery, BookingAssigneeQueryVariables>`
   query bookingAssignee($id: ID!) {
     booking(id: $id) {
       id
       state
       handymanId
+      handymanCompletedAt
     }
   }
 `;
 
-export const COMPLETE_BOOKING = gql`mutation handymanCompleteBooking($input: handymanCompleteBookingInput!) {  handymanCompleteBooking(input: $input) { id }}`;
+export const COMPLETE_BOOKING = gql<CompleteBookingMutation, CompleteBookingMutationVariables>`mutation handymanCompleteBooking($input: handymanCompleteBookingInput!) {  handymanCompleteBooking(input: $input) { id }}`;
 
-export const TRANSACTION_DETAIL = gql`
+export const TRANSACTION_DETAIL = gql<TransactionDetailQuery, TransactionDetailQueryVariables>`
   query transactionDetail($id: ID!) {
     me {
       transaction(id: $id) {
@@ -47,7 +62,7 @@ export const TRANSACTION_DETAIL = gql`
   }
 `;
 
-export const MY_CREDIT_WALLET = gql`
+export const MY_CREDIT_WALLET = gql<MyCreditWalletQuery, MyCreditWalletQueryVariables>`
   query myCreditWallet {
     me {
       id

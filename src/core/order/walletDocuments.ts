@@ -1,8 +1,32 @@
 import { gql } from '@/core/api/gql';
+import type {
+  ActiveBankAccountsQuery,
+  ActiveBankAccountsQueryVariables,
+  CheckPinExistsQuery,
+  CheckPinExistsQueryVariables,
+  CreatePinMutation,
+  CreatePinMutationVariables,
+  CreditWalletTransactionsQuery,
+  CreditWalletTransactionsQueryVariables,
+  DebitWalletLatestQuery,
+  DebitWalletLatestQueryVariables,
+  DebitWalletTransactionsQuery,
+  DebitWalletTransactionsQueryVariables,
+  MakeDepositMutation,
+  MakeDepositMutationVariables,
+  MakeWalletTransactionMutation,
+  MakeWalletTransactionMutationVariables,
+  MakeWithdrawMutation,
+  MakeWithdrawMutationVariables,
+  MyDebitWalletQuery,
+  MyDebitWalletQueryVariables,
+  PendingDepositsQuery,
+  PendingDepositsQueryVariables,
+} from '@/core/api/operationTypes.generated';
 
 // The wallet operations of `OrderCubit`.
 
-export const CHECK_PIN_EXISTS = gql`
+export const CHECK_PIN_EXISTS = gql<CheckPinExistsQuery, CheckPinExistsQueryVariables>`
   query checkPinExists {
     me {
       debitWallet {
@@ -13,7 +37,7 @@ export const CHECK_PIN_EXISTS = gql`
   }
 `;
 
-export const MY_DEBIT_WALLET = gql`
+export const MY_DEBIT_WALLET = gql<MyDebitWalletQuery, MyDebitWalletQueryVariables>`
   query myDebitWallet {
     me {
       id
@@ -25,14 +49,14 @@ export const MY_DEBIT_WALLET = gql`
   }
 `;
 
-export const CREATE_PIN = gql`
+export const CREATE_PIN = gql<CreatePinMutation, CreatePinMutationVariables>`
   mutation createPin($walletId: ID!, $pin: String!) {
     createPin(input: { walletId: $walletId, pin: $pin })
   }
 `;
 
 /** Only authorized movements, newest first; only the first page is read. */
-export const CREDIT_WALLET_TRANSACTIONS = gql`
+export const CREDIT_WALLET_TRANSACTIONS = gql<CreditWalletTransactionsQuery, CreditWalletTransactionsQueryVariables>`
   query creditWalletTransactions {
     me {
       creditWallet {
@@ -60,7 +84,7 @@ export const CREDIT_WALLET_TRANSACTIONS = gql`
 `;
 
 /** The server's default filter and order; the operation name is shared with the credit history. */
-export const DEBIT_WALLET_TRANSACTIONS = gql`
+export const DEBIT_WALLET_TRANSACTIONS = gql<DebitWalletTransactionsQuery, DebitWalletTransactionsQueryVariables>`
   query creditWalletTransactions {
     me {
       debitWallet {
@@ -87,7 +111,7 @@ export const DEBIT_WALLET_TRANSACTIONS = gql`
   }
 `;
 
-export const MAKE_DEPOSIT = gql`
+export const MAKE_DEPOSIT = gql<MakeDepositMutation, MakeDepositMutationVariables>`
   mutation makeDepositToCreditWallet($amount: Float!) {
     createDeposit(input: { walletType: cr, amount: $amount }) {
       id
@@ -98,22 +122,69 @@ export const MAKE_DEPOSIT = gql`
   }
 `;
 
-export const MAKE_WALLET_TRANSACTION = gql`
+export const MAKE_WALLET_TRANSACTION = gql<MakeWalletTransactionMutation, MakeWalletTransactionMutationVariables>`
   mutation makeWalletTransaction($amount: Float!, $pin: String!) {
     makeWalletTransaction(input: { amount: $amount, pin: $pin })
   }
 `;
 
-export const MAKE_WITHDRAW = gql`
+export const MAKE_WITHDRAW = gql<MakeWithdrawMutation, MakeWithdrawMutationVariables>`
   mutation makeWithdraw($bankAccountId: ID!, $amount: Float!, $pin: String!) {
     createWithdraw(input: { bankAccountId: $bankAccountId, amount: $amount, pin: $pin })
   }
 `;
 
-export const ACTIVE_BANK_ACCOUNTS = gql`
+export const ACTIVE_BANK_ACCOUNTS = gql<ActiveBankAccountsQuery, ActiveBankAccountsQueryVariables>`
   query activeBankAccounts {
     platform(id: 1) {
       activeBankAccounts
+    }
+  }
+`;
+
+/** What a money movement whose answer was lost is settled against: the balance and the newest movements. */
+export const DEBIT_WALLET_LATEST = gql<DebitWalletLatestQuery, DebitWalletLatestQueryVariables>`
+  query debitWalletLatest {
+    me {
+      id
+      debitWallet {
+        id
+        availableAmount
+        transactions {
+          edges {
+            node {
+              id
+              typeCode
+              action
+              status
+              amount
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The top-ups still waiting for payment, newest first, with their invoices. */
+export const PENDING_DEPOSITS = gql<PendingDepositsQuery, PendingDepositsQueryVariables>`
+  query pendingDeposits {
+    me {
+      id
+      creditWallet {
+        id
+        transactions(filter: { status: { eq: "pending" } }, sort: { field: "transactionAt", direction: desc }) {
+          edges {
+            node {
+              id
+              action
+              amount
+              code
+              response
+            }
+          }
+        }
+      }
     }
   }
 `;

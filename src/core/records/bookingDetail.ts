@@ -1,11 +1,13 @@
 import { gql } from '@/core/api/gql';
-import type { JsonMap } from '@/core/json';
+import type { GraphQLService } from '@/core/api/GraphQLService';
+import type { BookingDetailQuery, BookingDetailQueryVariables } from '@/core/api/operationTypes.generated';
+import { isJsonMap, type JsonMap } from '@/core/json';
 
 /** One booking as the booking screen loads it, kept exactly as received. */
 export type BookingDoc = JsonMap;
 
 /** The booking screen's load and its silent reload; variable `id`. */
-export const BOOKING_DETAIL_QUERY = gql`
+export const BOOKING_DETAIL_QUERY = gql<BookingDetailQuery, BookingDetailQueryVariables>`
   query bookingDetail($id: ID!) {
     booking(id: $id) {
       id
@@ -92,4 +94,10 @@ export const BOOKING_DETAIL_QUERY = gql`
 /** The server spells the cancelled state both ways; both mean the same. */
 export function isCanceled(booking: JsonMap): boolean {
   return booking.state === 'canceled' || booking.state === 'cancelled';
+}
+
+/** The booking as the server holds it now, read once its answer to a step was lost; null when it cannot be read. */
+export async function readBooking(graphql: GraphQLService, id: string): Promise<BookingDoc | null> {
+  const booking = (await graphql.query(BOOKING_DETAIL_QUERY, { variables: { id } })).data?.booking;
+  return isJsonMap(booking) ? booking : null;
 }

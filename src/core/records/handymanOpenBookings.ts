@@ -1,11 +1,15 @@
 import { gql } from '@/core/api/gql';
+import type {
+  HandymanOpenBookingsQuery,
+  HandymanOpenBookingsQueryVariables,
+} from '@/core/api/operationTypes.generated';
 import type { JsonMap } from '@/core/json';
 
 /** One open call as the live map lists it, kept exactly as received. */
 export type OpenBookingDoc = JsonMap;
 
 /** The open calls near the provider, newest first; the reply's list is at `me.openBookings.nodes`. */
-export const HANDYMAN_OPEN_BOOKINGS_QUERY = gql`
+export const HANDYMAN_OPEN_BOOKINGS_QUERY = gql<HandymanOpenBookingsQuery, HandymanOpenBookingsQueryVariables>`
   query handymanOpenBookings {
     me {
       id

@@ -1,11 +1,12 @@
 import { gql } from '@/core/api/gql';
+import type { MeQuery, MeQueryVariables } from '@/core/api/operationTypes.generated';
 import { isJsonMap, type JsonMap } from '@/core/json';
 
 /** The signed-in provider as the `me` query returns it, kept exactly as received. */
 export type MeDoc = JsonMap;
 
 /** Every place that loads the signed-in user sends this same document. */
-export const ME_QUERY = gql`
+export const ME_QUERY = gql<MeQuery, MeQueryVariables>`
   query me {
     me {
       id

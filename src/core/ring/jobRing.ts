@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { print } from '@/core/print';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { Cache } from '@/core/store/Cache';
@@ -40,8 +40,7 @@ export function isRingMessage(data: PushData): boolean {
 
 /** The value as a tone key when it names one, else the default tone. */
 export function _validTone(value: unknown): RingTone {
-  if (value === undefined || value === null) return DEFAULT_TONE;
-  const text = String(value);
+  const text = textOf(value);
   return Object.hasOwn(ringTones, text) ? (text as RingTone) : DEFAULT_TONE;
 }
 
@@ -164,8 +163,9 @@ export async function showJobRing(
   });
 }
 
-/** The profile's ring test: asks for the permissions a ring needs, then rings once on the saved tone. */
+/** The profile's ring test: starts the facility, asks for the permissions a ring needs, then rings once on the saved tone. */
 export async function testJobRing(notifications: LocalNotifications = localNotifications): Promise<void> {
+  await notifications.start().catch(() => undefined);
   try {
     await notifications.requestNotificationPermission();
     await notifications.requestFullScreenIntentPermission();

@@ -10,6 +10,7 @@ beforeEach(() => {
   fakePreferencesData.clear();
   fakeSecureData.clear();
   fakeSecureControl.failing = false;
+  fakeSecureControl.failingDeletes = false;
   fakeSecureControl.reads = 0;
   fakeSecureControl.latencyMs = 0;
   fakePreferencesControl.latencyMs = 0;
@@ -76,6 +77,40 @@ describe('Cache', () => {
     fakeSecureControl.failing = true;
     await cache.remove('handy_access_token');
     fakeSecureControl.failing = false;
+    expect(await cache.get('handy_access_token')).toBeNull();
+  });
+
+  it('a secret the encrypted store could not delete stays absent in later runs, and goes once the store lets it', async () => {
+    await cache.write('handy_refresh_token', 'old');
+    fakeSecureControl.failingDeletes = true;
+    await cache.remove('handy_refresh_token');
+    expect(fakeSecureData.get('handy_refresh_token')).toBe('old');
+    for (const deletes of ['still failing', 'working again']) {
+      fakeSecureControl.failingDeletes = deletes === 'still failing';
+      Cache.resetMemoryForTests();
+      expect(await cache.get('handy_refresh_token')).toBeNull();
+    }
+    expect(fakeSecureData.has('handy_refresh_token')).toBe(false);
+    expect(fakePreferencesData.has('undeleted_secrets')).toBe(false);
+  });
+
+  it('a secret written after a failed delete is the stored value again in later runs', async () => {
+    await cache.write('handy_access_token', 'old');
+    fakeSecureControl.failingDeletes = true;
+    await cache.remove('handy_access_token');
+    await cache.write('handy_access_token', 'new');
+    Cache.resetMemoryForTests();
+    expect(await cache.get('handy_access_token')).toBe('new');
+  });
+
+  it('a write the encrypted store refused does not lift a failed delete: the old value stays unread', async () => {
+    await cache.write('handy_access_token', 'old');
+    fakeSecureControl.failingDeletes = true;
+    await cache.remove('handy_access_token');
+    fakeSecureControl.failing = true;
+    await cache.write('handy_access_token', 'new');
+    fakeSecureControl.failing = false;
+    Cache.resetMemoryForTests();
     expect(await cache.get('handy_access_token')).toBeNull();
   });
 

@@ -14,6 +14,7 @@ import { StorageKeys } from './storageKeys';
 export class Cache {
   private static _instance: Cache | undefined;
   private static _mem = new Map<string, string | null>();
+  private static _undeleted: Promise<Set<string>> | null = null;
 
   static instance(): Cache {
     Cache._instance ??= new Cache();
@@ -28,6 +29,38 @@ export class Cache {
   /** Forgets the memory copy; the next process starts with an empty one. */
   static resetMemoryForTests(): void {
     Cache._mem.clear();
+    Cache._undeleted = null;
+  }
+
+  /**
+   * The secrets the encrypted store failed to delete, kept by name in the plain store: each
+   * counts as absent until it is written again, so a sign-out holds at the next start.
+   */
+  private static undeleted(): Promise<Set<string>> {
+    Cache._undeleted ??= preferences
+      .getString(StorageKeys.undeletedSecrets)
+      .then((text) => {
+        const names: unknown = text === null ? [] : JSON.parse(text);
+        return new Set(Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : []);
+      })
+      .catch((e: unknown) => {
+        print('Undeleted secrets unreadable', e);
+        return new Set<string>();
+      });
+    return Cache._undeleted;
+  }
+
+  private static async markUndeleted(key: string, undeleted: boolean): Promise<void> {
+    const names = await Cache.undeleted();
+    if (names.has(key) === undeleted) return;
+    if (undeleted) names.add(key);
+    else names.delete(key);
+    try {
+      if (names.size > 0) await preferences.setString(StorageKeys.undeletedSecrets, JSON.stringify([...names]));
+      else await preferences.remove(StorageKeys.undeletedSecrets);
+    } catch (e) {
+      print('Undeleted secrets not saved', e);
+    }
   }
 
   async get(key: string): Promise<string | null> {
@@ -37,6 +70,7 @@ export class Cache {
     try {
       value = await secureStore.read(key);
       if (value === null && !Cache._mem.has(key)) value = await this.moveOldPlainCopy(key);
+      if (value !== null && (await Cache.undeleted()).has(key)) value = await this.deleteAgain(key);
     } catch (e) {
       print('Secure store read failed; the key counts as absent for this run', e);
       await dropPlainCopy(key);
@@ -45,6 +79,17 @@ export class Cache {
     if (Cache._mem.has(key)) return Cache._mem.get(key) ?? null;
     Cache._mem.set(key, value);
     return value;
+  }
+
+  /** A secret removed while the store could not delete it: absent, and deleted now if the store lets it. */
+  private async deleteAgain(key: string): Promise<null> {
+    try {
+      await secureStore.delete(key);
+      await Cache.markUndeleted(key, false);
+    } catch (e) {
+      print('Secure store delete failed again; the key still counts as absent', e);
+    }
+    return null;
   }
 
   /** A copy left in the clear by an older version moves into the encrypted store. */
@@ -71,20 +116,27 @@ export class Cache {
     Cache._mem.set(key, text);
     try {
       await secureStore.write(key, text);
+      // Only a value that reached the store replaces one it could not delete.
+      await Cache.markUndeleted(key, false);
     } catch (e) {
       print('Secure store write failed; the value is kept for this run only', e);
     }
     await dropPlainCopy(key);
   }
 
-  /** A secret is forgotten for the run at once, even when the encrypted store cannot delete it. */
+  /**
+   * A secret is forgotten for the run at once; when the encrypted store cannot delete it, its
+   * name is kept in the plain store so that later runs count it as absent too.
+   */
   async remove(key: string): Promise<void> {
     if (Cache.isSecret(key)) {
       Cache._mem.set(key, null);
       try {
         await secureStore.delete(key);
+        await Cache.markUndeleted(key, false);
       } catch (e) {
-        print('Secure store delete failed; the key counts as absent for this run', e);
+        print('Secure store delete failed; the key counts as absent from now on', e);
+        await Cache.markUndeleted(key, true);
       }
       await dropPlainCopy(key);
       return;

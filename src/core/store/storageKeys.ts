@@ -6,6 +6,8 @@ export const StorageKeys = {
   publicToken: 'public_token',
   deviceToken: 'device_token',
   bioLock: 'bio_lock',
+  /** The names of secret keys the encrypted store failed to delete (plain: it holds no secret). */
+  undeletedSecrets: 'undeleted_secrets',
   receiveCall: 'receiveCall',
   locationDisclosureAccepted: 'location_disclosure_accepted_v1',
   /** The chosen provider types and the services left out, as JSON. */

@@ -17,8 +17,11 @@ const refused = (message: string): QueryResult => ({
 });
 const unreachable: QueryResult = { data: null, exception: { graphqlErrors: [], linkException: { message: 'offline' } } };
 
-function serverAnswers(result: QueryResult | Promise<QueryResult>): jest.SpyInstance {
-  return jest.spyOn(GraphQLConfig.client, 'request').mockImplementation(async () => result);
+/** What `me` reads back after an unanswered change: the switch still off. */
+const heldOff: QueryResult = { data: { me: { configs: { handymanNotification: false } } }, exception: null };
+
+function serverAnswers(result: QueryResult | Promise<QueryResult>, me: QueryResult = heldOff): jest.SpyInstance {
+  return jest.spyOn(GraphQLConfig.client, 'request').mockImplementation(async (op) => (op.operationName === 'me' ? me : result));
 }
 
 function signIn(me: JsonMap | null): void {

@@ -1,11 +1,14 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type { UpdateConfigMutation, UpdateConfigMutationVariables } from '@/core/api/operationTypes.generated';
+import { outcomeUnknown } from '@/core/api/outcome';
 import { app, patchMe } from '@/core/Globals';
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, valueAt } from '@/core/json';
+import { ME_QUERY } from '@/core/records/me';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 /** Saves the taking-work switch; logout sends it too, with false. */
-export const UPDATE_CONFIG = gql`
+export const UPDATE_CONFIG = gql<UpdateConfigMutation, UpdateConfigMutationVariables>`
   mutation updateConfig($handymanNotification: Boolean!) {
     updateUserConfig(input: { handymanNotification: $handymanNotification }) {
       handymanNotification
@@ -28,6 +31,12 @@ const busy = new ValueNotifier(false);
 function onNotifier(): ValueNotifier<boolean> {
   on ??= new ValueNotifier(read());
   return on;
+}
+
+/** The switch as the server holds it; null when that cannot be read. */
+async function heldOnServer(graphql: GraphQLService): Promise<boolean | null> {
+  const held = valueAt((await graphql.query(ME_QUERY)).data, 'me', 'configs', 'handymanNotification');
+  return typeof held === 'boolean' ? held : null;
 }
 
 function patchSignedInUser(value: boolean): void {
@@ -55,9 +64,10 @@ export const WorkStatus = {
   },
 
   /**
-   * Moves the switch at once and saves it; the server's answer wins. Returns a text to show
-   * when the change was refused or failed (the switch is then back where it was), else null.
-   * A request made while one is outstanding is ignored.
+   * Moves the switch at once and saves it; the server's answer wins. Without an answer the
+   * switch is read back (`me`) and shows what the server holds. Returns a text to show when the
+   * change was refused or failed (the switch is then back where it was), else null. A request
+   * made while one is outstanding is ignored.
    */
   async set(value: boolean): Promise<string | null> {
     if (busy.value) return null;
@@ -66,7 +76,15 @@ export const WorkStatus = {
     notifier.value = value;
     busy.value = true;
     try {
-      const result = await new GraphQLService().mutation(UPDATE_CONFIG, { variables: { handymanNotification: value } });
+      const graphql = new GraphQLService();
+      const result = await graphql.mutation(UPDATE_CONFIG, { variables: { handymanNotification: value } });
+      if (outcomeUnknown(result)) {
+        // The change may have been saved without an answer: the switch shows what the server holds.
+        const held = await heldOnServer(graphql);
+        notifier.value = held ?? previous;
+        if (held !== null) patchSignedInUser(held);
+        return held === value ? null : SAVE_FAILED;
+      }
       const answer = result.data?.updateUserConfig;
       const saved = isJsonMap(answer) ? answer.handymanNotification : undefined;
       if (result.exception || saved === undefined || saved === null) {

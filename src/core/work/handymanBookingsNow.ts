@@ -1,7 +1,8 @@
 import { gql } from '@/core/api/gql';
+import type { HandymanBookingsNowQuery, HandymanBookingsNowQueryVariables } from '@/core/api/operationTypes.generated';
 
 /** The provider's live jobs, newest take first: the jobs tab's "now" list and the reporter's job check. */
-export const HANDYMAN_BOOKINGS_NOW = gql`
+export const HANDYMAN_BOOKINGS_NOW = gql<HandymanBookingsNowQuery, HandymanBookingsNowQueryVariables>`
   query handymanBookings {
     me {
       id

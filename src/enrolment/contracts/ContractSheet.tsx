@@ -17,6 +17,7 @@ import { GradientFill } from '@/ui/kit/GradientFill';
 import { mStyle } from '@/ui/stage/mStyle';
 import { Tone } from '@/ui/stage/Tone';
 import { P, withOpacity } from '@/ui/theme';
+import { textOf } from '@/core/json';
 
 import { acceptedLine, versionLine, versionOf } from './contractText';
 import type { ContractDoc } from './Contracts';
@@ -123,7 +124,7 @@ function Actions({ contract, acceptance, close }: { contract: ContractDoc; accep
 
   const accept = async () => {
     setBusy(true);
-    const answer = await acceptance.accept(String(contract.code), version);
+    const answer = await acceptance.accept(textOf(contract.code), version);
     // A sheet closed meanwhile ignores the answer.
     if (!mounted.current) return;
     setBusy(false);
@@ -161,7 +162,7 @@ function ContractSheetFrame({ contract, acceptance, close, closing, onExited }: 
       <Animated.View
         role="dialog"
         aria-modal
-        aria-label={String(contract.title ?? '')}
+        aria-label={textOf(contract.title)}
         testID="contract-sheet"
         style={[styles.sheet, { height, transform: [{ translateY: slide }] }]}>
         <View {...drag.responder.panHandlers}>
@@ -174,14 +175,14 @@ function ContractSheetFrame({ contract, acceptance, close, closing, onExited }: 
               </View>
             </View>
             <View style={styles.fill}>
-              <Text style={mStyle(800, 17)}>{String(contract.title ?? '')}</Text>
+              <Text style={mStyle(800, 17)}>{textOf(contract.title)}</Text>
               <Text style={mStyle(500, 12.5, { c: P.secondaryText })}>{versionLine(contract)}</Text>
             </View>
           </View>
         </View>
         <View style={styles.bodyCard}>
           <ScrollView contentContainerStyle={styles.bodyText}>
-            <Text style={mStyle(500, 13.5, { h: 1.55, c: P.bodyText })}>{String(contract.body ?? '')}</Text>
+            <Text style={mStyle(500, 13.5, { h: 1.55, c: P.bodyText })}>{textOf(contract.body)}</Text>
           </ScrollView>
         </View>
         <View style={[styles.actions, { paddingBottom: 16 + insets.bottom }]}>

@@ -3,7 +3,7 @@ import { SEED } from '@devserver/state/fixture';
 import { withDevServer } from '@/test/devserverHarness';
 import { signInAs } from '@/test/holderTestSupport';
 
-import { contractSubtitle } from './contractText';
+import { acceptedLine, contractSubtitle } from './contractText';
 import { Contracts, runGate, type ContractDoc } from './Contracts';
 
 const { server } = withDevServer();
@@ -75,10 +75,37 @@ describe('the contracts gate', () => {
 
   it.each([
     [{ accepted: true, acceptedAt: '2024-03-07T10:00:00Z' }, 'Зөвшөөрсөн · 2024-03-07'],
+    [{ accepted: true, acceptedAt: '2026-12-06T17:30:00Z' }, 'Зөвшөөрсөн · 2026-12-07'],
+    [{ accepted: true, acceptedAt: '2026-12-06T23:30:00+08:00' }, 'Зөвшөөрсөн · 2026-12-06'],
+    [{ accepted: true, acceptedAt: '2024-03-07' }, 'Зөвшөөрсөн · 2024-03-07'],
+    [{ accepted: true, acceptedAt: 'yesterday!' }, 'Зөвшөөрсөн'],
     [{ accepted: true }, 'Зөвшөөрсөн'],
     [{ accepted: true, acceptedAt: '2024-03' }, 'Зөвшөөрсөн'],
     [{ accepted: 'yes', acceptedAt: '2024-03-07' }, 'Зөвшөөрөл хүлээж байна'],
   ])('lists %p as %p', (contract, subtitle) => {
     expect(contractSubtitle(contract)).toBe(subtitle);
+  });
+});
+
+describe('the date of an accepted contract', () => {
+  // A device on UTC: its own clock reads the day of an acceptance after 16:00 UTC a day early.
+  beforeEach(() => {
+    jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(function (this: Date) {
+      return this.getUTCFullYear();
+    });
+    jest.spyOn(Date.prototype, 'getMonth').mockImplementation(function (this: Date) {
+      return this.getUTCMonth();
+    });
+    jest.spyOn(Date.prototype, 'getDate').mockImplementation(function (this: Date) {
+      return this.getUTCDate();
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is the Ulaanbaatar day on the list and on the contract\'s page alike, whatever zone the device is in', () => {
+    const contract = { accepted: true, acceptedAt: '2026-12-06T17:30:00Z' };
+    expect(contractSubtitle(contract)).toBe('Зөвшөөрсөн · 2026-12-07');
+    expect(acceptedLine(contract)).toBe('Та 2026-12-07-нд цахимаар зөвшөөрсөн');
+    expect(acceptedLine({ ...contract, number: 'КУ-101-003' })).toBe('Гэрээ № КУ-101-003 — 2026-12-07-нд ДАН-аар гарын үсэг зурсан');
   });
 });

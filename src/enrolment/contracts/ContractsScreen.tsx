@@ -10,6 +10,7 @@ import { VerifiedUserIcon } from '@/ui/icons/VerifiedUserIcon';
 import { MenuRow } from '@/ui/kit/MenuRow';
 import { V2Page } from '@/ui/kit/V2Page';
 import { P } from '@/ui/theme';
+import { textOf } from '@/core/json';
 
 import { contractSubtitle } from './contractText';
 import { Contracts, type ContractDoc } from './Contracts';
@@ -41,9 +42,9 @@ export function ContractsScreen() {
       ) : null}
       {(contracts ?? []).map((contract, i) => (
         <MenuRow
-          key={`${String(contract.code)}-${i}`}
+          key={`${textOf(contract.code)}-${i}`}
           icon={contract.accepted === true ? VerifiedUserIcon : ContractIcon}
-          title={String(contract.title ?? '')}
+          title={textOf(contract.title)}
           subtitle={contractSubtitle(contract)}
           onPress={() => {
             // Whatever the sheet's answer, the list is read again: only the server knows.

@@ -1,13 +1,20 @@
+import { Formatter } from '@/core/format/Formatter';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
+import { textOf } from '@/core/json';
 
 import type { ContractDoc } from './Contracts';
 
-const two = (n: number) => String(n).padStart(2, '0');
+const DATE_ONLY = /^\d{4}-\d\d-\d\d$/;
 
-/** "2024-03-07" of an ISO date-time in the device's local time; empty when it is none. */
-export function localDay(iso: unknown): string {
-  const date = typeof iso === 'string' ? parseIsoDateTime(iso) : null;
-  return date ? `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` : '';
+/**
+ * "2024-03-07": the Ulaanbaatar date of an ISO date-time, whatever zone the device is in (a
+ * date alone as written); empty when it is none. The list and the contract's page both show it.
+ */
+export function ubDay(iso: unknown): string {
+  if (typeof iso !== 'string') return '';
+  const date = parseIsoDateTime(iso);
+  if (!date) return '';
+  return DATE_ONLY.test(iso.trim()) ? iso.trim() : Formatter.formatDate(date).slice(0, 10);
 }
 
 /** The version as a whole number; null when the contract carries none (it cannot be accepted). */
@@ -17,20 +24,20 @@ export function versionOf(contract: ContractDoc): number | null {
 }
 
 export function versionLine(contract: ContractDoc): string {
-  const version = contract.version == null ? '' : String(versionOf(contract) ?? contract.version);
+  const version = textOf(versionOf(contract) ?? contract.version);
   return contract.previousVersion != null ? `Шинэчлэгдсэн хувилбар ${version} — дахин танилцана уу` : `Хувилбар ${version}`;
 }
 
 export function acceptedLine(contract: ContractDoc): string {
-  const date = localDay(contract.acceptedAt);
+  const date = ubDay(contract.acceptedAt);
   return contract.number != null
-    ? `Гэрээ № ${String(contract.number)} — ${date}-нд ДАН-аар гарын үсэг зурсан`
+    ? `Гэрээ № ${textOf(contract.number)} — ${date}-нд ДАН-аар гарын үсэг зурсан`
     : `Та ${date}-нд цахимаар зөвшөөрсөн`;
 }
 
 /** The list row's subtitle; an acceptance without a full date shows "Зөвшөөрсөн" alone. */
 export function contractSubtitle(contract: ContractDoc): string {
   if (contract.accepted !== true) return 'Зөвшөөрөл хүлээж байна';
-  const at = typeof contract.acceptedAt === 'string' ? contract.acceptedAt : '';
-  return at.length >= 10 ? `Зөвшөөрсөн · ${at.slice(0, 10)}` : 'Зөвшөөрсөн';
+  const day = ubDay(contract.acceptedAt);
+  return day ? `Зөвшөөрсөн · ${day}` : 'Зөвшөөрсөн';
 }

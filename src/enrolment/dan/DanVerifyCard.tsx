@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { app, patchMe } from '@/core/Globals';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
 import { print } from '@/core/print';
 import { authSession } from '@/platform/authSession';
 import { PlatformError } from '@/platform/platformError';
@@ -104,7 +104,7 @@ export function DanVerifyCard({ onVerified }: { onVerified: () => void }) {
       // Only a web page is opened: any other scheme could hand the session to another app.
       if (result.exception || typeof address !== 'string' || !/^https?:\/\/\S+$/i.test(address)) {
         const code = valueAt(result.exception?.graphqlErrors[0], 'extensions', 'code');
-        const reason = code != null ? String(code) : result.exception?.linkException ? 'network' : null;
+        const reason = code != null ? textOf(code) : result.exception?.linkException ? 'network' : null;
         if (reason === 'ALREADY_VERIFIED') await load();
         else failure = danErrorText(reason);
       } else {

@@ -1,10 +1,10 @@
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 
 export const INSURANCE_LOADING_TEXT = 'Ачаалж байна…';
 export const INSURANCE_NOT_LOADED_TEXT = 'Даатгалын мэдээллийг ачаалж чадсангүй. Доош татаж дахин оролдоно уу.';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const shown = (value: unknown): string => (value == null ? '' : String(value));
+const shown = textOf;
 
 /**
  * The status line of the insurance page: the last insurance map loaded; before one loads,

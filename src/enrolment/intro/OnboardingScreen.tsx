@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetToNamed, Routes } from '@/core/navigation/routes';
@@ -17,6 +17,8 @@ export const NEXT_TEXT = 'Дараагийнх';
 export const BACK_TEXT = 'Буцах';
 export const SIGN_IN_TEXT = 'Нэвтрэх';
 export const GUEST_TEXT = 'Зочноор орох';
+/** A button's slide to the next or previous page. */
+export const SLIDE_MS = 500;
 
 /** One intro page: picture, heading, text. */
 export function OnboardingPage({ item, width }: { item: OnboardingItem; width: number }) {
@@ -45,18 +47,35 @@ export function OnboardingScreen() {
   const pager = useRef<ScrollView>(null);
   // The page a button slides to; scroll events on the way there are not the provider's swipe.
   const sliding = useRef<number | null>(null);
+  const offset = useRef(0);
+  // The pager's own animated scroll has no duration or curve of ours: the slide drives it.
+  const [slide] = useState(() => new Animated.Value(0));
   const [index, setIndex] = useState(0);
   const last = index === ONBOARDING_ITEMS.length - 1;
   const first = index === 0;
   const width = win.width;
 
+  useEffect(() => {
+    const id = slide.addListener(({ value }) => {
+      offset.current = value;
+      pager.current?.scrollTo({ x: value, animated: false });
+    });
+    return () => {
+      slide.stopAnimation();
+      slide.removeListener(id);
+    };
+  }, [slide]);
+
   const goTo = (next: number) => {
     const page = Math.max(0, Math.min(ONBOARDING_ITEMS.length - 1, next));
     sliding.current = page;
-    pager.current?.scrollTo({ x: page * width, animated: true });
+    slide.stopAnimation();
+    slide.setValue(offset.current);
+    Animated.timing(slide, { toValue: page * width, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
     setIndex(page);
   };
   const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
     if (sliding.current !== null) {
       if (page === sliding.current) sliding.current = null;
@@ -73,6 +92,11 @@ export function OnboardingScreen() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        onScrollBeginDrag={() => {
+          // A finger on the pager takes over from a button's slide.
+          slide.stopAnimation();
+          sliding.current = null;
+        }}
         onMomentumScrollEnd={onScrolled}
         onScroll={onScrolled}
         scrollEventThrottle={32}

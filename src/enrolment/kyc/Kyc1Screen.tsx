@@ -5,7 +5,7 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import { Validations } from '@/core/format/Validations';
 import { normPhone } from '@/core/format/normPhone';
 import { app } from '@/core/Globals';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
 import { popWithResult } from '@/core/navigation/routeResults';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -23,7 +23,7 @@ export const PAIR_TOAST = 'Холбоо барих хүний утас, хэн �
 export const DIGITS_FIELD_ERROR = 'Утасны дугаар 8 оронтой байна';
 export const DIGITS_TOAST = 'Холбоо барих хүний утасны дугаар 8 оронтой байна';
 
-const text = (value: unknown) => (value == null ? '' : String(value));
+const text = textOf;
 
 function initialFields(): Record<'lastName' | 'firstName' | 'email' | 'phone' | 'relationship', string> {
   const me = app.me;
@@ -59,7 +59,9 @@ export function Kyc1Screen() {
 
   const set = (key: keyof typeof fields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
+  // The done key of the last field saves too, so it keeps the button's rule: nothing while a save runs.
   const save = () => {
+    if (auth.state.kind === 'Loading') return;
     const fail = (next: Partial<typeof errors>, toast: string) => {
       setErrors({ name: '', email: '', phone: '', ...next });
       showWarningToast(toast);

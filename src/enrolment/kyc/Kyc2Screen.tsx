@@ -3,9 +3,13 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type {
+  ProfessionalDirectionsQuery,
+  ProfessionalDirectionsQueryVariables,
+} from '@/core/api/operationTypes.generated';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
 import { popWithResult } from '@/core/navigation/routeResults';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -27,7 +31,7 @@ import { V2TypesScreen } from '../types/V2TypesScreen';
 import { DEGREES, FALLBACK_DIRECTIONS, INSTITUTION_TYPES, type Choice } from './kyc2Lists';
 import { isHealthDirection, STEP_TITLES } from './onboarding';
 
-export const PROFESSIONAL_DIRECTIONS = gql`
+export const PROFESSIONAL_DIRECTIONS = gql<ProfessionalDirectionsQuery, ProfessionalDirectionsQueryVariables>`
   query professionalDirections {
     professionalDirections {
       id
@@ -42,7 +46,7 @@ export const PARTIAL_EDUCATION_TEXT = 'Боловсролын мэдээллий
 export const EDUCATION_NEEDED_TEXT = 'Хадгалж чадсангүй. Боловсролын мэдээллээ бөглөөд дахин оролдоно уу.';
 export const HEALTH_NOTE = 'Эрүүл мэндийн салбарын мэргэжил тул дараагийн алхамд мэргэжлийн зөвшөөрлийн дугаар, зургаа оруулна.';
 
-const text = (value: unknown) => (value == null ? '' : String(value));
+const text = textOf;
 const choiceOf = (value: unknown): Choice | null => (isJsonMap(value) ? { id: text(value.id), name: text(value.name) } : null);
 
 /** "Цахилгаанчин +2": the first type's title and the count of the others. */
@@ -54,7 +58,7 @@ export function typesLabel(codes: readonly string[]): string {
 }
 
 const codesOf = (choice: SkillsChoice): string[] => [
-  ...(choice.primary != null ? [String(choice.primary)] : []),
+  ...(choice.primary != null ? [textOf(choice.primary)] : []),
   ...(Array.isArray(choice.extra) ? choice.extra.map(String) : []),
 ];
 

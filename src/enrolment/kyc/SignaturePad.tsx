@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { svgRenderer } from '@/platform/svgRenderer';
 import type { SvgHandle } from '@/platform/types';
-import { P } from '@/ui/theme';
+import { fontFor, P } from '@/ui/theme';
 
 type Point = { x: number; y: number };
 
@@ -17,6 +17,7 @@ export interface SignaturePadHandle {
 }
 
 const STROKE_WIDTH = 2.5;
+export const PAD_HINT = 'Гарын үсгээ энд зурна уу';
 
 const pathOf = (stroke: readonly Point[]): string => {
   const [first, ...rest] = stroke;
@@ -26,7 +27,10 @@ const pathOf = (stroke: readonly Point[]): string => {
   return `M${first.x} ${first.y}` + rest.map((p) => `L${p.x} ${p.y}`).join('');
 };
 
-/** A pad that records touch strokes and draws them with react-native-svg. */
+/**
+ * A pad that records touch strokes and draws them with react-native-svg, inside a dashed frame
+ * that says where to sign until the first stroke; only the strokes on white are rendered.
+ */
 export const SignaturePad = forwardRef<SignaturePadHandle, { width: number; height: number }>(function SignaturePad({ width, height }, ref) {
   const [strokes, setStrokes] = useState<Point[][]>([]);
   const svg = useRef<SvgHandle | null>(null);
@@ -69,10 +73,28 @@ export const SignaturePad = forwardRef<SignaturePadHandle, { width: number; heig
           <Path key={i} d={pathOf(stroke)} stroke={P.black} strokeWidth={STROKE_WIDTH} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         ))}
       </Svg>
+      <View style={styles.frame} pointerEvents="none">
+        {strokes.length === 0 ? <Text style={styles.hint}>{PAD_HINT}</Text> : null}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   pad: { backgroundColor: P.white, overflow: 'hidden' },
+  frame: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    bottom: 8,
+    left: 8,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: P.fieldBorderGrey,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  hint: { ...fontFor(500), color: P.secondaryText, fontSize: 14, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 
 /** One enrolment step, computed from the signed-in user. */
 export interface OnboardStep {
@@ -30,7 +30,7 @@ export function onboardingSteps(me: unknown): OnboardStep[] {
   const user = mapOrNull(me);
   const profile = mapOrNull(user?.handymanProfile);
   const direction = mapOrNull(profile?.professionalDirection);
-  const directionName = direction && direction.name != null ? String(direction.name) : '';
+  const directionName = direction ? textOf(direction.name) : '';
   const documents = Array.isArray(user?.handymanDocuments) ? user.handymanDocuments : [];
   const licensed = profile?.licenseRequired === true || isHealthDirection(directionName);
   const signature = profile?.signature;
@@ -45,7 +45,7 @@ export function onboardingSteps(me: unknown): OnboardStep[] {
       done: documents.some((doc) => isJsonMap(doc) && doc.name === 'license'),
     });
   }
-  steps.push({ key: 'agreement', title: STEP_TITLES.agreement, done: signature != null && String(signature) !== '' });
+  steps.push({ key: 'agreement', title: STEP_TITLES.agreement, done: textOf(signature) !== '' });
   return steps;
 }
 

@@ -1,15 +1,15 @@
 import { SEED } from '@devserver/state/fixture';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
-import { SIGN_IN_FAILED_TEXT, WRONG_CREDENTIALS_TEXT } from '@/core/auth/AuthCubit';
+import { AuthCubit, WRONG_CREDENTIALS_TEXT } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { renderApp } from '@/test/appHarness';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeKeyboardInset } from '@/platform/fakes/keyboardInset';
 import { withDevServer } from '@/test/devserverHarness';
-import { grants } from '@/test/holderTestSupport';
+import { grants, published } from '@/test/holderTestSupport';
 
 import { LOGIN_TEXT, PASSWORD_EMPTY_TEXT, PHONE_EMPTY_TEXT, PHONE_WRONG_TEXT, SMS_LOGIN_TEXT } from './LoginScreen';
 import { SHEET_SUBTITLE, SHEET_TITLE } from './PhoneLogin';
@@ -171,18 +171,25 @@ describe('the SMS-code sheet', () => {
     expect(grants(server(), 'otp')).toHaveLength(1);
   });
 
-  it('tokens stored but no user: the sheet stays open with the text and the tokens are removed', async () => {
+  it('tokens stored but no user: the sheet closes, the page stays and says why, and the tokens stay for the next start', async () => {
     await openLogin();
     await openSheet();
     await sendCodeTo(verified.phone);
     // The next GraphQL request is the user's `me`: answered without data.
     server().faults.add({ path: '/graphql', count: 1, kind: 'status', status: 200 });
     await type('sms-code', verified.otp);
-    expect(await screen.findByText(SIGN_IN_FAILED_TEXT, {}, WAIT)).toBeOnTheScreen();
-    expect(screen.getByTestId('phone-login-sheet')).toBeOnTheScreen();
+    expect(await screen.findByText(NO_CONNECTION_TEXT, {}, WAIT)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('phone-login-sheet')).toBeNull(), WAIT);
+    expect(screen.getByRole('button', { name: LOGIN_TEXT })).toBeOnTheScreen();
     expect(app.me).toBeNull();
-    expect(await Cache.instance().get(StorageKeys.accessToken)).toBeNull();
-    expect(await Cache.instance().get(StorageKeys.refreshToken)).toBeNull();
+    expect(await Cache.instance().get(StorageKeys.accessToken)).not.toBeNull();
+    expect(await Cache.instance().get(StorageKeys.refreshToken)).not.toBeNull();
+    // The code is spent; the next start signs the provider in with the kept tokens.
+    const start = new AuthCubit();
+    const seen = published(start);
+    await start.checkToken();
+    expect(seen).toEqual(['AlreadyLoggedIn']);
+    expect(grants(server(), 'otp')).toHaveLength(1);
   });
 
   it('a right code whose answer arrives after the sheet was dismissed still signs in and opens the main page', async () => {
@@ -242,6 +249,20 @@ describe('the SMS-code sheet', () => {
     await screen.findByRole('button', { name: VERIFY_TEXT }, WAIT);
     expect(screen.getByTestId('sms-code')).toHaveDisplayValue('');
     expect(sent('AuthSendCode')).toHaveLength(2);
+  });
+
+  it('a page left open past the public token\'s hour still sends the code: one new public token, then the code', async () => {
+    await openLogin();
+    await screen.findByText('Одоо 3 нээлттэй ажил байна', {}, WAIT);
+    server().state.advanceClock(3600);
+    await openSheet();
+    await sendCodeTo(verified.phone);
+    const [turnedAway, resent, ...more] = sent('AuthSendCode').map((e) => e.authorization);
+    expect(more).toEqual([]);
+    expect(resent).not.toBe(turnedAway);
+    expect(resent).toBe(`Bearer ${await Cache.instance().get(StorageKeys.publicToken)}`);
+    expect(grants(server(), 'client_credentials')).toHaveLength(2);
+    expect(within(screen.getByTestId('phone-login-sheet')).queryByText(NO_CONNECTION_TEXT)).toBeNull();
   });
 
   it('a refused send shows the server text and stays on the phone step', async () => {

@@ -2,6 +2,7 @@ import { app } from '@/core/Globals';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 
 import { PhoneLoginSheet } from './PhoneLoginSheet';
+import type { CodeSignIn } from './smsSignIn';
 
 export const SHEET_TITLE = 'Утасны дугаараа оруулна уу';
 export const SHEET_SUBTITLE =
@@ -12,7 +13,7 @@ export const PhoneLogin = {
   /** True when a signed-in user is held afterwards; an already signed-in user shows no sheet. */
   async ensure(phone: string): Promise<boolean> {
     if (app.me) return true;
-    const checking: { outcome?: Promise<string | null> } = {};
+    const checking: { outcome?: Promise<CodeSignIn> } = {};
     const result = await openModalBottomSheet<boolean>(
       (close) => (
         <PhoneLoginSheet

@@ -6,10 +6,11 @@ import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { CallIcon } from '@/ui/icons/CallIcon';
 import { P, Th, fontFor, withOpacity } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { ChatIcon } from './ChatIcon';
 import { SheetInput } from './SheetInput';
-import { sendSmsCode, signInWithCode } from './smsSignIn';
+import { sendSmsCode, signInWithCode, type CodeSignIn } from './smsSignIn';
 
 export const PHONE_ERROR_TEXT = '8 оронтой утасны дугаар оруулна уу';
 export const CODE_ERROR_TEXT = 'SMS-ээр ирсэн кодоо оруулна уу';
@@ -36,8 +37,8 @@ export interface PhoneLoginSheetProps {
   subtitle: string;
   /** Closes the sheet; true once signed in. */
   close: (signedIn?: boolean) => void;
-  /** Told of each code check as it starts: null once signed in, else the text shown. */
-  onSignIn?: (outcome: Promise<string | null>) => void;
+  /** Told of each code check as it starts. */
+  onSignIn?: (outcome: Promise<CodeSignIn>) => void;
 }
 
 /** The phone step, then the code step; a right code signs in and closes the sheet with true. */
@@ -108,15 +109,17 @@ export function PhoneLoginSheet({ phone: given, title, subtitle, close, onSignIn
       return;
     }
     void run(async () => {
-      const outcome = signInWithCode(phone, typed);
-      onSignIn?.(outcome);
-      const failure = await outcome;
-      if (failure === null) {
-        close(true);
-        return true;
+      const checking = signInWithCode(phone, typed);
+      onSignIn?.(checking);
+      const outcome = await checking;
+      if (outcome.kind === 'failed') {
+        if (shown.current) setError(outcome.message);
+        return false;
       }
-      if (shown.current) setError(failure);
-      return false;
+      // Granted but without the user: the sheet's part is done and the page stays, told why.
+      if (outcome.kind === 'userNotLoaded') showWarningToast(outcome.message);
+      close(true);
+      return true;
     });
   };
 

@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
   prefix: { marginRight: 6 },
   input: {
     flex: 1,
+    // Sized to the box: the browser's input otherwise keeps its own width and scrolls the sheet.
+    minWidth: 0,
     ...fontFor(600),
     color: P.bodyText,
     paddingVertical: 6,

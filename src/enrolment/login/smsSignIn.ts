@@ -1,11 +1,10 @@
 import { ApiHelper, FormFields } from '@/core/api/ApiHelper';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr } from '@/core/api/gqlErr';
-import { SCOPE, SIGN_IN_FAILED_TEXT } from '@/core/auth/AuthCubit';
+import { SCOPE } from '@/core/api/publicToken';
 import { completeSignIn } from '@/core/auth/signIn';
 import { isJsonMap } from '@/core/json';
 import { print } from '@/core/print';
-import { Cache } from '@/core/store/Cache';
 
 import { AUTH_SEND_CODE } from './loginDocuments';
 
@@ -33,13 +32,14 @@ export async function sendSmsCode(phone: string): Promise<SendCodeOutcome> {
 }
 
 /**
- * Trades the code for tokens and loads the user into `app.me`. Null once signed in, else the
- * text to show. Tokens are kept only together with a loaded user, so a half sign-in never
- * lingers into the next start.
+ * How a code check ended: signed in; granted, but the user did not load (the tokens stay, as
+ * the code is spent: the next start or sign-in loads the user), with the text to tell; or
+ * refused or failed, with the text to show under the field.
  */
-export async function signInWithCode(phone: string, code: string): Promise<string | null> {
-  const cache = Cache.instance();
-  let stored = false;
+export type CodeSignIn = { kind: 'signedIn' } | { kind: 'userNotLoaded'; message: string } | { kind: 'failed'; message: string };
+
+/** Trades the code for tokens and loads the user into `app.me`. */
+export async function signInWithCode(phone: string, code: string): Promise<CodeSignIn> {
   try {
     const reply = await ApiHelper.post(
       new FormFields([
@@ -50,17 +50,13 @@ export async function signInWithCode(phone: string, code: string): Promise<strin
       ]),
       { isBasicAuth: true },
     );
-    if (reply.statusCode !== 200 || reply.access_token === undefined || reply.access_token === null) return WRONG_CODE_TEXT;
-    stored = true;
-    const { me } = await completeSignIn(reply);
-    if (!me) {
-      await cache.removeSignInTokens();
-      return SIGN_IN_FAILED_TEXT;
+    if (reply.statusCode !== 200 || reply.access_token === undefined || reply.access_token === null) {
+      return { kind: 'failed', message: WRONG_CODE_TEXT };
     }
-    return null;
+    const { me, result } = await completeSignIn(reply);
+    return me ? { kind: 'signedIn' } : { kind: 'userNotLoaded', message: gqlErr(result) };
   } catch (e) {
     print('SMS sign-in failed', e);
-    if (stored) await cache.removeSignInTokens().catch(() => undefined);
-    return OFFLINE_TEXT;
+    return { kind: 'failed', message: OFFLINE_TEXT };
   }
 }

@@ -8,12 +8,13 @@ import { Routes, pushNamed } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { MyTextField } from '@/ui/controls/MyTextField';
 import { showWarningToast } from '@/ui/toast/toast';
+import { textOf } from '@/core/json';
 
 import { RegisterPage } from './RegisterPage';
 
 export const OLD_PASSWORD_EMPTY_TEXT = 'Хуучин нууц үгээ оруулна уу';
 
-const mobileOfMe = () => (app.me?.mobile === undefined || app.me.mobile === null ? '' : String(app.me.mobile));
+const mobileOfMe = () => textOf(app.me?.mobile);
 
 /** The signed-in provider's old password; once it matches, step 3 sets the new one. */
 export function ChangePasswordScreen() {

@@ -23,7 +23,7 @@ export function RegisterIntroScreen() {
       {myAppBar('Бүртгүүлэх')}
       <ScrollView>
         {/* Our own drawn picture in place of a photograph. */}
-        <View style={[styles.picture, { height: width * 0.6 }]}>
+        <View style={[styles.picture, { height: width * 0.6 }]} testID="register-intro-banner">
           <GradientFill gradient={Tone.brand.gradient} />
           <ToolsIcon size={width * 0.22} color={P.white} />
         </View>

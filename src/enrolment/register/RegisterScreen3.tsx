@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { MyTextField } from '@/ui/controls/MyTextField';
 import { SuccessDialog } from '@/ui/dialogs/SuccessDialog';
@@ -65,7 +65,7 @@ export function RegisterScreen3({ args }: PageProps<typeof Routes.register3>) {
       RegisterFlow.clear();
       void SuccessDialog.show('Хаах', PASSWORD_CHANGED_TEXT, (close) => {
         close();
-        if (isChange) resetToNamed(Routes.main, { index: 3 });
+        if (isChange) resetToNamed(Routes.main, { index: HomeTab.profile });
         else resetToNamed(Routes.login);
       });
     } else if (s.kind === 'ErrorState') showWarningToast(s.message);

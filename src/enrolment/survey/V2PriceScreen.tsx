@@ -3,16 +3,18 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { gqlMsg } from '@/core/api/gqlErr';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { Spinner } from '@/ui/controls/Spinner';
 import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
 import { FlowPage } from '@/ui/kit/FlowPage';
 import { mStyle } from '@/ui/stage/mStyle';
+import { AMOUNT_TOO_LARGE_TEXT } from '@/ui/stage/money';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { fontFor, P } from '@/ui/theme';
 
-import { groupHeading, MY_PRICE_SURVEY, proposalsOf, startsGroup, SUBMIT_PRICE_PROPOSALS } from './priceSurvey';
+import { groupHeading, MY_PRICE_SURVEY, proposalsOf, rowsPastCeiling, startsGroup, SUBMIT_PRICE_PROPOSALS } from './priceSurvey';
 
 export const SURVEY_TITLE = 'Ажлын төлбөрийн санал';
 export const SEND_TEXT = 'Илгээх';
@@ -20,7 +22,7 @@ export const NONE_ENTERED_TEXT = 'Дор хаяж нэг ажлын төлбөр
 export const NOT_SENT_TEXT = 'Илгээж чадсангүй.';
 export const EMPTY_SURVEY_TEXT = 'Эхлээд төрлөө сонгоно уу';
 
-const shown = (value: unknown) => (value == null ? '' : String(value));
+const shown = textOf;
 
 function PriceField({ hint, value, onChange }: { hint: string; value: string; onChange: (text: string) => void }) {
   return (
@@ -30,7 +32,12 @@ function PriceField({ hint, value, onChange }: { hint: string; value: string; on
         placeholder={hint}
         placeholderTextColor={P.secondaryText}
         value={value}
-        onChangeText={(text) => onChange(text.replace(/[^0-9]/g, ''))}
+        onChangeText={(text) => {
+          // A decimal separator is refused rather than dropped (5000.5 is no 50005).
+          const digits = wholeAmountDigits(value, text);
+          if (digits === null) showWarningToast(WHOLE_AMOUNT_TEXT);
+          else onChange(digits);
+        }}
         keyboardType="number-pad"
         style={styles.input}
       />
@@ -46,6 +53,8 @@ export function V2PriceScreen() {
   const [lower, setLower] = useState<Record<string, string>>({});
   const [upper, setUpper] = useState<Record<string, string>>({});
   const [busy, setBusy] = useState(false);
+  // Rows refused for a price past the server's ceiling, until their fields change.
+  const [pastCeiling, setPastCeiling] = useState<ReadonlySet<string>>(new Set());
   const open = useRef(true);
 
   useEffect(() => {
@@ -60,8 +69,8 @@ export function V2PriceScreen() {
         print('price survey not loaded', e);
       }
       if (!open.current) return;
-      setLower(Object.fromEntries(list.map((r) => [String(r.serviceId), shown(r.myMin)])));
-      setUpper(Object.fromEntries(list.map((r) => [String(r.serviceId), shown(r.myMax)])));
+      setLower(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMin)])));
+      setUpper(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMax)])));
       setRows(list);
     })();
     return () => {
@@ -71,6 +80,9 @@ export function V2PriceScreen() {
 
   const send = async () => {
     if (busy || !rows) return;
+    const tooLarge = rowsPastCeiling(rows, lower, upper);
+    setPastCeiling(new Set(tooLarge));
+    if (tooLarge.length > 0) return showWarningToast(AMOUNT_TOO_LARGE_TEXT);
     const items = proposalsOf(rows, lower, upper);
     if (items.length === 0) return showWarningToast(NONE_ENTERED_TEXT);
     setBusy(true);
@@ -110,16 +122,22 @@ export function V2PriceScreen() {
       ) : null}
       {rows?.length === 0 ? <Text style={[mStyle(500, 14, { c: P.secondaryText }), styles.empty]}>{EMPTY_SURVEY_TEXT}</Text> : null}
       {(rows ?? []).map((row, i) => {
-        const id = String(row.serviceId);
+        const id = textOf(row.serviceId);
+        const marked = pastCeiling.has(id);
+        const edit = (set: typeof setLower) => (text: string) => {
+          set((m) => ({ ...m, [id]: text }));
+          if (marked) setPastCeiling((ids) => new Set([...ids].filter((other) => other !== id)));
+        };
         return (
           <View key={`${id}-${i}`}>
             {startsGroup(rows ?? [], i) ? <Text style={[mStyle(700, 12.5, { c: P.secondaryText }), styles.heading]}>{groupHeading(row)}</Text> : null}
-            <View style={[styles.card, { borderColor: row.open === true ? P.accentYellow : P.divider }]}>
+            <View style={[styles.card, { borderColor: marked ? P.dangerRed : row.open === true ? P.accentYellow : P.divider }]} testID={`survey-row-${id}`}>
               <Text style={mStyle(700, 14, { c: P.deepNavy })}>{row.unit != null ? `${shown(row.name)} (${shown(row.unit)})` : shown(row.name)}</Text>
               <View style={styles.pair}>
-                <PriceField hint="Доод" value={lower[id] ?? ''} onChange={(text) => setLower((m) => ({ ...m, [id]: text }))} />
-                <PriceField hint="Дээд" value={upper[id] ?? ''} onChange={(text) => setUpper((m) => ({ ...m, [id]: text }))} />
+                <PriceField hint="Доод" value={lower[id] ?? ''} onChange={edit(setLower)} />
+                <PriceField hint="Дээд" value={upper[id] ?? ''} onChange={edit(setUpper)} />
               </View>
+              {marked ? <Text style={[mStyle(500, 12.5, { c: P.dangerRed }), styles.warning]}>{AMOUNT_TOO_LARGE_TEXT}</Text> : null}
             </View>
           </View>
         );
@@ -135,6 +153,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 12, marginBottom: 6 },
   card: { backgroundColor: P.white, borderRadius: 12, borderWidth: 1, padding: 12, marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  warning: { marginTop: 6 },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -144,5 +163,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
   },
-  input: { ...fontFor(500), flex: 1, fontSize: 14, color: P.bodyText, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
+  // minWidth 0: a browser's input keeps its own width otherwise and pushes the "₮" out of the field.
+  input: { ...fontFor(500), flex: 1, minWidth: 0, fontSize: 14, color: P.bodyText, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });

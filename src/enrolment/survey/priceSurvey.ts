@@ -1,9 +1,17 @@
 import { gql } from '@/core/api/gql';
+import type {
+  MyPriceSurveyQuery,
+  MyPriceSurveyQueryVariables,
+  SubmitPriceProposalsMutation,
+  SubmitPriceProposalsMutationVariables,
+} from '@/core/api/operationTypes.generated';
 import type { JsonMap } from '@/core/json';
+import { textOf } from '@/core/json';
+import { AMOUNT_CEILING } from '@/ui/stage/money';
 
 import { V2Types } from '../types/V2Types';
 
-export const MY_PRICE_SURVEY = gql`
+export const MY_PRICE_SURVEY = gql<MyPriceSurveyQuery, MyPriceSurveyQueryVariables>`
   query myPriceSurvey {
     myPriceSurvey {
       serviceId
@@ -18,7 +26,7 @@ export const MY_PRICE_SURVEY = gql`
   }
 `;
 
-export const SUBMIT_PRICE_PROPOSALS = gql`
+export const SUBMIT_PRICE_PROPOSALS = gql<SubmitPriceProposalsMutation, SubmitPriceProposalsMutationVariables>`
   mutation submitPriceProposals($items: [ServicePriceInput!]!) {
     submitPriceProposals(items: $items)
   }
@@ -33,9 +41,11 @@ export interface PriceProposal {
 
 const MAX_INT64 = '9223372036854775807';
 
+const digitsOf = (field: string | undefined): string => (field ?? '').replace(/[^0-9]/g, '');
+
 /** The digits of a field as a whole number; none when empty or past a 64-bit integer. */
 export function priceOf(field: string): number | null {
-  const digits = field.replace(/[^0-9]/g, '');
+  const digits = digitsOf(field);
   if (digits === '') return null;
   const significant = digits.replace(/^0+(?=\d)/, '');
   const tooLarge = significant.length > MAX_INT64.length || (significant.length === MAX_INT64.length && significant > MAX_INT64);
@@ -46,7 +56,7 @@ export function priceOf(field: string): number | null {
 export function proposalsOf(rows: readonly JsonMap[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): PriceProposal[] {
   const proposals: PriceProposal[] = [];
   for (const row of rows) {
-    const serviceId = String(row.serviceId);
+    const serviceId = textOf(row.serviceId);
     const minPrice = priceOf(lower[serviceId] ?? '');
     if (minPrice === null) continue;
     const maxPrice = priceOf(upper[serviceId] ?? '');
@@ -55,10 +65,23 @@ export function proposalsOf(rows: readonly JsonMap[], lower: Readonly<Record<str
   return proposals;
 }
 
+/** Whether a field's digits, however many, read past what the server's whole-number field takes. */
+const pastCeiling = (field: string | undefined): boolean => {
+  const digits = digitsOf(field);
+  return digits !== '' && Number(digits) > AMOUNT_CEILING;
+};
+
+/** The rows that would be sent (a lower price typed) with a price the server cannot take. */
+export function rowsPastCeiling(rows: readonly JsonMap[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): string[] {
+  return rows
+    .map((row) => textOf(row.serviceId))
+    .filter((id) => digitsOf(lower[id]) !== '' && (pastCeiling(lower[id]) || pastCeiling(upper[id])));
+}
+
 /** The heading of a group of rows: the type's title, then " · " and the category when there is one. */
 export function groupHeading(row: JsonMap): string {
-  const title = V2Types.byCode(String(row.sector ?? ''))?.title ?? '';
-  const category = row.category == null ? '' : String(row.category);
+  const title = V2Types.byCode(textOf(row.sector))?.title ?? '';
+  const category = textOf(row.category);
   return category ? `${title} · ${category}` : title;
 }
 

@@ -1,6 +1,12 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import type {
+  SetMySkillsMutation,
+  SetMySkillsMutationVariables,
+  V2DirectionsQuery,
+  V2DirectionsQueryVariables,
+} from '@/core/api/operationTypes.generated';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { print } from '@/core/print';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -14,7 +20,7 @@ export interface SkillsChoice {
   off: Record<string, string[]>;
 }
 
-export const V2_DIRECTIONS = gql`
+export const V2_DIRECTIONS = gql<V2DirectionsQuery, V2DirectionsQueryVariables>`
   query V2Directions {
     professionalDirections {
       id
@@ -24,7 +30,7 @@ export const V2_DIRECTIONS = gql`
   }
 `;
 
-export const SET_MY_SKILLS = gql`
+export const SET_MY_SKILLS = gql<SetMySkillsMutation, SetMySkillsMutationVariables>`
   mutation SetMySkills($directionId: ID!, $extraDirectionIds: [ID!], $excludedServiceIds: [ID!]) {
     setMySkills(directionId: $directionId, extraDirectionIds: $extraDirectionIds, excludedServiceIds: $excludedServiceIds) {
       id
@@ -37,7 +43,7 @@ export const SKILLS_NOT_SAVED_TEXT = 'Хадгалж чадсангүй. Дах�
 export const SKILLS_NO_CONNECTION_TEXT = 'Сервертэй холбогдож чадсангүй. Интернэтээ шалгаад дахин оролдоно уу.';
 
 const defaultChoice = (): SkillsChoice => ({ primary: null, extra: [], off: {} });
-const text = (value: unknown): string => (value == null ? '' : String(value));
+const text = textOf;
 
 /** The stored choice and its copy on the server. */
 export const V2Skills = {

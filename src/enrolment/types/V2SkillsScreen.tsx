@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
 import { FlowPage } from '@/ui/kit/FlowPage';
@@ -13,7 +13,7 @@ import { V2Types } from './V2Types';
 
 export const SAVE_SKILLS_TEXT = 'Хадгалах';
 
-const text = (value: unknown) => (value == null ? '' : String(value));
+const text = textOf;
 
 /** The services of one type, ticked when done; unticked ones are handed back as left out. */
 export function V2SkillsScreen({ code, excluded }: { code: string; excluded: readonly string[] }) {

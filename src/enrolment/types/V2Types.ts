@@ -1,5 +1,5 @@
 import { Catalog } from '@/core/catalog/Catalog';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { P } from '@/ui/theme';
 
 /** One provider type of the fixed table. `icon` names its picture in `TypeIcon`. */
@@ -81,7 +81,7 @@ const LEGACY_PAIRS: Readonly<Record<string, readonly string[]>> = {
   'Гэр ахуйн цахилгаан хэрэгсэл': ['home', 'cooling'],
 };
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
+const text = textOf;
 
 const sectorKey = (sector: unknown): string => (isJsonMap(sector) ? text(sector.code ?? sector.id) : '');
 

@@ -1,3 +1,5 @@
+import { textOf } from '@/core/json';
+
 /** The selection of provider types: an ordered list whose first code is the primary type. */
 
 /** The starting selection: `primary`, then each extra code not already in it. */
@@ -5,7 +7,7 @@ export function initialSelection(primary: unknown, extra: unknown): string[] {
   const selection: string[] = [];
   const add = (code: unknown) => {
     if (code == null) return;
-    const text = String(code);
+    const text = textOf(code);
     if (!selection.includes(text)) selection.push(text);
   };
   add(primary);

@@ -19,6 +19,9 @@ export const fakeNotifications = {
   permissionRequests: [] as ('notification' | 'fullScreen')[],
   /** Set to make `show` reject, as a refused notification does. */
   showFails: false,
+  /** Whether the facility was started, and how many notifications were shown before it was. */
+  started: false,
+  shownBeforeStart: 0,
   onTap: null as ((payload: string | null) => void) | null,
 
   displayed(): LocalNotification[] {
@@ -40,6 +43,8 @@ export const fakeNotifications = {
       fullScreenPermission: true,
       permissionRequests: [],
       showFails: false,
+      started: false,
+      shownBeforeStart: 0,
       onTap: null,
     });
   },
@@ -51,7 +56,11 @@ const create = (channel: NotificationChannel) => {
 };
 
 export const localNotifications: LocalNotifications = {
+  start: async () => {
+    fakeNotifications.started = true;
+  },
   initialize: async (onTap) => {
+    fakeNotifications.started = true;
     fakeNotifications.onTap = onTap;
   },
   createChannel: async (channel) => create(channel),
@@ -61,6 +70,7 @@ export const localNotifications: LocalNotifications = {
   },
   show: async (notification) => {
     if (fakeNotifications.showFails) throw new Error('notification refused');
+    if (!fakeNotifications.started) fakeNotifications.shownBeforeStart += 1;
     if (!fakeNotifications.channels.has(notification.channel.id)) create(notification.channel);
     fakeNotifications.shown.push(notification);
   },

@@ -2,10 +2,11 @@ import type { SecureStore } from '../types';
 
 export const fakeSecureData = new Map<string, string>();
 /**
- * `failing` makes every call reject, as a broken keystore does; `latencyMs` makes every call
- * settle that much later, as a real encrypted store does, so ordering faults show.
+ * `failing` makes every call reject, as a broken keystore does, and `failingDeletes` only the
+ * deletes; `latencyMs` makes every call settle that much later, as a real encrypted store
+ * does, so ordering faults show.
  */
-export const fakeSecureControl = { failing: false, reads: 0, latencyMs: 0 };
+export const fakeSecureControl = { failing: false, failingDeletes: false, reads: 0, latencyMs: 0 };
 
 async function settle(): Promise<void> {
   if (fakeSecureControl.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, fakeSecureControl.latencyMs));
@@ -24,6 +25,7 @@ export const secureStore: SecureStore = {
   },
   delete: async (key) => {
     await settle();
+    if (fakeSecureControl.failingDeletes) throw new Error('Keystore could not delete');
     fakeSecureData.delete(key);
   },
 };

@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { HomeTab } from '@/core/navigation/routes';
+
 import { homeAppBar } from './homeAppBar';
 
 describe('homeAppBar', () => {
   it.each([
-    [0, 56, true],
-    [1, 0, false],
-    [2, 56, true],
-    [4, 56, true],
+    [HomeTab.earnings, 56, true],
+    [HomeTab.map, 0, false],
+    [HomeTab.jobs, 56, true],
+    [HomeTab.shop, 56, true],
   ])('on tab %i is %i high, brand and bell shown: %p', async (tab, height, shown) => {
     const onBell = jest.fn();
     await render(homeAppBar(tab, null, onBell, false));

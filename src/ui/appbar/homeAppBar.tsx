@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HomeTab } from '@/core/navigation/routes';
 import type { NotificationHolder } from '@/ui/AppNotificationsContext';
 import { NotificationBell } from '@/ui/NotificationBell';
 import { P, Th } from '@/ui/theme';
@@ -8,11 +9,8 @@ import { kelmoBrand } from './kelmoBrand';
 import { TOOLBAR_HEIGHT } from './toolbar';
 import { useTopInset } from './useTopInset';
 
-/** The live map's tab: the bar covers only the status bar so the map reaches the top. */
-const MAP_TAB = 1;
-
 interface HomeAppBarProps {
-  tabIndex: number;
+  tabIndex: HomeTab;
   holder: NotificationHolder | null | undefined;
   onBell: () => void;
   transparent: boolean;
@@ -20,7 +18,8 @@ interface HomeAppBarProps {
 
 function HomeAppBar({ tabIndex, holder, onBell, transparent }: HomeAppBarProps) {
   const top = useTopInset();
-  const toolbar = tabIndex === MAP_TAB ? 0 : TOOLBAR_HEIGHT;
+  // On the map the bar covers only the status bar, so the map reaches the top.
+  const toolbar = tabIndex === HomeTab.map ? 0 : TOOLBAR_HEIGHT;
   return (
     <View
       testID="home-app-bar"
@@ -40,7 +39,7 @@ function HomeAppBar({ tabIndex, holder, onBell, transparent }: HomeAppBarProps) 
 }
 
 /** The home shell's bar: brand mark and bell, except on the map tab. */
-export function homeAppBar(tabIndex: number, holder: NotificationHolder | null | undefined, onBell: () => void, transparent: boolean) {
+export function homeAppBar(tabIndex: HomeTab, holder: NotificationHolder | null | undefined, onBell: () => void, transparent: boolean) {
   return <HomeAppBar tabIndex={tabIndex} holder={holder} onBell={onBell} transparent={transparent} />;
 }
 

@@ -27,7 +27,8 @@ function MyAppBar({ title }: { title: string }) {
           <View style={styles.backSpace} />
         )}
       </View>
-      <Text role="heading" numberOfLines={1} ellipsizeMode="tail" style={[t3(800, P.white, 19), styles.title]}>
+      {/* A long title takes a second line rather than losing its end. */}
+      <Text role="heading" numberOfLines={2} ellipsizeMode="tail" style={[t3(800, P.white, 19, { h: 1.15 }), styles.title]}>
         {title}
       </Text>
       <View style={styles.actions} />

@@ -18,7 +18,8 @@ interface Variant {
 
 const primary = (): Variant => ({ fill: Th.deep, textColor: P.white, weight: 600, spinner: P.white, flat: false });
 const secondary = (): Variant => ({ fill: P.transparent, border: Th.deep, textColor: Th.deep, weight: 500, spinner: Th.deep, flat: true });
-const negative = (): Variant => ({ fill: P.transparent, border: P.lightBorder, weight: 600, spinner: Th.deep, flat: true });
+// The field border's grey: the palette's lightest border does not show on a white dialog.
+const negative = (): Variant => ({ fill: P.transparent, border: P.fieldBorderGrey, weight: 600, spinner: Th.deep, flat: true });
 const empty = (): Variant => ({ fill: P.transparent, weight: 500, spinner: Th.deep, flat: true });
 
 export interface ButtonProps {
@@ -86,7 +87,7 @@ Button.secondary = function SecondaryButton({ onClick, text, isLoading, testID }
   return <ButtonFrame onClick={onClick} text={text} isLoading={isLoading} testID={testID} variant={secondary()} />;
 };
 
-/** Outlined with the light hairline; the dismissive choice. */
+/** Outlined in grey; the dismissive choice. */
 Button.negative = function NegativeButton({ onClick, text, testID }: Pick<ButtonProps, 'onClick' | 'text' | 'testID'>) {
   return <ButtonFrame onClick={onClick} text={text} testID={testID} variant={negative()} />;
 };

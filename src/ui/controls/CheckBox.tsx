@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { P, type Color } from '@/ui/theme';
 
+import { touchAround } from './sizes';
+
+const BOX = 22;
+
 /** A square check box; a tap hands `onChange` the new value. */
 export function CheckBox({
   value,
@@ -22,15 +26,17 @@ export function CheckBox({
       aria-checked={value}
       aria-label={label}
       onPress={onChange && (() => onChange(!value))}
-      hitSlop={8}
-      style={[styles.box, value ? { backgroundColor: color, borderColor: color } : styles.off]}
+      style={styles.touch}
     >
-      {value ? <CheckIcon size={16} color={P.white} /> : <View />}
+      <View style={[styles.box, value ? { backgroundColor: color, borderColor: color } : styles.off]}>
+        {value ? <CheckIcon size={16} color={P.white} /> : null}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 22, height: 22, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  touch: touchAround(BOX),
+  box: { width: BOX, height: BOX, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   off: { backgroundColor: P.white, borderColor: P.fieldBorderGrey },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
 import { openOverlay, type OverlayFrameProps } from '@/ui/dialogs/overlays';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { P } from '@/ui/theme';
@@ -26,7 +26,7 @@ export interface MyDropdownProps<T> {
 /** The text an item shows: its entry under the display key, or the item itself. */
 export function itemLabel(item: unknown, displayKey: string | undefined): string {
   const shown = displayKey !== undefined && isJsonMap(item) ? item[displayKey] : item;
-  return shown === null || shown === undefined ? '' : String(shown);
+  return textOf(shown);
 }
 
 const sameItem = (a: unknown, b: unknown) => a === b || (isJsonMap(a) && isJsonMap(b) && JSON.stringify(a) === JSON.stringify(b));

@@ -9,9 +9,18 @@ export interface MyImageProps {
   url?: string | null;
   width?: DimensionValue;
   height?: number;
-  /** How the image fills its box; covers it by default. */
-  fit?: ImageResizeMode;
+  /**
+   * How the image fills its box; covers it by default. "scale-down" draws it at its own size,
+   * scaled down only to fit a box of numbers.
+   */
+  fit?: ImageResizeMode | 'scale-down';
   accessibilityLabel?: string;
+}
+
+/** The picture's own size, made smaller (never larger) to fit the box. */
+function scaledDown(own: { width: number; height: number }, box: { width: number; height: number }): { width: number; height: number } {
+  const scale = Math.min(1, box.width / own.width, box.height / own.height);
+  return { width: Math.round(own.width * scale), height: Math.round(own.height * scale) };
 }
 
 /** The placeholder icon: 40 % of the box height (48 when none), kept between 16 and 40. */
@@ -27,7 +36,7 @@ function Placeholder({ width, height }: { width?: DimensionValue; height?: numbe
   );
 }
 
-type Load = { state: 'loading' } | { state: 'ready'; uri: string } | { state: 'failed' };
+type Load = { state: 'loading' } | { state: 'ready'; uri: string; size?: { width: number; height: number } } | { state: 'failed' };
 
 /** A network image through the app's file cache; anything not starting with "http" shows the placeholder. */
 export function MyImage({ url, width, height, fit = 'cover', accessibilityLabel }: MyImageProps) {
@@ -36,25 +45,34 @@ export function MyImage({ url, width, height, fit = 'cover', accessibilityLabel 
   // A new address starts over.
   const current = load.url === remote ? load : { state: 'loading' as const, url: remote };
 
+  const box = fit === 'scale-down' && typeof width === 'number' && height !== undefined ? { width, height } : null;
+  const ownSize = box !== null;
+
   useEffect(() => {
     if (remote === null) return;
     let live = true;
+    const ready = (uri: string, size?: { width: number; height: number }) => live && setLoad({ state: 'ready', uri, size, url: remote });
     CustomCacheManager.instance
       .getSingleFile(remote)
-      .then((uri) => live && setLoad({ state: 'ready', uri, url: remote }))
+      .then((uri) => {
+        if (!ownSize) return ready(uri);
+        // Its own size decides how large it is drawn; a size that cannot be read fills the box.
+        Image.getSize(uri, (w, h) => ready(uri, w > 0 && h > 0 ? { width: w, height: h } : undefined), () => ready(uri));
+      })
       .catch(() => live && setLoad({ state: 'failed', url: remote }));
     return () => {
       live = false;
     };
-  }, [remote]);
+  }, [remote, ownSize]);
 
   if (remote === null || current.state === 'failed') return <Placeholder width={width} height={height} />;
-  if (current.state === 'loading') return <View style={{ width, height }} />;
+  if (current.state === 'loading') return <View style={box ?? { width, height }} />;
+  const drawn = box && current.size ? scaledDown(current.size, box) : { width, height };
   return (
     <Image
       source={{ uri: current.uri }}
-      style={{ width, height }}
-      resizeMode={fit}
+      style={drawn}
+      resizeMode={fit === 'scale-down' ? 'contain' : fit}
       accessibilityLabel={accessibilityLabel}
       onError={() => setLoad({ state: 'failed', url: remote })}
     />

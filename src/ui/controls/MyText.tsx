@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { P, Th, fontFor, toArgb, type Color, type FontWeight } from '@/ui/theme';
+import { textOf } from '@/core/json';
 
 /** The colour rule of every `MyText`: the secondary-grey marker and the brand map to their text shades. */
 export function textColor(color: Color | undefined): Color {
@@ -35,7 +36,7 @@ export function MyText({ value, size, weight, color, align = 'auto', maxLines = 
         style,
       ]}
     >
-      {value === null || value === undefined ? '' : String(value)}
+      {textOf(value)}
     </Text>
   );
 }

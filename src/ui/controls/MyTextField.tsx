@@ -18,9 +18,9 @@ export const MAX_FIELD_LENGTH = 254;
 
 const NUMERIC_TYPES: readonly KeyboardTypeOptions[] = ['number-pad', 'numeric'];
 
-/** The text as the field would accept it: digits only for numeric keyboards, at most 254 characters. */
-export function acceptFieldText(text: string, type: KeyboardTypeOptions | undefined): string {
-  const kept = type !== undefined && NUMERIC_TYPES.includes(type) ? text.replace(/[^0-9]/g, '') : text;
+/** The text as the field would accept it: digits only for numeric keyboards (unless told otherwise), at most 254 characters. */
+export function acceptFieldText(text: string, type: KeyboardTypeOptions | undefined, digitsOnly = true): string {
+  const kept = digitsOnly && type !== undefined && NUMERIC_TYPES.includes(type) ? text.replace(/[^0-9]/g, '') : text;
   return kept.slice(0, MAX_FIELD_LENGTH);
 }
 
@@ -42,6 +42,8 @@ export interface MyTextFieldProps {
   textInputAction?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   type?: KeyboardTypeOptions;
+  /** False: a numeric field hands on what was typed, for a screen that reads separators itself. */
+  digitsOnly?: boolean;
   testID?: string;
 }
 
@@ -65,6 +67,7 @@ export function MyTextField({
   textInputAction,
   onSubmitEditing,
   type,
+  digitsOnly = true,
   testID,
 }: MyTextFieldProps) {
   const [obscure] = useState(isPassword);
@@ -106,7 +109,7 @@ export function MyTextField({
             testID={testID}
             aria-label={label}
             value={value}
-            onChangeText={(text) => handleChange?.(acceptFieldText(text, type))}
+            onChangeText={(text) => handleChange?.(acceptFieldText(text, type, digitsOnly))}
             onPress={handleSelect}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** An arrow pointing left (back). */
 export function ArrowBackIcon({ size = 24, color = '#000000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Path
         d="M19.5 12 H5 M11 5.5 L4.5 12 L11 18.5"
         stroke={color}
@@ -14,6 +15,6 @@ export function ArrowBackIcon({ size = 24, color = '#000000' }: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </IconSvg>
   );
 }

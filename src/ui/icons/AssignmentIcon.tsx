@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { FillableIconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** A clipboard with lines (the jobs list); filled for the selected tab, outlined otherwise. */
 export function AssignmentIcon({ size = 24, color = '#000000', filled = false }: FillableIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       {filled ? (
         <Path
           d={
@@ -25,6 +26,6 @@ export function AssignmentIcon({ size = 24, color = '#000000', filled = false }:
           fill="none"
         />
       )}
-    </Svg>
+    </IconSvg>
   );
 }

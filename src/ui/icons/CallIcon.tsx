@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** A telephone handset (call). */
 export function CallIcon({ size = 24, color = '#000000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Path
         d={
           'M6.6 3.5 L9.2 3.2 A1 1 0 0 1 10.2 3.9 L11.2 7.1 A1 1 0 0 1 10.9 8.1 L9.2 9.5 C10.2 11.6 12.4 13.8 14.5 14.8 ' +
@@ -14,6 +15,6 @@ export function CallIcon({ size = 24, color = '#000000' }: IconProps) {
         }
         fill={color}
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** A car seen from the front (vehicle services). */
 export function CarIcon({ size = 24, color = '#000000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Path
         d={
           'M5 11 L6.6 6.6 A2 2 0 0 1 8.5 5.3 H15.5 A2 2 0 0 1 17.4 6.6 L19 11 A2 2 0 0 1 21 13 V18 A1 1 0 0 1 20 19 H19 ' +
@@ -16,6 +17,6 @@ export function CarIcon({ size = 24, color = '#000000' }: IconProps) {
         fill={color}
         fillRule="evenodd"
       />
-    </Svg>
+    </IconSvg>
   );
 }

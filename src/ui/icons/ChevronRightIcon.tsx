@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** A rounded chevron pointing right (opens more). */
 export function ChevronRightIcon({ size = 24, color = '#000000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Path
         d="M9.5 6 L15.5 12 L9.5 18"
         stroke={color}
@@ -14,6 +15,6 @@ export function ChevronRightIcon({ size = 24, color = '#000000' }: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </IconSvg>
   );
 }

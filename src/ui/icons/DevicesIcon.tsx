@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** A monitor with a phone in front (computers, phones, internet). */
 export function DevicesIcon({ size = 24, color = '#000000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Path
         d="M3 4 H18 A1 1 0 0 1 19 5 V7.5 H17 V6 H4 V15 H11.5 V17 H8.5 V18.5 H11.5 V20.5 H5.5 V18.5 H6.5 V17 H3 A1 1 0 0 1 2 16 V5 A1 1 0 0 1 3 4 Z"
         fill={color}
@@ -15,6 +16,6 @@ export function DevicesIcon({ size = 24, color = '#000000' }: IconProps) {
         fill={color}
         fillRule="evenodd"
       />
-    </Svg>
+    </IconSvg>
   );
 }

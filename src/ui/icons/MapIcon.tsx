@@ -1,13 +1,14 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { FillableIconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 const OUTLINE = 'M9 4 L3 6 V20 L9 18 L15 20 L21 18 V4 L15 6 Z';
 
 /** A folded map; filled for the selected tab, outlined otherwise. */
 export function MapIcon({ size = 24, color = '#000000', filled = false }: FillableIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       {filled ? (
         <Path d={`${OUTLINE} M10 5.6 V17.3 L14 18.6 V6.9 Z`} fill={color} fillRule="evenodd" />
       ) : (
@@ -19,6 +20,6 @@ export function MapIcon({ size = 24, color = '#000000', filled = false }: Fillab
           fill="none"
         />
       )}
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { FillableIconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** Two banknotes (earnings); filled for the selected tab, outlined otherwise. */
 export function PaymentsIcon({ size = 24, color = '#000000', filled = false }: FillableIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Path d="M3 9 V18 H18" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       {filled ? (
         <Path
@@ -22,6 +23,6 @@ export function PaymentsIcon({ size = 24, color = '#000000', filled = false }: F
           fill="none"
         />
       )}
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** A QR code: three finder squares and a few modules. */
 export function QrCodeIcon({ size = 24, color = '#000000' }: IconProps) {
@@ -11,11 +12,11 @@ export function QrCodeIcon({ size = 24, color = '#000000' }: IconProps) {
     </>
   );
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconSvg size={size} fill="none">
       {finder(3, 3)}
       {finder(14, 3)}
       {finder(3, 14)}
       <Path d="M14 14h3v3h-3zM18 18h3v3h-3zM18 14h3v2h-3zM14 19h2v2h-2z" fill={color} />
-    </Svg>
+    </IconSvg>
   );
 }

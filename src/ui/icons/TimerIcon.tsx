@@ -1,11 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** A stopwatch; `stopped` strikes it through (time is up). */
 export function TimerIcon({ size = 24, color = '#000000', stopped = false }: IconProps & { stopped?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconSvg size={size} fill="none">
       <Path d="M9.5 2.5 H14.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Circle cx={12} cy={13.5} r={7.5} stroke={color} strokeWidth={2} />
       {stopped ? (
@@ -13,6 +14,6 @@ export function TimerIcon({ size = 24, color = '#000000', stopped = false }: Ico
       ) : (
         <Path d="M12 13.5 V9" stroke={color} strokeWidth={2} strokeLinecap="round" />
       )}
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** A magnifier over a pulse line (an inspection visit). */
 export function TroubleshootIcon({ size = 24, color = '#000000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Circle cx={10} cy={10} r={6.3} stroke={color} strokeWidth={2} fill="none" />
       <Path d="M14.8 14.8 L20.5 20.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
       <Path
@@ -16,6 +17,6 @@ export function TroubleshootIcon({ size = 24, color = '#000000' }: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { IconSvg } from './IconSvg';
 
 /** A rounded shield with a check mark (verified). */
 export function VerifiedUserIcon({ size = 24, color = '#000000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Path
         d={
           'M11.6 2.65 A1 1 0 0 1 12.4 2.65 L18.9 5.25 A1 1 0 0 1 19.5 6.2 V11 C19.5 15.6 16.3 19.8 12.3 21.4 ' +
@@ -15,6 +16,6 @@ export function VerifiedUserIcon({ size = 24, color = '#000000' }: IconProps) {
         fill={color}
         fillRule="evenodd"
       />
-    </Svg>
+    </IconSvg>
   );
 }

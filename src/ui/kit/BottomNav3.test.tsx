@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { HomeTab } from '@/core/navigation/routes';
+
 import { BottomNav3 } from './BottomNav3';
 
 describe('BottomNav3', () => {
   it.each([
-    [1, 'Дуудлага'],
-    [3, 'Профайл'],
-    [0, 'Орлого'],
+    [HomeTab.map, 'Дуудлага'],
+    [HomeTab.profile, 'Профайл'],
+    [HomeTab.earnings, 'Орлого'],
   ])('with page %i highlights %s only', async (index, label) => {
     await render(<BottomNav3 index={index} onTap={() => undefined} />);
     const selected = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);

@@ -1,11 +1,12 @@
 import { Pressable as RNPressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HomeTab } from '@/core/navigation/routes';
 import { fontFor, P, Th, withOpacity } from '@/ui/theme';
 
 import { navTabs } from './navTabs';
 
 /** The home shell's floating bottom bar; a tap reports the item's page index, also for the current one. */
-export function BottomNav3({ index, onTap }: { index: number; onTap: (page: number) => void }) {
+export function BottomNav3({ index, onTap }: { index: HomeTab; onTap: (page: HomeTab) => void }) {
   return (
     <View style={styles.outer}>
       <View style={styles.shadow}>

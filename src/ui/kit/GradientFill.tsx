@@ -11,12 +11,15 @@ function useSvgId(prefix: string): string {
   return prefix + useId().replace(/[^a-zA-Z0-9_-]/g, '');
 }
 
-/** Fills its parent (absolutely) with a linear gradient; draws nothing over touches. */
+/**
+ * Fills its parent (absolutely) with a linear gradient beneath the parent's other children;
+ * draws nothing over touches.
+ */
 export function GradientFill({ gradient }: { gradient: Gradient }) {
   const id = useSvgId('grad');
   const last = Math.max(1, gradient.colors.length - 1);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.fill} pointerEvents="none">
       <Svg width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={id} x1={gradient.start.x} y1={gradient.start.y} x2={gradient.end.x} y2={gradient.end.y}>
@@ -31,3 +34,9 @@ export function GradientFill({ gradient }: { gradient: Gradient }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Below the parent's content: in the browser a positioned fill otherwise paints over a sibling
+  // icon that is not positioned.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
+});

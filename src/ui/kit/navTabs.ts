@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeTab } from '@/core/navigation/routes';
 import { AssignmentIcon } from '@/ui/icons/AssignmentIcon';
 import type { FillableIconProps } from '@/ui/icons/IconProps';
 import { MapIcon } from '@/ui/icons/MapIcon';
@@ -9,16 +10,16 @@ import { ShoppingBagIcon } from '@/ui/icons/ShoppingBagIcon';
 
 export interface NavTab {
   /** The home shell's page index. */
-  page: number;
+  page: HomeTab;
   icon: ComponentType<FillableIconProps>;
   label: string;
 }
 
 /** The bottom bar's items, in the order shown. */
 export const navTabs: readonly NavTab[] = [
-  { page: 1, icon: MapIcon, label: 'Дуудлага' },
-  { page: 2, icon: AssignmentIcon, label: 'Ажлууд' },
-  { page: 0, icon: PaymentsIcon, label: 'Орлого' },
-  { page: 4, icon: ShoppingBagIcon, label: 'Дэлгүүр' },
-  { page: 3, icon: PersonIcon, label: 'Профайл' },
+  { page: HomeTab.map, icon: MapIcon, label: 'Дуудлага' },
+  { page: HomeTab.jobs, icon: AssignmentIcon, label: 'Ажлууд' },
+  { page: HomeTab.earnings, icon: PaymentsIcon, label: 'Орлого' },
+  { page: HomeTab.shop, icon: ShoppingBagIcon, label: 'Дэлгүүр' },
+  { page: HomeTab.profile, icon: PersonIcon, label: 'Профайл' },
 ];

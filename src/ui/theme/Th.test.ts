@@ -1,4 +1,4 @@
-import { lerpColor } from './argb';
+import { drawnOver, lerpColor } from './argb';
 import { Th } from './Th';
 
 describe('Th', () => {
@@ -38,5 +38,13 @@ describe('Th', () => {
     const onDark = Th.readableOn('#11296B', '#0B1E52');
     expect(Th.cr(onDark, '#0B1E52')).toBeGreaterThanOrEqual(4.5);
     expect(Th.cr(onDark, '#FFFFFF')).toBeLessThan(Th.cr('#11296B', '#FFFFFF'));
+  });
+
+  it.each([
+    ['the glass white over the page grey', '#FFFFFFD9', '#F2F3F5', '#FDFDFD'],
+    ['an opaque colour, whatever is under it', '#00509D', '#11296B', '#00509D'],
+    ['a clear colour: the base', '#FFFFFF00', '#11296B', '#11296B'],
+  ])('draws %s as one opaque colour', (_case, color, base, drawn) => {
+    expect(drawnOver(color, base)).toBe(drawn);
   });
 });

@@ -22,7 +22,7 @@ function Backdrop({ children, height }: { children: ReactNode; height: number })
   useObservable(KelmoTheme.changed);
   return (
     <View style={styles.fill} testID="theme-backdrop">
-      <ThemeWallpaper height={height} style={styles.band} />
+      <ThemeWallpaper height={height} style={styles.band} testID="wallpaper-band" />
       <View style={StyleSheet.absoluteFill}>
         <_WallpaperScope.Provider value>{children}</_WallpaperScope.Provider>
       </View>

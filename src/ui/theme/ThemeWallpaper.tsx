@@ -10,11 +10,11 @@ function useSvgId(prefix: string): string {
 }
 
 /** The navy band behind the app bars and tab pages: navy gradient under a dark shade. */
-export function ThemeWallpaper({ height, style }: { height: number; style?: StyleProp<ViewStyle> }) {
+export function ThemeWallpaper({ height, style, testID }: { height: number; style?: StyleProp<ViewStyle>; testID?: string }) {
   const fillId = useSvgId('wpFill');
   const shadeId = useSvgId('wpShade');
   return (
-    <View style={[styles.strip, { height }, style]} pointerEvents="none">
+    <View style={[styles.strip, { height }, style]} pointerEvents="none" testID={testID}>
       <Svg width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">

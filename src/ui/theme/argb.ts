@@ -34,6 +34,11 @@ export function withOpacity(color: Color, opacity: number): Color {
   return fromArgb(((a << 24) | (toArgb(color) & 0xffffff)) >>> 0);
 }
 
+/** What `color` looks like drawn over the opaque `base`: its own opacity mixed in, opaque. */
+export function drawnOver(color: Color, base: Color): Color {
+  return lerpColor(withOpacity(base, 1), withOpacity(color, 1), channels(color).a / 255);
+}
+
 /** Each ARGB channel of `a` moved the fraction `t` of the way toward `b`. */
 export function lerpColor(a: Color, b: Color, t: number): Color {
   const x = channels(a);

@@ -1,4 +1,4 @@
-export { fromArgb, lerpColor, toArgb, withOpacity, type Color } from './argb';
+export { drawnOver, fromArgb, lerpColor, toArgb, withOpacity, type Color } from './argb';
 export type { ColorToken } from './colors';
 export { FALLBACK_FONT_FAMILY, FONT_FAMILY, type FontWeight } from './fontFaces';
 export { fontFor, loadAppFonts } from './fonts';
@@ -9,3 +9,4 @@ export { Styles } from './Styles';
 export { Th } from './Th';
 export { ThemeBackdrop } from './ThemeBackdrop';
 export { ThemeWallpaper } from './ThemeWallpaper';
+export { useWallpaperReach, WallpaperReach } from './wallpaperReach';

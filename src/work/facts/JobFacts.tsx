@@ -1,14 +1,16 @@
-import { memo, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
+import { useTextScale } from '@/platform/textScale';
+import { FitText } from '@/ui/controls/FitText';
 import { BoltIcon } from '@/ui/icons/BoltIcon';
 import { CalendarEventIcon } from '@/ui/icons/CalendarEventIcon';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { LocationPinIcon } from '@/ui/icons/LocationPinIcon';
 import { fontFor, P } from '@/ui/theme';
 
-import { factsOf, markSeen, skipCall, whenLabel } from './jobFacts';
+import { CARD_LINES, cardDescriptionLines, factsOf, markSeen, skipCall, whenLabel } from './jobFacts';
 
 const AMBER_FILL = '#FFF8DB';
 const GREEN_FILL = '#ECFDF3';
@@ -24,25 +26,43 @@ function Tag({ text, fill, color, icon: Icon }: { text: string; fill: string; co
 
 function Num3({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID={`facts-tile-${label}`}>
       <Text style={styles.tileLabel} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={styles.tileValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-        {value}
-      </Text>
+      <FitText text={value} style={styles.tileValue} minScale={0.6} />
     </View>
   );
 }
 
 /**
  * The summary of one open call: short on the map's cards, detailed (earning, floor, the
- * customer's history) in the offer sheet. Missing fields show their defaults, never fail.
+ * customer's history) in the offer sheet. Missing fields show their defaults, never fail. The
+ * short form fills the card's height: its description takes the whole lines that fit there.
  */
 function JobFactsView({ booking, detailed }: { booking: OpenBookingDoc; detailed: boolean }) {
   const facts = factsOf(booking);
+  const textScale = useTextScale();
+  const [room, setRoom] = useState<number | null>(null);
+  const quote = (lines: number) =>
+    facts.description !== '' && lines > 0 ? (
+      <View style={styles.quote}>
+        <Text style={styles.quoteText} numberOfLines={lines}>
+          {`«${facts.description}»`}
+        </Text>
+      </View>
+    ) : null;
+  const place =
+    facts.place !== '' ? (
+      <View style={styles.place}>
+        <LocationPinIcon size={14} color={P.dangerRed} />
+        <Text style={styles.placeText} numberOfLines={1}>
+          {facts.place}
+        </Text>
+      </View>
+    ) : null;
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, !detailed && styles.fill]}>
       <View style={styles.tags}>
         {facts.urgent ? (
           <Tag text="Яаралтай" fill={P.failedBackground} color={P.dangerRed} icon={BoltIcon} />
@@ -78,23 +98,16 @@ function JobFactsView({ booking, detailed }: { booking: OpenBookingDoc; detailed
           {facts.commissionPercent > 0 ? (
             <Text style={styles.formula}>{`Орлого = ажлын хөлс − шимтгэл ${facts.commissionPercent}% + очих зардал`}</Text>
           ) : null}
+          {quote(12)}
+          {place}
         </>
-      ) : null}
-      {facts.description !== '' ? (
-        <View style={styles.quote}>
-          <Text style={styles.quoteText} numberOfLines={detailed ? 12 : 4}>
-            {`«${facts.description}»`}
-          </Text>
+      ) : (
+        // Measured before the description is drawn into it, so it never shows cut.
+        <View style={styles.room} onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
+          {quote(room === null ? 0 : cardDescriptionLines(room, place !== null, textScale))}
+          {place}
         </View>
-      ) : null}
-      {facts.place !== '' ? (
-        <View style={styles.place}>
-          <LocationPinIcon size={14} color={P.dangerRed} />
-          <Text style={styles.placeText} numberOfLines={1}>
-            {facts.place}
-          </Text>
-        </View>
-      ) : null}
+      )}
     </View>
   );
 }
@@ -104,6 +117,7 @@ export const JobFacts = Object.assign(memo(JobFactsView), { seen: markSeen, skip
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  fill: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     flexDirection: 'row',
@@ -111,20 +125,22 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 999,
     paddingHorizontal: 8,
-    paddingVertical: 3,
+    paddingVertical: 2,
     marginRight: 6,
-    marginBottom: 6,
+    marginBottom: 4,
   },
-  tagText: { ...fontFor(800), fontSize: 11.5 },
-  title: { ...fontFor(800), color: P.deepNavy, fontSize: 18, lineHeight: 23 },
-  subtitle: { ...fontFor(500), color: P.secondaryText, fontSize: 12.5, marginTop: 2 },
-  row: { flexDirection: 'row', gap: 6, marginTop: 8, alignSelf: 'stretch' },
-  tile: { flex: 1, backgroundColor: P.lightBorder, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6 },
-  tileLabel: { ...fontFor(500), color: P.secondaryText, fontSize: 10.5 },
-  tileValue: { ...fontFor(700), color: P.deepNavy, fontSize: 14 },
+  tagText: { ...fontFor(800), fontSize: 11, lineHeight: 14 },
+  title: { ...fontFor(800), color: P.deepNavy, fontSize: 17, lineHeight: 21 },
+  subtitle: { ...fontFor(500), color: P.secondaryText, fontSize: 12, lineHeight: 15, marginTop: 1 },
+  row: { flexDirection: 'row', gap: 6, marginTop: 6, alignSelf: 'stretch' },
+  tile: { flex: 1, backgroundColor: P.lightBorder, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
+  tileLabel: { ...fontFor(500), color: P.secondaryText, fontSize: 10, lineHeight: 12 },
+  tileValue: { ...fontFor(700), color: P.deepNavy, fontSize: 14, lineHeight: 17 },
   formula: { ...fontFor(400), color: P.secondaryText, fontSize: 10.5, marginTop: 4 },
-  quote: { backgroundColor: AMBER_FILL, borderRadius: 10, padding: 8, marginTop: 8, alignSelf: 'stretch' },
-  quoteText: { ...fontFor(500), color: P.deepNavy, fontSize: 12.5 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
-  placeText: { ...fontFor(500), color: P.secondaryText, fontSize: 12, flexShrink: 1 },
+  room: { flex: 1, minHeight: 0, alignSelf: 'stretch' },
+  // Chrome and lines as CARD_LINES counts them.
+  quote: { backgroundColor: AMBER_FILL, borderRadius: 10, paddingHorizontal: 8, paddingVertical: (CARD_LINES.quoteChrome - 6) / 2, marginTop: 6, alignSelf: 'stretch' },
+  quoteText: { ...fontFor(500), color: P.deepNavy, fontSize: 12, lineHeight: CARD_LINES.quoteLine },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: CARD_LINES.placeChrome },
+  placeText: { ...fontFor(500), color: P.secondaryText, fontSize: 12, lineHeight: CARD_LINES.placeLine, flexShrink: 1 },
 });

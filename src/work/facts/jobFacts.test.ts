@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/json';
 
-import { factsOf, whenLabel } from './jobFacts';
+import { CARD_LINES, cardDescriptionLines, factsOf, whenLabel } from './jobFacts';
 
 // Local times: the tests run in Ulaanbaatar's zone.
 const NOW = new Date(2026, 2, 7, 14, 30);
@@ -36,5 +36,23 @@ describe('the facts of a call', () => {
     ['2026-03-10T09:05:00+08:00', '3/10 09:05'],
   ])('scheduled %p reads %p', (scheduledAt, label) => {
     expect(whenLabel({ scheduledAt }, NOW)).toBe(label);
+  });
+});
+
+const { quoteLine, quoteChrome, placeLine, placeChrome } = CARD_LINES;
+const place = placeChrome + placeLine;
+
+describe('the description lines of a map card', () => {
+  it.each([
+    ['no room at all', 0, true, 1, 0],
+    ['room for the place line only', place + quoteChrome + quoteLine - 1, true, 1, 0],
+    ['room for one whole line', place + quoteChrome + quoteLine, true, 1, 1],
+    ['room for two and a half lines', place + quoteChrome + quoteLine * 2.5, true, 1, 2],
+    ['more room than four lines take', 400, true, 1, 4],
+    ['no place line: its room goes to the description', quoteChrome + quoteLine * 2, false, 1, 2],
+    ['larger text: the room of two lines holds one', place + quoteChrome + quoteLine * 2, true, 1.5, 1],
+    ['larger text with room for it', placeChrome + placeLine * 1.5 + quoteChrome + quoteLine * 1.5 * 3, true, 1.5, 3],
+  ])('%s', (_case, room, placeShown, textScale, lines) => {
+    expect(cardDescriptionLines(room, placeShown, textScale)).toBe(lines);
   });
 });

@@ -6,7 +6,7 @@ import { app } from '@/core/Globals';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { AppLock } from '@/core/lock/AppLock';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { HomeTab, Routes, pushNamed } from '@/core/navigation/routes';
 import { useObservable } from '@/core/state/Observable';
 import { Contracts } from '@/enrolment/contracts/Contracts';
 import { appLifecycle } from '@/platform/appState';
@@ -17,30 +17,29 @@ import { TOOLBAR_HEIGHT } from '@/ui/appbar/toolbar';
 import { Guide } from '@/ui/guide/Guide';
 import { GuideBanner } from '@/ui/guide/GuideBanner';
 import { BottomNav3 } from '@/ui/kit/BottomNav3';
-import { KelmoTheme, ThemeBackdrop } from '@/ui/theme';
+import { KelmoTheme, ThemeBackdrop, WallpaperReach } from '@/ui/theme';
+import { textOrNull } from '@/core/json';
 
 import { HomeTabsContext, type HomeTabs } from './homeTabs';
 import { loadRingTone, setNotificationStatus } from './homeStart';
-import { MAP_TAB } from './mainArgs';
 import { TakeSuspensionBanner } from './TakeSuspensionBanner';
 
-const PROFILE_TAB = 3;
 const TAB_FILL = '#F2F3F5';
 const PROFILE_FILL = '#F2F7FC';
 const WALLPAPER_BELOW_TOP = 250;
 
-const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const text = textOrNull;
 
 /** The tab's page, its module required when the tab first shows. */
-function tabPage(tab: number, tabs: HomeTabs, prefill: ShopPrefill): ReactElement {
+function tabPage(tab: HomeTab, tabs: HomeTabs, prefill: ShopPrefill): ReactElement {
   switch (tab) {
-    case 0:
+    case HomeTab.earnings:
       return createElement(tabs.earnings());
-    case 2:
+    case HomeTab.jobs:
       return createElement(tabs.jobs(), { priceEntry: tabs.priceEntry() });
-    case 3:
+    case HomeTab.profile:
       return createElement(tabs.profile());
-    case 4:
+    case HomeTab.shop:
       return createElement(tabs.shop(), { storeId: 'all', embedded: true, prefill });
     default:
       return createElement(tabs.map());
@@ -56,12 +55,15 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   const notifications = useContext(AppNotificationsContext);
   const tabs = useContext(HomeTabsContext);
   const insets = useSafeAreaInsets();
-  const [chosen, setTab] = useState(() => args?.index ?? MAP_TAB);
+  const [chosen, setTab] = useState<HomeTab>(() => args?.index ?? HomeTab.map);
   // The bar answers a tap at once; the new tab's page is drawn behind it a little at a time, so
   // no long task holds the tap (the page shown stays until the new one is ready).
   const tab = useDeferredValue(chosen);
   const [prefill] = useState<ShopPrefill>(() => ({ firstName: text(app.me?.firstName), mobile: text(app.me?.mobile) }));
   const shown = useRef(true);
+  // Where the tab page starts (below the banners) and how far below that it wants the band.
+  const [pageTop, setPageTop] = useState<number | null>(null);
+  const [reach, setReach] = useState<number | null>(null);
   useObservable(KelmoTheme.changed);
 
   useEffect(() => {
@@ -71,34 +73,43 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
       if (state === 'background') AppLock.paused();
       if (state === 'active') {
         void AppLock.guard({ isShown });
-        notifications?.notificationList().catch(() => undefined);
+        if (app.me) notifications?.notificationList().catch(() => undefined);
       }
     });
     void AppLock.guard({ cold: true, isShown });
     void setNotificationStatus();
-    notifications?.notificationList().catch(() => undefined);
     void Guide.load();
-    void loadRingTone();
-    LocationReporter.start();
-    // After the lock's guard has started; the gate does not wait for it.
-    void Contracts.gate(isShown).catch(() => undefined);
+    // A guest (entered without signing in) has nothing of a provider's to load or report.
+    if (app.me) {
+      notifications?.notificationList().catch(() => undefined);
+      void loadRingTone();
+      LocationReporter.start();
+      // After the lock's guard has started; the gate does not wait for it.
+      void Contracts.gate(isShown).catch(() => undefined);
+    }
     return () => {
       shown.current = false;
       stopLifecycle();
     };
   }, [notifications]);
 
-  const profile = tab === PROFILE_TAB;
-  const top = insets.top + (tab === MAP_TAB ? 0 : TOOLBAR_HEIGHT);
+  const profile = tab === HomeTab.profile;
+  const top = insets.top + (tab === HomeTab.map ? 0 : TOOLBAR_HEIGHT);
+  // The band grows with the banners above the page, so the page's own cards keep their place on it.
+  const band = (pageTop ?? top) + (reach ?? WALLPAPER_BELOW_TOP);
   return (
     <View style={[styles.page, { backgroundColor: profile ? PROFILE_FILL : TAB_FILL }]} testID="home-shell">
       {/* One tree for every tab, so the suspension banner keeps its state across switches. */}
-      <ThemeBackdrop height={profile ? 0 : top + WALLPAPER_BELOW_TOP}>
+      <ThemeBackdrop height={profile ? 0 : band}>
         <SafeAreaInsetsContext.Provider value={profile ? insets : { ...insets, top: 0 }}>
           <View style={[styles.column, profile ? { backgroundColor: PROFILE_FILL } : { paddingTop: top }]}>
             <TakeSuspensionBanner />
             {GuideBanner.of(`tab${tab}`)}
-            <View style={styles.fill}>{tabs ? <View key={tab} style={styles.fill}>{tabPage(tab, tabs, prefill)}</View> : null}</View>
+            <View style={styles.fill} onLayout={(e) => setPageTop(e.nativeEvent.layout.y)}>
+              <WallpaperReach.Provider value={setReach}>
+                {tabs ? <View key={tab} style={styles.fill}>{tabPage(tab, tabs, prefill)}</View> : null}
+              </WallpaperReach.Provider>
+            </View>
           </View>
         </SafeAreaInsetsContext.Provider>
       </ThemeBackdrop>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
+import { app } from '@/core/Globals';
 import { BlockIcon } from '@/ui/icons/BlockIcon';
 import { mStyle } from '@/ui/stage/mStyle';
 
@@ -17,6 +18,8 @@ export function TakeSuspensionBanner() {
   const [suspension, setSuspension] = useState(NO_SUSPENSION);
 
   useEffect(() => {
+    // A guest has no suspension to ask for.
+    if (!app.me) return;
     let shown = true;
     new GraphQLService()
       .query(MY_TAKE_SUSPENSION)

@@ -1,16 +1,17 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type { RingToneQuery, RingToneQueryVariables } from '@/core/api/operationTypes.generated';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { isJsonMap } from '@/core/json';
+import { isJsonMap, textOrNull } from '@/core/json';
 import { callSoundOn, saveRingTone } from '@/core/ring/jobRing';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { push } from '@/platform/push';
 
-export const RING_TONE = gql`query { ringTone }`;
+export const RING_TONE = gql<RingToneQuery, RingToneQueryVariables>`query { ringTone }`;
 
-/** Reports the app as seen, reads the call-sound switch and links the device's push token; never fails. */
+/** Reports the app as seen, reads the call-sound switch and links the device's push token to the provider; never fails. */
 export async function setNotificationStatus(): Promise<void> {
   const cache = Cache.instance();
   if (app.me) void new AuthCubit().appSeen();
@@ -20,7 +21,7 @@ export async function setNotificationStatus(): Promise<void> {
     token = await push.getToken().catch(() => null);
     if (token) await cache.write(StorageKeys.deviceToken, token).catch(() => undefined);
   }
-  if (token) void new AuthCubit().updateDeviceToken(token);
+  if (token && app.me) void new AuthCubit().updateDeviceToken(token);
 }
 
 /** Stores the ring tone the server names for the provider; any failure leaves the stored one. */
@@ -28,7 +29,7 @@ export async function loadRingTone(): Promise<void> {
   try {
     const value = (await new GraphQLService().query(RING_TONE)).data?.ringTone;
     if (!isJsonMap(value)) return;
-    await saveRingTone(value.tone === undefined || value.tone === null ? undefined : String(value.tone));
+    await saveRingTone(textOrNull(value.tone) ?? undefined);
   } catch {
     // The tone stays as it was.
   }

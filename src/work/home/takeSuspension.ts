@@ -1,7 +1,8 @@
 import { gql } from '@/core/api/gql';
+import type { MyTakeSuspensionQuery, MyTakeSuspensionQueryVariables } from '@/core/api/operationTypes.generated';
 import { isJsonMap } from '@/core/json';
 
-export const MY_TAKE_SUSPENSION = gql` query MyTakeSuspension { myTakeSuspension } `;
+export const MY_TAKE_SUSPENSION = gql<MyTakeSuspensionQuery, MyTakeSuspensionQueryVariables>` query MyTakeSuspension { myTakeSuspension } `;
 
 /** What the banner keeps of the server's suspension: its end (local time) and the recent strikes. */
 export interface TakeSuspension {

@@ -4,7 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { app } from '@/core/Globals';
 import { LocationReporter } from '@/core/location/LocationReporter';
+import { NavKey } from '@/core/navigation/NavKey';
+import { Routes, pushNamed } from '@/core/navigation/routes';
 import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
+import { fakeDialer } from '@/platform/fakes/dialer';
 import { fakeLocation } from '@/platform/fakes/location';
 import { withDevServer } from '@/test/devserverHarness';
 import { FAKE_TIMERS_WITH_IO, operations, signedInForEachTest, until } from '@/test/holderTestSupport';
@@ -76,6 +79,20 @@ describe('the jobs tab', () => {
     expect(within(cardAt(0)).queryByRole('button', { name: 'Гарлаа' })).toBeNull();
   });
 
+  it.each([
+    ['"Гарлаа"', 'taken', 'Гарлаа', 'handymanDepart', 'Захиалагчид «Замд гарлаа» гэж мэдэгдлээ'],
+    ['"Очлоо"', 'departed', 'Очлоо', 'handymanArrive', 'Захиалагчид «Ирлээ» гэж мэдэгдлээ'],
+  ])('%s carried out whose reply is lost is told done, as the booking shows', async (_, step, button, operation, doneText) => {
+    add({ step, service: 'Алдагдсан хариу' });
+    await openTab();
+    await until(() => screen.queryByText('Алдагдсан хариу') !== null, 'the job');
+    server().faults.add({ operation, count: 1, kind: 'lost' });
+    await fireEvent.press(within(cardTitled('Алдагдсан хариу')).getByRole('button', { name: button }));
+    await until(() => screen.queryAllByText(doneText).length > 0, 'the done toast');
+    expect(screen.queryByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.')).toBeNull();
+    expect(operations(server()).filter((o) => o === operation)).toHaveLength(1);
+  });
+
   it('a slow answer for the segment left behind never replaces the new one', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -94,6 +111,46 @@ describe('the jobs tab', () => {
     expect(cards()).toHaveLength(1);
     expect(screen.getByText('Самбар засах')).toBeOnTheScreen();
     expect(screen.queryByText('Гэрэл солих')).toBeNull();
+    // The finished job's rating, behind a yellow star.
+    expect(screen.getByText('★')).toHaveStyle({ color: '#FFCB05' });
+  });
+
+  it('reads the list again once back on the tab, whatever the booking screen opened in between', async () => {
+    const reply = add({ step: 'arrived', service: 'Газар дээрх ажил' });
+    const id = (reply?.body as { id: string }).id;
+    await openTab();
+    await until(() => cards().length === 2, 'the now list');
+    await fireEvent.press(cardTitled('Газар дээрх ажил'));
+    await until(() => screen.queryByTestId('opened-route') !== null, 'the booking');
+    const loads = () => operations(server()).filter((op) => op === 'handymanBookings').length;
+    const before = loads();
+    // The booking screen opens the completion page, where the job is finished with an amount due.
+    await act(() => pushNamed(Routes.handymanComplete, { bookingId: id }));
+    const booking = server().state.bookings.get(id);
+    if (booking) booking.handymanCompletedAt = new Date().toISOString();
+    await act(() => NavKey.navKey.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(loads()).toBe(before);
+    await act(() => NavKey.navKey.goBack());
+    await until(() => within(cardTitled('Газар дээрх ажил')).queryByRole('button', { name: 'QR үүсгэх' }) !== null, 'the amount due');
+    expect(loads()).toBe(before + 1);
+  });
+
+  it.each([
+    ['the digits of a number written with a space', '9911 2233', false, ['tel:99112233'], null],
+    ['a number with its own "+" as it is', '+976 9911-2233', false, ['tel:+97699112233'], null],
+    ['the number, when no phone app takes it', '9911 2233', true, [], 'Дуудлага хийх боломжгүй байна. Захиалагчийн утас: 9911 2233'],
+  ])('the call button dials %s', async (_, phone, fails, opened, warning) => {
+    const reply = add({ step: 'departed', service: 'Замд буй ажил' });
+    const booking = server().state.bookings.get((reply?.body as { id: string }).id);
+    if (booking) booking.phone = phone;
+    Object.assign(fakeDialer, { opened: [], fails });
+    await openTab();
+    await until(() => cards().length === 2, 'the now list');
+    await fireEvent.press(within(cardTitled('Замд буй ажил')).getByRole('button', { name: 'Захиалагч руу залгах' }));
+    await until(() => fakeDialer.opened.length === opened.length && (warning === null || screen.queryAllByText(warning).length > 0), 'the call');
+    expect(fakeDialer.opened).toEqual(opened);
+    fakeDialer.fails = false;
   });
 
   it('an unverified provider sees the way to verify and sends nothing', async () => {

@@ -1,19 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable as RNPressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { departurePosition } from '@/booking/live/departPosition';
-import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/booking/bookingDocuments';
 import { gqlErr } from '@/core/api/gqlErr';
+import type { QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import { wentThrough } from '@/core/api/outcome';
 import { useMe } from '@/core/Globals';
-import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, textOf, valueAt, type JsonMap } from '@/core/json';
+import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { pushNamed, Routes } from '@/core/navigation/routes';
-import { NavKey } from '@/core/navigation/NavKey';
+import { focusedRouteKey, onReturnTo } from '@/core/navigation/routeKeys';
+import { readBooking } from '@/core/records/bookingDetail';
+import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
 import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
-import { dialer } from '@/platform/dialer';
 import { Spinner } from '@/ui/controls/Spinner';
+import { dialCustomer } from '@/ui/dial/dialCustomer';
 import { AssignmentIcon } from '@/ui/icons/AssignmentIcon';
 import { CallIcon } from '@/ui/icons/CallIcon';
 import { ChatBubbleIcon } from '@/ui/icons/ChatBubbleIcon';
@@ -25,12 +28,13 @@ import { PulseGlow } from '@/ui/kit/PulseGlow';
 import { Reveal } from '@/ui/kit/Reveal';
 import { mStyle } from '@/ui/stage/mStyle';
 import { relTime } from '@/ui/stage/relTime';
+import { SignInTab } from '@/ui/signIn/SignInCard';
 import { ServiceBadge } from '@/ui/stage/ServiceBadge';
 import { StagePill } from '@/ui/stage/StagePill';
 import { stageOf } from '@/ui/stage/stageOf';
 import { StageTone } from '@/ui/stage/StageTone';
 import { Tone } from '@/ui/stage/Tone';
-import { P } from '@/ui/theme';
+import { P, useWallpaperReach } from '@/ui/theme';
 import { ThemeBackdrop } from '@/ui/theme/ThemeBackdrop';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { openPaymentQrSheet } from '@/work/payment/PaymentQrSheet';
@@ -55,19 +59,7 @@ const EMPTY: Record<Segment, { title: string; text: string }> = {
   2: { title: 'Дууссан ажил алга', text: 'Гүйцэтгэсэн ажлууд, орлогын задаргаа энд хадгалагдана.' },
 };
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-/** Opens the booking and runs `then` once it is left again. */
-function openBooking(id: string, then: () => void): void {
-  pushNamed(Routes.orderDetail, { bookingId: id });
-  const nav = NavKey.navKey;
-  if (!nav.isReady()) return;
-  const off = nav.addListener('state', () => {
-    if (nav.getCurrentRoute()?.name === Routes.orderDetail) return;
-    off();
-    then();
-  });
-}
+const text = textOf;
 
 /**
  * The provider's own jobs in three segments (now, scheduled, done), each card with the one next
@@ -77,6 +69,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   const me = useMe();
   const verified = valueAt(me, 'handymanProfile', 'verified') === true;
   const [graphql] = useState(() => new GraphQLService());
+  const reach = useWallpaperReach();
   const [segment, setSegment] = useState<Segment>(0);
   const [items, setItems] = useState<JsonMap[] | null>(null);
   const [scheduled, setScheduled] = useState(0);
@@ -130,6 +123,19 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     };
   }, [load, verified]);
 
+  // The booking screen may open other pages (completion, shop, pictures) before it returns: the
+  // list is read again once the tab's page is on top again.
+  const stopWaiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaiting.current?.(), []);
+  const openBooking = (id: string) => {
+    const here = focusedRouteKey();
+    pushNamed(Routes.orderDetail, { bookingId: id });
+    if (here === undefined) return;
+    stopWaiting.current?.();
+    stopWaiting.current = onReturnTo(here, () => void load());
+  };
+  useEffect(() => () => reach(null), [reach]);
+
   const select = (next: Segment) => {
     if (next === segmentRef.current) return;
     segmentRef.current = next;
@@ -154,11 +160,18 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     }
   };
 
+  /** A step whose answer was lost counts as taken when the booking read back shows its time. */
+  const tookStep = (id: string, result: QueryResult, field: string) =>
+    wentThrough(result, async () => {
+      const booking = await readBooking(graphql, id);
+      return booking !== null && isPresent(booking[field]) ? booking : null;
+    });
+
   const depart = (id: string) =>
     run(id, async () => {
       const { latitude, longitude } = await departurePosition();
       const result = await graphql.mutation(HANDYMAN_DEPART, { variables: { bookingId: id, latitude, longitude } });
-      if (result.exception) throw new Error(gqlErr(result));
+      if (!(await tookStep(id, result, 'handymanDepartedAt'))) throw new Error(gqlErr(result));
       LocationReporter.refresh();
       showSuccessToast('Захиалагчид «Замд гарлаа» гэж мэдэгдлээ');
     });
@@ -166,7 +179,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   const arrive = (id: string) =>
     run(id, async () => {
       const result = await graphql.mutation(HANDYMAN_ARRIVE, { variables: { bookingId: id } });
-      if (result.exception) throw new Error(gqlErr(result));
+      if (!(await tookStep(id, result, 'handymanArrivedAt'))) throw new Error(gqlErr(result));
       showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
     });
 
@@ -176,7 +189,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     if (key === 'assigned') return void depart(id);
     if (key === 'on_the_way') return void arrive(id);
     if (key === 'payment_due') return void openPaymentQrSheet(id).then(() => load());
-    openBooking(id, () => void load());
+    openBooking(id);
   };
 
   const card = (booking: JsonMap, index: number) => {
@@ -204,7 +217,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     );
     return (
       <Reveal key={id || index} delay={Math.min(index * 60, 360)}>
-        <Pressable label={title} onPress={() => openBooking(id, () => void load())} testID="jobs-tab-card">
+        <Pressable label={title} onPress={() => openBooking(id)} testID="jobs-tab-card">
           <GlassCard padding={14} radius={20}>
             <View style={styles.cardRow}>
               <ServiceBadge text={title} inspection={booking.inspection === true} size={46} />
@@ -231,7 +244,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
                       role="button"
                       aria-label="Захиалагч руу залгах"
                       style={[styles.roundButton, { backgroundColor: `${P.successGreen}1F` }]}
-                      onPress={() => void dialer.dial(phone)}
+                      onPress={() => void dialCustomer(phone)}
                     >
                       <CallIcon size={20} color={P.successGreen} />
                     </RNPressable>
@@ -252,7 +265,12 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
             {finished && booking.balance != null ? (
               <View style={styles.footer}>
                 <Text style={mStyle(500, 12, { c: P.secondaryText })}>{relTime(text(booking.handymanCompletedAt) || text(booking.confirmedAt))}</Text>
-                {rating != null ? <Text style={mStyle(700, 12, { c: P.bodyText })}>{`★ ${text(rating)}`}</Text> : null}
+                {rating != null ? (
+                  <Text style={mStyle(700, 12, { c: P.bodyText })}>
+                    <Text style={{ color: P.accentYellow }}>★</Text>
+                    {` ${text(rating)}`}
+                  </Text>
+                ) : null}
               </View>
             ) : null}
           </GlassCard>
@@ -268,7 +286,8 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   ];
 
   let body;
-  if (!verified) body = <NotVerified topPadding={24} />;
+  if (!me) body = <SignInTab topPadding={24} />;
+  else if (!verified) body = <NotVerified topPadding={24} />;
   else {
     let content;
     if (loading) {
@@ -284,7 +303,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     } else {
       const empty = EMPTY[segment];
       content = (
-        <GlassCard>
+        <GlassCard testID="jobs-empty">
           <View style={styles.info}>
             <View style={styles.infoBadge}>
               <GradientFill gradient={Tone.brand.gradient} />
@@ -338,7 +357,10 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
             <PriceEntry />
           </View>
         ) : null}
-        <View style={styles.fill}>{body}</View>
+        {/* The band ends where the list starts, so no card of it ever crosses the band's end. */}
+        <View style={styles.fill} onLayout={(e) => reach(e.nativeEvent.layout.y)}>
+          {body}
+        </View>
       </View>
     </ThemeBackdrop>
   );

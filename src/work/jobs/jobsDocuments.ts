@@ -1,7 +1,11 @@
 import { gql } from '@/core/api/gql';
+import type {
+  HandymanBookingsDoneQuery,
+  HandymanBookingsDoneQueryVariables,
+} from '@/core/api/operationTypes.generated';
 
 /** The provider's finished and closed jobs, newest first: the jobs tab's "done" list. */
-export const HANDYMAN_BOOKINGS_DONE = gql`
+export const HANDYMAN_BOOKINGS_DONE = gql<HandymanBookingsDoneQuery, HandymanBookingsDoneQueryVariables>`
   query handymanBookings {
     me {
       id

@@ -1,9 +1,9 @@
-import { isPresent, type JsonMap } from '@/core/json';
+import { isPresent, type JsonMap, textOf } from '@/core/json';
 
 /** A scheduled job moves to "now" this long before its time. */
 export const LATER_MARGIN_MS = 2100 * 1000;
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = textOf;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Scheduled more than 35 minutes ahead and not yet started. */

@@ -1,10 +1,11 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable as RNPressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { isPresent } from '@/core/json';
+import { isPresent, textOf } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { useObservable } from '@/core/state/Observable';
 import type { ValueNotifier } from '@/core/state/ValueNotifier';
+import { useTextScale } from '@/platform/textScale';
 import { fontFor, P, withOpacity } from '@/ui/theme';
 
 import { JobFacts } from '../facts/JobFacts';
@@ -23,16 +24,18 @@ export interface CarouselHandle {
 interface TileProps {
   call: OpenBookingDoc;
   width: number;
+  /** The carousel's height: the card fits in it whole. */
+  height: number;
   onOpen: (call: OpenBookingDoc) => void;
   onSkip: (call: OpenBookingDoc) => void;
 }
 
 /** One call's card; redrawn only when its call object (so one of its fields) changes. */
-const OrderTile = memo(function OrderTile({ call, width, onOpen, onSkip }: TileProps) {
+const OrderTile = memo(function OrderTile({ call, width, height, onOpen, onSkip }: TileProps) {
   const taken = isPresent(call.handymanConfirmedAt);
   const open = call.dispatchMode === 'choose' ? 'Дэлгэрэнгүй · Зөвшөөрөх' : 'Дэлгэрэнгүй · Авах';
   return (
-    <View style={[styles.page, { width }]} testID={`call-card-${String(call.id)}`}>
+    <View style={[styles.page, { width, height }]} testID={`call-card-${textOf(call.id)}`}>
       <View style={styles.card}>
         <RNPressable accessibilityRole="button" onPress={() => onOpen(call)} style={styles.facts}>
           <JobFacts booking={call} detailed={false} />
@@ -74,10 +77,11 @@ export const CallCarousel = memo(forwardRef<
   CarouselHandle,
   { calls: readonly OpenBookingDoc[]; onTurned: (index: number) => void } & Pick<TileProps, 'onOpen' | 'onSkip'>
 >(function CallCarousel({ calls, onTurned, onOpen, onSkip }, ref) {
-  const { width, fontScale } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const textScale = useTextScale();
   const list = useRef<FlatList<string>>(null);
   const page = Math.round(width * PAGE_SHARE);
-  const height = Math.min(MAX_HEIGHT, Math.max(BASE_HEIGHT, fontScale * BASE_HEIGHT));
+  const height = Math.min(MAX_HEIGHT, Math.max(BASE_HEIGHT, textScale * BASE_HEIGHT));
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const last = useRef(0);
   useEffect(() => () => clearTimeout(settle.current), []);
@@ -88,8 +92,8 @@ export const CallCarousel = memo(forwardRef<
   const ids = followed.idsOf(calls);
   useLayoutEffect(() => followed.publish(calls), [followed, calls]);
   const renderItem = useCallback(
-    ({ item }: { item: string }) => <FollowedTile call={followed.of(item)} width={page} onOpen={onOpen} onSkip={onSkip} />,
-    [followed, page, onOpen, onSkip],
+    ({ item }: { item: string }) => <FollowedTile call={followed.of(item)} width={page} height={height} onOpen={onOpen} onSkip={onSkip} />,
+    [followed, page, height, onOpen, onSkip],
   );
   const style = useMemo(() => ({ height }), [height]);
   const itemLayout = useCallback((_: unknown, index: number) => ({ length: page, offset: page * index, index }), [page]);
@@ -116,6 +120,7 @@ export const CallCarousel = memo(forwardRef<
     <FlatList
       ref={list}
       style={style}
+      testID="call-carousel"
       data={ids}
       horizontal
       pagingEnabled
@@ -140,12 +145,13 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: P.white,
     borderRadius: 18,
-    padding: 12,
+    padding: 10,
+    paddingBottom: 8,
     overflow: 'hidden',
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 14, color: withOpacity(P.black, 0.14) }],
   },
   facts: { flex: 1, overflow: 'hidden' },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 6 },
   skip: { flex: 1, minHeight: 42, borderRadius: 12, borderWidth: 1, borderColor: P.divider, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.45 },
   skipText: { ...fontFor(600), color: P.bodyText, fontSize: 13 },

@@ -113,6 +113,19 @@ describe('the 5-s refresh', () => {
     expect(seen).toEqual(['Шинэ дуудлага ирлээ — 0.2 км.']);
   });
 
+  it('a start again (work switched off and on) whose load fails shows no calls, and the next good refresh toasts', async () => {
+    await startLive();
+    expect(live.state.value.shown).toHaveLength(2);
+    WorkStatus.on.value = false;
+    calls = null;
+    WorkStatus.on.value = true;
+    await flush(ANSWER_MS * 2);
+    expect([live.state.value.orders, live.state.value.shown]).toEqual([null, null]);
+    calls = [call('1')];
+    await flush(REFRESH_MS);
+    expect(seen).toEqual(['Шинэ дуудлага ирлээ — 0.1 км.']);
+  });
+
   it('reads the job status at the start and at refreshes 1, 4, 7, …', async () => {
     await startLive();
     expect(statusReads).toBe(1);

@@ -1,7 +1,8 @@
 import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type { JobStatusQuery, JobStatusQueryVariables } from '@/core/api/operationTypes.generated';
 import { app } from '@/core/Globals';
-import { isJsonMap, isPresent, sameJson, valueAt } from '@/core/json';
+import { isJsonMap, isPresent, sameJson, textOf, valueAt } from '@/core/json';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { newJobSignal } from '@/core/ring/jobRing';
@@ -16,7 +17,7 @@ import { ALL_CHIP, chipCalls, chipCounts, NO_COUNTS, type ChipCount } from './fi
 import { ongoingJob, type JobStatusDoc } from './jobStatus';
 import { festiveNow, meMarker, positionOf } from './markers';
 
-export const JOB_STATUS_QUERY = gql`
+export const JOB_STATUS_QUERY = gql<JobStatusQuery, JobStatusQueryVariables>`
   query handymanJobStatus {
     handymanJobStatus
   }
@@ -62,7 +63,7 @@ export interface LiveMapView {
   skip(bookingId: string): Promise<boolean>;
 }
 
-const idOf = (call: OpenBookingDoc): string => String(call.id);
+const idOf = (call: OpenBookingDoc): string => textOf(call.id);
 
 function sameItems<T>(before: readonly T[] | null, after: readonly T[] | null, same = (a: T, b: T) => a === b): readonly T[] | null {
   if (before === null || after === null || before.length !== after.length) return after;
@@ -72,7 +73,7 @@ function sameItems<T>(before: readonly T[] | null, after: readonly T[] | null, s
 /** The new-call toast: the nearest new call's distance, or the wording of a provider still on a job. */
 export function newCallText(first: OpenBookingDoc, onJob: boolean): string {
   if (onJob) return `${NEW_CALL}. Өмнөх ажлаа дуусгасны дараа авах боломжтой.`;
-  return isPresent(first.distanceKm) ? `${NEW_CALL} — ${String(first.distanceKm)} км.` : `${NEW_CALL}.`;
+  return isPresent(first.distanceKm) ? `${NEW_CALL} — ${textOf(first.distanceKm)} км.` : `${NEW_CALL}.`;
 }
 
 /**
@@ -189,7 +190,13 @@ export class LiveMap {
 
   private async addMarkers(): Promise<void> {
     const fetched = await this.orderCubit.fetchOpenMapBookings();
-    if (this.disposed || fetched === null) return;
+    if (this.disposed) return;
+    // A failed load (also a repeated one, after work was switched on again) shows no calls; the
+    // markers stay, as after a failed refresh.
+    if (fetched === null) {
+      this.set({ orders: null, shown: null });
+      return;
+    }
     const orders = this.stable(fetched);
     // The first load draws every call, taken ones too, under no chip.
     this.set({ orders, shown: orders, markerCalls: orders.filter((c) => positionOf(c) !== null), filters: chipCounts(orders) });
@@ -247,7 +254,7 @@ export class LiveMap {
     const wanted = app.bookingId;
     const orders = this.state.value.orders;
     if (!isPresent(wanted) || orders === null) return;
-    const call = orders.find((c) => idOf(c) === String(wanted));
+    const call = orders.find((c) => idOf(c) === textOf(wanted));
     app.bookingId = null;
     if (!call) {
       this.view.showAlreadyBooked(null);
@@ -372,7 +379,7 @@ export class LiveMap {
     if (!call) return;
     this.set({ focusedId: id });
     this.animateCameraToPin(call);
-    if (isPresent(call.handymanConfirmedAt)) this.view.showAlreadyBooked(String(call.handymanConfirmedAt));
+    if (isPresent(call.handymanConfirmedAt)) this.view.showAlreadyBooked(textOf(call.handymanConfirmedAt));
     else this.animateCarouselToPin(call);
   }
 
@@ -388,7 +395,7 @@ export class LiveMap {
 
   /** A card's tap or its main button. */
   openCall(call: OpenBookingDoc): void {
-    if (isPresent(call.handymanConfirmedAt)) this.view.showAlreadyBooked(String(call.handymanConfirmedAt));
+    if (isPresent(call.handymanConfirmedAt)) this.view.showAlreadyBooked(textOf(call.handymanConfirmedAt));
     else this.view.showOrderDetail(call);
   }
 

@@ -9,6 +9,7 @@ import { LocationReporter } from '@/core/location/LocationReporter';
 import { routeArgs, Routes } from '@/core/navigation/routes';
 import { WorkStatus } from '@/core/work/WorkStatus';
 import { Contracts } from '@/enrolment/contracts/Contracts';
+import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { fakeLocation } from '@/platform/fakes/location';
 import { withDevServer } from '@/test/devserverHarness';
 import { FAKE_TIMERS_WITH_IO, operations, signInAs } from '@/test/holderTestSupport';
@@ -127,11 +128,12 @@ describe('the map tab', () => {
     await liveMap();
     const control = (method: string, route: string, body: JsonMap = {}) =>
       fetch(`${server().url}/__dev/${route}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    await control('PATCH', 'calls/5002', { description: 'Гал тогооны залгуур' });
+    await control('PATCH', 'calls/5002', { prettyCategory: 'Гал тогооны засвар' });
     await control('DELETE', 'calls/5003');
     await control('POST', 'calls', { id: '7001' });
-    await findText('«Гал тогооны залгуур»');
-    expect(within(screen.getByTestId('call-card-5002')).getByText('«Гал тогооны залгуур»')).toBeOnTheScreen();
+    // The card's description waits for its measured room, which tests have not: its category shows the change.
+    await findText(/^Гал тогооны засвар/);
+    expect(within(screen.getByTestId('call-card-5002')).getByText(/^Гал тогооны засвар/)).toBeOnTheScreen();
     expect(screen.queryByTestId('call-card-5003')).toBeNull();
     expect(screen.getByTestId('call-card-7001')).toBeOnTheScreen();
   });
@@ -154,6 +156,30 @@ describe('the map tab', () => {
     await press('Унтраах');
     await findText('Та одоо «Ажил авахгүй» төлөвт байна');
     expect(server().state.users.get(SEED.verified.id)?.configs.handymanNotification).toBe(false);
+  });
+});
+
+describe('going online without an answer', () => {
+  it.each([
+    ['carried out, its reply lost: the server holds it on, so the map goes live', 'lost', true],
+    ['dropped before it was carried out: the server holds it off, and says so', 'drop', false],
+  ] as const)('%s', async (_, kind, online) => {
+    // The failed save is printed as a diagnostic; not on the test's console.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const user = server().state.users.get(SEED.verified.id);
+    if (user) user.configs.handymanNotification = false;
+    await showMap(meOf(SEED.verified.id));
+    await findText('Та одоо «Ажил авахгүй» төлөвт байна');
+    fakeAnnouncements.length = 0;
+    server().faults.add({ operation: 'updateConfig', count: 1, kind });
+    await press('Ажил авна');
+    await eventually(() => sent('me') > 0 && !WorkStatus.busy.value, 'the switch read back');
+    await settle(100);
+    expect(user?.configs.handymanNotification).toBe(online);
+    expect(WorkStatus.on.value).toBe(online);
+    if (online) await findText(/^Бүгд \(/);
+    else expect(screen.getByText('Та одоо «Ажил авахгүй» төлөвт байна')).toBeOnTheScreen();
+    expect(fakeAnnouncements).toEqual(online ? [] : ['Төлөвийг хадгалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.']);
   });
 });
 

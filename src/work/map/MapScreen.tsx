@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '@/core/Globals';
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
-import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
+import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
+import { HomeTab, pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { useObservable } from '@/core/state/Observable';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
@@ -15,6 +15,7 @@ import type { MapMarker, MapViewHandle } from '@/platform/types';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { MapFallback } from '@/ui/map/MapFallback';
 import { MAP_STYLE } from '@/ui/map/mapStyle';
+import { SignInTab } from '@/ui/signIn/SignInCard';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 import { JobFacts } from '../facts/JobFacts';
@@ -32,7 +33,7 @@ import { StatusBanner } from './StatusBanner';
 /** The offer sheet's title: a short category as it is, a long one as "Дуудлага", none without one. */
 export function sheetTitle(call: OpenBookingDoc): string | undefined {
   if (!isPresent(call.prettyCategory)) return undefined;
-  const category = String(call.prettyCategory);
+  const category = textOf(call.prettyCategory);
   return category.length <= 10 ? category : 'Дуудлага';
 }
 
@@ -41,8 +42,8 @@ const BOTTOM_BAR_SPACE = 76;
 
 /** After a take: the jobs tab, with the booking on top of it. */
 function openTakenBooking(call: OpenBookingDoc): void {
-  resetToNamed(Routes.main, { index: 2 });
-  pushNamed(Routes.orderDetail, { bookingId: String(call.id) });
+  resetToNamed(Routes.main, { index: HomeTab.jobs });
+  pushNamed(Routes.orderDetail, { bookingId: textOf(call.id) });
 }
 
 /** The markers as last drawn while each draws the same: a refresh that changes no marker leaves the map alone. */
@@ -60,7 +61,7 @@ function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: Caro
   const { markerCalls, focusedId, me, shown, satellite, myLocation } = state;
   const markers = useSameMarkers(
     useMemo(() => {
-      const list = markerCalls.flatMap((call) => markerOf(call, String(call.id) === focusedId) ?? []);
+      const list = markerCalls.flatMap((call) => markerOf(call, textOf(call.id) === focusedId) ?? []);
       return me ? [...list, me] : list;
     }, [markerCalls, focusedId, me]),
   );
@@ -124,7 +125,7 @@ function createLiveMap(): { live: LiveMap; carousel: { current: CarouselHandle |
   const carousel: { current: CarouselHandle | null } = { current: null };
   const view: LiveMapView = {
     showOrderDetail: (call) => {
-      void JobFacts.seen(String(call.id));
+      void JobFacts.seen(textOf(call.id));
       void openModalBottomSheet(
         (close) => (
           <OrderDetailBottomModal
@@ -153,11 +154,22 @@ function createLiveMap(): { live: LiveMap; carousel: { current: CarouselHandle |
 }
 
 /**
- * Tab 1 of the home: not verified, waiting for review, the live map of open calls, or the
- * offline view. Its state lives only while the tab is shown.
+ * The home's map tab: not verified, waiting for review, the live map of open calls, or the
+ * offline view. Its state lives only while the tab is shown. A guest is asked to sign in, and
+ * nothing of the map is loaded.
  */
 export function MapScreen() {
   const me = useMe();
+  return me ? (
+    <ProviderMap me={me} />
+  ) : (
+    <View style={styles.page} testID="tab-page-map">
+      <SignInTab topPadding={72} />
+    </View>
+  );
+}
+
+function ProviderMap({ me }: { me: JsonMap }) {
   const [{ live, carousel }] = useState(createLiveMap);
   const working = useObservable(live.working);
 

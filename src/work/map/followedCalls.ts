@@ -1,7 +1,8 @@
+import { textOf } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 
-const idOf = (call: OpenBookingDoc): string => String(call.id);
+const idOf = (call: OpenBookingDoc): string => textOf(call.id);
 
 /**
  * The carousel's calls by id, each a value its card follows. The list of ids is the same array

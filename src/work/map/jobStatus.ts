@@ -1,4 +1,4 @@
-import { isJsonMap, isPresent, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
 
 /** The provider's job status as the server builds it (`handymanJobStatus`). */
@@ -31,7 +31,7 @@ export interface StatusBanner {
 function numberOf(job: unknown): string {
   if (!isJsonMap(job)) return '';
   const value = isPresent(job.number) ? job.number : job.id;
-  return isPresent(value) ? String(value) : '';
+  return textOf(value);
 }
 
 /** The banner over the map for a job status; null when there is nothing to tell. */
@@ -56,9 +56,9 @@ export function statusBanner(status: JobStatusDoc | null): StatusBanner | null {
       text = `Товлосон ажил (#${numberOf(next)}) ${at}-д эхлэх тул яаралтай дуудлага түр ирэхгүй.`;
       break;
     default:
-      text = isPresent(status.message) ? String(status.message) : '';
+      text = textOf(status.message);
   }
   if (text === '') return null;
-  const id = isJsonMap(job) && isPresent(job.id) ? String(job.id) : null;
+  const id = isJsonMap(job) && isPresent(job.id) ? textOf(job.id) : null;
   return { text, warning: code === 'ACTIVE_JOB', bookingId: id };
 }

@@ -1,4 +1,4 @@
-import { isPresent, valueAt } from '@/core/json';
+import { isPresent, textOf, valueAt } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import type { GeoPosition, LatLng, MapMarker } from '@/platform/types';
 
@@ -12,7 +12,7 @@ import manNy from '../../../assets/map/man_ny.png';
 import womanNy from '../../../assets/map/woman_ny.png';
 
 function coordinate(value: unknown): number | null {
-  const text = isPresent(value) ? String(value).trim() : '';
+  const text = textOf(value).trim();
   const n = Number(text);
   return text !== '' && Number.isFinite(n) ? n : null;
 }
@@ -40,11 +40,11 @@ const drawn = new WeakMap<OpenBookingDoc, Drawn>();
 function build(call: OpenBookingDoc, focused: boolean): MapMarker | null {
   const at = positionOf(call);
   if (!at) return null;
-  const id = String(call.id);
+  const id = textOf(call.id);
   if (isPresent(call.handymanConfirmedAt)) return { id, coordinate: at, image: pinDone, size: DONE, label: 'Авагдсан дуудлага' };
   const urgent = call.flag === 'emergency';
   const image = urgent ? (focused ? pinUrgentSelected : pinUrgent) : focused ? pinNormalSelected : pinNormal;
-  const category = isPresent(call.prettyCategory) ? String(call.prettyCategory) : 'Дуудлага';
+  const category = isPresent(call.prettyCategory) ? textOf(call.prettyCategory) : 'Дуудлага';
   return { id, coordinate: at, image, size: urgent ? URGENT : NORMAL, zIndex: focused ? 1 : 0, label: urgent ? `Яаралтай: ${category}` : category };
 }
 

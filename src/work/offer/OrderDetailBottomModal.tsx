@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, isPresent } from '@/core/json';
+import { isJsonMap, isPresent, textOf, textOrNull } from '@/core/json';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OrderState } from '@/core/order/OrderState';
@@ -42,7 +42,7 @@ const isLoading = (state: OrderState | undefined) => state?.kind === 'OrderLoadi
 function pictures(booking: OpenBookingDoc): string[] {
   const images = Array.isArray(booking.images) ? booking.images : [];
   return images.flatMap((image) => {
-    const url = isJsonMap(image) && isPresent(image.attachment) ? String(image.attachment) : '';
+    const url = isJsonMap(image) && isPresent(image.attachment) ? textOf(image.attachment) : '';
     return url.startsWith('http') ? [url] : [];
   });
 }
@@ -101,8 +101,8 @@ function Pictures({ urls }: { urls: string[] }) {
 }
 
 function Infos({ booking }: { booking: OpenBookingDoc }) {
-  const description = isPresent(booking.description) ? String(booking.description).trim() : '';
-  const distance = isPresent(booking.distanceKm) ? `${String(booking.distanceKm)} км · ` : '';
+  const description = textOf(booking.description).trim();
+  const distance = isPresent(booking.distanceKm) ? `${textOf(booking.distanceKm)} км · ` : '';
   return (
     <View style={styles.infos}>
       <View style={styles.categoryRow}>
@@ -110,7 +110,7 @@ function Infos({ booking }: { booking: OpenBookingDoc }) {
           <ToolsIcon size={22} color={Th.t} />
         </View>
         <Text style={styles.category} numberOfLines={2}>
-          {isPresent(booking.prettyCategory) ? String(booking.prettyCategory) : ''}
+          {textOf(booking.prettyCategory)}
         </Text>
       </View>
       <View style={styles.placeBox}>
@@ -147,9 +147,9 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
     };
   }, []);
 
-  const id = String(booking.id);
+  const id = textOf(booking.id);
   const choose = booking.dispatchMode === 'choose';
-  const offerState = myOffer ?? (isPresent(booking.myOffer) ? String(booking.myOffer) : null);
+  const offerState = myOffer ?? textOrNull(booking.myOffer);
   const pending = choose && offerState === 'pending';
 
   const endFlow = () => {
@@ -165,7 +165,7 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
       const result = await new GraphQLService().mutation(withdraw ? WITHDRAW_OFFER : OFFER_BOOKING, { variables: { bookingId: id } });
       if (result.exception === null) {
         const answer = result.data?.[withdraw ? 'handymanWithdrawOffer' : 'handymanOfferBooking'];
-        const offer = isJsonMap(answer) && isPresent(answer.myOffer) ? String(answer.myOffer) : null;
+        const offer = isJsonMap(answer) ? textOrNull(answer.myOffer) : null;
         if (mounted.current) setMyOffer(offer);
         showSuccessToast(withdraw ? 'Зөвшөөрлөө буцаалаа' : 'Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.');
         LocationReporter.refresh();
@@ -218,12 +218,12 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
   const takeBusy = flowing || busy || isLoading(walletState) || isLoading(takeState);
 
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="offer-sheet">
       <Pictures urls={pictures(booking)} />
       <View style={styles.body}>
         <JobFacts booking={booking} detailed />
         <Infos booking={booking} />
-        <View style={styles.rules}>
+        <View style={styles.rules} testID="offer-rules">
           <TimerIcon size={18} color={P.warningAmber} />
           <Text style={styles.rulesText}>{RULES}</Text>
         </View>

@@ -4,6 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { gql } from '@/core/api/gql';
 import { gqlMsg } from '@/core/api/gqlErr';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import type {
+  PaymentQrMutation,
+  PaymentQrMutationVariables,
+  PaymentStatusMutation,
+  PaymentStatusMutationVariables,
+} from '@/core/api/operationTypes.generated';
 import { isJsonMap, valueAt, type JsonMap } from '@/core/json';
 import { PollGuard } from '@/core/work/PollGuard';
 import { Spinner } from '@/ui/controls/Spinner';
@@ -17,13 +23,13 @@ import { showSuccessToast } from '@/ui/toast/toast';
 
 import { qrImageUri } from './qrImage';
 
-export const PAYMENT_QR = gql`
+export const PAYMENT_QR = gql<PaymentQrMutation, PaymentQrMutationVariables>`
   mutation handymanPaymentQr($bookingId: ID!) {
     handymanPaymentQr(bookingId: $bookingId)
   }
 `;
 
-export const PAYMENT_STATUS = gql`
+export const PAYMENT_STATUS = gql<PaymentStatusMutation, PaymentStatusMutationVariables>`
   mutation handymanPaymentStatus($bookingId: ID!) {
     handymanPaymentStatus(bookingId: $bookingId)
   }

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlMsg } from '@/core/api/gqlErr';
-import { isPresent, type JsonMap } from '@/core/json';
+import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
+import { isPresent, textOf, type JsonMap } from '@/core/json';
 import { MyImage } from '@/ui/controls/MyImage';
 import { FlowPage } from '@/ui/kit/FlowPage';
 import { fontFor, P } from '@/ui/theme';
@@ -36,7 +37,7 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
   const running = useRef(false);
   const live = useRef(true);
   const shown = replyState(request);
-  const requestId = String(request.id as string | number);
+  const requestId = textOf(request.id);
   const visit = isVisit(request);
 
   const run = async (document: string, variables: JsonMap, rootField: string) => {
@@ -70,7 +71,7 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
   };
 
   const images = imageUrls(request);
-  const preferred = request.preferredText === undefined || request.preferredText === null ? '' : String(request.preferredText as string);
+  const preferred = textOf(request.preferredText);
 
   return (
     <FlowPage
@@ -108,8 +109,12 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
           <View style={styles.amountLine}>
             <TextInput
               value={amount}
-              // Digits only, so separators never reach the text.
-              onChangeText={(typed) => setAmount(typed.replace(/\D/g, ''))}
+              // Digits only; a decimal separator is refused rather than dropped (5000.5 is no 50005).
+              onChangeText={(typed) => {
+                const digits = wholeAmountDigits(amount, typed);
+                if (digits === null) showWarningToast(WHOLE_AMOUNT_TEXT);
+                else setAmount(digits);
+              }}
               keyboardType="number-pad"
               accessibilityLabel="Төлбөр"
               style={[styles.input, styles.fill]}

@@ -2,17 +2,22 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { useMe } from '@/core/Globals';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { openPage } from '@/ui/dialogs/openPage';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { CarIcon } from '@/ui/icons/CarIcon';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { FlowPage } from '@/ui/kit/FlowPage';
+import { SignInCard } from '@/ui/signIn/SignInCard';
 import { fontFor, P } from '@/ui/theme';
 
 import { OPEN_QUOTE_REQUESTS } from './quoteDocuments';
 import { isVisit, requestSubtitle } from './quoteValues';
 import { V2QuoteReplyScreen } from './V2QuoteReplyScreen';
+
+const BACK = 'Ажлууд';
+const TITLE = 'Үнийн санал';
 
 /** The open requests; a failed load reads as none. Never rejects. */
 async function loadRequests(graphql: GraphQLService): Promise<JsonMap[]> {
@@ -44,6 +49,17 @@ function RequestRow({ request, onPress }: { request: JsonMap; onPress: () => voi
 
 /** The customers' open quote requests; each opens its reply, and the list reloads on the way back. */
 export function V2QuotesScreen() {
+  const me = useMe();
+  return me ? (
+    <QuoteRequests />
+  ) : (
+    <FlowPage backLabel={BACK} title={TITLE}>
+      <SignInCard />
+    </FlowPage>
+  );
+}
+
+function QuoteRequests() {
   const [graphql] = useState(() => new GraphQLService());
   // Absent until the first load has ended; a reload keeps the old list on screen.
   const [requests, setRequests] = useState<JsonMap[] | null>(null);
@@ -62,7 +78,7 @@ export function V2QuotesScreen() {
   };
 
   return (
-    <FlowPage backLabel="Ажлууд" title="Үнийн санал">
+    <FlowPage backLabel={BACK} title={TITLE}>
       {requests === null ? (
         <View style={styles.center}>
           <ActivityIndicator color={P.brandBlue} accessibilityLabel="Ачаалж байна" />
@@ -72,7 +88,7 @@ export function V2QuotesScreen() {
           <Text style={styles.empty}>Хүсэлт алга</Text>
         </View>
       ) : (
-        requests.map((request, i) => <RequestRow key={`${i}-${String(request.id)}`} request={request} onPress={() => void open(request)} />)
+        requests.map((request, i) => <RequestRow key={`${i}-${textOf(request.id)}`} request={request} onPress={() => void open(request)} />)
       )}
     </FlowPage>
   );

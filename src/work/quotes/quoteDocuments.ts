@@ -1,6 +1,16 @@
 import { gql } from '@/core/api/gql';
+import type {
+  MarkVisitedMutation,
+  MarkVisitedMutationVariables,
+  OpenQuoteRequestsQuery,
+  OpenQuoteRequestsQueryVariables,
+  SubmitQuoteMutation,
+  SubmitQuoteMutationVariables,
+  WithdrawQuoteMutation,
+  WithdrawQuoteMutationVariables,
+} from '@/core/api/operationTypes.generated';
 
-export const OPEN_QUOTE_REQUESTS = gql`
+export const OPEN_QUOTE_REQUESTS = gql<OpenQuoteRequestsQuery, OpenQuoteRequestsQueryVariables>`
   query openQuoteRequests {
     openQuoteRequests {
       id
@@ -33,7 +43,7 @@ export const OPEN_QUOTE_REQUESTS = gql`
   }
 `;
 
-export const SUBMIT_QUOTE = gql`
+export const SUBMIT_QUOTE = gql<SubmitQuoteMutation, SubmitQuoteMutationVariables>`
   mutation submitQuote($input: SubmitQuoteInput!) {
     submitQuote(input: $input) {
       id
@@ -42,13 +52,13 @@ export const SUBMIT_QUOTE = gql`
   }
 `;
 
-export const WITHDRAW_QUOTE = gql`
+export const WITHDRAW_QUOTE = gql<WithdrawQuoteMutation, WithdrawQuoteMutationVariables>`
   mutation withdrawQuote($requestId: ID!) {
     withdrawQuote(requestId: $requestId)
   }
 `;
 
-export const MARK_VISITED = gql`
+export const MARK_VISITED = gql<MarkVisitedMutation, MarkVisitedMutationVariables>`
   mutation markVisited($requestId: ID!) {
     markVisited(requestId: $requestId) {
       id

@@ -1,10 +1,10 @@
-import { isJsonMap, type JsonMap } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { V2Types } from '@/enrolment/types/V2Types';
 import { AMOUNT_CEILING, AMOUNT_TOO_LARGE_TEXT, money } from '@/ui/stage/money';
 
 // Readers of one quote request (`QuoteRequestDoc`) as the server sends it.
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean));
+const text = textOf;
 
 export const NO_AMOUNT_TEXT = 'Төлбөрөө оруулна уу';
 

@@ -2,16 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMe } from '@/core/Globals';
-import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { myAppBar } from '@/ui/appbar/myAppBar';
-import { Button } from '@/ui/controls/Button';
-import { PersonIcon } from '@/ui/icons/PersonIcon';
-import { StateCard } from '@/ui/kit/StateCard';
 import { P } from '@/ui/theme';
 
-export const SIGN_IN_NEEDED_TITLE = 'Нэвтрэх шаардлагатай';
-export const SIGN_IN_NEEDED_TEXT = 'Энэ хэсгийг ашиглахын тулд эхлээд нэвтэрнэ үү.';
-export const SIGN_IN_TEXT = 'Нэвтрэх';
+import { SignInCard } from './SignInCard';
 
 /**
  * A page of the signed-in provider: a guest (entered without signing in) gets the page's app bar
@@ -24,12 +18,7 @@ export function SignInRequired({ title, children }: { title: string; children: R
     <View style={styles.page}>
       {myAppBar(title)}
       <View style={styles.center}>
-        <StateCard
-          icon={PersonIcon}
-          title={SIGN_IN_NEEDED_TITLE}
-          text={SIGN_IN_NEEDED_TEXT}
-          action={<Button text={SIGN_IN_TEXT} onClick={() => resetToNamed(Routes.login)} />}
-        />
+        <SignInCard />
       </View>
     </View>
   );

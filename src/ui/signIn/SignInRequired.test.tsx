@@ -6,7 +6,7 @@ import { renderApp } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { operations } from '@/test/holderTestSupport';
 
-import { SIGN_IN_NEEDED_TITLE } from './SignInRequired';
+import { SIGN_IN_NEEDED_TITLE } from './SignInCard';
 
 const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
