@@ -33,6 +33,10 @@ const resolve = (context, moduleName, platform) => {
   if (moduleName === '@react-navigation/core' && context.originModulePath.startsWith(path.join(__dirname, 'src') + path.sep)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/@react-navigation/core/lib/module/createNavigationContainerRef.js') };
   }
+  // Expo's dev-tools client: packages require it only in a development build (`__DEV__`).
+  if (moduleName === 'expo/devtools' && !context.dev) {
+    return { type: 'empty' };
+  }
   if (benchStoredSignIn && platform === 'web' && moduleName === '@/platform/secureStore') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/benchSecureStore.web.ts') };
   }
@@ -45,7 +49,7 @@ const ANIMATED_LISTS = /\/react-native-web\/dist\/vendor\/react-native\/Animated
 // Parts of the error-report SDK that the app never calls, and those lists, resolve to an empty module.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = resolve(context, moduleName, platform);
-  const unused = unusedSdkPart(resolution, platform) || (resolution.type === 'sourceFile' && ANIMATED_LISTS.test(resolution.filePath));
+  const unused = unusedSdkPart(resolution, platform, context.dev) || (resolution.type === 'sourceFile' && ANIMATED_LISTS.test(resolution.filePath));
   return unused ? { type: 'empty' } : resolution;
 };
 config.transformer.babelTransformerPath = require.resolve('./scripts/envTransformer.js');

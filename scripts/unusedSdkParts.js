@@ -30,11 +30,15 @@ const ANDROID_UNUSED_SDK_PARTS = [
   /\/@sentry\/react-native\/dist\/js\/feedback\/(FeedbackWidget|FeedbackButton|ScreenshotButton|icons|branding)\.js$/,
 ];
 
-/** Whether Metro's resolution of a module is one of the parts above for `platform`. */
-function unusedSdkPart(resolution, platform) {
+/** Left out of a release build (not a development one): the device SDK's debug symbolicator,
+ * which only a development build (`__DEV__`) takes. */
+const DEV_SDK_PARTS = [/\/@sentry\/react-native\/dist\/js\/integrations\/debugsymbolicator\.js$/];
+
+/** Whether Metro's resolution of a module is one of the parts above for `platform`; `dev` for a development build. */
+function unusedSdkPart(resolution, platform, dev = false) {
   if (resolution.type !== 'sourceFile') return false;
-  const parts = platform === 'android' ? [...UNUSED_SDK_PARTS, ...ANDROID_UNUSED_SDK_PARTS] : UNUSED_SDK_PARTS;
+  const parts = [...UNUSED_SDK_PARTS, ...(platform === 'android' ? ANDROID_UNUSED_SDK_PARTS : []), ...(dev ? [] : DEV_SDK_PARTS)];
   return parts.some((part) => part.test(resolution.filePath));
 }
 
-module.exports = { UNUSED_SDK_PARTS, ANDROID_UNUSED_SDK_PARTS, unusedSdkPart };
+module.exports = { UNUSED_SDK_PARTS, ANDROID_UNUSED_SDK_PARTS, DEV_SDK_PARTS, unusedSdkPart };

@@ -21,8 +21,9 @@ const ENTRIES: Record<string, string> = {
 
 /**
  * Imports of a left-out part that only run where that part is not needed: the device SDK's
- * default integrations take the browser's defaults only when running in a browser, and the
- * feedback provider draws the widget's views only once they are asked for.
+ * default integrations take the browser's defaults only when running in a browser and the debug
+ * symbolicator only in a development build, and the feedback provider draws the widget's views
+ * only once they are asked for.
  */
 const ANDROID_ALLOWED: Record<string, string[]> = {
   '@sentry/react-native/dist/js/integrations/default.js': [
@@ -30,6 +31,7 @@ const ANDROID_ALLOWED: Record<string, string[]> = {
     'browserGlobalHandlersIntegration',
     'browserLinkedErrorsIntegration',
     'browserSessionIntegration',
+    'debugSymbolicatorIntegration',
   ],
   '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js': ['FeedbackButton', 'FeedbackWidget', 'ScreenshotButton'],
 };
