@@ -20,6 +20,8 @@ test('the sign-in page of a start stays under a page opened over it: back shows 
   await expect(phone).toHaveValue('9911');
   await phone.fill('99112233');
   await page.getByLabel('Нууц үг', { exact: true }).fill('pass1234');
+  // The field's label lifts over 150 ms once it holds a value.
+  await page.waitForTimeout(300);
   await snap(page, 'start-signin-again');
   await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
   await expect(page.getByTestId('home-shell')).toBeVisible();
