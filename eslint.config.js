@@ -72,6 +72,31 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The browser build's start takes from these packages only what its first pages need
+    // (metro.config.js): the navigator's container ref, and no animated list.
+    files: ['src/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/core',
+              allowImportNames: ['createNavigationContainerRef'],
+              allowTypeImports: true,
+              message: 'Only the container ref comes from here (metro.config.js); take the rest from @react-navigation/native.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Animated', property: 'FlatList', message: 'Left out of the browser build (metro.config.js): animate a plain FlatList.' },
+        { object: 'Animated', property: 'SectionList', message: 'Left out of the browser build (metro.config.js).' },
+      ],
+    },
+  },
+  {
     // Pages and components reach the server through the hooks or a holder; core builds them.
     files: ['src/**/*.tsx'],
     ignores: ['src/core/**', ...TEST_FILES],

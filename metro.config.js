@@ -1,6 +1,8 @@
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { unusedSdkPart } = require('./scripts/unusedSdkParts');
+
 // Expo's configuration with the error-report SDK's debug ids, which tie a report's stack to its
 // source map. Session replay is not used, so its code stays out of the bundles.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
@@ -10,25 +12,45 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // BENCH_STORED_SIGN_IN=1 (the bench's own browser build) keeps the encrypted store's values in
 // the page's session storage instead of memory (scripts/benchSecureStore.web.ts).
 const benchStoredSignIn = process.env.BENCH_STORED_SIGN_IN === '1';
+
 const upstreamResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolve = (context, moduleName, platform) => {
   if (moduleName === 'app-env-file') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/appEnvModule.js') };
   }
   // The SDK's packages reach its core both through `import` and through compiled `require`s,
   // which would bundle its ESM and its CommonJS build side by side: one build serves all.
   if (moduleName === '@sentry/core' && !context.isESMImport) {
-    return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   // The news renderer reads HTML with the parser alone (`Parser`): the package's index would also
   // bundle its DOM builder, the DOM helpers and a serializer with an older copy of the entities.
   if (moduleName === 'htmlparser2') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/htmlparser2/dist/esm/Parser.js') };
   }
+  // The app's own code takes from the navigator's core its container ref alone (`NavKey`): the
+  // package's index is the whole navigator, which the start pages, drawn before it, do not need.
+  if (moduleName === '@react-navigation/core' && context.originModulePath.startsWith(path.join(__dirname, 'src') + path.sep)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/@react-navigation/core/lib/module/createNavigationContainerRef.js') };
+  }
+  // Expo's dev-tools client: packages require it only in a development build (`__DEV__`).
+  if (moduleName === 'expo/devtools' && !context.dev) {
+    return { type: 'empty' };
+  }
   if (benchStoredSignIn && platform === 'web' && moduleName === '@/platform/secureStore') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/benchSecureStore.web.ts') };
   }
   return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+// React Native Web's `Animated` carries animated lists, which the app never uses (lint forbids
+// them): they would bring the lists' code into the start of the browser build.
+const ANIMATED_LISTS = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
+
+// Parts of the error-report SDK that the app never calls, and those lists, resolve to an empty module.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolve(context, moduleName, platform);
+  const unused = unusedSdkPart(resolution, platform, context.dev) || (resolution.type === 'sourceFile' && ANIMATED_LISTS.test(resolution.filePath));
+  return unused ? { type: 'empty' } : resolution;
 };
 config.transformer.babelTransformerPath = require.resolve('./scripts/envTransformer.js');
 

@@ -106,3 +106,24 @@ test('a map that never reports ready is covered by the notice after 8 s; the car
   await expect(card(page, '5001')).toBeVisible();
   await snap(page, 'map-fallback');
 });
+
+test.describe('the taking-work glow', () => {
+  const glow = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="pulse-glow-layer"]')].flatMap((layer) => layer.getAnimations().map((a) => `${a.playState} ${((a.effect as KeyframeEffect | null)?.getKeyframes() ?? []).every((k: Keyframe) => Object.keys(k).every((p) => ['offset', 'opacity', 'easing', 'composite', 'computedOffset'].includes(p)))}`)),
+    );
+
+  test('breathes by its layers’ opacity alone, which the browser animates itself', async ({ page }) => {
+    await openMap(page);
+    expect(await glow(page)).toEqual(Array(5).fill('running true'));
+    await snap(page, 'map-glow');
+  });
+
+  test.describe('with reduce motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+    test('holds still', async ({ page }) => {
+      await openMap(page);
+      expect(await glow(page)).toEqual(Array(5).fill('paused true'));
+    });
+  });
+});

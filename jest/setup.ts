@@ -13,6 +13,13 @@ for (const file of fs.readdirSync(fakes)) {
 
 // Node's networking instead of React Native's mocked one (see jest/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __nodeNetworking: object }).__nodeNetworking);
+// Node's replies would parse JSON into objects of Node's own realm (whose lists are no `Array`
+// here); a browser's parse into the page's, as this does.
+if (typeof Response !== 'undefined') {
+  Response.prototype.json = async function json(this: Response): Promise<unknown> {
+    return JSON.parse(await this.text()) as unknown;
+  };
+}
 
 // React Native's test set-up makes performance.now a jest.fn of Date.now, which keeps every call:
 // React's scheduler reads the clock on every unit of work, and a long screen test held millions

@@ -1,11 +1,17 @@
-// Timing of page loads for the benchmarks: what a person sees, read in the page frame by frame.
+// Timing of page loads for the benchmarks by the browser's own paint times: Element Timing of
+// the probed texts (a text counts when it is painted, in its own font) and first contentful paint.
 import type { Browser } from '@playwright/test';
 
 /**
- * A moment to time: a text drawn on the page, a button that can be tapped (visible, not disabled
- * or busy), or a visible element whose test id starts with the given text.
+ * A moment to time: the first contentful paint, the paint of a text, the paint of a button's
+ * label while the button can be tapped (not disabled or busy), or the paint of every one of
+ * several labels (the latest of them). A label is a whole text; a text may be part of one.
  */
-export type Probe = { name: string; text: string } | { name: string; button: string } | { name: string; testIdPrefix: string };
+export type Probe =
+  | { name: string; firstContentfulPaint: true }
+  | { name: string; text: string }
+  | { name: string; button: string }
+  | { name: string; allTexts: string[] };
 
 /** What a page's storage holds when it starts. */
 export interface PageStorage {
@@ -20,40 +26,84 @@ declare global {
 }
 
 /**
- * Runs in the page before its own scripts. Each animation frame checks the probes; a probe's time
- * is the start of the first frame that draws it, in ms since the navigation began.
+ * Runs in the page before its own scripts. Each probed text's element gets an `elementtiming`
+ * name as soon as it is in the document (before it is painted), and the browser reports when it
+ * paints it; times are in ms since the navigation began.
  */
 function watchProbes(probes: Probe[]): void {
   const marks: Record<string, number> = {};
   window.benchMarks = marks;
-  const shown = (el: Element): boolean => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-  const usable = (el: Element, name: string): boolean =>
-    (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).trim() === name &&
-    el.getAttribute('aria-disabled') !== 'true' &&
-    el.getAttribute('aria-busy') !== 'true' &&
-    !(el as HTMLButtonElement).disabled &&
-    shown(el);
-  // A text counts once it is drawn in its own font: a web font still loading draws nothing.
-  const drawn = (text: string): boolean => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const el = node.parentElement;
-      if (!el || !node.textContent?.includes(text) || !shown(el)) continue;
-      const style = getComputedStyle(el);
-      if (document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, text)) return true;
+  // Element Timing names: "<probe>" or "<probe>#<index of its text>".
+  const painted = new Map<string, number>();
+  const textsOf = (probe: Probe): string[] => ('text' in probe ? [probe.text] : 'button' in probe ? [probe.button] : 'allTexts' in probe ? probe.allTexts : []);
+  const settle = (): void => {
+    for (const probe of probes) {
+      if (marks[probe.name] !== undefined || 'firstContentfulPaint' in probe) continue;
+      const times = textsOf(probe).map((_, i) => painted.get(`${probe.name}#${i}`));
+      if (times.every((t) => t !== undefined)) marks[probe.name] = Math.max(...(times as number[]));
     }
-    return false;
   };
-  const holds = (probe: Probe): boolean => {
-    if ('text' in probe) return document.body !== null && drawn(probe.text);
-    if ('button' in probe) return Array.from(document.querySelectorAll('[role="button"], button')).some((el) => usable(el, probe.button));
-    return Array.from(document.querySelectorAll(`[data-testid^="${probe.testIdPrefix}"]`)).some(shown);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number; loadTime: number })[]) {
+      if (!painted.has(entry.identifier)) painted.set(entry.identifier, entry.renderTime || entry.loadTime);
+    }
+    settle();
+  }).observe({ type: 'element', buffered: true });
+  const fcp = probes.find((probe) => 'firstContentfulPaint' in probe);
+  if (fcp) {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (entry && marks[fcp.name] === undefined) marks[fcp.name] = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  }
+
+  const usableButton = (el: Element, label: string): boolean => {
+    const button = el.closest('[role="button"], button');
+    if (!button) return false;
+    const name = (button.getAttribute('aria-label') ?? (button as HTMLElement).innerText).trim();
+    return (
+      name === label &&
+      button.getAttribute('aria-disabled') !== 'true' &&
+      button.getAttribute('aria-busy') !== 'true' &&
+      !(button as HTMLButtonElement).disabled
+    );
   };
-  const frame = (time: number): void => {
-    for (const probe of probes) if (marks[probe.name] === undefined && holds(probe)) marks[probe.name] = time;
-    if (probes.some((probe) => marks[probe.name] === undefined)) requestAnimationFrame(frame);
+  // A button drawn before it can be tapped counts from the change that makes it usable.
+  const waiting = new Map<string, Element>();
+  const markText = (node: Node): void => {
+    const el = node.parentElement;
+    const own = node.textContent ?? '';
+    if (!el || el.hasAttribute('elementtiming')) return;
+    for (const probe of probes) {
+      textsOf(probe).forEach((text, i) => {
+        const id = `${probe.name}#${i}`;
+        if (painted.has(id) || el.hasAttribute('elementtiming') || !('text' in probe ? own.includes(text) : own.trim() === text)) return;
+        if ('button' in probe && !usableButton(el, probe.button)) waiting.set(id, el);
+        else el.setAttribute('elementtiming', id);
+      });
+    }
   };
-  requestAnimationFrame(frame);
+  const markAll = (root: Node): void => {
+    if (root.nodeType === Node.TEXT_NODE) return markText(root);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) markText(node);
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'childList') record.addedNodes.forEach(markAll);
+      else if (record.type === 'characterData') markText(record.target);
+    }
+    for (const [id, el] of waiting) {
+      const probe = probes.find((p) => p.name === id.split('#')[0]);
+      if (!probe || !('button' in probe) || !el.isConnected || !usableButton(el, probe.button)) continue;
+      waiting.delete(id);
+      if (!painted.has(id)) painted.set(id, performance.now());
+    }
+    settle();
+    if (probes.every((probe) => marks[probe.name] !== undefined)) observer.disconnect();
+  });
+  // Mutation callbacks run before the next paint, so a text is named before it is drawn.
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-disabled', 'aria-busy', 'disabled'] });
 }
 
 function fillStorage(storage: PageStorage): void {
@@ -67,14 +117,19 @@ export const readStorage = (): PageStorage => ({
   local: Object.fromEntries(Object.entries(localStorage)),
 });
 
+/** The page script that times `probes`; a page opened with it keeps its times in `window.benchMarks`. */
+export function probeScript(probes: Probe[], storage?: PageStorage): string {
+  const fill = storage ? `(${fillStorage.toString()})(${JSON.stringify(storage)});` : '';
+  // tsx names its functions through a helper of its own, which the page lacks.
+  return `var __name = (f) => f; ${fill} (${watchProbes.toString()})(${JSON.stringify(probes)});`;
+}
+
 /** Loads `url` in a fresh browser context (its storage filled first, if given) and returns each probe's time in ms. */
 export async function timeLoad(browser: Browser, url: string, probes: Probe[], storage?: PageStorage, timeoutMs = 30_000): Promise<Record<string, number>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'mn-MN' });
   try {
     const page = await context.newPage();
-    const fill = storage ? `(${fillStorage.toString()})(${JSON.stringify(storage)});` : '';
-    // tsx names its functions through a helper of its own, which the page lacks.
-    await page.addInitScript({ content: `var __name = (f) => f; ${fill} (${watchProbes.toString()})(${JSON.stringify(probes)});` });
+    await page.addInitScript({ content: probeScript(probes, storage) });
     await page.goto(url);
     await page.waitForFunction((count) => Object.keys(window.benchMarks ?? {}).length === count, probes.length, { timeout: timeoutMs });
     return await page.evaluate(() => ({ ...window.benchMarks }));

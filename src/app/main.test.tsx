@@ -1,7 +1,8 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as LocationDisclosureModule from '@/core/location/LocationDisclosure';
+import { Routes, resetToNamed } from '@/core/navigation/routes';
 import { scrubBreadcrumb, scrubPii } from '@/core/scrubPii';
 import { fakeEnvFile } from '@/platform/fakes/envFile';
 import { fakeOrientation } from '@/platform/fakes/orientation';
@@ -32,7 +33,7 @@ describe('start-up', () => {
     expect(fakeOrientation.locked).toBe(true);
   });
 
-  it('puts the location notice in as the root view mounts its shell, before any page can ask', async () => {
+  it('puts the location notice in as the root view mounts its shell for a page of it, before that page can ask', async () => {
     const install = jest.spyOn(LocationDisclosureModule, 'setLocationNotice');
     fakeEnvFile.text = 'GRAPHQL_HOST=http://h\n';
     const register = jest.fn();
@@ -40,6 +41,7 @@ describe('start-up', () => {
     const Root = register.mock.calls[0]?.[0] as ComponentType;
     expect(install).not.toHaveBeenCalled();
     await render(<Root />);
+    await act(() => resetToNamed(Routes.help));
     await waitFor(() => expect(install).toHaveBeenCalledWith(askLocationDisclosure), { timeout: 30_000 });
     install.mockRestore();
   }, 60_000);

@@ -11,7 +11,7 @@ import { orientation } from '@/platform/orientation';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { loadAppFonts, loadTheme } from '@/ui/theme';
 
-import { MyApp, loadAppShell } from './MyApp';
+import { MyApp, appShell } from './MyApp';
 import { StartupFailure } from './StartupFailure';
 
 const REMOTE_FETCH_TIMEOUT_MS = 8_000;
@@ -33,10 +33,9 @@ async function initRemoteConfig(): Promise<void> {
 
 /** The start-up sequence, strictly in this order; returns once the root view is started. */
 export async function _main(register: (component: ComponentType) => void = registerRootComponent): Promise<void> {
-  // Fetched beside the steps below: the fonts the first frame draws with, and the code of what
-  // comes after it. Neither changes the order of the steps.
+  // Fetched beside the steps below: the fonts the first pages draw with. It changes nothing of
+  // the order of the steps.
   const fonts = loadAppFonts();
-  void loadAppShell().catch((e: unknown) => print('App shell error: ', e));
   await orientation.lockPortraitUp().catch((e: unknown) => print('Orientation error: ', e));
   try {
     await firebaseApp.initialize();
@@ -47,11 +46,9 @@ export async function _main(register: (component: ComponentType) => void = regis
   await Env.load();
   await loadTheme();
   Cache.instance();
-  // The push step's code comes with the app shell's, which the first frame does not need; the
-  // set-up is scheduled as soon as it is there.
-  loadAppShell()
-    .then((shell) => shell.schedulePushSetup())
-    .catch((e: unknown) => print('Notification init error: ', e));
+  // The push step's code comes with the app shell's, which the start pages do not need; the
+  // set-up is scheduled as soon as that code is there.
+  appShell.then((shell) => shell.schedulePushSetup()).catch((e: unknown) => print('Notification init error: ', e));
   await initRemoteConfig();
 
   // Without a DSN nothing is reported, and the root view starts unwrapped.

@@ -20,6 +20,27 @@ export function isPresent<T>(value: T): value is NonNullable<T> {
   return value !== undefined && value !== null;
 }
 
+/** Whether two decoded JSON values are equal member by member (the order of a map's keys aside). */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
+  // Loops rather than callbacks: a refresh compares every field of every call.
+  if (Array.isArray(a) && Array.isArray(b)) {
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i += 1) if (!sameJson(a[i], b[i])) return false;
+    return true;
+  }
+  const x = a as JsonMap;
+  const y = b as JsonMap;
+  let members = 0;
+  for (const key in x) {
+    if (!Object.hasOwn(y, key) || !sameJson(x[key], y[key])) return false;
+    members += 1;
+  }
+  for (const key in y) if (Object.hasOwn(y, key)) members -= 1;
+  return members === 0;
+}
+
 /**
  * The text form of a value from outside the app (a reply, a push, a stored record): a text as it
  * is, a number or boolean written out, a map or list as its JSON text, "" for missing and null.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';
 
@@ -125,6 +125,34 @@ const Grid = memo(function Grid({ camera, frame, hybrid }: { camera: MapCamera; 
   JSON.stringify(a.frame.inset) === JSON.stringify(b.frame.inset),
 );
 
+interface DrawnLine {
+  line: NonNullable<MapViewProps['polylines']>[number];
+  points: Point[];
+}
+
+/** The plane under the markers: the grid and the lines. Drawn again only when the camera, the view or the lines change. */
+const Plane = memo(function Plane({ camera, frame, hybrid, lines, onPress }: { camera: MapCamera; frame: Frame; hybrid: boolean; lines: DrawnLine[]; onPress?: () => void }) {
+  return (
+    <Pressable testID="map-plane" accessibilityLabel="Газрын зураг" style={StyleSheet.absoluteFill} onPress={onPress}>
+      <Svg width={frame.width} height={frame.height}>
+        <Grid camera={camera} frame={frame} hybrid={hybrid} />
+        {lines.map(({ line, points }) => (
+          <Polyline
+            key={line.id}
+            points={points.map((p) => `${p.x},${p.y}`).join(' ')}
+            fill="none"
+            stroke={line.color}
+            strokeWidth={line.width}
+            strokeDasharray={line.dashPattern ? [...line.dashPattern] : undefined}
+            strokeLinecap="butt"
+            strokeLinejoin="miter"
+          />
+        ))}
+      </Svg>
+    </Pressable>
+  );
+});
+
 /**
  * Our own stand-in for the map service: a flat plane with a grid that follows the camera, the
  * markers as images, the lines drawn in SVG, and the camera written out (test id "map-camera").
@@ -158,7 +186,13 @@ export function StandInMap({
   const cameraMove = useStableCallback(onCameraMove);
   const pressMarker = useStableCallback(onMarkerPress);
   const pressLine = useStableCallback(onPolylinePress);
-  const frame: Frame = { ...size, inset: { ...NO_INSET, ...contentInset } };
+  const inset = { ...NO_INSET, ...contentInset };
+  // One object while the view and its insets stay, so the parts drawn from it can stay too.
+  const frame = useMemo<Frame>(
+    () => ({ ...size, inset: { top: inset.top, right: inset.right, bottom: inset.bottom, left: inset.left } }),
+    [size, inset.top, inset.right, inset.bottom, inset.left],
+  );
+  const press = useStableCallback(onPress);
   const latestFrame = useRef(frame);
   const latestCamera = useRef(camera);
   useEffect(() => {
@@ -206,26 +240,10 @@ export function StandInMap({
   };
 
   const hybrid = mapType === 'hybrid';
-  const lines = polylines.map((line) => ({ line, points: line.coordinates.map((p) => toScreen(p, camera, frame)) }));
+  const lines = useMemo(() => polylines.map((line) => ({ line, points: line.coordinates.map((p) => toScreen(p, camera, frame)) })), [polylines, camera, frame]);
   return (
     <View testID="stand-in-map" style={[styles.plane, hybrid && styles.hybrid, style]} onLayout={onLayout}>
-      <Pressable testID="map-plane" accessibilityLabel="Газрын зураг" style={StyleSheet.absoluteFill} onPress={onPress}>
-        <Svg width={size.width} height={size.height}>
-          <Grid camera={camera} frame={frame} hybrid={hybrid} />
-          {lines.map(({ line, points }) => (
-            <Polyline
-              key={line.id}
-              points={points.map((p) => `${p.x},${p.y}`).join(' ')}
-              fill="none"
-              stroke={line.color}
-              strokeWidth={line.width}
-              strokeDasharray={line.dashPattern ? [...line.dashPattern] : undefined}
-              strokeLinecap="butt"
-              strokeLinejoin="miter"
-            />
-          ))}
-        </Svg>
-      </Pressable>
+      <Plane camera={camera} frame={frame} hybrid={hybrid} lines={lines} onPress={onPress ? press : undefined} />
       {lines.map(({ line, points }) => {
         const middle = points[Math.floor(points.length / 2)];
         return middle ? (

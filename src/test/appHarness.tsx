@@ -1,16 +1,13 @@
 import { render } from '@testing-library/react-native';
 
-import { AppProviders } from '@/app/AppProviders';
-import { AppRouter } from '@/app/navigation/AppRouter';
-import { NotificationCubit } from '@/core/notifications/NotificationCubit';
+import { RootView } from '@/app/MyApp';
+import { finishOverlay, overlayEntries } from '@/ui/dialogs/overlays';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
-/** Renders the whole app from its first page under the root view's own providers, for tests of its flows. */
+/** Renders the whole app from its first page as the root view does, for tests of its flows. */
 export async function renderApp(): Promise<void> {
-  await render(
-    <AppProviders notifications={new NotificationCubit()} initialMetrics={metrics}>
-      <AppRouter />
-    </AppProviders>,
-  );
+  // A start opens with no dialog or sheet: one a test before left open on a start page stays with that test.
+  for (const entry of overlayEntries()) finishOverlay(entry.id);
+  await render(<RootView initialMetrics={metrics} />);
 }

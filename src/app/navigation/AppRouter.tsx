@@ -4,7 +4,7 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import type { PageEntry, PageTable } from '@/core/navigation/pages';
 import { isJsonMap } from '@/core/json';
-import { LOCK_ROUTE, ROUTE_TABLE, SHOP_ROUTE, SPLASH_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
+import { LOCK_ROUTE, ROUTE_TABLE, SHOP_ROUTE, START_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
 import { accountPages } from '@/account/pages';
 import { bookingPages } from '@/booking/pages';
 import { enrolmentPages } from '@/enrolment/pages';
@@ -13,7 +13,6 @@ import { workPages } from '@/work/pages';
 import { PageErrorBoundary } from '../ErrorBoundary';
 import { LockScreen } from '../lock/LockScreen';
 import { appPages, shopPage } from '../pages';
-import { SplashScreen } from '../splash/SplashScreen';
 
 /** Every page of this build by route name; a name of the table without one falls to the main screen. */
 const PAGES: PageTable = { ...appPages, ...enrolmentPages, ...workPages, ...bookingPages, ...accountPages };
@@ -67,14 +66,21 @@ function shopLoader(): RouteScreen {
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * The start pages' place: they are drawn beneath the navigator by the root view, which lets
+ * touches through to them while this page is on top. See-through, so they show.
+ */
+const StartPlace = () => null;
+const START_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } };
+
 /** Each page draws inside its own error boundary: one bad value takes that page, not the app. */
 const pageLayout = ({ children }: { children: ReactElement }) => <PageErrorBoundary>{children}</PageErrorBoundary>;
 
-/** The root stack: the splash first, whatever initial route the platform offers, then the named routes. */
+/** The root stack: the start pages' place first, whatever initial route the platform offers, then the named routes. */
 export function AppRouter() {
   return (
-    <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }} screenLayout={pageLayout}>
-      <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
+    <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={{ headerShown: false }} screenLayout={pageLayout}>
+      <Stack.Screen name={START_ROUTE} component={StartPlace} options={START_OPTIONS} />
       <Stack.Screen name={LOCK_ROUTE} component={LockScreen} options={TRANSITIONS.fade} />
       <Stack.Screen name={SHOP_ROUTE} getComponent={shopLoader} options={TRANSITIONS.slide} />
       {SCREENS.map(({ name, getComponent, options }) => (

@@ -3,7 +3,7 @@ import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 
-import { fetchWithTimeout, type HttpReply } from './fetchWithTimeout';
+import { fetchJsonWithTimeout, type HttpReply } from './fetchWithTimeout';
 import { tokenRefused, type GraphQLErrorDoc, type QueryResult } from './GraphQLResult';
 import { renewPublicClientToken } from './tokenRefresh';
 
@@ -80,9 +80,9 @@ export function operationOf(document: string): Operation {
 
 /** Sends the operation once with the given authorisation. */
 async function attempt(op: Operation, variables: JsonMap, auth: Authorization, signal?: AbortSignal): Promise<QueryResult> {
-  let reply: HttpReply;
+  let reply: Omit<HttpReply, 'text'>;
   try {
-    reply = await fetchWithTimeout(
+    reply = await fetchJsonWithTimeout(
       `${EnvConfig.host}/graphql`,
       {
         method: 'POST',

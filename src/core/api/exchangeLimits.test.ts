@@ -9,13 +9,15 @@ import { fakeEnvFile } from '@/platform/fakes/envFile';
 import { FAKE_TIMERS_WITH_IO, until } from '@/test/holderTestSupport';
 
 import { ApiHelper } from './ApiHelper';
+import { GraphQLConfig, operationOf } from './GraphQLConfig';
 import { GraphQLService } from './GraphQLService';
 
 /**
  * A server that answers each request as the next planned way: "half" sends the headers and
- * half of a JSON body and then nothing more; "ok" sends a whole GraphQL answer.
+ * half of a JSON body and then nothing more; "cut" sends as much and then drops the connection;
+ * "text" answers 200 with a body that is no JSON; "ok" sends a whole GraphQL answer.
  */
-type Plan = 'half' | 'ok';
+type Plan = 'half' | 'cut' | 'text' | 'ok';
 let plans: Plan[] = [];
 const received: string[] = [];
 const closedEarly: string[] = [];
@@ -25,9 +27,9 @@ const server = http.createServer((req, res) => {
   received.push(path);
   req.resume();
   const plan = plans.shift() ?? 'half';
-  if (plan === 'ok') {
+  if (plan === 'ok' || plan === 'text') {
     res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end('{"data":{"me":{"id":"101"}}}');
+    res.end(plan === 'ok' ? '{"data":{"me":{"id":"101"}}}' : 'Service Unavailable');
     return;
   }
   open.add(res);
@@ -36,7 +38,9 @@ const server = http.createServer((req, res) => {
     if (!res.writableFinished) closedEarly.push(path);
   });
   res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
-  res.write('{"data":{"me":');
+  res.write('{"data":{"me":', () => {
+    if (plan === 'cut') res.destroy();
+  });
 });
 
 // A stalled exchange must show as a clear give-up, before jest's own limit.
@@ -108,6 +112,23 @@ describe('time limits cover the whole exchange, body included', () => {
     await until(() => result.done, 'the second attempt');
     expect(result.value).toEqual({ data: { me: { id: '101' } }, exception: null });
     expect(received).toEqual(['/graphql', '/graphql']);
+  });
+});
+
+describe('a GraphQL reply, read as JSON as it arrives', () => {
+  it.each([
+    ['a body that is no JSON reads as an unreadable reply', 'text', 'Unreadable reply'],
+    ['a body cut off fails as the connection did, not as an empty answer', 'cut', expect.not.stringMatching(/^Unreadable reply$/)],
+  ] as const)('%s', async (_, plan, message) => {
+    plans = [plan];
+    const result = await GraphQLConfig.client.request(operationOf(ME_QUERY), {});
+    expect(result.data).toBeNull();
+    expect(result.exception?.linkException?.message).toEqual(message);
+  });
+
+  it('gives the answer of a whole reply', async () => {
+    plans = ['ok'];
+    expect(await GraphQLConfig.client.request(operationOf(ME_QUERY), {})).toEqual({ data: { me: { id: '101' } }, exception: null });
   });
 });
 

@@ -31,12 +31,12 @@ function parseJson(text: string): unknown {
 }
 
 /**
- * One request under one limit that covers the whole exchange, the reply's body included: a
- * server that sends its headers and then stalls cannot hold the caller. fetch cannot tell a
- * connect time-out from a receive time-out, so callers pass one limit that honours both.
+ * One request under one limit that covers the whole exchange, the reply's body included (read by
+ * `read`): a server that sends its headers and then stalls cannot hold the caller. fetch cannot
+ * tell a connect time-out from a receive time-out, so callers pass one limit that honours both.
  * Aborting `signal` cancels the request in flight.
  */
-export async function fetchWithTimeout(url: string, init: RequestInit, ms: number, signal?: AbortSignal): Promise<HttpReply> {
+async function exchange<T>(url: string, init: RequestInit, ms: number, signal: AbortSignal | undefined, read: (res: Response) => Promise<T>): Promise<T> {
   if (signal?.aborted) throw new AbortedError();
   const controller = new AbortController();
   let timedOut = false;
@@ -47,9 +47,7 @@ export async function fetchWithTimeout(url: string, init: RequestInit, ms: numbe
   const abort = () => controller.abort();
   signal?.addEventListener('abort', abort);
   try {
-    const res = await fetch(url, { ...init, signal: controller.signal });
-    const text = await res.text();
-    return { status: res.status, ok: res.ok, json: parseJson(text), text };
+    return await read(await fetch(url, { ...init, signal: controller.signal }));
   } catch (e) {
     if (timedOut) throw new TimeoutError(ms);
     if (controller.signal.aborted) throw new AbortedError();
@@ -58,4 +56,27 @@ export async function fetchWithTimeout(url: string, init: RequestInit, ms: numbe
     clearTimeout(timer);
     signal?.removeEventListener('abort', abort);
   }
+}
+
+/** The exchange of `exchange`, its reply read whole: status, JSON and the text as it came. */
+export function fetchWithTimeout(url: string, init: RequestInit, ms: number, signal?: AbortSignal): Promise<HttpReply> {
+  return exchange(url, init, ms, signal, async (res) => {
+    const text = await res.text();
+    return { status: res.status, ok: res.ok, json: parseJson(text), text };
+  });
+}
+
+/**
+ * The same exchange for a caller that reads the reply as JSON only: the browser parses the body
+ * as it arrives, without making a text of it first (a body that is no JSON reads as null; one
+ * cut off fails as the exchange does).
+ */
+export function fetchJsonWithTimeout(url: string, init: RequestInit, ms: number, signal?: AbortSignal): Promise<Omit<HttpReply, 'text'>> {
+  return exchange(url, init, ms, signal, async (res) => {
+    const json = await res.json().catch((e: unknown) => {
+      if (e instanceof Error && e.name === 'SyntaxError') return null;
+      throw e;
+    });
+    return { status: res.status, ok: res.ok, json: json as unknown };
+  });
 }

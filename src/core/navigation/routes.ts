@@ -1,7 +1,8 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
 
 import { isJsonMap, isTextOrNumber, type JsonMap } from '@/core/json';
 
+import { takenEarly } from './earlyRequests';
 import { NavKey } from './NavKey';
 
 /** How a page comes in: fading, or sliding from the right with the back-swipe. */
@@ -75,8 +76,12 @@ export const ROUTE_TABLE: readonly { name: RouteName; transition: Transition }[]
   transition: FADE.has(name) ? 'fade' : 'slide',
 }));
 
-/** The root view's first page; not in the table, so no push can open it. */
-export const SPLASH_ROUTE = '/splash_route';
+/**
+ * The root navigator's first page: the place of the start pages (the splash, the second splash
+ * and the sign-in of a start), which the root view draws before the navigator and then beneath it. Not in
+ * the table, so no push can open it.
+ */
+export const START_ROUTE = '/splash_route';
 
 /** The app lock's page; not in the table either. */
 export const LOCK_ROUTE = '/lock_route';
@@ -262,6 +267,7 @@ export function openRoute(name: string, params: object): void {
 
 /** Opens a route request as the server sends it (any name, any argument) on top of the current page. */
 export function pushRouteRequest(name: string, args?: unknown): void {
+  if (takenEarly({ kind: 'push', name, args })) return;
   const target = generatedRoute(name, args);
   openRoute(target.name, target.params);
 }
@@ -271,15 +277,21 @@ export function pushNamed<R extends RouteName>(name: R, ...args: ArgsFor<R>): vo
   pushRouteRequest(name, args[0]);
 }
 
-/**
- * Opens a named route with every other page removed; while the lock page shows, the stack is
- * made anew beneath it, and the lock page stays until the unlock.
- */
+/** Opens a named route with every other page removed. */
 export function resetToNamed<R extends RouteName>(name: R, ...args: ArgsFor<R>): void {
+  resetRouteRequest(name, args[0]);
+}
+
+/**
+ * Opens a route request (any name, any argument) with every other page removed; while the lock
+ * page shows, the stack is made anew beneath it, and the lock page stays until the unlock.
+ */
+export function resetRouteRequest(name: string, args?: unknown): void {
+  if (takenEarly({ kind: 'reset', name, args })) return;
   const nav = NavKey.navKey;
   if (!nav.isReady()) return;
   const lock = lockOnTop();
-  const target = generatedRoute(name, args[0]);
+  const target = generatedRoute(name, args);
   const routes = lock ? [target, lock] : [target];
   nav.reset({ index: routes.length - 1, routes });
 }

@@ -1,17 +1,19 @@
 import { isJsonMap } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 
-// In this order: the spellings of Khan-Uul all become one short name.
-const DISTRICT_SHORT_NAMES: [string, string][] = [
-  ['Баянзүрх дүүрэг', 'БЗД'],
-  ['Чингэлтэй дүүрэг', 'ЧД'],
-  ['Сүхбаатар дүүрэг', 'СБД'],
-  ['Баянгол дүүрэг', 'БГД'],
-  ['Хан уул дүүрэг', 'ХУД'],
-  ['Хан-Уул дүүрэг', 'ХУД'],
-  ['Хан Уул дүүрэг', 'ХУД'],
-  ['Сонгинохайрхан дүүрэг', 'СХД'],
-];
+// The spellings of Khan-Uul all become one short name.
+const DISTRICT_SHORT_NAMES: Record<string, string> = {
+  'Баянзүрх дүүрэг': 'БЗД',
+  'Чингэлтэй дүүрэг': 'ЧД',
+  'Сүхбаатар дүүрэг': 'СБД',
+  'Баянгол дүүрэг': 'БГД',
+  'Хан уул дүүрэг': 'ХУД',
+  'Хан-Уул дүүрэг': 'ХУД',
+  'Хан Уул дүүрэг': 'ХУД',
+  'Сонгинохайрхан дүүрэг': 'СХД',
+};
+// One pass over the name for all of them: a refresh shortens every call it lists.
+const DISTRICT_NAMES = new RegExp(Object.keys(DISTRICT_SHORT_NAMES).join('|'), 'g');
 
 const mediumSize = (url: string) => url.replaceAll('/small/', '/medium/');
 
@@ -25,8 +27,6 @@ export function shortenOpenBooking(node: OpenBookingDoc): void {
   }
   const address = node.address;
   if (isJsonMap(address) && typeof address.districtName === 'string') {
-    let name = address.districtName;
-    for (const [long, short] of DISTRICT_SHORT_NAMES) name = name.replaceAll(long, short);
-    address.districtName = name;
+    address.districtName = address.districtName.replace(DISTRICT_NAMES, (long) => DISTRICT_SHORT_NAMES[long] ?? long);
   }
 }

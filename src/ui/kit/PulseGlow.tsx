@@ -1,47 +1,43 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { withOpacity, type Color } from '@/ui/theme';
+import { animationDriver } from '@/platform/animationDriver';
+import type { Color } from '@/ui/theme';
 
+import { glowShadows, layerOpacity, PULSE_PERIOD_MS, PULSE_START, PULSE_STOPS } from './glowLayers';
 import { useReduceMotion } from './useReduceMotion';
 
-const PERIOD_MS = 1600;
-
 const sweep = (v: Animated.Value, toValue: number, duration: number) =>
-  // The shadow is no transform or opacity, so this runs on the JS driver everywhere.
-  Animated.timing(v, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
+  Animated.timing(v, { toValue, duration, easing: Easing.linear, useNativeDriver: animationDriver.native });
 
 /** Back and forth between 0 and 1, first from `from` up to 1. */
 function pulse(v: Animated.Value, from: number): Animated.CompositeAnimation {
   return Animated.sequence([
-    sweep(v, 1, (1 - from) * PERIOD_MS),
-    Animated.loop(Animated.sequence([sweep(v, 0, PERIOD_MS), sweep(v, 1, PERIOD_MS)])),
+    sweep(v, 1, (1 - from) * PULSE_PERIOD_MS),
+    Animated.loop(Animated.sequence([sweep(v, 0, PULSE_PERIOD_MS), sweep(v, 1, PULSE_PERIOD_MS)])),
   ]);
 }
 
 /**
- * Its child on a box whose coloured shadow breathes every 1.6 s. With reduce motion on, the
- * glow holds where it is (at first half-way: 37.5 % opacity, blur 20).
+ * Its child on a box whose coloured shadow breathes every 1.6 s. With reduce motion on, the glow
+ * holds where it is (at first half-way: 37.5 % opacity, blur 20). Only the layers' opacities
+ * move, on the UI thread: nothing is drawn again by React while it breathes.
  */
 export function PulseGlow({ children, color, radius }: { children: ReactNode; color: Color; radius: number }) {
-  const [v] = useState(() => new Animated.Value(0.5));
+  const [v] = useState(() => new Animated.Value(PULSE_START));
   const reduce = useReduceMotion();
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const last = useRef(0.5);
-
-  useEffect(() => {
-    const id = v.addListener(({ value }) => {
-      last.current = value;
-    });
-    return () => v.removeListener(id);
-  }, [v]);
+  const last = useRef(PULSE_START);
 
   useEffect(() => {
     if (reduce === null) return;
     if (reduce) {
-      // Holds the glow where it is.
+      // Holds the glow where it is; a later start goes on from there.
       running.current?.stop();
       running.current = null;
+      v.stopAnimation((value) => {
+        last.current = value;
+      });
     } else if (!running.current) {
       running.current = pulse(v, last.current);
       running.current.start();
@@ -56,39 +52,29 @@ export function PulseGlow({ children, color, radius }: { children: ReactNode; co
     [],
   );
 
+  const shadows = useMemo(() => glowShadows(color), [color]);
+  const opacities = useMemo(
+    () => shadows.map((_, i) => v.interpolate({ inputRange: PULSE_STOPS, outputRange: PULSE_STOPS.map((at) => layerOpacity(i, at)) })),
+    [shadows, v],
+  );
   return (
     <View style={{ borderRadius: radius }}>
-      <Glow value={v} color={color} radius={radius} />
+      {shadows.map((shadow, i) => (
+        <Animated.View
+          key={shadow.blurRadius}
+          pointerEvents="none"
+          testID="pulse-glow-layer"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: radius,
+              boxShadow: [shadow],
+              opacity: opacities[i],
+            },
+          ]}
+        />
+      ))}
       {children}
     </View>
-  );
-}
-
-/** Only this layer redraws on each tick; the child is left alone. */
-function Glow({ value, color, radius }: { value: Animated.Value; color: Color; radius: number }) {
-  const [v, setV] = useState(0.5);
-  useEffect(() => {
-    const id = value.addListener(({ value: next }) => setV(next));
-    return () => value.removeListener(id);
-  }, [value]);
-  return (
-    <View
-      pointerEvents="none"
-      style={[
-        StyleSheet.absoluteFill,
-        {
-          borderRadius: radius,
-          boxShadow: [
-            {
-              offsetX: 0,
-              offsetY: 8,
-              blurRadius: 14 + 12 * v,
-              spreadDistance: -2,
-              color: withOpacity(color, 0.25 + 0.25 * v),
-            },
-          ],
-        },
-      ]}
-    />
   );
 }

@@ -5,7 +5,7 @@ import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Asset } from 'expo-asset';
 
-import { FALLBACK_FONT_FAMILY, FONT_FAMILY, MANROPE_FACES, faceName, loadedWeight, type FontWeight } from './fontFaces';
+import { FALLBACK_FONT_FAMILY, FONT_FAMILY, MANROPE_FACES, faceName, loadedWeight, type FontWeight, type LoadedWeight } from './fontFaces';
 
 const NUNITO_FACES: Record<string, number> = {
   [faceName(FALLBACK_FONT_FAMILY, 400)]: Nunito_400Regular,
@@ -21,17 +21,22 @@ export function fontFor(weight?: FontWeight): { fontFamily: string } {
   return { fontFamily: `${faceName(FONT_FAMILY, w)}, ${faceName(FALLBACK_FONT_FAMILY, w)}` };
 }
 
+/** The weights the start pages (the splash, the second splash, the sign-in page) draw with. */
+const START_WEIGHTS: readonly LoadedWeight[] = [400, 500, 600, 800];
+const START_FACES = new Set(START_WEIGHTS.map((w) => faceName(FONT_FAMILY, w)));
+
 /**
- * Starts loading the app's faces; one that fails leaves the browser's font in place. Resolves at
- * once: the browser draws a text as soon as its face arrives, so the first frame need not wait.
- * The browser's own font loading is used, which costs the page nothing while it waits.
+ * Makes the app's faces known to the browser and fetches at once the faces the start pages draw
+ * with; the browser fetches any other when a text first draws with it. A face that fails leaves
+ * the browser's font in place. Resolves at once: the browser draws a text as soon as its face
+ * arrives, so the first frame need not wait.
  */
 export function loadAppFonts(): Promise<void> {
   for (const [name, source] of Object.entries({ ...MANROPE_FACES, ...NUNITO_FACES })) {
     try {
       const face = new FontFace(name, `url(${Asset.fromModule(source).uri})`);
       document.fonts.add(face);
-      face.load().catch(() => undefined);
+      if (START_FACES.has(name)) face.load().catch(() => undefined);
     } catch {
       // An asset without a URL: this face stays the browser's.
     }

@@ -1,4 +1,4 @@
-import { createElement, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useContext, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,7 +53,10 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   const notifications = useContext(AppNotificationsContext);
   const tabs = useContext(HomeTabsContext);
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState<HomeTab>(() => args?.index ?? HomeTab.map);
+  const [chosen, setTab] = useState<HomeTab>(() => args?.index ?? HomeTab.map);
+  // The bar answers a tap at once; the new tab's page is drawn behind it a little at a time, so
+  // no long task holds the tap (the page shown stays until the new one is ready).
+  const tab = useDeferredValue(chosen);
   const [prefill] = useState<ShopPrefill>(() => ({ firstName: textOrNull(app.me?.firstName), mobile: textOrNull(app.me?.mobile) }));
   const shown = useRef(true);
   // Where the tab page starts (below the banners) and how far below that it wants the band.
@@ -112,7 +115,7 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
         <View style={styles.appBar}>{homeAppBar(tab, notifications, () => pushNamed(Routes.notification), true)}</View>
       )}
       <View style={styles.bottomBar}>
-        <BottomNav3 index={tab} onTap={setTab} />
+        <BottomNav3 index={chosen} onTap={setTab} />
       </View>
     </View>
   );

@@ -1,12 +1,15 @@
-import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, Pressable as RNPressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable as RNPressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isPresent, textOf } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
+import { useObservable } from '@/core/state/Observable';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import { useTextScale } from '@/platform/textScale';
 import { fontFor, P, withOpacity } from '@/ui/theme';
 
 import { JobFacts } from '../facts/JobFacts';
+import { FollowedCalls } from './followedCalls';
 
 const BASE_HEIGHT = 238;
 const MAX_HEIGHT = 340;
@@ -59,6 +62,13 @@ const OrderTile = memo(function OrderTile({ call, width, height, onOpen, onSkip 
   );
 });
 
+const keyOf = (id: string) => id;
+
+/** A card that follows its call: drawn again when the call changes, without the list around it. */
+function FollowedTile({ call, ...rest }: Omit<TileProps, 'call'> & { call: ValueNotifier<OpenBookingDoc> }) {
+  return <OrderTile call={useObservable(call)} {...rest} />;
+}
+
 /**
  * The cards of the shown calls, one page each at 0.9 of the width. A FlatList pager rather than
  * a native pager: the same code pages in the browser build, and it needs no native module.
@@ -69,12 +79,38 @@ export const CallCarousel = memo(forwardRef<
 >(function CallCarousel({ calls, onTurned, onOpen, onSkip }, ref) {
   const { width } = useWindowDimensions();
   const textScale = useTextScale();
-  const list = useRef<FlatList<OpenBookingDoc>>(null);
+  const list = useRef<FlatList<string>>(null);
   const page = Math.round(width * PAGE_SHARE);
   const height = Math.min(MAX_HEIGHT, Math.max(BASE_HEIGHT, textScale * BASE_HEIGHT));
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const last = useRef(0);
   useEffect(() => () => clearTimeout(settle.current), []);
+
+  // The list is given the ids and keeps its props while they stay: a refresh that changes what a
+  // call says redraws that call's card alone (its value follows once the list has drawn).
+  const [followed] = useState(() => new FollowedCalls());
+  const ids = followed.idsOf(calls);
+  useLayoutEffect(() => followed.publish(calls), [followed, calls]);
+  const renderItem = useCallback(
+    ({ item }: { item: string }) => <FollowedTile call={followed.of(item)} width={page} height={height} onOpen={onOpen} onSkip={onSkip} />,
+    [followed, page, height, onOpen, onSkip],
+  );
+  const style = useMemo(() => ({ height }), [height]);
+  const itemLayout = useCallback((_: unknown, index: number) => ({ length: page, offset: page * index, index }), [page]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const index = Math.round(x / page);
+        if (index !== last.current) {
+          last.current = index;
+          onTurned(index);
+        }
+      }, SETTLE_MS);
+    },
+    [page, onTurned],
+  );
 
   useImperativeHandle(ref, () => ({
     turnTo: (index) => list.current?.scrollToOffset({ offset: index * page, animated: true }),
@@ -83,32 +119,22 @@ export const CallCarousel = memo(forwardRef<
   return (
     <FlatList
       ref={list}
-      style={{ height }}
+      style={style}
       testID="call-carousel"
-      data={calls}
+      data={ids}
       horizontal
       pagingEnabled
       snapToInterval={page}
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(call) => textOf(call.id)}
-      getItemLayout={(_, index) => ({ length: page, offset: page * index, index })}
+      keyExtractor={keyOf}
+      getItemLayout={itemLayout}
       initialNumToRender={5}
       windowSize={5}
       scrollEventThrottle={50}
-      onScroll={(e) => {
-        const x = e.nativeEvent.contentOffset.x;
-        clearTimeout(settle.current);
-        settle.current = setTimeout(() => {
-          const index = Math.round(x / page);
-          if (index !== last.current) {
-            last.current = index;
-            onTurned(index);
-          }
-        }, SETTLE_MS);
-      }}
-      renderItem={({ item }) => <OrderTile call={item} width={page} height={height} onOpen={onOpen} onSkip={onSkip} />}
+      onScroll={onScroll}
+      renderItem={renderItem}
     />
   );
 }));

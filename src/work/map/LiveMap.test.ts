@@ -1,3 +1,6 @@
+import v8 from 'v8';
+import vm from 'vm';
+
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { app } from '@/core/Globals';
 import type { JsonMap } from '@/core/json';
@@ -151,6 +154,51 @@ describe('the 5-s refresh', () => {
     newJobSignal.value += 1;
     await flush(ANSWER_MS * 3);
     expect(fetches).toBe(2);
+  });
+
+  it('publishes a refresh that changes a call once, with the chip applied, and one that changes nothing not at all', async () => {
+    await startLive();
+    await flush(REFRESH_MS + ANSWER_MS * 2);
+    const published: string[][] = [];
+    const stop = live.state.subscribe((s) => published.push((s.shown ?? []).map((c) => String(c.description ?? c.id))));
+    await flush(REFRESH_MS + ANSWER_MS * 2);
+    expect(published).toEqual([]);
+    calls = [call('1', { description: 'Өөрчлөгдсөн' }), call('2')];
+    await flush(REFRESH_MS + ANSWER_MS * 2);
+    stop();
+    expect(published).toEqual([['Өөрчлөгдсөн', '2']]);
+  });
+
+  it('recounts the chips at the refresh after a skip, and shows a skipped call again only while the server lists it', async () => {
+    await startLive();
+    await flush(REFRESH_MS + ANSWER_MS * 2);
+    const total = () => live.state.value.filters[0]?.total;
+    const shown = () => live.state.value.shown?.map((c) => c.id);
+    await live.skip(live.state.value.orders?.[0] ?? {});
+    // Until the next refresh the counts stay as they were.
+    expect([shown(), total()]).toEqual([['2'], 2]);
+    await flush(REFRESH_MS + ANSWER_MS * 2);
+    expect([shown(), total()]).toEqual([['1', '2'], 2]);
+    await live.skip(live.state.value.orders?.[0] ?? {});
+    calls = [call('2')];
+    await flush(REFRESH_MS + ANSWER_MS * 2);
+    expect([shown(), total()]).toEqual([['2'], 1]);
+  });
+
+  it('holds nothing of a call once it is no longer listed, while calls keep coming and going', async () => {
+    v8.setFlagsFromString('--expose-gc');
+    const collectGarbage = vm.runInNewContext('gc') as () => void;
+    await startLive();
+    const gone = new WeakRef(live.state.value.orders?.[0] ?? {});
+    for (let round = 0; round < 3; round += 1) {
+      calls = [call('2'), call(String(10 + round))];
+      await flush(REFRESH_MS + ANSWER_MS * 2);
+    }
+    expect(live.state.value.orders?.map((c) => c.id)).toEqual(['2', '12']);
+    // The fake fetch's own record of what it answered would hold the call too.
+    jest.mocked(OrderCubit.prototype.fetchOpenMapBookings).mockClear();
+    collectGarbage();
+    expect(gone.deref()).toBeUndefined();
   });
 
   it('stops with the tab: no refresh after dispose, none from a load still in flight', async () => {

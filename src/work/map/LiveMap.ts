@@ -2,7 +2,7 @@ import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import type { JobStatusQuery, JobStatusQueryVariables } from '@/core/api/operationTypes.generated';
 import { app } from '@/core/Globals';
-import { isJsonMap, isPresent, textOf } from '@/core/json';
+import { isJsonMap, isPresent, sameJson, textOf } from '@/core/json';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { newJobSignal } from '@/core/ring/jobRing';
@@ -111,8 +111,8 @@ export class LiveMap {
   private disposed = false;
   private map: MapViewHandle | null = null;
   private zoom = CITY_CENTRE.zoom;
-  // Each call's last drawn form, so an unchanged call keeps its object across refreshes.
-  private readonly known = new Map<string, { json: string; call: OpenBookingDoc }>();
+  // The list a refresh last worked the chip counts, the carousel and the markers out of.
+  private countedFrom: readonly OpenBookingDoc[] | null = null;
   private readonly unsubscribe: (() => void)[] = [];
   private meSub: PositionSubscription | null = null;
 
@@ -158,7 +158,7 @@ export class LiveMap {
     next.shown = sameItems(now.shown, next.shown);
     next.markerCalls = sameItems(now.markerCalls, next.markerCalls) ?? [];
     next.filters = sameItems(now.filters, next.filters, (a, b) => a.name === b.name && a.total === b.total) ?? NO_COUNTS;
-    if (JSON.stringify(now.jobStatus) === JSON.stringify(next.jobStatus)) next.jobStatus = now.jobStatus;
+    if (sameJson(now.jobStatus, next.jobStatus)) next.jobStatus = now.jobStatus;
     // A refresh that changed nothing redraws nothing.
     if ((Object.keys(next) as (keyof LiveMapState)[]).every((key) => next[key] === now[key])) return;
     this.state.value = next;
@@ -181,15 +181,12 @@ export class LiveMap {
     }, REFRESH_MS);
   }
 
-  /** Unchanged calls come back as the objects already drawn. */
+  /** Unchanged calls come back as the objects already drawn; nothing is kept of calls no longer listed. */
   private stable(calls: readonly OpenBookingDoc[]): OpenBookingDoc[] {
+    const drawn = new Map((this.state.value.orders ?? []).map((call) => [idOf(call), call]));
     return calls.map((call) => {
-      const id = idOf(call);
-      const json = JSON.stringify(call);
-      const seen = this.known.get(id);
-      if (seen && seen.json === json) return seen.call;
-      this.known.set(id, { json, call });
-      return call;
+      const before = drawn.get(idOf(call));
+      return before && sameJson(before, call) ? before : call;
     });
   }
 
@@ -228,9 +225,16 @@ export class LiveMap {
     const fetched = await this.orderCubit.fetchOpenMapBookings();
     if (this.disposed) return;
     const orders = this.stable(fetched ?? []);
+    const drawn = this.state.value.orders;
+    // The same calls as the list last worked out: no count, chip or marker can differ.
+    if (drawn !== null && drawn === this.countedFrom && sameItems(drawn, orders) === drawn) {
+      this.primed = true;
+      return;
+    }
     const fresh = orders.filter((call) => !before.has(idOf(call)));
-    this.set({ orders, filters: chipCounts(orders) });
-    this.selectFilter(this.state.value.filter);
+    // The new list under the chosen chip, in one change: the view draws once.
+    this.set({ orders, filters: chipCounts(orders), ...this.chipped(this.state.value.filter, orders) });
+    this.countedFrom = this.state.value.orders;
     const first = fresh[0];
     if (this.primed && first) this.view.toast(newCallText(first, ongoingJob(this.state.value.jobStatus) !== null));
     this.primed = true;
@@ -314,17 +318,15 @@ export class LiveMap {
 
   /** Applies a chip: the carousel and the markers follow it; an empty list leaves the markers. */
   selectFilter(label: string): void {
-    const orders = this.state.value.orders;
-    if (orders === null || orders.length === 0) {
-      this.set({ filter: label, shown: [] });
-      return;
-    }
+    this.set(this.chipped(label, this.state.value.orders));
+  }
+
+  /** What the chip `label` shows of `orders`. */
+  private chipped(label: string, orders: readonly OpenBookingDoc[] | null): Partial<LiveMapState> {
+    if (orders === null || orders.length === 0) return { filter: label, shown: [] };
     const shown = chipCalls(label, orders);
-    if (shown === null) {
-      this.set({ filter: label });
-      return;
-    }
-    this.set({ filter: label, shown, markerCalls: shown.filter((c) => positionOf(c) !== null) });
+    if (shown === null) return { filter: label };
+    return { filter: label, shown, markerCalls: shown.filter((c) => positionOf(c) !== null) };
   }
 
   // ---- Camera and carousel ----

@@ -124,6 +124,20 @@ describe('the map tab', () => {
     expect(screen.queryByTestId('map-marker-5002')).toBeNull();
   });
 
+  it('redraws the card of a call a refresh changes, and a card that comes or goes with its call', async () => {
+    await liveMap();
+    const control = (method: string, route: string, body: JsonMap = {}) =>
+      fetch(`${server().url}/__dev/${route}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await control('PATCH', 'calls/5002', { prettyCategory: 'Гал тогооны засвар' });
+    await control('DELETE', 'calls/5003');
+    await control('POST', 'calls', { id: '7001' });
+    // The card's description waits for its measured room, which tests have not: its category shows the change.
+    await findText(/^Гал тогооны засвар/);
+    expect(within(screen.getByTestId('call-card-5002')).getByText(/^Гал тогооны засвар/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('call-card-5003')).toBeNull();
+    expect(screen.getByTestId('call-card-7001')).toBeOnTheScreen();
+  });
+
   it('skips a call: it leaves the cards and the map once the server agreed', async () => {
     await liveMap();
     await fireEvent.press(within(screen.getByTestId('call-card-5001')).getByRole('button', { name: 'Алгасах' }));

@@ -10,6 +10,7 @@ import type { MeDoc } from '@/core/records/me';
 import { useObservable } from '@/core/state/Observable';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
 import { VerifyPending } from '@/enrolment/verify/VerifyPending';
+import { sameMarker } from '@/platform/mapShared';
 import { MapView } from '@/platform/mapView';
 import type { MapMarker, MapViewHandle } from '@/platform/types';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
@@ -46,44 +47,61 @@ function openTakenBooking(call: OpenBookingDoc): void {
   pushNamed(Routes.orderDetail, { bookingId: textOf(call.id) });
 }
 
+/** The markers as last drawn while each draws the same: a refresh that changes no marker leaves the map alone. */
+function useSameMarkers(next: MapMarker[]): MapMarker[] {
+  const [kept, setKept] = useState(next);
+  const same = kept === next || (kept.length === next.length && kept.every((marker, i) => sameMarker(marker, next[i] ?? marker)));
+  if (!same) setKept(next);
+  return same ? kept : next;
+}
+
 function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: CarouselHandle | null } }) {
   const state = useObservable(live.state);
   const map = useRef<MapViewHandle>(null);
   const insets = useSafeAreaInsets();
-  const { markerCalls, focusedId, me, shown } = state;
-  const markers = useMemo(() => {
-    const list = markerCalls.flatMap((call) => markerOf(call, textOf(call.id) === focusedId) ?? []);
-    return me ? [...list, me] : list;
-  }, [markerCalls, focusedId, me]);
+  const { markerCalls, focusedId, me, shown, satellite, myLocation } = state;
+  const markers = useSameMarkers(
+    useMemo(() => {
+      const list = markerCalls.flatMap((call) => markerOf(call, textOf(call.id) === focusedId) ?? []);
+      return me ? [...list, me] : list;
+    }, [markerCalls, focusedId, me]),
+  );
   const open = useCallback((call: OpenBookingDoc) => live.openCall(call), [live]);
   const skip = useCallback((call: OpenBookingDoc) => void live.skip(call), [live]);
   const choose = useCallback((label: string) => live.selectFilter(label), [live]);
   const turned = useCallback((index: number) => live.onPageTurned(index), [live]);
   const flip = useCallback(() => live.toggleSatellite(), [live]);
   const hasCards = (shown?.length ?? 0) > 0;
+  // Drawn again only when what it shows changes, not with every change of the tab's state.
+  const mapView = useMemo(
+    () => (
+      <MapFallback ready={live.mapReady}>
+        <MapView
+          ref={map}
+          style={styles.fill}
+          initialCamera={CITY_CENTRE}
+          customStyle={MAP_STYLE}
+          mapType={satellite ? 'hybrid' : 'standard'}
+          showsMyLocation={myLocation}
+          contentInset={{ bottom: BOTTOM_BAR_SPACE + (hasCards ? 150 : 90) }}
+          markers={markers}
+          onReady={() => {
+            if (map.current) live.onMapReady(map.current);
+          }}
+          onCameraIdle={(camera) => live.onCameraIdle(camera)}
+          onMarkerPress={(id) => live.onMarkerPress(id)}
+          onPress={() => live.onMapPress()}
+        />
+      </MapFallback>
+    ),
+    [live, satellite, myLocation, hasCards, markers],
+  );
 
   return (
     <View style={styles.page}>
       <MapHeader />
       <View style={styles.stack}>
-        <MapFallback ready={live.mapReady}>
-          <MapView
-            ref={map}
-            style={styles.fill}
-            initialCamera={CITY_CENTRE}
-            customStyle={MAP_STYLE}
-            mapType={state.satellite ? 'hybrid' : 'standard'}
-            showsMyLocation={state.myLocation}
-            contentInset={{ bottom: BOTTOM_BAR_SPACE + (hasCards ? 150 : 90) }}
-            markers={markers as MapMarker[]}
-            onReady={() => {
-              if (map.current) live.onMapReady(map.current);
-            }}
-            onCameraIdle={(camera) => live.onCameraIdle(camera)}
-            onMarkerPress={(id) => live.onMarkerPress(id)}
-            onPress={() => live.onMapPress()}
-          />
-        </MapFallback>
+        {mapView}
         {hasCards && shown ? (
           <View style={[styles.carousel, { bottom: 16 + insets.bottom + BOTTOM_BAR_SPACE }]}>
             <CallCarousel ref={carousel} calls={shown} onTurned={turned} onOpen={open} onSkip={skip} />
@@ -95,7 +113,7 @@ function LiveView({ live, carousel }: { live: LiveMap; carousel: { current: Caro
             <View style={styles.banner}>
               <StatusBanner status={state.jobStatus} />
             </View>
-            <MapTypeButton satellite={state.satellite} onPress={flip} />
+            <MapTypeButton satellite={satellite} onPress={flip} />
           </View>
         </View>
       </View>

@@ -32,9 +32,16 @@ export function chipCalls(label: string, calls: readonly OpenBookingDoc[]): Open
   return test ? calls.filter((call) => !isPresent(call.handymanConfirmedAt) && test(call)) : null;
 }
 
-/** Each chip with the number of calls it shows. */
+/** Each chip with the number of calls it shows, counted in one pass over the calls. */
 export function chipCounts(calls: readonly OpenBookingDoc[]): ChipCount[] {
-  return CHIP_LABELS.map((name) => ({ name, total: chipCalls(name, calls)?.length ?? 0 }));
+  const totals = CHIPS.map(() => 0);
+  for (const call of calls) {
+    if (isPresent(call.handymanConfirmedAt)) continue;
+    CHIPS.forEach(([, test], i) => {
+      if (test(call)) totals[i] = (totals[i] ?? 0) + 1;
+    });
+  }
+  return CHIP_LABELS.map((name, i) => ({ name, total: totals[i] ?? 0 }));
 }
 
 export const NO_COUNTS: readonly ChipCount[] = chipCounts([]);
