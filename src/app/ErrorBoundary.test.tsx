@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 
 import { startErrorReports } from '@/core/errors/errorReports';
 import { Formatter } from '@/core/format/Formatter';
-import { NavKey } from '@/core/navigation/NavKey';
 import { Routes, pushRouteRequest } from '@/core/navigation/routes';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeNames } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { signedInForEachTest, until } from '@/test/holderTestSupport';
 import { closeOverlays } from '@/test/pageHarness';
@@ -16,7 +15,6 @@ import { FAILED_TEXT, FAILED_TITLE, HOME_TEXT, RootErrorBoundary } from './Error
 const { server } = withDevServer();
 signedInForEachTest(server);
 const WAIT = { timeout: 5000 };
-const names = () => NavKey.navKey.getRootState()?.routes.map((r) => r.name);
 const events = () =>
   server()
     .envelopes.flatMap((envelope) => envelope.items)
@@ -44,12 +42,12 @@ describe('a fault while a page draws', () => {
     await act(() => pushRouteRequest(Routes.walletHome, { balance: 4321 }));
     expect(await screen.findByText(FAILED_TITLE, {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
-    expect(names()).toEqual([Routes.handymanMain, Routes.walletHome]);
+    expect(routeNames()).toEqual([Routes.handymanMain, Routes.walletHome]);
     await until(() => events().length > 0, 'the report');
     expect(events()[0]?.exception?.values?.[0]?.value).toBe('no money text for [нуусан]');
 
     await fireEvent.press(screen.getByRole('button', { name: HOME_TEXT }));
-    await waitFor(() => expect(names()).toEqual([Routes.main]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.main]), WAIT);
     expect(await screen.findByTestId('home-shell', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByText(FAILED_TITLE)).toBeNull();
   });

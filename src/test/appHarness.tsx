@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { RootView } from '@/app/MyApp';
+import { NavKey } from '@/core/navigation/NavKey';
 import { finishOverlay, overlayEntries } from '@/ui/dialogs/overlays';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -11,3 +12,13 @@ export async function renderApp(): Promise<void> {
   for (const entry of overlayEntries()) finishOverlay(entry.id);
   await render(<RootView initialMetrics={metrics} />);
 }
+
+// Until the navigator is drawn (it comes after the start pages) the stack reads as empty.
+const routes = () => (NavKey.navKey.isReady() ? (NavKey.navKey.getRootState()?.routes ?? []) : []);
+
+/** The root stack's route names, bottom first. */
+export const routeNames = (): string[] => routes().map((route) => route.name);
+
+/** The root stack's routes as name and decoded argument, bottom first. */
+export const routeStack = (): [string, unknown][] =>
+  routes().map((route) => [route.name, (route.params as { args?: unknown } | undefined)?.args]);

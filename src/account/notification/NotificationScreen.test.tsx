@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavKey } from '@/core/navigation/NavKey';
 import { Routes, pushRouteRequest } from '@/core/navigation/routes';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeNames } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { signedInForEachTest } from '@/test/holderTestSupport';
 import { closeOverlays, renderPage } from '@/test/pageHarness';
@@ -60,11 +60,10 @@ describe('the notification detail page opened by a push', () => {
     await renderApp();
     await screen.findByTestId('home-shell', {}, WAIT);
   });
-  const stack = () => NavKey.navKey.getRootState()?.routes.map((r) => r.name);
 
   it.each([undefined, 'n1', { notification: 'n1' }, { notification: null }])('with %j closes with a warning', async (raw) => {
     await act(() => pushRouteRequest(Routes.notificationDetail, raw));
-    await waitFor(() => expect(stack()).toEqual([Routes.handymanMain]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.handymanMain]), WAIT);
     expect(fakeAnnouncements).toContain(MISSING_NOTIFICATION_TEXT);
   });
 

@@ -10,7 +10,7 @@ import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { fakeAppLifecycle } from '@/platform/fakes/appState';
 import { fakeClipboard } from '@/platform/fakes/clipboard';
 import { fakeLinks } from '@/platform/fakes/links';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeStack } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { FAKE_TIMERS_WITH_IO, homeStarted, operations, signedInForEachTest, until } from '@/test/holderTestSupport';
 import { closeOverlays } from '@/test/pageHarness';
@@ -20,7 +20,6 @@ signedInForEachTest(server);
 const WAIT = { timeout: 5000 };
 const PAID_TEXT = 'Төлбөр амжилттай төлөгдлөө.';
 const checks = () => operations(server()).filter((o) => o === 'transactionDetail').length;
-const stack = () => NavKey.navKey.getRootState()?.routes.map((r) => [r.name, (r.params as { args?: unknown } | undefined)?.args]);
 
 /** A real top-up on the stand-in, opened on its payment page as the top-up page opens it. */
 async function openInvoice(change: (args: PaymentListArgs) => PaymentListArgs = (a) => a): Promise<PaymentListArgs> {
@@ -82,7 +81,7 @@ describe('the invoice payment page', () => {
     expect(fakeAnnouncements).toEqual([]);
     payDeposit(server().state, id);
     await nextTick();
-    expect(stack()).toEqual([[Routes.main, { index: 1 }]]);
+    expect(routeStack()).toEqual([[Routes.main, { index: 1 }]]);
     expect(fakeAnnouncements).toEqual([PAID_TEXT]);
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     await act(() => fakeAppLifecycle.set('active'));

@@ -8,7 +8,7 @@ import { NavKey } from '@/core/navigation/NavKey';
 import { Routes, pushNamed } from '@/core/navigation/routes';
 import { MOVE_UNSETTLED_TEXT } from '@/core/order/OrderCubit';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeStack } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { homeStarted, operations, signedInForEachTest } from '@/test/holderTestSupport';
 import { closeOverlays } from '@/test/pageHarness';
@@ -22,7 +22,6 @@ const WAIT = { timeout: 5000 };
 const world = () => moneyWorld(server().state);
 const debit = () => walletOf(world(), SEED.verified.id, 'dr');
 const credit = () => walletOf(world(), SEED.verified.id, 'cr');
-const stack = () => NavKey.navKey.getRootState()?.routes.map((r) => [r.name, (r.params as { args?: unknown } | undefined)?.args]);
 
 /** The app signed in, with the page opened over the main screen. */
 async function open(route: typeof Routes.creditCharge | typeof Routes.withdraw | typeof Routes.walletCharge | typeof Routes.pinCreate1, balance = 185000): Promise<void> {
@@ -78,7 +77,7 @@ describe('amounts', () => {
     await keys('1', '2', '5', '0', '0');
     await bottom('Шилжүүлэх');
     expect(await screen.findByRole('heading', { name: 'Шилжүүлэх данс сонгох' }, WAIT)).toBeOnTheScreen();
-    expect(stack()?.at(-1)).toEqual([Routes.chooseBank, { amount: 12500 }]);
+    expect(routeStack()?.at(-1)).toEqual([Routes.chooseBank, { amount: 12500 }]);
   });
 });
 
@@ -93,7 +92,7 @@ describe('the PIN entry of a transfer', () => {
     await enterPin('432');
     await enterPin('4321');
     expect(await screen.findByText('Кредит цэнэглэлт амжилттай.', {}, WAIT)).toBeOnTheScreen();
-    expect(stack()).toEqual([[Routes.main, { index: 3 }]]);
+    expect(routeStack()).toEqual([[Routes.main, { index: 3 }]]);
     expect(credit().availableAmount).toBe(17000);
     expect(debit().availableAmount).toBe(180000);
   });
@@ -135,7 +134,7 @@ describe('the payout', () => {
     await bottom('Илгээх');
     await enterPin('4321');
     expect(await screen.findByText('Банкны данс руу амжилттай шилжүүллээ.', {}, WAIT)).toBeOnTheScreen();
-    expect(stack()).toEqual([[Routes.main, { index: 3 }]]);
+    expect(routeStack()).toEqual([[Routes.main, { index: 3 }]]);
     expect(debit().transactions[0]).toMatchObject({ action: 'withdraw', amount: 50000, typeCode: 'credit' });
   });
 });
@@ -162,7 +161,7 @@ describe('a money movement whose answer is lost', () => {
     lose(operation);
     await enterPin('4321');
     expect(await screen.findByText(doneText, {}, WAIT)).toBeOnTheScreen();
-    expect(stack()).toEqual([[Routes.main, { index: 3 }]]);
+    expect(routeStack()).toEqual([[Routes.main, { index: 3 }]]);
     expect(movements(action)).toHaveLength(1);
     expect(debit().availableAmount).toBe(180000);
     expect(fakeAnnouncements).not.toContain(NO_CONNECTION_TEXT);
@@ -198,7 +197,7 @@ describe('a money movement whose answer is lost', () => {
     expect(await screen.findByRole('heading', { name: 'Төлбөр төлөх' }, WAIT)).toBeOnTheScreen();
     const deposits = credit().transactions.filter((t) => t.action === 'deposit' && t.status === 'pending');
     expect(deposits).toHaveLength(1);
-    expect(stack()?.at(-1)).toEqual([Routes.paymentList, expect.objectContaining({ id: deposits[0]?.id, balance: 16000 })]);
+    expect(routeStack()?.at(-1)).toEqual([Routes.paymentList, expect.objectContaining({ id: deposits[0]?.id, balance: 16000 })]);
   });
 });
 
@@ -217,7 +216,7 @@ describe('a new PIN', () => {
     await bottom('Үргэлжлүүлэх');
     const repeat = await screen.findByLabelText('Пин код давтах', {}, WAIT);
     // The first entry never travels with the route.
-    expect(JSON.stringify(stack())).not.toContain('2468');
+    expect(JSON.stringify(routeStack())).not.toContain('2468');
     await fireEvent.changeText(repeat, '246');
     await bottom('Үргэлжлүүлэх');
     expect(lastToast()).toBe('Пин кодоо оруулна уу');
@@ -228,7 +227,7 @@ describe('a new PIN', () => {
     await fireEvent.changeText(repeat, '2468');
     await bottom('Үргэлжлүүлэх');
     await fireEvent.press(await screen.findByRole('button', { name: 'Ойлголоо' }, WAIT));
-    expect(stack()).toEqual([[Routes.main, { index: 3 }]]);
+    expect(routeStack()).toEqual([[Routes.main, { index: 3 }]]);
     expect(debit().pin).toBe('2468');
   });
 

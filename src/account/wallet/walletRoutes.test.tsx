@@ -2,10 +2,9 @@ import { SEED } from '@devserver/state/fixture';
 import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { NavKey } from '@/core/navigation/NavKey';
 import { Routes, pushRouteRequest } from '@/core/navigation/routes';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeNames } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { operations, signedInForEachTest } from '@/test/holderTestSupport';
 import { closeOverlays } from '@/test/pageHarness';
@@ -15,7 +14,6 @@ import { MISSING_ARGS_TEXT } from './ClosedPage';
 const { server } = withDevServer();
 signedInForEachTest(server);
 const WAIT = { timeout: 5000 };
-const stack = () => NavKey.navKey.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(async () => {
   fakeAnnouncements.length = 0;
@@ -38,7 +36,7 @@ describe('wallet routes opened by a push', () => {
     [Routes.paymentList, 'inv-1'],
   ])('%s with %j closes with a warning', async (route, raw) => {
     await act(() => pushRouteRequest(route, raw));
-    await waitFor(() => expect(stack()).toEqual([Routes.handymanMain]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.handymanMain]), WAIT);
     expect(fakeAnnouncements).toContain(MISSING_ARGS_TEXT);
   });
 
@@ -85,7 +83,7 @@ describe('wallet routes opened by a push', () => {
 
   it('the second PIN page opened by a push with a PIN of its choosing sets nothing', async () => {
     await act(() => pushRouteRequest(Routes.pinCreate2, { pin: '1234' }));
-    await waitFor(() => expect(stack()).toEqual([Routes.handymanMain]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.handymanMain]), WAIT);
     expect(fakeAnnouncements).toContain('Пин кодоо эхнээс нь оруулна уу.');
     expect(operations(server())).not.toContain('createPin');
     expect(walletOf(moneyWorld(server().state), SEED.verified.id, 'dr').pin).toBeNull();

@@ -13,7 +13,7 @@ import { fakeAppLifecycle } from '@/platform/fakes/appState';
 import { fakeBiometrics } from '@/platform/fakes/biometrics';
 import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakePush } from '@/platform/fakes/push';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeNames } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 import { operations } from '@/test/holderTestSupport';
 import { closeOverlays } from '@/test/pageHarness';
@@ -22,7 +22,6 @@ import { NotificationService } from '../push/NotificationService';
 
 const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
-const names = () => (NavKey.navKey.getRootState()?.routes ?? []).map((r) => r.name);
 const pause = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 let clock = Date.now();
@@ -32,7 +31,7 @@ async function startHome({ lockOn }: { lockOn: boolean }): Promise<void> {
   await Cache.instance().write(StorageKeys.bioLock, lockOn ? 'true' : 'false');
   await new AuthCubit().login(SEEDED_PHONE, SEEDED_PASSWORD);
   await renderApp();
-  await waitFor(() => expect(names()[0]).toBe(Routes.handymanMain), WAIT);
+  await waitFor(() => expect(routeNames()[0]).toBe(Routes.handymanMain), WAIT);
 }
 
 /** The app goes to the background and comes back `seconds` later. */
@@ -62,12 +61,12 @@ describe('the app lock', () => {
     fakeBiometrics.answers = [false, true];
     await startHome({ lockOn: true });
     expect(await screen.findByText('Баталгаажуулж чадсангүй. Дахин оролдоно уу.', {}, WAIT)).toBeOnTheScreen();
-    expect(names()).toEqual([Routes.handymanMain, LOCK_ROUTE]);
+    expect(routeNames()).toEqual([Routes.handymanMain, LOCK_ROUTE]);
     // Back does not take it away.
     await act(() => NavKey.navKey.goBack());
-    expect(names()).toEqual([Routes.handymanMain, LOCK_ROUTE]);
+    expect(routeNames()).toEqual([Routes.handymanMain, LOCK_ROUTE]);
     await fireEvent.press(screen.getByRole('button', { name: 'Нээх' }));
-    await waitFor(() => expect(names()).toEqual([Routes.handymanMain]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.handymanMain]), WAIT);
     expect(fakeBiometrics.prompts).toEqual(['Келмо аппыг нээх', 'Келмо аппыг нээх']);
   });
 
@@ -77,18 +76,18 @@ describe('the app lock', () => {
     [600, false, false],
   ])('back after %p s with the lock on: %p, the lock shows: %p', async (seconds, lockOn, shows) => {
     await startHome({ lockOn });
-    await waitFor(() => expect(names()).toEqual([Routes.handymanMain]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.handymanMain]), WAIT);
     fakeBiometrics.delayMs = 60_000;
     await awayFor(seconds);
-    expect(names().includes(LOCK_ROUTE)).toBe(shows);
+    expect(routeNames().includes(LOCK_ROUTE)).toBe(shows);
   });
 
   it('a resume while the lock page is up stacks no second one', async () => {
     fakeBiometrics.delayMs = 60_000;
     await startHome({ lockOn: true });
-    await waitFor(() => expect(names()).toEqual([Routes.handymanMain, LOCK_ROUTE]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.handymanMain, LOCK_ROUTE]), WAIT);
     await awayFor(120);
-    expect(names()).toEqual([Routes.handymanMain, LOCK_ROUTE]);
+    expect(routeNames()).toEqual([Routes.handymanMain, LOCK_ROUTE]);
   });
 
   it('a push tapped while locked waits for the unlock, then routes; the home it opens does not lock again', async () => {
@@ -98,11 +97,11 @@ describe('the app lock', () => {
     await screen.findByText('Баталгаажуулж чадсангүй. Дахин оролдоно уу.', {}, WAIT);
     await act(() => fakePush.open({ data: { route: Routes.orderDetail, route_data: '{"bookingId":15}' } }));
     await act(pause);
-    expect(names()).toEqual([Routes.handymanMain, LOCK_ROUTE]);
+    expect(routeNames()).toEqual([Routes.handymanMain, LOCK_ROUTE]);
     await fireEvent.press(screen.getByRole('button', { name: 'Нээх' }));
-    await waitFor(() => expect(names()).toEqual([Routes.main, Routes.orderDetail]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.main, Routes.orderDetail]), WAIT);
     await act(pause);
-    expect(names()).toEqual([Routes.main, Routes.orderDetail]);
+    expect(routeNames()).toEqual([Routes.main, Routes.orderDetail]);
     expect(fakeBiometrics.prompts).toHaveLength(2);
   });
 
@@ -136,7 +135,7 @@ describe('nothing removes the lock page', () => {
 
   it('a top-up paid while away: the invoice page check resets to the home beneath the lock, shown after the unlock', async () => {
     await startHome({ lockOn: true });
-    await waitFor(() => expect(names()).toEqual([Routes.handymanMain]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.handymanMain]), WAIT);
     await act(() => pushNamed(Routes.walletCharge));
     await press('16,000₮');
     await press('Цэнэглэх');
@@ -147,16 +146,16 @@ describe('nothing removes the lock page', () => {
     await lockedAgain(() => fetch(`${server().url}/__dev/deposits/authorize`, { method: 'POST', body: '{}' }));
     await waitFor(() => expect(checks()).toBeGreaterThan(before), WAIT);
     await waitFor(() => expect(fakeAnnouncements).toContain('Төлбөр амжилттай төлөгдлөө.'), WAIT);
-    expect(names()).toEqual([Routes.main, LOCK_ROUTE]);
+    expect(routeNames()).toEqual([Routes.main, LOCK_ROUTE]);
     expect(screen.getByTestId('lock-screen')).toBeOnTheScreen();
 
     await press('Нээх');
-    await waitFor(() => expect(names()).toEqual([Routes.main]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.main]), WAIT);
   });
 
   it('a transfer told done while locked resets the stack beneath the lock page', async () => {
     await startHome({ lockOn: true });
-    await waitFor(() => expect(names()).toEqual([Routes.handymanMain]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.handymanMain]), WAIT);
     walletOf(moneyWorld(server().state), SEED.verified.id, 'dr').pin = '4321';
     await act(() => pushNamed(Routes.creditCharge, { balance: 185000 }));
     await press('5');
@@ -167,10 +166,10 @@ describe('nothing removes the lock page', () => {
     await fireEvent.changeText(screen.getByLabelText('Гүйлгээний пин код'), '4321');
     await lockedAgain();
     await waitFor(() => expect(fakeAnnouncements).toContain('Кредит цэнэглэлт амжилттай.'), WAIT);
-    expect(names()).toEqual([Routes.main, LOCK_ROUTE]);
+    expect(routeNames()).toEqual([Routes.main, LOCK_ROUTE]);
 
     await press('Нээх');
-    await waitFor(() => expect(names()).toEqual([Routes.main]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.main]), WAIT);
   });
 });
 

@@ -4,12 +4,11 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import { NavKey } from '@/core/navigation/NavKey';
 import { LOCK_ROUTE, Routes, SHOP_ROUTE, pushNamed, pushRouteRequest } from '@/core/navigation/routes';
 import { openShop } from '@/shop/openShop';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeStack } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
 withDevServer();
 const WAIT = { timeout: 5000 };
-const stack = () => NavKey.navKey.getRootState()?.routes.map((r) => [r.name, (r.params as { args?: unknown } | undefined)?.args]);
 
 describe('AppRouter', () => {
   beforeEach(async () => {
@@ -26,7 +25,7 @@ describe('AppRouter', () => {
     ['the shop opened over a page, which no request may open either', SHOP_ROUTE, { storeId: 'plumbing' }],
   ])('%s opens the main screen with the arguments', async (_, name, args) => {
     await act(() => pushRouteRequest(name, args));
-    expect(stack()).toEqual([
+    expect(routeStack()).toEqual([
       [Routes.handymanMain, undefined],
       [Routes.main, args],
     ]);
@@ -37,7 +36,7 @@ describe('AppRouter', () => {
     await act(() => pushNamed(Routes.help));
     expect(await screen.findByText('Тусламж', {}, WAIT)).toBeOnTheScreen();
     await act(() => NavKey.navKey.goBack());
-    expect(stack()).toEqual([[Routes.handymanMain, undefined]]);
+    expect(routeStack()).toEqual([[Routes.handymanMain, undefined]]);
   });
 
   it('opens the shop on a store over the current page, with its own way back', async () => {
@@ -45,11 +44,11 @@ describe('AppRouter', () => {
     expect(await screen.findByRole('heading', { name: 'Цахилгааны дэлгүүр' }, WAIT)).toBeOnTheScreen();
     // A store opened from a booking cannot be switched.
     expect(screen.queryByText('Солих')).toBeNull();
-    expect(stack()).toEqual([
+    expect(routeStack()).toEqual([
       [Routes.handymanMain, undefined],
       [SHOP_ROUTE, { storeId: 'electric' }],
     ]);
     await act(() => NavKey.navKey.goBack());
-    expect(stack()).toEqual([[Routes.handymanMain, undefined]]);
+    expect(routeStack()).toEqual([[Routes.handymanMain, undefined]]);
   });
 });

@@ -5,7 +5,6 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { AppLock } from '@/core/lock/AppLock';
 import { BOOKING_NOT_LOADED_TEXT } from '@/core/order/OrderCubit';
-import { NavKey } from '@/core/navigation/NavKey';
 import * as RoutesModule from '@/core/navigation/routes';
 import { Routes } from '@/core/navigation/routes';
 import { Cache } from '@/core/store/Cache';
@@ -13,7 +12,7 @@ import { formatLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakePush } from '@/platform/fakes/push';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeStack } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 import { grants } from '@/test/holderTestSupport';
 import * as Toast from '@/ui/toast/toast';
@@ -26,7 +25,6 @@ const WAIT = { timeout: 5000 };
 const HOME: Stack = [[Routes.handymanMain, undefined]];
 
 type Stack = [string, unknown][];
-const stack = (): Stack => (NavKey.navKey.getRootState()?.routes ?? []).map((r) => [r.name, (r.params as { args?: unknown } | undefined)?.args]);
 
 type Delivery = 'foreground' | 'opened' | 'tapped' | 'launch' | 'system launch';
 
@@ -88,14 +86,14 @@ describe('push routing', () => {
     // Staying put is only seen once a navigation would have happened.
     if (expected === HOME) await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const slow = how === 'launch' || how === 'system launch' ? 4000 : 2000;
-    await waitFor(() => expect(stack()).toEqual(expected), { timeout: slow });
+    await waitFor(() => expect(routeStack()).toEqual(expected), { timeout: slow });
   });
 
   it('a launch routes 2 s after push set-up, not before', async () => {
     // Timed from before set-up, so a busy machine can only make it later, never earlier.
     const start = Date.now();
     await act(() => deliver('launch', { route: '/promo' }));
-    await waitFor(() => expect(stack()).toEqual([[Routes.main, { index: 4 }]]), { timeout: 8000, interval: 50 });
+    await waitFor(() => expect(routeStack()).toEqual([[Routes.main, { index: 4 }]]), { timeout: 8000, interval: 50 });
     expect(Date.now() - start).toBeGreaterThanOrEqual(2000);
   });
 
@@ -116,7 +114,7 @@ describe('push routing', () => {
   it('without a stored refresh token a tapped push opens the sign-in page alone, whatever its route', async () => {
     await Cache.instance().remove(StorageKeys.refreshToken);
     await act(() => deliver('opened', { route: '/promo' }));
-    await waitFor(() => expect(stack()).toEqual([[Routes.login, undefined]]), WAIT);
+    await waitFor(() => expect(routeStack()).toEqual([[Routes.login, undefined]]), WAIT);
   });
 });
 
@@ -139,7 +137,7 @@ describe('a push tapped after the stored expiry has passed', () => {
     await anHourLater();
     const before = await tokens();
     await act(() => deliver('opened', ring));
-    await waitFor(() => expect(stack()).toEqual(overJobsWithBooking), WAIT);
+    await waitFor(() => expect(routeStack()).toEqual(overJobsWithBooking), WAIT);
     expect(await screen.findByTestId('booking-detail', {}, WAIT)).toBeOnTheScreen();
     expect(grants(server(), 'refresh_token')).toHaveLength(1);
     expect((await tokens()).some((t, i) => t === before[i])).toBe(false);
@@ -151,7 +149,7 @@ describe('a push tapped after the stored expiry has passed', () => {
     await anHourLater();
     await cache.write(StorageKeys.refreshToken, 'rt_revoked');
     await act(() => deliver('opened', ring));
-    await waitFor(() => expect(stack()).toEqual([[Routes.login, undefined]]), WAIT);
+    await waitFor(() => expect(routeStack()).toEqual([[Routes.login, undefined]]), WAIT);
     expect(resetTo.mock.calls.filter(([name]) => name === Routes.login)).toHaveLength(1);
     expect(await tokens()).toEqual([null, null]);
     expect(app.me).toBeNull();
@@ -162,7 +160,7 @@ describe('a push tapped after the stored expiry has passed', () => {
     const before = await tokens();
     server().faults.add({ count: 1000, kind: 'drop' });
     await act(() => deliver('opened', ring));
-    await waitFor(() => expect(stack()).toEqual(overJobsWithBooking), WAIT);
+    await waitFor(() => expect(routeStack()).toEqual(overJobsWithBooking), WAIT);
     expect(await screen.findByText(BOOKING_NOT_LOADED_TEXT, {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(await tokens()).toEqual(before);
     expect(app.me).not.toBeNull();
@@ -170,7 +168,7 @@ describe('a push tapped after the stored expiry has passed', () => {
     server().faults.clear();
     await fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
     expect(await screen.findByTestId('booking-detail', {}, WAIT)).toBeOnTheScreen();
-    expect(stack()).toEqual(overJobsWithBooking);
+    expect(routeStack()).toEqual(overJobsWithBooking);
   }, 40_000);
 });
 

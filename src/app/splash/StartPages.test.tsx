@@ -2,19 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavKey } from '@/core/navigation/NavKey';
 import { Routes, START_ROUTE, resetToNamed } from '@/core/navigation/routes';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeNames } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 
 const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
-const stack = () => NavKey.navKey.getRootState()?.routes.map((route) => route.name);
 
 describe('the start pages, drawn before the navigator', () => {
   it('ask the public token and draw the sign-in page; the navigator then comes over it, its first page standing for it', async () => {
     await renderApp();
     await screen.findByText('Нэвтрэх', {}, WAIT);
     expect(server().log.entries().map((e) => e.grantType ?? e.operationName)).toContain('client_credentials');
-    await waitFor(() => expect(stack()).toEqual([START_ROUTE]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([START_ROUTE]), WAIT);
     expect(screen.getByRole('button', { name: 'Нэвтрэх' })).toBeOnTheScreen();
   });
 
@@ -35,7 +34,7 @@ describe('the start pages, drawn before the navigator', () => {
     await renderApp();
     await act(() => resetToNamed(Routes.help));
     expect(await screen.findByText('Тусламж', {}, WAIT)).toBeOnTheScreen();
-    expect(stack()).toEqual([Routes.help]);
+    expect(routeNames()).toEqual([Routes.help]);
     expect(screen.queryByText('Нэвтрэх')).toBeNull();
   });
 });

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
-import { NavKey } from '@/core/navigation/NavKey';
 import { Routes, pushRouteRequest } from '@/core/navigation/routes';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakePreferencesData } from '@/platform/fakes/preferences';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, routeNames } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
 import { FAKE_TIMERS_WITH_IO } from '@/test/holderTestSupport';
@@ -26,8 +25,6 @@ async function openedByPush(): Promise<void> {
   await act(() => pushRouteRequest(Routes.onboard, {}));
   await screen.findByText('КЕЛМО УВ ГЭЖ ЮУ ВЭ?', {}, WAIT);
 }
-
-const stack = () => (NavKey.navKey.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('the intro pages opened by a push', () => {
   it('page by page: no back on the first, back on the second, sign-in and the guest entry on the last, and back again', async () => {
@@ -80,7 +77,7 @@ describe('the intro pages opened by a push', () => {
     await press(NEXT_TEXT);
     await press(NEXT_TEXT);
     await press(text);
-    await waitFor(() => expect(stack()).toEqual([route]), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual([route]), WAIT);
     expect(fakePreferencesData.get(StorageKeys.onboardSaw)).toBe('true');
   });
 });
