@@ -18,7 +18,6 @@ import { Guide } from '@/ui/guide/Guide';
 import { GuideBanner } from '@/ui/guide/GuideBanner';
 import { BottomNav3 } from '@/ui/kit/BottomNav3';
 import { KelmoTheme, ThemeBackdrop, WallpaperReach } from '@/ui/theme';
-import { textOrNull } from '@/core/json';
 
 import { HomeTabsContext, type HomeTabs } from './homeTabs';
 import { loadRingTone, setNotificationStatus } from './homeStart';
@@ -54,7 +53,7 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   const tabs = useContext(HomeTabsContext);
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<HomeTab>(() => args?.index ?? HomeTab.map);
-  const [prefill] = useState<ShopPrefill>(() => ({ firstName: textOrNull(app.me?.firstName), mobile: textOrNull(app.me?.mobile) }));
+  const [prefill] = useState<ShopPrefill>(() => ({ firstName: app.me?.firstName ?? null, mobile: app.me?.mobile ?? null }));
   const shown = useRef(true);
   // Where the tab page starts (below the banners) and how far below that it wants the band.
   const [pageTop, setPageTop] = useState<number | null>(null);
