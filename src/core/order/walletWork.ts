@@ -90,7 +90,6 @@ function nodesOf<N extends object>(edges: readonly ({ node?: N | null } | null)[
   return edges.map((edge) => (isJsonMap(edge) ? edge.node : undefined)).filter((node): node is N => isJsonMap(node));
 }
 
-
 /**
  * Whether the debit wallet shows a movement of `action` and `amount` since `before`: a new entry of
  * that kind and amount in its history, or else its balance lower by exactly the amount.
