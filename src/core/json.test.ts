@@ -1,4 +1,4 @@
-import { numberFrom, sameJson, textOf, textOrNull } from './json';
+import { numberFrom, sameJson, textOf } from './json';
 
 // JSON can send a map whose `toString` or `valueOf` is no function: String() and Number() throw on it.
 const hostile = JSON.parse('{"toString":"x","valueOf":"y"}') as unknown;
@@ -14,10 +14,6 @@ describe('values from outside the app', () => {
     ['a map with a text toString', hostile, '{"toString":"x","valueOf":"y"}'],
   ])('%s has the text form %j', (_, value, text) => {
     expect(textOf(value)).toBe(text);
-  });
-
-  it('keeps missing apart as null only where asked', () => {
-    expect([textOrNull(null), textOrNull(undefined), textOrNull(0), textOrNull(hostile)]).toEqual([null, null, '0', '{"toString":"x","valueOf":"y"}']);
   });
 
   it.each([

@@ -58,11 +58,6 @@ export function textOf(value: unknown): string {
   }
 }
 
-/** `textOf`, with missing and null kept apart as null. */
-export function textOrNull(value: unknown): string | null {
-  return value === null || value === undefined ? null : textOf(value);
-}
-
 /** `Number()` of a value from outside the app; NaN for a map or list, whose conversion can throw. */
 export function numberFrom(value: unknown): number {
   return typeof value === 'object' && value !== null ? Number.NaN : Number(value);

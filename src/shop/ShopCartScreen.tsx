@@ -13,7 +13,7 @@ import { DocumentIcon } from '@/ui/icons/DocumentIcon';
 import { LocationPinIcon } from '@/ui/icons/LocationPinIcon';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
-import { textOf, textOrNull } from '@/core/json';
+import { isPresent, textOf } from '@/core/json';
 
 import { cartMoney, DISTRICTS, missingItems, normalisePoint, offeredMethods, orderGroups, payLabel, prefillPhone } from './checkout';
 import { ShopApi } from './ShopApi';
@@ -99,9 +99,9 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
       const reply = await ShopApi.checkPromo(code, normPhone(phone), money.subtotal);
       if (reply.ok === true) {
         const discount = Number(textOf(reply.discount));
-        setPromo({ code: textOrNull(reply.code) ?? code, discount: Number.isFinite(discount) ? discount : 0, subtotal: money.subtotal });
+        setPromo({ code: isPresent(reply.code) ? textOf(reply.code) : code, discount: Number.isFinite(discount) ? discount : 0, subtotal: money.subtotal });
       } else {
-        setPromoMsg(textOrNull(reply.reason) ?? 'Код хүчингүй байна.');
+        setPromoMsg(isPresent(reply.reason) ? textOf(reply.reason) : 'Код хүчингүй байна.');
       }
     } catch (error) {
       setPromoMsg(shopErrorText(error, OFFLINE));
@@ -205,7 +205,9 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
         <Row label="Нийт" value={shopMoney(money.total)} big />
         {money.delivery === null ? (
           <Text style={t3(500, P.secondaryText, 12.5)}>
-            {textOrNull(data.settings.delivery_text) ?? 'Хүргэлтийн нөхцөлийг ажилтан утсаар тохирно.'}
+            {isPresent(data.settings.delivery_text)
+              ? textOf(data.settings.delivery_text)
+              : 'Хүргэлтийн нөхцөлийг ажилтан утсаар тохирно.'}
           </Text>
         ) : null}
       </Card>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isJsonMap, isPresent, type JsonMap, textOf, textOrNull } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
 import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 import { MyImage } from '@/ui/controls/MyImage';
@@ -166,7 +166,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
   };
 
   const o = order ?? {};
-  const status = textOrNull(o.status) ?? 'new';
+  const status = isPresent(o.status) ? textOf(o.status) : 'new';
   const method = textOf(o.payment_method);
   const paid = payStatus === 'paid' || o.payment_status === 'paid';
   const cancelled = status === 'cancelled';
@@ -174,7 +174,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
   const settingsText = ShopApi.cached()?.settings.bank_transfer_text;
   const transfer = isPresent(o.bank_transfer_text)
     ? textOf(o.bank_transfer_text)
-    : transferText ?? textOrNull(settingsText);
+    : transferText ?? (isPresent(settingsText) ? textOf(settingsText) : null);
   const invoice = isJsonMap(o.invoice) ? o.invoice : null;
   const bank = invoice && isJsonMap(invoice.bank) ? invoice.bank : null;
   const promo = isJsonMap(o.promo) && amountOf(o.promo.discount) > 0 ? o.promo : null;

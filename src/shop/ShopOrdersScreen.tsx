@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textOf, textOrNull } from '@/core/json';
+import { isPresent, textOf } from '@/core/json';
 import { openPage } from '@/ui/dialogs/openPage';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { ReceiptIcon } from '@/ui/icons/ReceiptIcon';
@@ -15,7 +15,7 @@ import { ShopOrders, type ShopOrderEntry } from './ShopOrders';
 import { BlueSpinner, Centred, SHOP_BG, ShopAppBar } from './shopViews';
 
 function openOrder(entry: ShopOrderEntry): void {
-  const transfer = textOrNull(entry.bank_transfer_text);
+  const transfer = isPresent(entry.bank_transfer_text) ? textOf(entry.bank_transfer_text) : null;
   void openPage(<ShopOrderScreen number={textOf(entry.number)} phone={textOf(entry.phone)} transferText={transfer} />);
 }
 

@@ -1,4 +1,4 @@
-import { isJsonMap, isPresent, type JsonMap, textOf, textOrNull } from '@/core/json';
+import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
 import { AMOUNT_CEILING } from '@/ui/stage/money';
 
 import { runInSlices } from './inSlices';
@@ -193,8 +193,8 @@ function categoriesOf(list: unknown, catOverrides: JsonMap): ShopCategory[] {
     if (o?.h === true) continue;
     categories.push({
       id: intId(c.id),
-      name: textOrNull(o?.n) ?? textOf(c.name),
-      store: textOrNull(c.s) ?? 'electric',
+      name: isPresent(o?.n) ? textOf(o?.n) : textOf(c.name),
+      store: isPresent(c.s) ? textOf(c.s) : 'electric',
       pos: optionalInt(o?.pos) ?? 999,
       count: 0,
     });
@@ -260,8 +260,8 @@ function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Ge
         salePrice,
         stock,
         code,
-        store: textOrNull(p.s) ?? 'electric',
-        unit: textOrNull(p.u),
+        store: isPresent(p.s) ? textOf(p.s) : 'electric',
+        unit: isPresent(p.u) ? textOf(p.u) : null,
         brand,
         featured,
         searchKey: shopNorm(`${name} ${brand} ${code}`),
@@ -287,7 +287,7 @@ function* buildSteps(catalogText: string, publicDoc: JsonMap, nowMs: number): Ge
         stock: c.st === 1 ? 'in' : 'out',
         code,
         store: 'electric',
-        unit: textOrNull(c.u),
+        unit: isPresent(c.u) ? textOf(c.u) : null,
         brand: textOf(c.b),
         featured: false,
         searchKey: shopNorm(`${name} ${code}`),

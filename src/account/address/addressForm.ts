@@ -1,5 +1,5 @@
 import type { AddressDoc, PlaceDoc } from '@/core/auth/accountDocuments';
-import { isJsonMap, textOrNull, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, textOf, type JsonMap } from '@/core/json';
 
 export const ALIASES = ['Гэрийн хаяг', 'Ажлын хаяг', 'Бусад хаяг'] as const;
 export const FILL_ALL_TEXT = 'Бүх талбарыг бөглөнө үү';
@@ -23,13 +23,14 @@ export const EMPTY_FORM: AddressForm = { id: null, alias: null, what3words: '', 
 /** The form of a saved address as the list sent it. */
 export function formOf(address: AddressDoc): AddressForm {
   return {
-    id: textOrNull(address.id),
-    alias: textOrNull(address.alias),
-    what3words: textOrNull(address.what3words) ?? '',
-    stateId: textOrNull(address.state?.id) ?? DEFAULT_STATE_ID,
-    districtId: textOrNull(address.district?.id),
-    quarterId: textOrNull(address.quarter?.id),
-    address1: textOrNull(address.address1) ?? '',
+    // Ids may come as numbers; the form holds texts.
+    id: isPresent(address.id) ? textOf(address.id) : null,
+    alias: address.alias ?? null,
+    what3words: address.what3words ?? '',
+    stateId: isPresent(address.state?.id) ? textOf(address.state.id) : DEFAULT_STATE_ID,
+    districtId: isPresent(address.district?.id) ? textOf(address.district.id) : null,
+    quarterId: isPresent(address.quarter?.id) ? textOf(address.quarter.id) : null,
+    address1: address.address1 ?? '',
   };
 }
 
@@ -52,5 +53,5 @@ export function addressInput(form: AddressForm): JsonMap | null {
 
 /** The place entry of a list whose id is `id`; entries that are no maps are passed over. */
 export function entryWithId(nodes: readonly PlaceDoc[], id: string | null): PlaceDoc | null {
-  return nodes.find((n) => isJsonMap(n) && textOrNull(n.id) === id) ?? null;
+  return nodes.find((n) => isJsonMap(n) && (isPresent(n.id) ? textOf(n.id) : null) === id) ?? null;
 }

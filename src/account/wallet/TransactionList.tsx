@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TransactionEdgeDoc } from '@/core/order/walletDocuments';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
 
@@ -17,7 +18,7 @@ export function TransactionNotFound() {
 }
 
 /** A wallet history's rows in the server's order, in one card; none gives `TransactionNotFound`. */
-export function TransactionList({ edges }: { edges: readonly unknown[] }) {
+export function TransactionList({ edges }: { edges: readonly TransactionEdgeDoc[] }) {
   if (edges.length === 0) return <TransactionNotFound />;
   return (
     <View style={styles.card}>

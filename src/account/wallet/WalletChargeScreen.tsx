@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { textOrNull } from '@/core/json';
+import { isPresent, textOf } from '@/core/json';
 import { Routes, pushNamed } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
@@ -22,8 +22,8 @@ export function WalletChargeScreen() {
       pushNamed(Routes.paymentList, {
         id: state.id,
         urls: Array.isArray(invoice.urls) ? invoice.urls : [],
-        shortUrl: textOrNull(invoice.qPay_shortUrl),
-        qrImage: textOrNull(invoice.qr_image),
+        shortUrl: isPresent(invoice.qPay_shortUrl) ? textOf(invoice.qPay_shortUrl) : null,
+        qrImage: isPresent(invoice.qr_image) ? textOf(invoice.qr_image) : null,
         payResponse: invoice,
         balance: entered.current,
         code: state.code,

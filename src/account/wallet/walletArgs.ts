@@ -1,4 +1,4 @@
-import { isJsonMap, textOrNull } from '@/core/json';
+import { isJsonMap, isPresent, textOf } from '@/core/json';
 import type { PaymentListArgs, RouteArgs, Routes } from '@/core/navigation/routes';
 
 import { AMOUNT_CEILING } from './amountKeys';
@@ -36,8 +36,8 @@ export function decodePaymentListArgs(raw: unknown): PaymentListArgs | null {
   return {
     id: raw.id,
     urls: Array.isArray(raw.urls) ? raw.urls : [],
-    shortUrl: textOrNull(raw.shortUrl),
-    qrImage: textOrNull(raw.qrImage),
+    shortUrl: isPresent(raw.shortUrl) ? textOf(raw.shortUrl) : null,
+    qrImage: isPresent(raw.qrImage) ? textOf(raw.qrImage) : null,
     payResponse: raw.payResponse,
     ...(balance === null ? null : { balance }),
     code: raw.code,

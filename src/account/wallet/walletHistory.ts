@@ -1,5 +1,6 @@
 import { Formatter } from '@/core/format/Formatter';
-import { textOf, valueAt } from '@/core/json';
+import { isJsonMap, textOf } from '@/core/json';
+import type { TransactionEdgeDoc } from '@/core/order/walletDocuments';
 
 const LABELS: ReadonlyMap<string, string> = new Map([
   ['deposit', 'Данс цэнэглэлт'],
@@ -31,15 +32,14 @@ export interface HistoryRow {
 }
 
 /** One edge of a wallet's history as its row shows it; the sign comes from `typeCode` alone. */
-export function historyRow(edge: unknown, index: number): HistoryRow {
-  const node = valueAt(edge, 'node');
-  const incoming = valueAt(node, 'typeCode') === 'debit';
-  const id = valueAt(node, 'id');
+export function historyRow(edge: TransactionEdgeDoc, index: number): HistoryRow {
+  const node = isJsonMap(edge) && isJsonMap(edge.node) ? edge.node : null;
+  const incoming = node?.typeCode === 'debit';
   return {
-    key: `${index}-${textOf(id)}`,
-    label: transactionLabel(valueAt(node, 'action')),
-    date: Formatter.formatDate(valueAt(node, 'transactionAt')),
-    amount: `${incoming ? '+' : '-'}${Formatter.moneyFormat(valueAt(node, 'amount'))}₮`,
+    key: `${index}-${textOf(node?.id)}`,
+    label: transactionLabel(node?.action),
+    date: Formatter.formatDate(node?.transactionAt),
+    amount: `${incoming ? '+' : '-'}${Formatter.moneyFormat(node?.amount)}₮`,
     incoming,
   };
 }

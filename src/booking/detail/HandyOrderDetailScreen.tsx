@@ -7,13 +7,13 @@ import { gqlErr } from '@/core/api/gqlErr';
 import { outcomeUnknown, wentThrough } from '@/core/api/outcome';
 import { useMutation, type Flow } from '@/core/api/useMutation';
 import { reportError } from '@/core/errors/errorReports';
-import { isPresent, type JsonMap, textOf, valueAt } from '@/core/json';
+import { isPresent, textOf, valueAt } from '@/core/json';
 import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import type { PageProps } from '@/core/navigation/pages';
 import { HomeTab, pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
-import { readBooking } from '@/core/records/bookingDetail';
+import { readBooking, type BookingDoc } from '@/core/records/bookingDetail';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
 import { PollGuard } from '@/core/work/PollGuard';
@@ -63,7 +63,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
   const win = useWindowDimensions();
   const navigation = useNavigation();
 
-  const last = useRef<JsonMap | null>(null);
+  const last = useRef<BookingDoc | null>(null);
   const [handled, setHandled] = useState(false);
   const mounted = useRef(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -152,7 +152,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
   // However the sheet closes, the booking is read again: the payment may have come in.
   const openQr = () => void openPaymentQrSheet(orderId).then(() => detail.bookingDetailSilent(orderId));
 
-  const openCompletion = (booking: JsonMap | null) => {
+  const openCompletion = (booking: BookingDoc | null) => {
     completionOpen.current = true;
     if (booking) pushNamed(Routes.handymanComplete, { bookingId: orderId, quote: booking.pricing === 'quote' });
     else pushNamed(Routes.handymanComplete, orderId);
@@ -177,7 +177,7 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
    * What shows a step went through: its answer, or when that was lost (a time-out, a cut link, a
    * 5xx) the booking read back, when it `shows` the step; so a step the server took is told done.
    */
-  const tookStep = (flow: Flow, result: QueryResult, shows: (booking: JsonMap) => boolean) =>
+  const tookStep = (flow: Flow, result: QueryResult, shows: (booking: BookingDoc) => boolean) =>
     wentThrough(result, async () => {
       const booking = await readBooking(flow, orderId);
       return booking !== null && shows(booking) ? booking : null;
@@ -215,14 +215,14 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     if (!yes || !mounted.current) return;
     await run(async (flow) => {
       const result = await flow.send(HANDYMAN_SEND_QUOTE, { bookingId: orderId, labor, material, note: form.note.trim() });
-      const recorded = (booking: JsonMap) => {
+      const recorded = (booking: BookingDoc) => {
         const held = quoteOf(booking);
         return held !== null && numberOf(held.labor) === labor && (numberOf(held.material) ?? 0) === material;
       };
       const answer = await tookStep(flow, result, recorded);
       if (!answer) return showWarningToast(gqlErr(result));
       setEditing(false);
-      const quote = outcomeUnknown(result) ? answer.quote : valueAt(answer, 'handymanSendQuote', 'quote');
+      const quote = outcomeUnknown(result) ? answer.quote : result.data?.handymanSendQuote?.quote;
       const sent = valueAt(quote, 'state') === 'sent';
       showSuccessToast(sent ? 'Үнэ илгээгдлээ — захиалагчийн зөвшөөрлийг хүлээнэ үү' : 'Үнэ бүртгэгдлээ — ажлаа эхэлнэ үү');
     }, 'silent');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQuery } from '@/core/api/useQuery';
-import { isJsonMap, isPresent, valueAt } from '@/core/json';
+import { isJsonMap, isPresent } from '@/core/json';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { location } from '@/platform/location';
 import { MapView } from '@/platform/mapView';
@@ -116,7 +116,7 @@ export function EngineerRouteMap({
     variables: { id: bookingId },
     pollMs: ROUTE_POLL_MS,
     read: (reply) => {
-      const doc = valueAt(reply.data, 'booking', 'handymanRoute');
+      const doc = reply.data?.booking?.handymanRoute;
       const minutes = isJsonMap(doc) && isPresent(doc.durationMin) ? numberOf(doc.durationMin) : null;
       return isJsonMap(doc) && minutes !== null ? { doc, minutes } : null;
     },

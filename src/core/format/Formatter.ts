@@ -1,4 +1,4 @@
-import { isJsonMap, textOrNull, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, textOf, type JsonMap } from '@/core/json';
 import { isCanceled } from '@/core/records/bookingDetail';
 
 import { parseIsoDateTime } from './isoDateTime';
@@ -51,7 +51,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 /** A trimmed part of an address; absent and the text "null" count as empty. */
 function part(value: unknown): string {
   if (value === null || value === undefined) return '';
-  const text = (textOrNull(value) ?? 'null').trim();
+  const text = textOf(value).trim();
   return text === 'null' ? '' : text;
 }
 
@@ -75,7 +75,7 @@ function decimalText(n: number): string {
 function instantOf(value: unknown): Date | null {
   if (value instanceof Date) return value;
   if (typeof value === 'number' && Number.isInteger(value)) return new Date(value);
-  return parseIsoDateTime(textOrNull(value) ?? 'null');
+  return isPresent(value) ? parseIsoDateTime(textOf(value)) : null;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -94,7 +94,7 @@ export const Formatter = {
       if (rest) text += `.${rest}`;
       return text;
     } catch {
-      return textOrNull(value) ?? 'null';
+      return textOf(value);
     }
   },
 
@@ -135,12 +135,12 @@ export const Formatter = {
         if (!parsed) return value;
         time = parsed;
       } else if (typeof value === 'number' && Number.isInteger(value)) time = new Date(value);
-      else return textOrNull(value) ?? 'null';
-      if (Number.isNaN(time.getTime())) return textOrNull(value) ?? 'null';
+      else return textOf(value);
+      if (Number.isNaN(time.getTime())) return textOf(value);
       const ub = Formatter.ubTime(time);
       return `${ub.year}-${pad2(ub.month)}-${pad2(ub.day)} ${pad2(ub.hour)}:${pad2(ub.minute)}`;
     } catch {
-      return textOrNull(value) ?? 'null';
+      return textOf(value);
     }
   },
 

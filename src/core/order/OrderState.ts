@@ -1,6 +1,9 @@
 import type { JsonMap } from '@/core/json';
 import type { BookingDoc } from '@/core/records/bookingDetail';
 
+import type { CreditWalletDoc } from './orderDocuments';
+import type { TransactionEdgeDoc } from './walletDocuments';
+
 /**
  * The states of `OrderCubit`. Each publish is a new object, so listeners see every one, even
  * two of the same kind in a row. Switch on `kind`.
@@ -15,10 +18,9 @@ export class OrderDetailFetched {
   readonly kind = 'OrderDetailFetched';
   constructor(readonly booking: BookingDoc) {}
 }
-/** `creditWallet` holds `id` and `availableAmount`. */
 export class CreditWalletFetched {
   readonly kind = 'CreditWalletFetched';
-  constructor(readonly creditWallet: JsonMap) {}
+  constructor(readonly creditWallet: CreditWalletDoc) {}
 }
 /** `availableAmount` is the debit balance as the server sent it: a number, or its text. */
 export class DebitWalletInfoFetched {
@@ -29,15 +31,15 @@ export class DebitWalletInfoFetched {
 export class CreditWalletTransactionsFetched {
   readonly kind = 'CreditWalletTransactionsFetched';
   constructor(
-    readonly all: unknown[],
-    readonly filtered: unknown[],
+    readonly all: TransactionEdgeDoc[],
+    readonly filtered: TransactionEdgeDoc[],
   ) {}
 }
 export class DebitWalletTransactionsFetched {
   readonly kind = 'DebitWalletTransactionsFetched';
   constructor(
-    readonly all: unknown[],
-    readonly filtered: unknown[],
+    readonly all: TransactionEdgeDoc[],
+    readonly filtered: TransactionEdgeDoc[],
   ) {}
 }
 /** A top-up invoice: `payResponse` is the decoded payment invoice, `id` the transaction to poll. */

@@ -5,7 +5,7 @@ import { outcomeUnknown } from '@/core/api/outcome';
 import { BANK_ACCOUNTS } from '@/core/auth/accountDocuments';
 import { app } from '@/core/Globals';
 import { isJsonMap, isPresent, textOf, valueAt, type JsonMap } from '@/core/json';
-import { isCanceled, readBooking } from '@/core/records/bookingDetail';
+import { isCanceled, readBooking, type BookingDoc } from '@/core/records/bookingDetail';
 import { HANDYMAN_OPEN_BOOKINGS_QUERY, type OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import type { FilePart } from '@/platform/types';
 
@@ -30,8 +30,8 @@ function wholeNumber(value: unknown): number {
   return Number.parseInt(text, 10);
 }
 
-function distanceOf(node: unknown): number {
-  const distance = valueAt(node, 'distanceKm');
+function distanceOf(node: OpenBookingDoc): number {
+  const distance = node.distanceKm;
   if (distance === undefined || distance === null) return NO_DISTANCE;
   if (typeof distance !== 'number') throw new Error('distanceKm is not a number');
   return distance;
@@ -61,7 +61,7 @@ export class BookingWork {
   async openMapBookings(): Promise<OpenBookingDoc[] | null> {
     try {
       const result = await this.graphql.query(HANDYMAN_OPEN_BOOKINGS_QUERY);
-      const nodes = valueAt(result.data, 'me', 'openBookings', 'nodes');
+      const nodes = result.data?.me?.openBookings?.nodes;
       if (!Array.isArray(nodes) || nodes.length === 0) return null;
       const calls = nodes.map((node) => {
         if (!isJsonMap(node)) throw new Error('An open call is not a map');
@@ -81,7 +81,7 @@ export class BookingWork {
       const now = await this.holderOf(bookingId);
       return now?.holder === 'me' ? { kind: 'HandymanComfirmed' } : new OrderErrorState(gqlErr(result));
     }
-    if (isPresent(valueAt(result.data, 'handymanTakeBooking', 'id'))) return { kind: 'HandymanComfirmed' };
+    if (isPresent(result.data?.handymanTakeBooking?.id)) return { kind: 'HandymanComfirmed' };
     return new OrderErrorState(gqlErr(result));
   }
 
@@ -93,7 +93,7 @@ export class BookingWork {
       const released = now !== null && (now.holder !== 'me' || now.canceled);
       return released ? { kind: 'HandymanCancelled' } : new OrderErrorState(gqlErr(result));
     }
-    if (isPresent(valueAt(result.data, 'handymanCancelBooking', 'id'))) return { kind: 'HandymanCancelled' };
+    if (isPresent(result.data?.handymanCancelBooking?.id)) return { kind: 'HandymanCancelled' };
     return new OrderErrorState(gqlErr(result));
   }
 
@@ -104,14 +104,14 @@ export class BookingWork {
   }
 
   /** The booking as the server holds it; null when the reply has none. Throws when there is no reply. */
-  booking(id: string): Promise<JsonMap | null> {
+  booking(id: string): Promise<BookingDoc | null> {
     return readBooking(this.graphql, id);
   }
 
   /** See `OrderCubit.handymanCompleteBooking`. */
   async complete(bookingId: string, note: string, images: FilePart[] | null, services: CompletionServiceLine[] | null): Promise<OrderState> {
     const banks = await this.graphql.query(BANK_ACCOUNTS);
-    const accounts = valueAt(banks.data, 'me', 'bankAccounts');
+    const accounts = banks.data?.me?.bankAccounts;
     if (!Array.isArray(accounts) || accounts.length === 0) {
       // Only a clean empty list says there is none; anything else is a check that failed.
       return Array.isArray(accounts) && !banks.exception ? { kind: 'NoBankAccount' } : new OrderErrorState(gqlErr(banks));
@@ -124,7 +124,7 @@ export class BookingWork {
     const files = images ?? [];
     const input = { bookingId, services: lines ?? null, note, images: files.map(() => null) };
     const reply = await ApiHelper.uploadGraphQLOperation(files, 'handymanCompleteBooking', COMPLETE_BOOKING, input);
-    if (isPresent(valueAt(reply, 'data', 'handymanCompleteBooking'))) return { kind: 'HandymanCompleted' };
+    if (isPresent(reply.data?.handymanCompleteBooking)) return { kind: 'HandymanCompleted' };
     const errors = reply.errors;
     if (Array.isArray(errors) && errors.length > 0) {
       const refusal = valueAt(errors[0], 'message');

@@ -1,4 +1,5 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type {
   BookingAssigneeQuery,
   BookingAssigneeQueryVariables,
@@ -61,6 +62,9 @@ export const TRANSACTION_DETAIL = gql<TransactionDetailQuery, TransactionDetailQ
     }
   }
 `;
+
+/** The credit wallet: its `id` and `availableAmount`. */
+export type CreditWalletDoc = Received<NonNullable<NonNullable<MyCreditWalletQuery['me']>['creditWallet']>>;
 
 export const MY_CREDIT_WALLET = gql<MyCreditWalletQuery, MyCreditWalletQueryVariables>`
   query myCreditWallet {

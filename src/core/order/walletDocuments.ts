@@ -1,4 +1,5 @@
 import { gql } from '@/core/api/gql';
+import type { Received } from '@/core/api/GraphQLResult';
 import type {
   ActiveBankAccountsQuery,
   ActiveBankAccountsQueryVariables,
@@ -25,6 +26,21 @@ import type {
 } from '@/core/api/operationTypes.generated';
 
 // The wallet operations of `OrderCubit`.
+
+type CreditHistory = NonNullable<NonNullable<CreditWalletTransactionsQuery['me']>['creditWallet']>['transactions'];
+
+/** One edge of a wallet's history (both wallets' histories ask for the same fields). */
+export type TransactionEdgeDoc = Received<CreditHistory['edges'][number]>;
+
+type LatestDebits = NonNullable<NonNullable<DebitWalletLatestQuery['me']>['debitWallet']>['transactions'];
+
+/** A movement of the debit wallet as a money movement whose answer was lost is settled against. */
+export type DebitMovementDoc = Received<LatestDebits['edges'][number]['node']>;
+
+type Pending = NonNullable<NonNullable<PendingDepositsQuery['me']>['creditWallet']>['transactions'];
+
+/** A top-up still waiting for payment, with its invoice. */
+export type PendingDepositDoc = Received<Pending['edges'][number]['node']>;
 
 export const CHECK_PIN_EXISTS = gql<CheckPinExistsQuery, CheckPinExistsQueryVariables>`
   query checkPinExists {

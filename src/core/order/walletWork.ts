@@ -2,7 +2,7 @@ import type { QueryResult } from '@/core/api/GraphQLResult';
 import type { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { outcomeUnknown } from '@/core/api/outcome';
-import { isJsonMap, isPresent, numberFrom, textOf, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, numberFrom, textOf, valueAt } from '@/core/json';
 
 import { MY_CREDIT_WALLET, TRANSACTION_DETAIL } from './orderDocuments';
 import {
@@ -27,6 +27,9 @@ import {
   MAKE_WITHDRAW,
   MY_DEBIT_WALLET,
   PENDING_DEPOSITS,
+  type DebitMovementDoc,
+  type PendingDepositDoc,
+  type TransactionEdgeDoc,
 } from './walletDocuments';
 
 export const NOT_PAID_TEXT = 'Төлбөр орж ирээгүй байна';
@@ -39,15 +42,14 @@ export const DEPOSIT_NOT_MADE_TEXT = 'Цэнэглэх нэхэмжлэх үүс
 export const MOVE_UNSETTLED_TEXT = 'Гүйлгээ хийгдсэн эсэхийг шалгаж чадсангүй. Интернетээ шалгаад дахин шалгана уу.';
 
 /** "all", "debit" or "credit" of a loaded history; any other kind keeps nothing. */
-export function filterEdges(all: unknown[], kind: string): unknown[] {
+export function filterEdges(all: TransactionEdgeDoc[], kind: string): TransactionEdgeDoc[] {
   if (kind === 'all') return all;
   if (kind !== 'debit' && kind !== 'credit') return [];
-  return all.filter((edge) => valueAt(edge, 'node', 'typeCode') === kind);
+  return all.filter((edge) => isJsonMap(edge) && edge.node?.typeCode === kind);
 }
 
 /** A wallet's history edges when the server answered with a list and no error; null otherwise. */
-function answeredEdges(result: QueryResult, wallet: 'creditWallet' | 'debitWallet'): unknown[] | null {
-  const edges = valueAt(result.data, 'me', wallet, 'transactions', 'edges');
+function answeredEdges(result: QueryResult, edges: TransactionEdgeDoc[] | null | undefined): TransactionEdgeDoc[] | null {
   return Array.isArray(edges) && !result.exception ? edges : null;
 }
 
@@ -64,7 +66,7 @@ function depositState(deposit: unknown): OrderState {
 /** The debit wallet as a lost movement is settled against: its balance and its newest movements. */
 interface DebitHolding {
   balance: number | null;
-  movements: JsonMap[];
+  movements: DebitMovementDoc[];
 }
 
 /** A money movement sent once, and how its outcome is read back when the answer was lost. */
@@ -80,12 +82,12 @@ interface Movement<T> {
   notDone: string;
 }
 
-const idsOf = (nodes: JsonMap[]): Set<string> => new Set(nodes.map((node) => textOf(node.id)));
+const idsOf = (nodes: readonly { id?: string | null }[]): Set<string> => new Set(nodes.map((node) => textOf(node.id)));
 
 /** The nodes of a connection's edges that are maps. */
-function nodesOf(edges: unknown): JsonMap[] | null {
+function nodesOf<N extends object>(edges: readonly ({ node?: N | null } | null)[] | null | undefined): N[] | null {
   if (!Array.isArray(edges)) return null;
-  return edges.map((edge) => valueAt(edge, 'node')).filter(isJsonMap);
+  return edges.map((edge) => (isJsonMap(edge) ? edge.node : undefined)).filter((node): node is N => isJsonMap(node));
 }
 
 /**
@@ -113,7 +115,7 @@ export class WalletWork {
   /** Whether a top-up's transaction has been paid. */
   async paymentStatus(id: string): Promise<OrderState> {
     const result = await this.graphql.query(TRANSACTION_DETAIL, { variables: { id } });
-    const status = valueAt(result.data, 'me', 'transaction', 'status');
+    const status = result.data?.me?.transaction?.status;
     if (status === 'authorized') return { kind: 'TransactionSuccess' };
     // Without an answer nothing is known about the payment; "not paid" would be a guess.
     return new OrderErrorState(result.exception?.linkException ? PAYMENT_CHECK_FAILED_TEXT : NOT_PAID_TEXT);
@@ -121,14 +123,14 @@ export class WalletWork {
 
   async creditWallet(): Promise<OrderState> {
     const result = await this.graphql.query(MY_CREDIT_WALLET);
-    const wallet = valueAt(result.data, 'me', 'creditWallet');
+    const wallet = result.data?.me?.creditWallet;
     return isJsonMap(wallet) ? new CreditWalletFetched(wallet) : new OrderErrorState(gqlErr(result));
   }
 
   /** Whether the debit wallet has a PIN; only an answer of false means it has none. */
   async pinExists(): Promise<OrderState> {
     const result = await this.graphql.query(CHECK_PIN_EXISTS);
-    const exists = valueAt(result.data, 'me', 'debitWallet', 'pinExists');
+    const exists = result.data?.me?.debitWallet?.pinExists;
     if (exists === true) return { kind: 'PinExists' };
     if (exists === false) return { kind: 'PinNotExists' };
     return new OrderErrorState(gqlErr(result));
@@ -145,7 +147,7 @@ export class WalletWork {
   async debitWalletId(): Promise<string | null> {
     try {
       const result = await this.graphql.query(MY_DEBIT_WALLET);
-      const id = valueAt(result.data, 'me', 'debitWallet', 'id');
+      const id = result.data?.me?.debitWallet?.id;
       return isPresent(id) ? textOf(id) : null;
     } catch {
       return null;
@@ -154,7 +156,7 @@ export class WalletWork {
 
   async debitWalletInfo(): Promise<OrderState> {
     const result = await this.graphql.query(MY_DEBIT_WALLET);
-    const amount = valueAt(result.data, 'me', 'debitWallet', 'availableAmount');
+    const amount = result.data?.me?.debitWallet?.availableAmount;
     // Taken as sent: a balance in its text form is still the balance.
     return typeof amount === 'number' || typeof amount === 'string' ? new DebitWalletInfoFetched(amount) : new OrderErrorState(gqlErr(result));
   }
@@ -162,13 +164,13 @@ export class WalletWork {
   /** A history the server answered, also an empty one; anything else is a failed load. */
   async creditTransactions(): Promise<OrderState> {
     const result = await this.graphql.query(CREDIT_WALLET_TRANSACTIONS);
-    const edges = answeredEdges(result, 'creditWallet');
+    const edges = answeredEdges(result, result.data?.me?.creditWallet?.transactions?.edges);
     return edges ? new CreditWalletTransactionsFetched(edges, edges) : new OrderErrorState(gqlErr(result));
   }
 
   async debitTransactions(): Promise<OrderState> {
     const result = await this.graphql.query(DEBIT_WALLET_TRANSACTIONS);
-    const edges = answeredEdges(result, 'debitWallet');
+    const edges = answeredEdges(result, result.data?.me?.debitWallet?.transactions?.edges);
     return edges ? new DebitWalletTransactionsFetched(edges, edges) : new OrderErrorState(gqlErr(result));
   }
 
@@ -200,16 +202,16 @@ export class WalletWork {
 
   private async debitHolding(): Promise<DebitHolding | null> {
     const result = await this.graphql.query(DEBIT_WALLET_LATEST);
-    const wallet = valueAt(result.data, 'me', 'debitWallet');
-    const movements = nodesOf(valueAt(wallet, 'transactions', 'edges'));
+    const wallet = result.data?.me?.debitWallet;
+    const movements = nodesOf(wallet?.transactions?.edges);
     if (result.exception || movements === null) return null;
-    const balance = valueAt(wallet, 'availableAmount');
+    const balance = wallet?.availableAmount;
     return { balance: typeof balance === 'number' ? balance : null, movements };
   }
 
-  private async pendingDeposits(): Promise<JsonMap[] | null> {
+  private async pendingDeposits(): Promise<PendingDepositDoc[] | null> {
     const result = await this.graphql.query(PENDING_DEPOSITS);
-    const deposits = nodesOf(valueAt(result.data, 'me', 'creditWallet', 'transactions', 'edges'));
+    const deposits = nodesOf(result.data?.me?.creditWallet?.transactions?.edges);
     return result.exception ? null : deposits;
   }
 
@@ -251,7 +253,7 @@ export class WalletWork {
   /** Whether the platform has a receiving account for a company (true) or a private (false, null) payer. */
   async activeBankAccounts(isCompany: boolean | null): Promise<OrderState> {
     const result = await this.graphql.query(ACTIVE_BANK_ACCOUNTS);
-    const accounts = valueAt(result.data, 'platform', 'activeBankAccounts');
+    const accounts = result.data?.platform?.activeBankAccounts;
     if (!Array.isArray(accounts) || accounts.length === 0) return new OrderErrorState(gqlErr(result));
     const purpose = isCompany === true ? 'company' : 'user';
     const found = accounts.some((account) => valueAt(account, 'purposeType') === purpose);

@@ -5,7 +5,7 @@ import type { ReplyOf } from '@/core/api/GraphQLResult';
 import { useMutation, type Flow } from '@/core/api/useMutation';
 import { useQuery } from '@/core/api/useQuery';
 import { app, patchMe } from '@/core/Globals';
-import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
+import { isJsonMap, textOf, valueAt } from '@/core/json';
 import { print } from '@/core/print';
 import { authSession } from '@/platform/authSession';
 import { PlatformError } from '@/platform/platformError';
@@ -31,19 +31,19 @@ type Verified = boolean | null;
 
 /** The stored value of the signed-in user, when it has one. */
 function storedStatus(): { verified: Verified; at: string | null } {
-  const profile = valueAt(app.me, 'handymanProfile');
+  const profile = app.me?.handymanProfile;
   if (!isJsonMap(profile) || profile.danVerified == null) return { verified: null, at: null };
   return { verified: profile.danVerified === true, at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null };
 }
 
 /** The profile part of the server's status; null when it has none (nothing changes then). */
-function profileOf(reply: ReplyOf<typeof DAN_STATUS>): JsonMap | null {
-  const profile = valueAt(reply.data, 'me', 'handymanProfile');
+function profileOf(reply: ReplyOf<typeof DAN_STATUS>): DanProfileDoc | null {
+  const profile = reply.data?.me?.handymanProfile;
   return isJsonMap(profile) ? profile : null;
 }
 
 /** The status read again within a check; null when it does not load. */
-async function readStatus(flow: Flow): Promise<JsonMap | null> {
+async function readStatus(flow: Flow): Promise<DanProfileDoc | null> {
   try {
     return profileOf(await flow.query(DAN_STATUS));
   } catch (e) {
@@ -80,7 +80,7 @@ export function DanVerifyCard({ onVerified }: { onVerified: () => void }) {
   const apply = (profile: DanProfileDoc | null): Verified => {
     if (!profile) return latest.current.verified;
     const next = { verified: profile.danVerified === true, at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null };
-    const mine = valueAt(app.me, 'handymanProfile');
+    const mine = app.me?.handymanProfile;
     if (isJsonMap(mine)) patchMe({ handymanProfile: { ...mine, danVerified: profile.danVerified, danVerifiedAt: profile.danVerifiedAt } });
     latest.current = next;
     if (shown.current) setStatus(next);

@@ -9,7 +9,7 @@ import type {
 import { useQuery } from '@/core/api/useQuery';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { isJsonMap, type JsonMap, textOf, valueAt } from '@/core/json';
+import { isJsonMap, type JsonMap, textOf } from '@/core/json';
 import { popWithResult } from '@/core/navigation/routeResults';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -65,12 +65,12 @@ const codesOf = (choice: SkillsChoice): string[] => [
 export function Kyc2Screen() {
   const auth = useCubit(() => new AuthCubit());
   const state = useCubitState(auth);
-  const profile = valueAt(app.me, 'handymanProfile');
+  const profile = app.me?.handymanProfile;
   const [direction, setDirection] = useState<JsonMap | null>(() => (isJsonMap(profile) && isJsonMap(profile.professionalDirection) ? profile.professionalDirection : null));
   const [directionLabel, setDirectionLabel] = useState(() => textOf(direction?.name));
-  const [degree, setDegree] = useState(() => choiceOf(valueAt(profile, 'professionalDegree')));
-  const [institutionType, setInstitutionType] = useState(() => choiceOf(valueAt(profile, 'institutionType')));
-  const [institutionName, setInstitutionName] = useState(() => textOf(valueAt(profile, 'institutionName')));
+  const [degree, setDegree] = useState(() => choiceOf(profile?.professionalDegree));
+  const [institutionType, setInstitutionType] = useState(() => choiceOf(profile?.institutionType));
+  const [institutionName, setInstitutionName] = useState(() => textOf(profile?.institutionName));
   const [codes, setCodes] = useState<string[]>([]);
   const [educationOpen, setEducationOpen] = useState(() => degree !== null || institutionName !== '' || institutionType !== null);
   // Until the server's list comes (or when it does not), the two fallback directions stand.

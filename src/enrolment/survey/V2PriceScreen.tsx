@@ -23,8 +23,6 @@ export const NONE_ENTERED_TEXT = 'Дор хаяж нэг ажлын төлбөр
 export const NOT_SENT_TEXT = 'Илгээж чадсангүй.';
 export const EMPTY_SURVEY_TEXT = 'Эхлээд төрлөө сонгоно уу';
 
-const shown = textOf;
-
 function PriceField({ hint, value, onChange }: { hint: string; value: string; onChange: (text: string) => void }) {
   return (
     <View style={styles.field}>
@@ -59,8 +57,8 @@ export function V2PriceScreen() {
   const survey = useQuery(MY_PRICE_SURVEY, {
     read: (reply) => (Array.isArray(reply.data?.myPriceSurvey) ? reply.data.myPriceSurvey.filter(isJsonMap) : []),
     onData: (list) => {
-      setLower(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMin)])));
-      setUpper(Object.fromEntries(list.map((r) => [textOf(r.serviceId), shown(r.myMax)])));
+      setLower(Object.fromEntries(list.map((r) => [textOf(r.serviceId), textOf(r.myMin)])));
+      setUpper(Object.fromEntries(list.map((r) => [textOf(r.serviceId), textOf(r.myMax)])));
     },
   });
   // A survey that does not load reads as empty.
@@ -120,7 +118,7 @@ export function V2PriceScreen() {
           <View key={`${id}-${i}`}>
             {startsGroup(rows ?? [], i) ? <Text style={[mStyle(700, 12.5, { c: P.secondaryText }), styles.heading]}>{groupHeading(row)}</Text> : null}
             <View style={[styles.card, { borderColor: marked ? P.dangerRed : row.open === true ? P.accentYellow : P.divider }]} testID={`survey-row-${id}`}>
-              <Text style={mStyle(700, 14, { c: P.deepNavy })}>{row.unit != null ? `${shown(row.name)} (${shown(row.unit)})` : shown(row.name)}</Text>
+              <Text style={mStyle(700, 14, { c: P.deepNavy })}>{row.unit != null ? `${textOf(row.name)} (${textOf(row.unit)})` : textOf(row.name)}</Text>
               <View style={styles.pair}>
                 <PriceField hint="Доод" value={lower[id] ?? ''} onChange={edit(setLower)} />
                 <PriceField hint="Дээд" value={upper[id] ?? ''} onChange={edit(setUpper)} />

@@ -18,7 +18,6 @@ import { Guide } from '@/ui/guide/Guide';
 import { GuideBanner } from '@/ui/guide/GuideBanner';
 import { BottomNav3 } from '@/ui/kit/BottomNav3';
 import { KelmoTheme, ThemeBackdrop, WallpaperReach } from '@/ui/theme';
-import { textOrNull } from '@/core/json';
 
 import { HomeTabsContext, type HomeTabs } from './homeTabs';
 import { loadRingTone, setNotificationStatus } from './homeStart';
@@ -57,7 +56,7 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   // The bar answers a tap at once; the new tab's page is drawn behind it a little at a time, so
   // no long task holds the tap (the page shown stays until the new one is ready).
   const tab = useDeferredValue(chosen);
-  const [prefill] = useState<ShopPrefill>(() => ({ firstName: textOrNull(app.me?.firstName), mobile: textOrNull(app.me?.mobile) }));
+  const [prefill] = useState<ShopPrefill>(() => ({ firstName: app.me?.firstName ?? null, mobile: app.me?.mobile ?? null }));
   const shown = useRef(true);
   // Where the tab page starts (below the banners) and how far below that it wants the band.
   const [pageTop, setPageTop] = useState<number | null>(null);

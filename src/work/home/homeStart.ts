@@ -3,7 +3,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import type { RingToneQuery, RingToneQueryVariables } from '@/core/api/operationTypes.generated';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { isJsonMap, textOrNull } from '@/core/json';
+import { isJsonMap, isPresent, textOf } from '@/core/json';
 import { callSoundOn, saveRingTone } from '@/core/ring/jobRing';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -29,7 +29,7 @@ export async function loadRingTone(): Promise<void> {
   try {
     const value = (await new GraphQLService().query(RING_TONE)).data?.ringTone;
     if (!isJsonMap(value)) return;
-    await saveRingTone(textOrNull(value.tone) ?? undefined);
+    await saveRingTone(isPresent(value.tone) ? textOf(value.tone) : undefined);
   } catch {
     // The tone stays as it was.
   }

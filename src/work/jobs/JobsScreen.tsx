@@ -7,14 +7,14 @@ import { wentThrough } from '@/core/api/outcome';
 import { useMutation, type Flow } from '@/core/api/useMutation';
 import { useQuery } from '@/core/api/useQuery';
 import { useMe } from '@/core/Globals';
-import { isJsonMap, isPresent, textOf, valueAt, type JsonMap } from '@/core/json';
+import { isJsonMap, isPresent, textOf } from '@/core/json';
 import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import { focusedRouteKey, onReturnTo } from '@/core/navigation/routeKeys';
 import { readBooking, type BookingDoc } from '@/core/records/bookingDetail';
 import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
-import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
+import { HANDYMAN_BOOKINGS_NOW, type AssignedBookingDoc } from '@/core/work/handymanBookingsNow';
 import { NotVerified } from '@/enrolment/verify/NotVerified';
 import { Spinner } from '@/ui/controls/Spinner';
 import { dialCustomer } from '@/ui/dial/dialCustomer';
@@ -66,7 +66,7 @@ const EMPTY: Record<Segment, { title: string; text: string }> = {
  */
 export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
   const me = useMe();
-  const verified = valueAt(me, 'handymanProfile', 'verified') === true;
+  const verified = me?.handymanProfile?.verified === true;
   const reach = useWallpaperReach();
   const [segment, setSegment] = useState<Segment>(0);
   const [scheduled, setScheduled] = useState(0);
@@ -80,8 +80,9 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     skip: !verified,
     // Cards are judged against the time of the answer they came with.
     read: (reply) => {
-      const raw = valueAt(reply.data, 'me', 'assignedBookings', 'nodes');
-      return { asked: segment, nodes: Array.isArray(raw) ? raw.filter(isJsonMap) : [], at: Date.now() };
+      const raw = reply.data?.me?.assignedBookings?.nodes;
+      const nodes: AssignedBookingDoc[] = Array.isArray(raw) ? raw.filter((node) => isJsonMap(node)) : [];
+      return { asked: segment, nodes, at: Date.now() };
     },
     onData: ({ asked, nodes, at }) => {
       if (asked !== 2) setScheduled(nodes.filter((b) => isLater(b, at)).length);
@@ -144,7 +145,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
       showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
     });
 
-  const act = (booking: JsonMap) => {
+  const act = (booking: AssignedBookingDoc) => {
     const id = textOf(booking.id);
     const key = stageOf(booking).key;
     if (key === 'assigned') return void depart(id);
@@ -153,7 +154,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     openBooking(id);
   };
 
-  const card = (booking: JsonMap, index: number) => {
+  const card = (booking: AssignedBookingDoc, index: number) => {
     const stage = stageOf(booking);
     const id = textOf(booking.id);
     const finished = stage.key === 'done' || stage.key === 'canceled';

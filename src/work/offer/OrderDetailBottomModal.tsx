@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { useMutation } from '@/core/api/useMutation';
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, isPresent, textOf, textOrNull } from '@/core/json';
+import { isJsonMap, isPresent, textOf } from '@/core/json';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OrderState } from '@/core/order/OrderState';
@@ -141,7 +141,7 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
 
   const id = textOf(booking.id);
   const choose = booking.dispatchMode === 'choose';
-  const offerState = myOffer ?? textOrNull(booking.myOffer);
+  const offerState = myOffer ?? booking.myOffer ?? null;
   const pending = choose && offerState === 'pending';
 
   const sendOffer = (withdraw: boolean) =>
@@ -150,7 +150,7 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
         const result = await flow.send(withdraw ? WITHDRAW_OFFER : OFFER_BOOKING, { bookingId: id });
         if (result.exception === null) {
           const answer = result.data?.[withdraw ? 'handymanWithdrawOffer' : 'handymanOfferBooking'];
-          const offer = isJsonMap(answer) ? textOrNull(answer.myOffer) : null;
+          const offer = isJsonMap(answer) && isPresent(answer.myOffer) ? textOf(answer.myOffer) : null;
           if (flow.shown()) setMyOffer(offer);
           showSuccessToast(withdraw ? 'Зөвшөөрлөө буцаалаа' : 'Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.');
           LocationReporter.refresh();
