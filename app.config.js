@@ -11,8 +11,13 @@ module.exports = ({ config }) => {
   };
   return {
     ...config,
-    android: { ...config.android, googleServicesFile: process.env.GOOGLE_SERVICES_JSON || config.android.googleServicesFile },
-    plugins: config.plugins.map((plugin) => (typeof plugin === 'string' && plugin in options ? [plugin, options[plugin]] : plugin)),
+    android: {
+      ...config.android,
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON || config.android.googleServicesFile,
+    },
+    plugins: config.plugins.map((plugin) =>
+      typeof plugin === 'string' && plugin in options ? [plugin, options[plugin]] : plugin,
+    ),
     // Read by the map view: without a key Google Maps would stop the app.
     extra: { ...config.extra, googleMapsApiKeySet: mapsKey !== '' },
   };

@@ -1,6 +1,6 @@
+import fs from 'fs';
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import type { Types } from '@graphql-codegen/plugin-helpers';
-import fs from 'fs';
 import { Kind, visit } from 'graphql';
 
 // Types only: no file generated here holds a value, so nothing of it reaches the bundles.
@@ -42,7 +42,10 @@ const nameAfterConstant: Types.DocumentTransformFunction = ({ documents }) => {
     if (other) throw new Error(`${file.location}: document ${constant} is also in ${other}`);
     seen.set(constant, file.location ?? '');
     const name = { kind: Kind.NAME, value: typeNameOf(constant) } as const;
-    return { ...file, document: file.document && visit(file.document, { OperationDefinition: (node) => ({ ...node, name }) }) };
+    return {
+      ...file,
+      document: file.document && visit(file.document, { OperationDefinition: (node) => ({ ...node, name }) }),
+    };
   });
 };
 

@@ -23,7 +23,13 @@ const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
 function layerOptions(folder, testSupport) {
   const otherAreas = AREAS.includes(folder) ? AREAS.filter((area) => area !== folder) : [];
-  return { folder, forbidden: FORBIDDEN[folder], otherAreas, testSupport, dynamicImport: DYNAMIC_IMPORT.includes(folder) };
+  return {
+    folder,
+    forbidden: FORBIDDEN[folder],
+    otherAreas,
+    testSupport,
+    dynamicImport: DYNAMIC_IMPORT.includes(folder),
+  };
 }
 
 const layerRules = Object.keys(FORBIDDEN).flatMap((folder) => [
@@ -64,10 +70,12 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...["[callee.name=/^(act|render|renderHook|fireEvent)$/]", "[callee.object.name='fireEvent']"].map((callee) => ({
-          selector: `ExpressionStatement > CallExpression${callee}`,
-          message: 'Await it: the testing library\'s render, act and events are async.',
-        })),
+        ...['[callee.name=/^(act|render|renderHook|fireEvent)$/]', "[callee.object.name='fireEvent']"].map(
+          (callee) => ({
+            selector: `ExpressionStatement > CallExpression${callee}`,
+            message: "Await it: the testing library's render, act and events are async.",
+          }),
+        ),
       ],
     },
   },
@@ -84,14 +92,19 @@ module.exports = tseslint.config(
               name: '@react-navigation/core',
               allowImportNames: ['createNavigationContainerRef'],
               allowTypeImports: true,
-              message: 'Only the container ref comes from here (metro.config.js); take the rest from @react-navigation/native.',
+              message:
+                'Only the container ref comes from here (metro.config.js); take the rest from @react-navigation/native.',
             },
           ],
         },
       ],
       'no-restricted-properties': [
         'error',
-        { object: 'Animated', property: 'FlatList', message: 'Left out of the browser build (metro.config.js): animate a plain FlatList.' },
+        {
+          object: 'Animated',
+          property: 'FlatList',
+          message: 'Left out of the browser build (metro.config.js): animate a plain FlatList.',
+        },
         { object: 'Animated', property: 'SectionList', message: 'Left out of the browser build (metro.config.js).' },
       ],
     },

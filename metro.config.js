@@ -30,8 +30,14 @@ const resolve = (context, moduleName, platform) => {
   }
   // The app's own code takes from the navigator's core its container ref alone (`NavKey`): the
   // package's index is the whole navigator, which the start pages, drawn before it, do not need.
-  if (moduleName === '@react-navigation/core' && context.originModulePath.startsWith(path.join(__dirname, 'src') + path.sep)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/@react-navigation/core/lib/module/createNavigationContainerRef.js') };
+  if (
+    moduleName === '@react-navigation/core' &&
+    context.originModulePath.startsWith(path.join(__dirname, 'src') + path.sep)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'node_modules/@react-navigation/core/lib/module/createNavigationContainerRef.js'),
+    };
   }
   // Expo's dev-tools client: packages require it only in a development build (`__DEV__`).
   if (moduleName === 'expo/devtools' && !context.dev) {
@@ -40,16 +46,21 @@ const resolve = (context, moduleName, platform) => {
   if (benchStoredSignIn && platform === 'web' && moduleName === '@/platform/secureStore') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/benchSecureStore.web.ts') };
   }
-  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  return upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 };
 // React Native Web's `Animated` carries animated lists, which the app never uses (lint forbids
 // them): they would bring the lists' code into the start of the browser build.
-const ANIMATED_LISTS = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
+const ANIMATED_LISTS =
+  /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
 
 // Parts of the error-report SDK that the app never calls, and those lists, resolve to an empty module.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = resolve(context, moduleName, platform);
-  const unused = unusedSdkPart(resolution, platform, context.dev) || (resolution.type === 'sourceFile' && ANIMATED_LISTS.test(resolution.filePath));
+  const unused =
+    unusedSdkPart(resolution, platform, context.dev) ||
+    (resolution.type === 'sourceFile' && ANIMATED_LISTS.test(resolution.filePath));
   return unused ? { type: 'empty' } : resolution;
 };
 config.transformer.babelTransformerPath = require.resolve('./scripts/envTransformer.js');

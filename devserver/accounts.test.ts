@@ -34,34 +34,47 @@ describe('accounts: SMS codes and registration', () => {
     const register = (code: string) =>
       graphql(server(), { query: REGISTER, variables: { login: NEW_PHONE, token: code, password: 'new-pass' }, token });
 
-    expect((await register('0000')).body.errors).toEqual([expect.objectContaining({ message: 'Баталгаажуулах код буруу байна' })]);
+    expect((await register('0000')).body.errors).toEqual([
+      expect.objectContaining({ message: 'Баталгаажуулах код буруу байна' }),
+    ]);
     const code = server().state.issueOtp(NEW_PHONE);
     expect(dataOf(await register(code)).authRegister).toMatchObject({ mobile: NEW_PHONE });
-    expect((await register(code)).body.errors).toEqual([expect.objectContaining({ message: expect.stringContaining('бүртгэлтэй') })]);
+    expect((await register(code)).body.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('бүртгэлтэй') }),
+    ]);
     expect((await passwordGrant(NEW_PHONE, 'new-pass')).status).toBe(200);
   });
 
   it('a deactivated account loses its tokens and cannot sign in again', async () => {
     const { accessToken, refreshToken } = await signIn(server());
-    const DEACTIVATE = 'mutation deactivateAccount($otp: String) { deactivateUser(input: { otp: $otp }) { id status } }';
-    const reply = await graphql(server(), { query: DEACTIVATE, variables: { otp: SEED.verified.otp }, token: accessToken });
+    const DEACTIVATE =
+      'mutation deactivateAccount($otp: String) { deactivateUser(input: { otp: $otp }) { id status } }';
+    const reply = await graphql(server(), {
+      query: DEACTIVATE,
+      variables: { otp: SEED.verified.otp },
+      token: accessToken,
+    });
     expect(dataOf(reply)).toEqual({ deactivateUser: { id: SEED.verified.id, status: 'inactive' } });
 
     expect((await graphql(server(), { query: 'query me { me { id } }', token: accessToken })).status).toBe(401);
     expect((await passwordGrant(SEED.verified.phone, SEED.password)).status).toBe(400);
     expect(
-      (await requestToken(server(), { refresh_token: refreshToken, grant_type: 'refresh_token', client_id: CLIENT_ID })).status,
+      (await requestToken(server(), { refresh_token: refreshToken, grant_type: 'refresh_token', client_id: CLIENT_ID }))
+        .status,
     ).toBe(400);
   });
 });
 
 describe('accounts: codes and passwords are limited', () => {
-  const VERIFY = 'mutation verifyOTP($login: String!, $token: String!) { verifyOtp(input: { login: $login, token: $token }) }';
+  const VERIFY =
+    'mutation verifyOTP($login: String!, $token: String!) { verifyOtp(input: { login: $login, token: $token }) }';
   const REGISTER = `mutation authRegister($login: String!, $token: String!, $password: String!) {
     authRegister(input: { login: $login, token: $token, password: $password, role: handyman }) { id }
   }`;
   const verify = async (login: string, code: string) =>
-    dataOf(await graphql(server(), { query: VERIFY, variables: { login, token: code }, token: await publicToken(server()) })).verifyOtp;
+    dataOf(
+      await graphql(server(), { query: VERIFY, variables: { login, token: code }, token: await publicToken(server()) }),
+    ).verifyOtp;
   const register = async (code: string) =>
     graphql(server(), {
       query: REGISTER,
@@ -79,22 +92,35 @@ describe('accounts: codes and passwords are limited', () => {
   it('wrong tries count across the checks: the fifth burns the code for the registration', async () => {
     const code = server().state.issueOtp(NEW_PHONE);
     for (let i = 0; i < 4; i++) expect(await verify(NEW_PHONE, '0000')).toBe(false);
-    expect((await register('0001')).body.errors).toEqual([expect.objectContaining({ message: 'Баталгаажуулах код буруу байна' })]);
-    expect((await register(code)).body.errors).toEqual([expect.objectContaining({ message: 'Баталгаажуулах код буруу байна' })]);
+    expect((await register('0001')).body.errors).toEqual([
+      expect.objectContaining({ message: 'Баталгаажуулах код буруу байна' }),
+    ]);
+    expect((await register(code)).body.errors).toEqual([
+      expect.objectContaining({ message: 'Баталгаажуулах код буруу байна' }),
+    ]);
   });
 
   it('checking the current password shares the sign-in lock, which a reset by code lifts', async () => {
     const { accessToken: token } = await signIn(server());
-    const CHECK = 'mutation checkOldPassword($login: String!, $password: String!) { checkOldPassword(input: { login: $login, password: $password }) }';
-    const check = (secret: string) => graphql(server(), { query: CHECK, variables: { login: SEED.verified.phone, password: secret }, token });
+    const CHECK =
+      'mutation checkOldPassword($login: String!, $password: String!) { checkOldPassword(input: { login: $login, password: $password }) }';
+    const check = (secret: string) =>
+      graphql(server(), { query: CHECK, variables: { login: SEED.verified.phone, password: secret }, token });
     for (let i = 0; i < 4; i++) expect(dataOf(await check('nope'))).toEqual({ checkOldPassword: false });
     expect((await check('nope')).body.errors).toEqual([expect.objectContaining({ message: PASSWORD_LOCKED_TEXT })]);
-    expect((await check(SEED.password)).body.errors).toEqual([expect.objectContaining({ message: PASSWORD_LOCKED_TEXT })]);
+    expect((await check(SEED.password)).body.errors).toEqual([
+      expect.objectContaining({ message: PASSWORD_LOCKED_TEXT }),
+    ]);
     expect((await passwordGrant(SEED.verified.phone, SEED.password)).body.error_description).toBe(PASSWORD_LOCKED_TEXT);
 
     expect(await verify(SEED.verified.phone, SEED.verified.otp)).toBe(true);
-    const CREATE = 'mutation createPassword($login: String!, $password: String!) { createPassword(input: { login: $login, password: $password }) }';
-    const created = await graphql(server(), { query: CREATE, variables: { login: SEED.verified.phone, password: 'fresh-pass' }, token });
+    const CREATE =
+      'mutation createPassword($login: String!, $password: String!) { createPassword(input: { login: $login, password: $password }) }';
+    const created = await graphql(server(), {
+      query: CREATE,
+      variables: { login: SEED.verified.phone, password: 'fresh-pass' },
+      token,
+    });
     expect(dataOf(created)).toEqual({ createPassword: true });
     expect((await passwordGrant(SEED.verified.phone, 'fresh-pass')).status).toBe(200);
   });
@@ -103,7 +129,10 @@ describe('accounts: codes and passwords are limited', () => {
 describe('accounts: inbox', () => {
   const LIST = `query me { me { unreadNotification notifications(first: 40, sort: { field: "createdAt", direction: desc }) {
     totalCount nodes { id readAt bookingId } } } }`;
-  type Inbox = { unreadNotification: number; notifications: { totalCount: number; nodes: { id: string; readAt: string | null }[] } };
+  type Inbox = {
+    unreadNotification: number;
+    notifications: { totalCount: number; nodes: { id: string; readAt: string | null }[] };
+  };
   const inbox = async (token: string) => dataOf(await graphql(server(), { query: LIST, token })).me as Inbox;
 
   it('lists newest first with the unread count, and marks one or all read', async () => {

@@ -49,7 +49,8 @@ function addBooking(state: DevState, body: Record<string, unknown>): BookingReco
   const service = typeof body.service === 'string' ? body.service : undefined;
   const record = booking(iso, {
     id,
-    prettyCategory: typeof body.prettyCategory === 'string' ? body.prettyCategory : quotePriced ? 'Сантехник' : 'Цахилгаан засвар',
+    prettyCategory:
+      typeof body.prettyCategory === 'string' ? body.prettyCategory : quotePriced ? 'Сантехник' : 'Цахилгаан засвар',
     pricing: quotePriced ? 'quote' : 'fixed',
     confirmedAt: iso(-5),
     createdAt: iso(-6),

@@ -5,7 +5,11 @@ import { dataOf, graphql, jsonRequest, signIn, withServer, type Reply } from './
 const server = withServer();
 
 const control = (path: string, body: unknown) =>
-  jsonRequest(`${server().url}/__dev/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  jsonRequest(`${server().url}/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function newBooking(body: Record<string, unknown>): Promise<string> {
   const reply = await control('bookings', body);
@@ -34,7 +38,11 @@ describe('setting off and arriving', () => {
     expect((await detail(id)).departDeadline).toEqual(expect.any(String));
     dataOf(await send(DEPART, { bookingId: id, latitude: 47.91, longitude: 106.9 }));
     expect(server().state.users.get(SEED.verified.id)?.location).toEqual({ latitude: 47.91, longitude: 106.9 });
-    expect(await detail(id)).toMatchObject({ departDeadline: null, handymanDepartedAt: expect.any(String), handymanArrivedAt: null });
+    expect(await detail(id)).toMatchObject({
+      departDeadline: null,
+      handymanDepartedAt: expect.any(String),
+      handymanArrivedAt: null,
+    });
     dataOf(await send(ARRIVE, { bookingId: id }));
     expect((await detail(id)).handymanArrivedAt).toEqual(expect.any(String));
   });
@@ -56,7 +64,11 @@ describe('the road route', () => {
     expect((await detail(id)).handymanRoute).toBeNull();
     dataOf(await send(DEPART, { bookingId: id, latitude: 47.915, longitude: 106.905 }));
     const route = (await detail(id)).handymanRoute as Record<string, unknown>;
-    expect(route).toEqual({ durationMin: expect.any(Number), distanceKm: expect.any(Number), polyline: expect.any(String) });
+    expect(route).toEqual({
+      durationMin: expect.any(Number),
+      distanceKm: expect.any(Number),
+      polyline: expect.any(String),
+    });
     expect(route.distanceKm as number).toBeGreaterThan(2);
     dataOf(await send(ARRIVE, { bookingId: id }));
     expect((await detail(id)).handymanRoute).toBeNull();
@@ -72,7 +84,12 @@ describe('the price agreed on site', () => {
 
   it('records a price within the catalogue at once and totals it with the travel fee', async () => {
     const id = await arrivedQuoteJob();
-    expect(await quote(id, 25000, 5000)).toMatchObject({ state: 'approved', labor: 25000, material: 5000, total: 40000 });
+    expect(await quote(id, 25000, 5000)).toMatchObject({
+      state: 'approved',
+      labor: 25000,
+      material: 5000,
+      total: 40000,
+    });
     expect(await detail(id)).toMatchObject({ total: 40000, balance: 40000 });
   });
 
@@ -89,7 +106,9 @@ describe('the price agreed on site', () => {
     await quote(id, 80000);
     await control(`bookings/${id}/quote-answer`, { answer: 'reject' });
     expect(await detail(id)).toMatchObject({ quote: { state: 'rejected' }, total: 10000, balance: 10000 });
-    expect(refusal(await send(QUOTE, { bookingId: id, labor: 1000 }))).toBe('Захиалагч үнийн саналаас татгалзсан байна');
+    expect(refusal(await send(QUOTE, { bookingId: id, labor: 1000 }))).toBe(
+      'Захиалагч үнийн саналаас татгалзсан байна',
+    );
   });
 
   it('asks the customer about a raise, and a refused raise brings the approved price back', async () => {
@@ -98,7 +117,10 @@ describe('the price agreed on site', () => {
     expect(await quote(id, 60000)).toMatchObject({ state: 'sent', additional: true });
     expect(refusal(await send(QUOTE, { bookingId: id, labor: 70000 }))).toBe('Нэмэлт ажлын үнийг өөрчлөх боломжгүй');
     await control(`bookings/${id}/quote-answer`, { answer: 'reject' });
-    expect(await detail(id)).toMatchObject({ quote: { state: 'approved', labor: 20000, extraRejected: true }, total: 30000 });
+    expect(await detail(id)).toMatchObject({
+      quote: { state: 'approved', labor: 20000, extraRejected: true },
+      total: 30000,
+    });
   });
 
   it.each([
@@ -117,8 +139,12 @@ describe('the price agreed on site', () => {
   });
 
   it('refuses a quote before arriving, and on a fixed-price job', async () => {
-    expect(refusal(await send(QUOTE, { bookingId: await newBooking({ step: 'departed', pricing: 'quote' }), labor: 1 }))).toBe('Эхлээд хаягт ирнэ үү');
-    expect(refusal(await send(QUOTE, { bookingId: await newBooking({ step: 'arrived' }), labor: 1 }))).toBe('Энэ дуудлага тогтмол үнэтэй');
+    expect(
+      refusal(await send(QUOTE, { bookingId: await newBooking({ step: 'departed', pricing: 'quote' }), labor: 1 })),
+    ).toBe('Эхлээд хаягт ирнэ үү');
+    expect(refusal(await send(QUOTE, { bookingId: await newBooking({ step: 'arrived' }), labor: 1 }))).toBe(
+      'Энэ дуудлага тогтмол үнэтэй',
+    );
   });
 
   it('closes a job without work for the travel fee, only while there is no quote', async () => {

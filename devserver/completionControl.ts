@@ -1,5 +1,5 @@
-import { moneyWorld } from './state/moneyWorld';
 import { SEED } from './state/fixture';
+import { moneyWorld } from './state/moneyWorld';
 import type { DevState } from './state/store';
 import type { ControlReply } from './walletControl';
 

@@ -26,7 +26,8 @@ const control = (method: string, path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 const remoteConfig = () => jsonRequest(`${server().url}/remote-config`);
-const publicGrant = () => requestToken(server(), { grant_type: 'client_credentials', scope: SCOPE, client_id: CLIENT_ID });
+const publicGrant = () =>
+  requestToken(server(), { grant_type: 'client_credentials', scope: SCOPE, client_id: CLIENT_ID });
 
 describe('faults', () => {
   it.each([
@@ -35,7 +36,8 @@ describe('faults', () => {
   ])('%s: the next matching requests fail, then the path works again', async (_, fault, status) => {
     expect((await control('POST', 'faults', { path: '/remote-config', count: 2, ...fault })).status).toBe(200);
     expect((await publicGrant()).status).toBe(200); // other paths untouched
-    for (const _attempt of [1, 2]) expect(await remoteConfig()).toMatchObject({ status, body: { error: expect.any(String) } });
+    for (const _attempt of [1, 2])
+      expect(await remoteConfig()).toMatchObject({ status, body: { error: expect.any(String) } });
     expect((await remoteConfig()).status).toBe(200);
   });
 
@@ -81,7 +83,12 @@ describe('faults', () => {
   describe('carried out, then spoilt on the way back', () => {
     const CHECK = 'mutation authCheckLogin($input: AuthCheckLoginInput!) { authCheckLogin(input: $input) }';
     const check = (token: string) =>
-      graphql(server(), { query: CHECK, operationName: 'authCheckLogin', token, variables: { input: { login: SEED.verified.phone, sendToken: true } } });
+      graphql(server(), {
+        query: CHECK,
+        operationName: 'authCheckLogin',
+        token,
+        variables: { input: { login: SEED.verified.phone, sendToken: true } },
+      });
     const codeIssued = () => server().state.otpCodes.get(SEED.verified.phone);
 
     beforeEach(() => server().state.otpCodes.delete(SEED.verified.phone));
@@ -121,7 +128,13 @@ describe('faults', () => {
       ['left out', {}, {}],
     ])('field answered %s', async (_, change, answer) => {
       const token = await publicToken(server());
-      server().faults.add({ operation: 'authCheckLogin', count: 1, kind: 'field', field: 'authCheckLogin.exists', ...change });
+      server().faults.add({
+        operation: 'authCheckLogin',
+        count: 1,
+        kind: 'field',
+        field: 'authCheckLogin.exists',
+        ...change,
+      });
       const reply = await check(token);
       expect(reply.body.data).toEqual({ authCheckLogin: answer });
       expect(codeIssued()).toBeDefined();
@@ -138,7 +151,10 @@ describe('faults', () => {
     server().faults.add({ count: 1, kind: 'drop' });
     const preflight = await httpRequest(`${server().url}/graphql`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization,content-type,x-extra' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'authorization,content-type,x-extra',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers).toMatchObject({
@@ -211,9 +227,23 @@ describe('request log', () => {
     await graphql(server(), { query: ME, operationName: 'Secrets', variables: secrets, token: accessToken });
 
     const text = (await httpRequest(`${server().url}/__dev/log`)).body.toString();
-    const leaked = [accessToken, refreshToken, SEED.password, SEED.verified.otp, 'pw-secret', '7391', '8642', '5173', '2468', 'any-refresh', '9753'];
+    const leaked = [
+      accessToken,
+      refreshToken,
+      SEED.password,
+      SEED.verified.otp,
+      'pw-secret',
+      '7391',
+      '8642',
+      '5173',
+      '2468',
+      'any-refresh',
+      '9753',
+    ];
     expect(leaked.filter((secret) => text.includes(secret))).toEqual([]);
-    const logged = (JSON.parse(text) as { operationName?: string; variables?: unknown }[]).find((e) => e.operationName === 'Secrets');
+    const logged = (JSON.parse(text) as { operationName?: string; variables?: unknown }[]).find(
+      (e) => e.operationName === 'Secrets',
+    );
     expect(logged?.variables).toEqual({
       password: '[redacted]',
       input: { login: SEED.verified.phone, token: '[redacted]', newPassword: '[redacted]', pin: '[redacted]' },
@@ -261,7 +291,9 @@ describe('config, clock and reset', () => {
   it('reseeds the data: changes made through the API are undone', async () => {
     const { accessToken } = await signIn(server());
     const rename = 'mutation { updateUser(input: { firstName: "Шинэ" }) { firstName } }';
-    expect(dataOf(await graphql(server(), { query: rename, token: accessToken }))).toEqual({ updateUser: { firstName: 'Шинэ' } });
+    expect(dataOf(await graphql(server(), { query: rename, token: accessToken }))).toEqual({
+      updateUser: { firstName: 'Шинэ' },
+    });
     server().state.otpCodes.set(SEED.verified.phone, '0000');
     await control('POST', 'reset');
     expect(server().state.users.get(SEED.verified.id)?.firstName).toBe('Төмөрбаатар');

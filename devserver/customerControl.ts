@@ -38,9 +38,11 @@ function customerMessage(state: DevState, bookingId: string, body: Record<string
     if (body[key] !== undefined && typeof body[key] !== 'number') return bad(`${key} must be a number`);
   }
   // As the provider's: a text message needs a text; the other kinds carry their picture, video or position.
-  if (kind === 'text' && (typeof body.comment !== 'string' || body.comment.trim() === '')) return bad('Мессеж хоосон байна');
+  if (kind === 'text' && (typeof body.comment !== 'string' || body.comment.trim() === ''))
+    return bad('Мессеж хоосон байна');
   const file = (name: string, bytes: Buffer) => ({ url: `/uploads/${state.storeFile({ name, bytes }).id}` });
-  const attachments = kind === 'image' ? [file('customer.png', PIXEL)] : kind === 'video' ? [file('customer.mp4', VIDEO_BYTES)] : [];
+  const attachments =
+    kind === 'image' ? [file('customer.png', PIXEL)] : kind === 'video' ? [file('customer.mp4', VIDEO_BYTES)] : [];
   const located = kind === 'location';
   const record = addComment(state, bookingId, {
     comment: typeof body.comment === 'string' ? body.comment : '',
@@ -80,7 +82,9 @@ export function customerControl(state: DevState, method: string, path: string, b
   }
   const visit = VISIT_ROUTE.exec(path);
   if (!visit) return null;
-  const offer = quoteWorld(state).requests.get(visit[1] ?? '')?.offers.get(SEED.verified.id);
+  const offer = quoteWorld(state)
+    .requests.get(visit[1] ?? '')
+    ?.offers.get(SEED.verified.id);
   if (!offer) return { status: 404, body: { error: 'no visit offer from the seeded provider' } };
   if (json.state !== 'accepted' && json.state !== null) return bad('state must be "accepted" or null');
   offer.visitState = json.state;

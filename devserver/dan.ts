@@ -81,7 +81,13 @@ export function finishSignOn(state: DevState, ticket: string, outcome: string): 
 }
 
 /** Serves the sign-on page and the contract copies; false for any other route. */
-export async function enrolmentPage(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer, state: DevState): Promise<boolean> {
+export async function enrolmentPage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  body: Buffer,
+  state: DevState,
+): Promise<boolean> {
   if (url.pathname === '/dan/sign-on') {
     if (req.method === 'GET') {
       sendHtml(res, 200, signOnPage(url.searchParams.get('ticket') ?? ''));
@@ -119,7 +125,8 @@ export interface ControlReply {
   body: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The enrolment's control routes; null for any other route.
@@ -135,7 +142,8 @@ export function enrolmentControl(route: string, body: unknown, state: DevState):
       return { status: 200, body: { startError: code } };
     }
     case 'POST /__dev/insurance': {
-      if (!isRecord(body) || typeof body.phone !== 'string') return { status: 400, body: { error: 'phone is required' } };
+      if (!isRecord(body) || typeof body.phone !== 'string')
+        return { status: 400, body: { error: 'phone is required' } };
       const user = state.userByPhone(body.phone);
       if (!user) return { status: 404, body: { error: 'no such provider' } };
       const insurance = insuranceOf(enrolmentWorld(state), user.id);

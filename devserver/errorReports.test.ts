@@ -15,7 +15,11 @@ const ENVELOPE = [
 ].join('\n');
 
 const post = (path: string, body: string, headers: Record<string, string> = {}) =>
-  jsonRequest(`${server().url}${path}`, { method: 'POST', headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...headers }, body });
+  jsonRequest(`${server().url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...headers },
+    body,
+  });
 const stored = async () => (await jsonRequest(`${server().url}/__dev/envelopes`)).body as unknown as unknown[];
 
 describe('error-report envelopes', () => {
@@ -28,10 +32,16 @@ describe('error-report envelopes', () => {
 
   it.each([
     ['the query key', '/__sentry/api/1/envelope/?sentry_key=public&sentry_version=7', {}],
-    ['the auth header', '/__sentry/api/1/envelope/', { 'X-Sentry-Auth': 'Sentry sentry_version=7, sentry_key=public, sentry_client=x/1' }],
+    [
+      'the auth header',
+      '/__sentry/api/1/envelope/',
+      { 'X-Sentry-Auth': 'Sentry sentry_version=7, sentry_key=public, sentry_client=x/1' },
+    ],
   ])('keeps an envelope sent with %s for the tests to read', async (_, path, headers) => {
     expect(await post(path, ENVELOPE, headers)).toEqual({ status: 200, body: { id: 'e1' } });
-    expect(await stored()).toEqual([{ project: '1', header: expect.objectContaining({ event_id: 'e1' }), items: expect.any(Array) }]);
+    expect(await stored()).toEqual([
+      { project: '1', header: expect.objectContaining({ event_id: 'e1' }), items: expect.any(Array) },
+    ]);
     await jsonRequest(`${server().url}/__dev/reset`, { method: 'POST' });
     expect(await stored()).toEqual([]);
   });
@@ -47,14 +57,22 @@ describe('error-report envelopes', () => {
     ['another project', '/__sentry/api/2/envelope/?sentry_key=public', ENVELOPE, 403],
     ['a header that is not JSON', '/__sentry/api/1/envelope/?sentry_key=public', `nope\n${ENVELOPE}`, 400],
     ['an item without a type', '/__sentry/api/1/envelope/?sentry_key=public', '{}\n{"length":2}\nab', 400],
-    ['a length past the end', '/__sentry/api/1/envelope/?sentry_key=public', '{}\n{"type":"event","length":99}\n{}', 400],
+    [
+      'a length past the end',
+      '/__sentry/api/1/envelope/?sentry_key=public',
+      '{}\n{"type":"event","length":99}\n{}',
+      400,
+    ],
   ])('refuses %s and keeps nothing', async (_, path, body, status) => {
     expect((await post(path, body)).status).toBe(status);
     expect(await stored()).toEqual([]);
   });
 
   it('answers the browser from another origin', async () => {
-    const reply = await httpRequest(`${server().url}/__sentry/api/1/envelope/?sentry_key=public`, { method: 'POST', body: ENVELOPE });
+    const reply = await httpRequest(`${server().url}/__sentry/api/1/envelope/?sentry_key=public`, {
+      method: 'POST',
+      body: ENVELOPE,
+    });
     expect(reply.headers['access-control-allow-origin']).toBe('*');
   });
 });

@@ -60,7 +60,8 @@ export function parseEnvelope(body: Buffer): { header: Record<string, unknown>; 
       raw = line() ?? '';
     } else {
       const length = itemHeader.length;
-      if (typeof length !== 'number' || !Number.isInteger(length) || length < 0 || at + length > body.length) return null;
+      if (typeof length !== 'number' || !Number.isInteger(length) || length < 0 || at + length > body.length)
+        return null;
       raw = body.subarray(at, at + length).toString('utf8');
       at += length;
       if (body[at] === 0x0a) at += 1;

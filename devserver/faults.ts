@@ -50,7 +50,10 @@ export function faultSpecError(body: unknown): string | null {
   if (spec.delayMs !== undefined && !(Number.isInteger(spec.delayMs) && (spec.delayMs as number) >= 0)) {
     return 'delayMs must be a whole number of milliseconds';
   }
-  if (spec.kind === 'field' && !(typeof spec.field === 'string' && /^[_A-Za-z]\w*(\.[_A-Za-z]\w*)*$/.test(spec.field))) {
+  if (
+    spec.kind === 'field' &&
+    !(typeof spec.field === 'string' && /^[_A-Za-z]\w*(\.[_A-Za-z]\w*)*$/.test(spec.field))
+  ) {
     return 'field must be a dotted path of names';
   }
   return null;
@@ -66,7 +69,9 @@ export class Faults {
 
   /** Consumes one use of the oldest spec matching the path (and the GraphQL operation, if it names one). */
   take(path: string, operation?: string | null): Fault | null {
-    const spec = this.queue.find((f) => (f.path === undefined || f.path === path) && (f.operation === undefined || f.operation === operation));
+    const spec = this.queue.find(
+      (f) => (f.path === undefined || f.path === path) && (f.operation === undefined || f.operation === operation),
+    );
     if (!spec) return null;
     spec.left -= 1;
     if (spec.left <= 0) this.queue.splice(this.queue.indexOf(spec), 1);

@@ -55,8 +55,8 @@ const OPEN_BOOKINGS = `query handymanOpenBookings {
 
 type Node = Record<string, unknown> & { id: string };
 const openNodes = async (token: string): Promise<Node[]> =>
-  ((dataOf(await graphql(server(), { query: OPEN_BOOKINGS, token })).me as { openBookings: { nodes: Node[] } })
-    .openBookings.nodes);
+  (dataOf(await graphql(server(), { query: OPEN_BOOKINGS, token })).me as { openBookings: { nodes: Node[] } })
+    .openBookings.nodes;
 
 describe('graphql: bearer check', () => {
   it.each([
@@ -70,7 +70,10 @@ describe('graphql: bearer check', () => {
 
   it('runs a public token without a user: user fields refuse in Mongolian', async () => {
     const reply = await graphql(server(), { query: ME, token: await publicToken(server()) });
-    expect(reply).toMatchObject({ status: 200, body: { data: { me: null }, errors: [{ message: 'Нэвтрэх шаардлагатай' }] } });
+    expect(reply).toMatchObject({
+      status: 200,
+      body: { data: { me: null }, errors: [{ message: 'Нэвтрэх шаардлагатай' }] },
+    });
   });
 
   it('executes the query text, never the operation name', async () => {
@@ -108,8 +111,15 @@ describe('graphql: records', () => {
     const { accessToken } = await signIn(server());
     const taken = server().state.bookings.get('5001');
     if (taken) taken.handymanId = SEED.awaitingReview.id;
-    const photo = { attachment: '/uploads/seed-photo', attachmentContentType: 'image/png', imageHeight: 1, imageWidth: 1 };
-    server().state.bookings.get('5003')?.images.push({ ...photo, origin: 'handyman' });
+    const photo = {
+      attachment: '/uploads/seed-photo',
+      attachmentContentType: 'image/png',
+      imageHeight: 1,
+      imageWidth: 1,
+    };
+    server()
+      .state.bookings.get('5003')
+      ?.images.push({ ...photo, origin: 'handyman' });
 
     const nodes = await openNodes(accessToken);
     expect(nodes.map((n) => n.id)).toEqual(['5003', '5004', '5002']);
@@ -139,12 +149,26 @@ describe('graphql: records', () => {
 });
 
 describe('graphql: the customer behind a call', () => {
-  const CUSTOMER = 'lastName firstName phone additionalPhone email address { alias fullAddress address1 districtName street latitude }';
+  const CUSTOMER =
+    'lastName firstName phone additionalPhone email address { alias fullAddress address1 districtName street latitude }';
   const hidden = { lastName: null, firstName: null, phone: null, additionalPhone: null, email: null };
-  const area = { alias: null, fullAddress: null, address1: null, districtName: 'Сүхбаатар дүүрэг', street: 'Энхтайвны өргөн чөлөө', latitude: 47.9186 };
+  const area = {
+    alias: null,
+    fullAddress: null,
+    address1: null,
+    districtName: 'Сүхбаатар дүүрэг',
+    street: 'Энхтайвны өргөн чөлөө',
+    latitude: 47.9186,
+  };
   const asked = async (token: string) => {
-    const one = await graphql(server(), { query: `query bookingDetail { booking(id: "5001") { ${CUSTOMER} } }`, token });
-    const open = await graphql(server(), { query: `query handymanOpenBookings { me { openBookings { nodes { id ${CUSTOMER} } } } }`, token });
+    const one = await graphql(server(), {
+      query: `query bookingDetail { booking(id: "5001") { ${CUSTOMER} } }`,
+      token,
+    });
+    const open = await graphql(server(), {
+      query: `query handymanOpenBookings { me { openBookings { nodes { id ${CUSTOMER} } } } }`,
+      token,
+    });
     const nodes = (dataOf(open).me as { openBookings: { nodes: Node[] } }).openBookings.nodes;
     return { detail: dataOf(one).booking, listed: nodes.find((n) => n.id === '5001') };
   };
@@ -163,18 +187,25 @@ describe('graphql: the customer behind a call', () => {
       phone: '88997766',
       additionalPhone: null,
       email: null,
-      address: { ...area, alias: 'Гэр', fullAddress: expect.stringContaining('Энхтайвны'), address1: '12-р байр, 34 тоот' },
+      address: {
+        ...area,
+        alias: 'Гэр',
+        fullAddress: expect.stringContaining('Энхтайвны'),
+        address1: '12-р байр, 34 тоот',
+      },
     });
   });
 });
 
-describe('graphql: the provider\'s own jobs and switches', () => {
+describe("graphql: the provider's own jobs and switches", () => {
   const jobs = (args: string) => `query handymanBookings {
     me { id assignedBookings(${args}) { totalCount pageInfo { hasNextPage endCursor } nodes { id title stage review { rating } } } }
   }`;
   const NOW = jobs(`first: 15, filter: { state: { eq: "confirmed" }, handymanConfirmedAt: { null: false } },
     sort: { field: "handymanConfirmedAt", direction: desc }`);
-  const DONE = jobs('first: 30, filter: { state: { notEq: "confirmed" } }, sort: { field: "confirmed_at", direction: desc }');
+  const DONE = jobs(
+    'first: 30, filter: { state: { notEq: "confirmed" } }, sort: { field: "confirmed_at", direction: desc }',
+  );
   type Jobs = { totalCount: number; nodes: { id: string; stage: { key: string; action: boolean } }[] };
   const listOf = async (query: string, token: string) =>
     (dataOf(await graphql(server(), { query, token })).me as { assignedBookings: Jobs }).assignedBookings;
@@ -183,7 +214,11 @@ describe('graphql: the provider\'s own jobs and switches', () => {
     const { accessToken } = await signIn(server());
     const live = await listOf(NOW, accessToken);
     expect(live.nodes).toEqual([
-      expect.objectContaining({ id: '5004', title: 'Гэрэл солих', stage: expect.objectContaining({ key: 'assigned', action: true }) }),
+      expect.objectContaining({
+        id: '5004',
+        title: 'Гэрэл солих',
+        stage: expect.objectContaining({ key: 'assigned', action: true }),
+      }),
     ]);
 
     const departed = server().state.bookings.get('5004');
@@ -211,7 +246,9 @@ describe('graphql: the provider\'s own jobs and switches', () => {
     const REPORT = `mutation HandymanUpdateLocation($latitude: Float!, $longitude: Float!) {
       handymanUpdateLocation(latitude: $latitude, longitude: $longitude)
     }`;
-    expect(dataOf(await graphql(server(), { query: REPORT, variables: near5001, token }))).toEqual({ handymanUpdateLocation: true });
+    expect(dataOf(await graphql(server(), { query: REPORT, variables: near5001, token }))).toEqual({
+      handymanUpdateLocation: true,
+    });
     expect((await openNodes(token)).find((n) => n.id === '5001')?.distanceKm).toBe(0);
   });
 });
@@ -222,7 +259,11 @@ describe('graphql: multipart upload', () => {
     const form = multipart([
       {
         name: 'operations',
-        value: JSON.stringify({ operationName: 'updateUser', variables: { input: { avatar: null } }, query: UPDATE_AVATAR }),
+        value: JSON.stringify({
+          operationName: 'updateUser',
+          variables: { input: { avatar: null } },
+          query: UPDATE_AVATAR,
+        }),
       },
       { name: 'map', value: JSON.stringify({ 1: ['variables.input.avatar'] }) },
       { name: '1', filename: 'face.jpg', type: 'image/jpeg', data },

@@ -5,21 +5,34 @@ import { dataOf, graphql, jsonRequest, publicToken, signIn, withServer } from '.
 const server = withServer();
 
 const suspend = (body: unknown) =>
-  jsonRequest(`${server().url}/__dev/suspension`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  jsonRequest(`${server().url}/__dev/suspension`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const SUSPENSION = ' query MyTakeSuspension { myTakeSuspension } ';
 const CONTRACTS = 'query myContracts { myContracts }';
-const ACCEPT = 'mutation acceptContract($code: String!, $version: Int!, $otp: String) { acceptContract(code: $code, version: $version, otp: $otp) }';
+const ACCEPT =
+  'mutation acceptContract($code: String!, $version: Int!, $otp: String) { acceptContract(code: $code, version: $version, otp: $otp) }';
 
 describe('the home operations', () => {
   it('name the ring tone, and the suspension as the control sets it; the end only while suspended', async () => {
     const { accessToken: token } = await signIn(server());
-    expect(dataOf(await graphql(server(), { query: 'query { ringTone }', token }))).toEqual({ ringTone: { tone: 'ring_classic' } });
-    expect(dataOf(await graphql(server(), { query: SUSPENSION, token }))).toEqual({ myTakeSuspension: { suspended: false, until: null, strikes: 0 } });
+    expect(dataOf(await graphql(server(), { query: 'query { ringTone }', token }))).toEqual({
+      ringTone: { tone: 'ring_classic' },
+    });
+    expect(dataOf(await graphql(server(), { query: SUSPENSION, token }))).toEqual({
+      myTakeSuspension: { suspended: false, until: null, strikes: 0 },
+    });
     const until = '2030-01-01T00:00:00.000Z';
     expect((await suspend({ phone: SEED.verified.phone, suspended: true, until, strikes: 2 })).status).toBe(200);
-    expect(dataOf(await graphql(server(), { query: SUSPENSION, token }))).toEqual({ myTakeSuspension: { suspended: true, until, strikes: 2 } });
+    expect(dataOf(await graphql(server(), { query: SUSPENSION, token }))).toEqual({
+      myTakeSuspension: { suspended: true, until, strikes: 2 },
+    });
     expect((await suspend({ phone: SEED.verified.phone, suspended: false, until, strikes: 1 })).status).toBe(200);
-    expect(dataOf(await graphql(server(), { query: SUSPENSION, token }))).toEqual({ myTakeSuspension: { suspended: false, until: null, strikes: 1 } });
+    expect(dataOf(await graphql(server(), { query: SUSPENSION, token }))).toEqual({
+      myTakeSuspension: { suspended: false, until: null, strikes: 1 },
+    });
   });
 
   it.each([
@@ -65,7 +78,13 @@ describe('the home operations', () => {
     });
     const profile = server().state.users.get(SEED.unverified.id)?.handymanProfile;
     if (profile) profile.danVerified = true;
-    const signed = dataOf(await graphql(server(), { query: ACCEPT, variables: { code: 'contractor', version: 1 }, token }));
-    expect((signed.acceptContract as Record<string, unknown>[])[2]).toMatchObject({ code: 'contractor', accepted: true, number: 'КУ-102-003' });
+    const signed = dataOf(
+      await graphql(server(), { query: ACCEPT, variables: { code: 'contractor', version: 1 }, token }),
+    );
+    expect((signed.acceptContract as Record<string, unknown>[])[2]).toMatchObject({
+      code: 'contractor',
+      accepted: true,
+      number: 'КУ-102-003',
+    });
   });
 });

@@ -13,7 +13,9 @@ const TAKE = `mutation takeBooking($bookingId: ID!, $whenToArrive: ISO8601DateTi
   handymanTakeBooking(input: { bookingId: $bookingId, whenToArrive: $whenToArrive }) { id handymanId } }`;
 
 async function credit(token: string): Promise<unknown> {
-  const data = dataOf(await graphql(server(), { query: CREDIT, token })) as { me: { creditWallet: { availableAmount: number } } };
+  const data = dataOf(await graphql(server(), { query: CREDIT, token })) as {
+    me: { creditWallet: { availableAmount: number } };
+  };
   return data.me.creditWallet.availableAmount;
 }
 
@@ -38,9 +40,13 @@ describe('wallets', () => {
     walletOf(moneyWorld(server().state), SEED.verified.id, 'cr').availableAmount = 1999;
     const whenToArrive = new Date().toISOString();
     const refused = await graphql(server(), { query: TAKE, variables: { bookingId: '5001', whenToArrive }, token });
-    expect(refused.body.errors).toEqual([expect.objectContaining({ message: 'Кредит хүрэлцэхгүй байна. Хэтэвчээ цэнэглэнэ үү.' })]);
+    expect(refused.body.errors).toEqual([
+      expect.objectContaining({ message: 'Кредит хүрэлцэхгүй байна. Хэтэвчээ цэнэглэнэ үү.' }),
+    ]);
     walletOf(moneyWorld(server().state), SEED.verified.id, 'cr').availableAmount = 2000;
-    const taken = dataOf(await graphql(server(), { query: TAKE, variables: { bookingId: '5001', whenToArrive }, token }));
+    const taken = dataOf(
+      await graphql(server(), { query: TAKE, variables: { bookingId: '5001', whenToArrive }, token }),
+    );
     expect(taken.handymanTakeBooking).toEqual({ id: '5001', handymanId: SEED.verified.id });
     expect(await credit(token)).toBe(0);
   });

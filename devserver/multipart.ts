@@ -9,7 +9,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function pathError(path: unknown): string | null {
   if (typeof path !== 'string') return 'map paths must be strings';
   const segments = path.split('.');
-  if (segments[0] !== 'variables' || segments.length < 2 || segments.some((s) => s === '' || FORBIDDEN_SEGMENTS.has(s))) {
+  if (
+    segments[0] !== 'variables' ||
+    segments.length < 2 ||
+    segments.some((s) => s === '' || FORBIDDEN_SEGMENTS.has(s))
+  ) {
     return `invalid file path "${path}"`;
   }
   return null;
@@ -37,7 +41,8 @@ export async function multipartError(contentType: string, body: Buffer): Promise
   if (!isRecord(map)) return 'the "map" part must be a JSON object';
   for (const [name, paths] of Object.entries(map)) {
     const file = form.get(name);
-    if (file === null || typeof file === 'string') return `the map names file "${name}", which the request does not carry`;
+    if (file === null || typeof file === 'string')
+      return `the map names file "${name}", which the request does not carry`;
     if (!Array.isArray(paths) || paths.length === 0) return `the map entry "${name}" must list paths`;
     for (const path of paths) {
       const error = pathError(path);

@@ -36,7 +36,10 @@ const post = (body: unknown) =>
 // The server notices a closed page a moment later; the next test starts when it has.
 afterEach(async () => {
   for (const p of pages.splice(0)) p.close();
-  await until(async () => (await post({ source: 'foreground', data: {} })).body.delivered === 0, 'the closed pages to be let go');
+  await until(
+    async () => (await post({ source: 'foreground', data: {} })).body.delivered === 0,
+    'the closed pages to be let go',
+  );
 });
 
 describe('push messages to open pages', () => {
@@ -45,7 +48,8 @@ describe('push messages to open pages', () => {
     const message = { source, data: { type: 'chat', title: 'Сайн уу' }, notification: { title: 'Шинэ мессеж' } };
     expect(await post(message)).toEqual({ status: 200, body: { delivered: 2 } });
     await until(() => a.received.length === 2 && b.received.length === 2, 'both pages to take it');
-    for (const p of [a, b]) expect(p.received.map((r) => (r === 'ready' ? r : JSON.parse(r)))).toEqual(['ready', message]);
+    for (const p of [a, b])
+      expect(p.received.map((r) => (r === 'ready' ? r : JSON.parse(r)))).toEqual(['ready', message]);
   });
 
   it('a message while no page is open reaches none and is not kept', async () => {

@@ -35,7 +35,8 @@ const textValues = (value: unknown): value is Record<string, string> =>
 // The push service itself carries only text values in a message's data.
 function pushEventError(body: unknown): string | null {
   if (!isRecord(body)) return 'body must be an object';
-  if (typeof body.source !== 'string' || !SOURCES.includes(body.source)) return 'source must be "foreground", "opened" or "initial"';
+  if (typeof body.source !== 'string' || !SOURCES.includes(body.source))
+    return 'source must be "foreground", "opened" or "initial"';
   if (!textValues(body.data)) return 'data must be an object of text values';
   if (body.notification !== undefined) {
     const { notification } = body;

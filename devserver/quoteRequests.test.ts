@@ -5,7 +5,11 @@ import { dataOf, graphql, jsonRequest, signIn, withServer, type Reply } from './
 const server = withServer();
 
 const control = (path: string, body: unknown) =>
-  jsonRequest(`${server().url}/__dev/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  jsonRequest(`${server().url}/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const LIST = `query openQuoteRequests { openQuoteRequests { id mode images travelFee myOffer { id amount whenText status visitState } } }`;
 const SUBMIT = `mutation submitQuote($input: SubmitQuoteInput!) { submitQuote(input: $input) { id status } }`;
@@ -17,9 +21,11 @@ beforeEach(async () => {
   token = (await signIn(server())).accessToken;
 });
 
-const send = (query: string, variables: Record<string, unknown> = {}, as = token) => graphql(server(), { query, variables, token: as });
+const send = (query: string, variables: Record<string, unknown> = {}, as = token) =>
+  graphql(server(), { query, variables, token: as });
 const refusal = (reply: Reply) => (reply.body.errors as { message: string }[] | undefined)?.[0]?.message;
-const request = async (id: string) => ((dataOf(await send(LIST)).openQuoteRequests as Record<string, unknown>[]).find((r) => r.id === id) ?? null);
+const request = async (id: string) =>
+  (dataOf(await send(LIST)).openQuoteRequests as Record<string, unknown>[]).find((r) => r.id === id) ?? null;
 
 describe('quote requests', () => {
   it('lists the seeded photo and visit requests with pictures on this server, to verified providers only', async () => {
@@ -42,11 +48,17 @@ describe('quote requests', () => {
   });
 
   it('runs a visit: offer, the customer accepts, marked visited, then a price', async () => {
-    expect(refusal(await send(SUBMIT, { input: { requestId: 'q2', amount: 30000 } }))).toBe('Очиж үзсэний дараа үнийн санал илгээнэ');
+    expect(refusal(await send(SUBMIT, { input: { requestId: 'q2', amount: 30000 } }))).toBe(
+      'Очиж үзсэний дараа үнийн санал илгээнэ',
+    );
     dataOf(await send(SUBMIT, { input: { requestId: 'q2', whenText: '' } }));
-    expect(refusal(await send(VISITED, { requestId: 'q2' }))).toBe('Захиалагч очих саналыг хараахан зөвшөөрөөгүй байна');
+    expect(refusal(await send(VISITED, { requestId: 'q2' }))).toBe(
+      'Захиалагч очих саналыг хараахан зөвшөөрөөгүй байна',
+    );
     expect((await control('quote-requests/q2/visit', { state: 'accepted' })).status).toBe(200);
-    expect(refusal(await send(SUBMIT, { input: { requestId: 'q2', whenText: 'дахин' } }))).toBe('Үнийн дүнгээ оруулна уу');
+    expect(refusal(await send(SUBMIT, { input: { requestId: 'q2', whenText: 'дахин' } }))).toBe(
+      'Үнийн дүнгээ оруулна уу',
+    );
     expect(dataOf(await send(VISITED, { requestId: 'q2' })).markVisited).toMatchObject({ visitState: 'visited' });
     dataOf(await send(SUBMIT, { input: { requestId: 'q2', amount: 80000, whenText: 'Баасан' } }));
     expect((await request('q2'))?.myOffer).toMatchObject({ amount: 80000, visitState: 'visited' });
@@ -61,7 +73,8 @@ describe('quote requests', () => {
   });
 
   it('adds requests through the control route and refuses a bad mode', async () => {
-    const { id } = (await control('quote-requests', { mode: 'visit', description: 'Хаалга', travelFee: 5000 })).body as { id: string };
+    const { id } = (await control('quote-requests', { mode: 'visit', description: 'Хаалга', travelFee: 5000 }))
+      .body as { id: string };
     expect(await request(id)).toMatchObject({ mode: 'visit', travelFee: 5000 });
     expect((await control('quote-requests', { mode: 'both' })).status).toBe(400);
     expect((await control('quote-requests/q1/visit', { state: 'accepted' })).status).toBe(404);

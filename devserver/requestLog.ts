@@ -23,7 +23,10 @@ const ISSUED_TOKEN = /^(?:at|rt)_[\w-]{16,}$/;
 
 /** "refreshToken", "new_password", "pinCode": a name made of words, one of them a secret's. */
 function isSecretName(name: string): boolean {
-  const words = name.replace(/([a-z\d])([A-Z])/g, '$1 $2').toLowerCase().split(/[^a-z\d]+/);
+  const words = name
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/);
   return words.some((word) => SECRET_WORDS.has(word));
 }
 
@@ -32,7 +35,10 @@ function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, isSecretName(key) && inner != null ? REDACTED : redactValue(inner)]),
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        isSecretName(key) && inner != null ? REDACTED : redactValue(inner),
+      ]),
     );
   }
   return value;

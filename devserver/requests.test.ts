@@ -7,7 +7,11 @@ import { dataOf, httpRequest, jsonRequest, multipart, signIn, withServer, type P
 const server = withServer();
 
 const UPDATE_AVATAR = 'mutation updateUser($input: updateUserInput!) { updateUser(input: $input) { id avatar } }';
-const OPERATIONS = JSON.stringify({ operationName: 'updateUser', variables: { input: { avatar: null } }, query: UPDATE_AVATAR });
+const OPERATIONS = JSON.stringify({
+  operationName: 'updateUser',
+  variables: { input: { avatar: null } },
+  query: UPDATE_AVATAR,
+});
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 
 async function postParts(parts: Part[], headers: Record<string, string> = {}) {
@@ -52,7 +56,9 @@ describe('body limits', () => {
     ['an upload', 'multipart/form-data; boundary=b', UPLOAD_LIMIT + 1],
     ['an upload of 64 MB', 'multipart/form-data; boundary=b', 64 * 2 ** 20],
   ])('refuses %s declared past its limit at once, before any of the body', async (_, type, length) => {
-    expect(await unfinishedRequest('/graphql', { 'Content-Type': type, 'Content-Length': String(length) }, [])).toBe(413);
+    expect(await unfinishedRequest('/graphql', { 'Content-Type': type, 'Content-Length': String(length) }, [])).toBe(
+      413,
+    );
   });
 
   it('stops reading a body without a declared length once it passes the limit', async () => {

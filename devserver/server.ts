@@ -60,25 +60,25 @@
 import http, { type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
-import { enrolmentControl, enrolmentPage } from './dan';
-import { devEnv } from './env';
-import { ENVELOPE_PATH, ERROR_KEY, ERROR_PROJECT, envelopeKey, parseEnvelope, type Envelope } from './errorReports';
-import { faultSpecError, Faults, withFieldChanged, type Fault, type FaultSpec } from './faults';
-import { createGraphQL, describeOperation } from './graphql';
 import { bookingControl } from './bookingControl';
 import { completionControl } from './completionControl';
 import { customerControl } from './customerControl';
-import { BodyTooLarge, bodyLimit, corsHeaders, parseJson, readBody, sendJson } from './http';
+import { enrolmentControl, enrolmentPage } from './dan';
+import { devEnv } from './env';
+import { ENVELOPE_PATH, envelopeKey, ERROR_KEY, ERROR_PROJECT, parseEnvelope, type Envelope } from './errorReports';
+import { Faults, faultSpecError, withFieldChanged, type Fault, type FaultSpec } from './faults';
+import { createGraphQL, describeOperation } from './graphql';
+import { bodyLimit, BodyTooLarge, corsHeaders, parseJson, readBody, sendJson } from './http';
 import { imageType } from './images';
 import { multipartError } from './multipart';
 import { newsItems } from './news';
 import { PushHub } from './push';
 import { RequestLog, type LogEntry } from './requestLog';
-import { DevState } from './state/store';
 import { shopControl, shopRoute } from './shop/shopServer';
 import { ShopWorld } from './shop/shopWorld';
-import { setSuspension } from './suspension';
+import { DevState } from './state/store';
 import type { DevConfig } from './state/types';
+import { setSuspension } from './suspension';
 import { grantTokens, readTokenFields } from './token';
 import { walletControl } from './walletControl';
 import { workControl } from './workControl';
@@ -224,7 +224,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       case 'POST /__dev/suspension': {
         const failure = setSuspension(state, json);
-        return failure ? sendJson(res, failure.status, { error: failure.error }, cors) : sendJson(res, 200, { ok: true }, cors);
+        return failure
+          ? sendJson(res, failure.status, { error: failure.error }, cors)
+          : sendJson(res, 200, { ok: true }, cors);
       }
       case 'GET /__dev/news':
         return sendJson(res, 200, newsItems(ownUrl), cors);
@@ -367,7 +369,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const envelope = parseEnvelope(body);
       const key = envelopeKey(req, url, envelope?.header ?? null);
       if (!key) return sendJson(res, 401, { detail: 'missing authorization information' }, cors);
-      if (key !== ERROR_KEY || envelopeProject !== ERROR_PROJECT) return sendJson(res, 403, { detail: 'invalid project or key' }, cors);
+      if (key !== ERROR_KEY || envelopeProject !== ERROR_PROJECT)
+        return sendJson(res, 403, { detail: 'invalid project or key' }, cors);
       if (!envelope) return sendJson(res, 400, { detail: 'invalid envelope' }, cors);
       envelopes.push({ project: envelopeProject, ...envelope });
       return sendJson(res, 200, { id: envelope.header.event_id ?? null }, cors);
@@ -425,7 +428,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const fault = faults.take(url.pathname, entry.operationName);
     if (fault) entry.fault = fault.kind;
     log.add(entry);
-    if (fault?.kind === 'status' || fault?.kind === 'timeout' || fault?.kind === 'drop') return injectFault(fault, req, res);
+    if (fault?.kind === 'status' || fault?.kind === 'timeout' || fault?.kind === 'drop')
+      return injectFault(fault, req, res);
     if (fault) spoilReply(fault, req, res);
     return shopListener ? shopRequest(req, res, url, body) : route(req, res, url, body);
   }

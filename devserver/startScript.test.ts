@@ -13,7 +13,11 @@ function start(env: Record<string, string>): { printed: string; asked: string } 
   const { WEB_PORT: _unset, ...rest } = process.env;
   // The stub ends at once, so the script's own ending is of no interest here.
   try {
-    const run = spawnSync('bash', ['scripts/start.sh'], { cwd: ROOT, env: { ...rest, ...env, PATH: `${bin}:${rest.PATH ?? ''}` }, encoding: 'utf8' });
+    const run = spawnSync('bash', ['scripts/start.sh'], {
+      cwd: ROOT,
+      env: { ...rest, ...env, PATH: `${bin}:${rest.PATH ?? ''}` },
+      encoding: 'utf8',
+    });
     return { printed: run.stdout, asked: fs.readFileSync(asked, 'utf8') };
   } finally {
     fs.rmSync(bin, { recursive: true, force: true });

@@ -16,7 +16,8 @@ export function setSuspension(state: DevState, body: unknown): { status: number;
     return { status: 400, error: 'until must be an ISO-8601 date-time' };
   }
   if (suspended && until === undefined) return { status: 400, error: 'a suspension needs its until' };
-  if (typeof strikes !== 'number' || !Number.isInteger(strikes) || strikes < 0) return { status: 400, error: 'strikes must be a whole number from 0' };
+  if (typeof strikes !== 'number' || !Number.isInteger(strikes) || strikes < 0)
+    return { status: 400, error: 'strikes must be a whole number from 0' };
   const user = typeof phone === 'string' ? state.userByPhone(phone) : undefined;
   if (!user) return { status: 404, error: 'no provider with that phone' };
   user.takeSuspension = { suspended, until: typeof until === 'string' ? until : null, strikes };

@@ -1,7 +1,7 @@
 import http, { type IncomingHttpHeaders } from 'http';
 
-import { SEED } from './state/fixture';
 import { startDevServer, type DevServer, type DevServerOptions } from './server';
+import { SEED } from './state/fixture';
 
 export const CLIENT_ID = 'test-client';
 export const SCOPE = 'public handyman';
@@ -39,7 +39,7 @@ export interface HttpCall {
 // Plain node http: the app's jest environment replaces the global fetch with the app runtime's.
 /** Checks every 10 ms until `check` holds; fails after 5 s. */
 export async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (const started = Date.now(); !(await check()); ) {
+  for (const started = Date.now(); !(await check());) {
     if (Date.now() - started > 5000) throw new Error(`gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -96,7 +96,11 @@ export async function jsonRequest(url: string, call: HttpCall = {}): Promise<Rep
 export async function requestToken(server: DevServer, fields: Record<string, string>, as: 'json' | 'form' = 'json') {
   const url = `${server.url}/oauth/token/`;
   if (as === 'json') {
-    return jsonRequest(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fields) });
+    return jsonRequest(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
   }
   const form = multipart(Object.entries(fields).map(([name, value]) => ({ name, value })));
   return jsonRequest(url, { method: 'POST', headers: { 'Content-Type': form.contentType }, body: form.body });

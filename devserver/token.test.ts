@@ -2,7 +2,17 @@
 import { devEnv } from './env';
 import { LOCK_MINUTES, PASSWORD_LOCKED_TEXT } from './state/attempts';
 import { SEED } from './state/fixture';
-import { CLIENT_ID, graphql, jsonRequest, publicToken, requestToken, SCOPE, signIn, withServer, type Reply } from './testSupport';
+import {
+  CLIENT_ID,
+  graphql,
+  jsonRequest,
+  publicToken,
+  requestToken,
+  SCOPE,
+  signIn,
+  withServer,
+  type Reply,
+} from './testSupport';
 
 const server = withServer();
 const ME = 'query me { me { id } }';
@@ -12,9 +22,24 @@ const meAs = async (token: string) => graphql(server(), { query: ME, token });
 
 describe('token endpoint: grants', () => {
   it.each([
-    ['password as form', 'form', { username: verified.phone, password, grant_type: 'password', scope: SCOPE }, verified.id],
-    ['password as JSON', 'json', { username: unverified.phone, password, grant_type: 'password', scope: SCOPE }, unverified.id],
-    ['otp as form', 'form', { username: verified.phone, code: verified.otp, grant_type: 'otp', scope: SCOPE }, verified.id],
+    [
+      'password as form',
+      'form',
+      { username: verified.phone, password, grant_type: 'password', scope: SCOPE },
+      verified.id,
+    ],
+    [
+      'password as JSON',
+      'json',
+      { username: unverified.phone, password, grant_type: 'password', scope: SCOPE },
+      unverified.id,
+    ],
+    [
+      'otp as form',
+      'form',
+      { username: verified.phone, code: verified.otp, grant_type: 'otp', scope: SCOPE },
+      verified.id,
+    ],
     ['client_credentials', 'json', { grant_type: 'client_credentials', scope: SCOPE }, null],
   ] as const)('%s issues a bearer pair that speaks for the right user', async (_, as, fields, userId) => {
     const { status, body } = await requestToken(server(), { ...fields, client_id: CLIENT_ID }, as);
@@ -45,7 +70,11 @@ describe('token endpoint: grants', () => {
   it('accepts an SMS code set after start-up and no longer the previous one', async () => {
     server().state.otpCodes.set(verified.phone, '9876');
     const grant = (code: string) =>
-      requestToken(server(), { username: verified.phone, code, grant_type: 'otp', scope: SCOPE, client_id: CLIENT_ID }, 'form');
+      requestToken(
+        server(),
+        { username: verified.phone, code, grant_type: 'otp', scope: SCOPE, client_id: CLIENT_ID },
+        'form',
+      );
     expect((await grant('9876')).status).toBe(200);
     expect((await grant(verified.otp)).status).toBe(400);
   });
@@ -59,11 +88,26 @@ describe('token endpoint: refusals', () => {
     ['unknown phone', 400, 'invalid_grant', { ...pw, username: '99000000' }],
     ['wrong SMS code', 400, 'invalid_grant', otp],
     ['SMS code of another phone', 400, 'invalid_grant', { ...otp, code: unverified.otp }],
-    ['unknown refresh token', 400, 'invalid_grant', { refresh_token: 'rt_x', grant_type: 'refresh_token', client_id: CLIENT_ID }],
+    [
+      'unknown refresh token',
+      400,
+      'invalid_grant',
+      { refresh_token: 'rt_x', grant_type: 'refresh_token', client_id: CLIENT_ID },
+    ],
     ['unknown client', 401, 'invalid_client', { ...pw, client_id: 'someone-else' }],
-    ['missing client', 401, 'invalid_client', { username: verified.phone, password, grant_type: 'password', scope: SCOPE }],
+    [
+      'missing client',
+      401,
+      'invalid_client',
+      { username: verified.phone, password, grant_type: 'password', scope: SCOPE },
+    ],
     ['other scope', 400, 'invalid_scope', { ...pw, scope: 'public' }],
-    ['missing scope', 400, 'invalid_scope', { username: verified.phone, password, grant_type: 'password', client_id: CLIENT_ID }],
+    [
+      'missing scope',
+      400,
+      'invalid_scope',
+      { username: verified.phone, password, grant_type: 'password', client_id: CLIENT_ID },
+    ],
     ['unknown grant', 400, 'unsupported_grant_type', { ...pw, grant_type: 'authorization_code' }],
   ])('%s → %i %s', async (_, status, error, fields: Record<string, string>) => {
     for (const as of ['json', 'form'] as const) {
@@ -88,7 +132,11 @@ describe('token endpoint: refresh and expiry', () => {
   });
 
   it('refreshes a public token into another public token', async () => {
-    const { body } = await requestToken(server(), { grant_type: 'client_credentials', scope: SCOPE, client_id: CLIENT_ID });
+    const { body } = await requestToken(server(), {
+      grant_type: 'client_credentials',
+      scope: SCOPE,
+      client_id: CLIENT_ID,
+    });
     const renewed = await refresh(body.refresh_token as string);
     expect(renewed.status).toBe(200);
     expect((await meAs(renewed.body.access_token as string)).body).toMatchObject({ data: { me: null } });
@@ -142,9 +190,17 @@ describe('token endpoint: body types', () => {
 
 describe('token endpoint: SMS codes and wrong passwords', () => {
   const otp = (code: string) =>
-    requestToken(server(), { username: verified.phone, code, grant_type: 'otp', scope: SCOPE, client_id: CLIENT_ID }, 'form');
+    requestToken(
+      server(),
+      { username: verified.phone, code, grant_type: 'otp', scope: SCOPE, client_id: CLIENT_ID },
+      'form',
+    );
   const pw = (secret: string) =>
-    requestToken(server(), { username: verified.phone, password: secret, grant_type: 'password', scope: SCOPE, client_id: CLIENT_ID }, 'form');
+    requestToken(
+      server(),
+      { username: verified.phone, password: secret, grant_type: 'password', scope: SCOPE, client_id: CLIENT_ID },
+      'form',
+    );
   const wrong = async (grant: () => Promise<Reply>, times: number) => {
     const replies: Reply[] = [];
     for (let i = 0; i < times; i++) replies.push(await grant());
@@ -180,9 +236,15 @@ describe('token endpoint: SMS codes and wrong passwords', () => {
 
   it('five wrong passwords in a row lock the number for a while, with the reason in Mongolian', async () => {
     const replies = await wrong(() => pw('nope'), 5);
-    expect(replies.map((r) => r.body.error_description)).toEqual([...Array(4).fill(expect.stringMatching(/^Invalid/)), PASSWORD_LOCKED_TEXT]);
+    expect(replies.map((r) => r.body.error_description)).toEqual([
+      ...Array(4).fill(expect.stringMatching(/^Invalid/)),
+      PASSWORD_LOCKED_TEXT,
+    ]);
     expect(replies.every((r) => r.status === 400 && r.body.error === 'invalid_grant')).toBe(true);
-    expect(await pw(password)).toEqual({ status: 400, body: { error: 'invalid_grant', error_description: PASSWORD_LOCKED_TEXT } });
+    expect(await pw(password)).toEqual({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: PASSWORD_LOCKED_TEXT },
+    });
     // Other numbers are not locked with it.
     expect((await signIn(server(), unverified.phone)).accessToken).toEqual(expect.any(String));
 

@@ -27,7 +27,8 @@ export async function readTokenFields(contentType: string, body: Buffer): Promis
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
   const fields: Record<string, string> = {};
   for (const [key, value] of Object.entries(json)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') fields[key] = String(value);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      fields[key] = String(value);
   }
   return fields;
 }
@@ -51,7 +52,11 @@ const issued = (pair: TokenPair): TokenReply => ({
 const BAD_CREDENTIALS = 'Invalid phone number or password.';
 
 /** Answers one grant request. */
-export function grantTokens(state: DevState, fields: Record<string, string>, clientIds: ReadonlySet<string>): TokenReply {
+export function grantTokens(
+  state: DevState,
+  fields: Record<string, string>,
+  clientIds: ReadonlySet<string>,
+): TokenReply {
   const { grant_type: grant, scope } = fields;
   if (!fields.client_id || !clientIds.has(fields.client_id)) {
     return refuse(401, 'invalid_client', 'Unknown client.');

@@ -1,6 +1,6 @@
 import fs from 'fs';
-import { buildASTSchema, concatAST, parse, type GraphQLSchema } from 'graphql';
 import path from 'path';
+import { buildASTSchema, concatAST, parse, type GraphQLSchema } from 'graphql';
 
 const SCHEMA_DIR = path.join(__dirname, 'schema');
 

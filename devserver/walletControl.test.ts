@@ -20,14 +20,19 @@ const control = (path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
-async function deposit(token: string, amount: number): Promise<{ id: string; code: string; invoice: Record<string, unknown> }> {
+async function deposit(
+  token: string,
+  amount: number,
+): Promise<{ id: string; code: string; invoice: Record<string, unknown> }> {
   const reply = dataOf(await graphql(server(), { query: DEPOSIT, variables: { amount }, token }));
   const made = reply.createDeposit as { id: string; code: string; response: string };
   return { id: made.id, code: made.code, invoice: JSON.parse(made.response) as Record<string, unknown> };
 }
 
 async function credit(token: string): Promise<number> {
-  const data = dataOf(await graphql(server(), { query: CREDIT, token })) as { me: { creditWallet: { availableAmount: number } } };
+  const data = dataOf(await graphql(server(), { query: CREDIT, token })) as {
+    me: { creditWallet: { availableAmount: number } };
+  };
   return data.me.creditWallet.availableAmount;
 }
 
@@ -41,7 +46,9 @@ describe('invoices', () => {
     expect(png.readUInt32BE(16)).toBe(240);
     expect(invoice.qPay_shortUrl).toMatch(/^https:\/\//);
     expect(invoice.urls).toEqual(
-      expect.arrayContaining([expect.objectContaining({ name: 'Хаан банк', link: expect.stringMatching(/^khanbank:\/\/q\?qPay_QRcode=/) })]),
+      expect.arrayContaining([
+        expect.objectContaining({ name: 'Хаан банк', link: expect.stringMatching(/^khanbank:\/\/q\?qPay_QRcode=/) }),
+      ]),
     );
     expect(invoice.bankTransfer).toBeUndefined();
   });
@@ -50,7 +57,12 @@ describe('invoices', () => {
     expect((await control('invoices', { kind: 'bankTransfer' })).status).toBe(200);
     const { accessToken } = await signIn(server());
     const { id, code, invoice } = await deposit(accessToken, 7000);
-    expect(invoice).toMatchObject({ bankTransfer: true, transferRef: code, urls: [], message: expect.stringContaining('7,000₮') });
+    expect(invoice).toMatchObject({
+      bankTransfer: true,
+      transferRef: code,
+      urls: [],
+      message: expect.stringContaining('7,000₮'),
+    });
     expect(invoice.qr_image).toBeUndefined();
     expect(await control('deposits/authorize', { id })).toMatchObject({ status: 200, body: { id, amount: 7000 } });
     expect(await credit(accessToken)).toBe(19000);
@@ -66,7 +78,10 @@ describe('authorising a top-up', () => {
     const { accessToken } = await signIn(server());
     const first = await deposit(accessToken, 2000);
     const second = await deposit(accessToken, 3000);
-    expect(await control('deposits/authorize')).toMatchObject({ status: 200, body: { id: second.id, amount: 3000, walletId: 'w-101-cr' } });
+    expect(await control('deposits/authorize')).toMatchObject({
+      status: 200,
+      body: { id: second.id, amount: 3000, walletId: 'w-101-cr' },
+    });
     expect(await control('deposits/authorize', {})).toMatchObject({ status: 200, body: { id: first.id } });
     expect((await control('deposits/authorize')).status).toBe(404);
     expect(await credit(accessToken)).toBe(17000);
@@ -97,7 +112,12 @@ describe('money leaving the debit wallet', () => {
     ['a transfer of a fraction', TRANSFER, { amount: 1000.5, pin: '4321' }, 'Дүн буруу байна'],
     ['a transfer under a wrong PIN', TRANSFER, { amount: 1000, pin: '1111' }, 'Гүйлгээний нууц үг буруу байна'],
     ['a withdrawal of the whole balance', WITHDRAW, { bankAccountId: 'b-1', amount: 185000, pin: '4321' }, 'sent'],
-    ['a withdrawal to an account of nobody', WITHDRAW, { bankAccountId: 'b-9', amount: 1000, pin: '4321' }, 'Банкны данс олдсонгүй'],
+    [
+      'a withdrawal to an account of nobody',
+      WITHDRAW,
+      { bankAccountId: 'b-9', amount: 1000, pin: '4321' },
+      'Банкны данс олдсонгүй',
+    ],
     ['a withdrawal of nothing', WITHDRAW, { bankAccountId: 'b-1', amount: 0, pin: '4321' }, 'Дүн буруу байна'],
   ])('%s', async (_, query, variables, answer) => {
     expect(await refusal(query, variables)).toBe(answer);

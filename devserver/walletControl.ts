@@ -1,5 +1,5 @@
-import type { DevState } from './state/store';
 import { moneyWorld, newestPendingDeposit, payDeposit, type InvoiceKind } from './state/moneyWorld';
+import type { DevState } from './state/store';
 
 export interface ControlReply {
   status: number;
@@ -23,13 +23,18 @@ export function walletControl(route: string, body: unknown, state: DevState): Co
       const id = isRecord(body) ? body.id : undefined;
       if (id !== undefined && typeof id !== 'string') return { status: 400, body: { error: 'id must be a text' } };
       const target = id ?? newestPendingDeposit(state)?.id;
-      const record = target === undefined ? undefined : [...moneyWorld(state).wallets.values()].flatMap((w) => w.transactions).find((t) => t.id === target);
-      if (!record || !payDeposit(state, record.id)) return { status: 404, body: { error: 'no deposit waiting for payment' } };
+      const record =
+        target === undefined
+          ? undefined
+          : [...moneyWorld(state).wallets.values()].flatMap((w) => w.transactions).find((t) => t.id === target);
+      if (!record || !payDeposit(state, record.id))
+        return { status: 404, body: { error: 'no deposit waiting for payment' } };
       return { status: 200, body: { id: record.id, amount: record.amount, walletId: record.walletId } };
     }
     case 'POST /__dev/invoices': {
       const kind = isRecord(body) ? body.kind : undefined;
-      if (!INVOICE_KINDS.includes(kind as InvoiceKind)) return { status: 400, body: { error: 'kind must be "qpay" or "bankTransfer"' } };
+      if (!INVOICE_KINDS.includes(kind as InvoiceKind))
+        return { status: 400, body: { error: 'kind must be "qpay" or "bankTransfer"' } };
       moneyWorld(state).invoiceKind = kind as InvoiceKind;
       return { status: 200, body: { kind } };
     }

@@ -29,7 +29,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const ok = (body: unknown = { ok: true }): ControlAnswer => ({ status: 200, body });
 const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } });
 
-const TEXT_FIELDS = ['prettyCategory', 'flag', 'instructions', 'dispatchMode', 'scheduledAt', 'description', 'pricing'] as const;
+const TEXT_FIELDS = [
+  'prettyCategory',
+  'flag',
+  'instructions',
+  'dispatchMode',
+  'scheduledAt',
+  'description',
+  'pricing',
+] as const;
 
 let nextCall = 1;
 
@@ -64,7 +72,9 @@ function addCall(state: DevState, body: Record<string, unknown>): BookingRecord 
     createdAt: iso(0),
     flag: body.flag === 'emergency' ? 'emergency' : null,
     address: address(latitude, longitude, 'Сүхбаатар дүүрэг', '6-р хороо', 'Бага тойруу'),
-    services: [{ price, service: { id: '201', name: typeof body.service === 'string' ? body.service : 'Залгуур солих' } }],
+    services: [
+      { price, service: { id: '201', name: typeof body.service === 'string' ? body.service : 'Залгуур солих' } },
+    ],
   });
   applyCall(call, body);
   state.bookings.set(call.id, call);

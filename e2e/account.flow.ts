@@ -4,7 +4,10 @@ import { devserver, expect, signIn, snap, test } from './harness';
 
 /** A tapped notification naming the route, as the platform sends it: the way to a page no screen opens. */
 const open = (route: string, routeData?: unknown) =>
-  devserver.push({ source: 'opened', data: routeData === undefined ? { route } : { route, route_data: JSON.stringify(routeData) } });
+  devserver.push({
+    source: 'opened',
+    data: routeData === undefined ? { route } : { route, route_data: JSON.stringify(routeData) },
+  });
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
@@ -21,7 +24,10 @@ test('change the avatar from the library', async ({ page }) => {
   await page.getByRole('button', { name: 'Зураг сонгох' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Зургийн цомгоос сонгох').click();
-  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId('toast').getByText('Зураг шинэчлэгдлээ')).toBeVisible();
   const updates = (await devserver.log()).filter((e) => e.operationName === 'updateUser');
@@ -55,7 +61,9 @@ test('add an address through the place lists, then edit it', async ({ page }) =>
   await snap(page, 'address-list');
 });
 
-test('a news push opens the list, the article and its pictures; hostile markup neither runs nor loads', async ({ page }) => {
+test('a news push opens the list, the article and its pictures; hostile markup neither runs nor loads', async ({
+  page,
+}) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -80,7 +88,9 @@ test('a news push opens the list, the article and its pictures; hostile markup n
   expect(dialogs).toEqual([]);
 });
 
-test('the terms page from the contracts page: the first section open, the others open on their own', async ({ page }) => {
+test('the terms page from the contracts page: the first section open, the others open on their own', async ({
+  page,
+}) => {
   await signIn(page);
   await tap(page, 'Профайл');
   await page.getByText('Гэрээ', { exact: true }).click();

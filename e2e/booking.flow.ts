@@ -10,11 +10,16 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** A toast on screen (the screen reader's copy of it is not looked at). */
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 
-test('a tapped booking push for an open call: take from its booking screen, then the live job with its countdown', async ({ page }) => {
+test('a tapped booking push for an open call: take from its booking screen, then the live job with its countdown', async ({
+  page,
+}) => {
   await setPosition(page, northOfAddress(2));
   await signIn(page);
   // No list holds a call nobody has taken: the server's push is the way to its booking screen.
-  await devserver.push({ source: 'opened', data: { route: '/order_detail_route', route_data: JSON.stringify({ bookingId: '5001' }) } });
+  await devserver.push({
+    source: 'opened',
+    data: { route: '/order_detail_route', route_data: JSON.stringify({ bookingId: '5001' }) },
+  });
   await page.getByText('Дэлгэрэнгүй', { exact: true }).waitFor();
   await expect(page.getByText('Шинэ дуудлага', { exact: true })).toBeVisible();
   await button(page, 'Баталгаажуулах').click();
@@ -26,7 +31,9 @@ test('a tapped booking push for an open call: take from its booking screen, then
   await expect(page.getByText(/^Хөдлөхөд 1[45]:\d\d$/)).toBeVisible();
 });
 
-test('a photo of the booking opens on the picture page at its own size, not stretched to the page', async ({ page }) => {
+test('a photo of the booking opens on the picture page at its own size, not stretched to the page', async ({
+  page,
+}) => {
   await signIn(page);
   // The seeded finished job's screen shows the job's photos.
   await button(page, 'Ажлууд').click();
@@ -124,7 +131,9 @@ test('a quote-priced job: the quote is sent, the customer approves, and the job 
 test('a quote-priced job: the customer rejects, and only the travel fee stands', async ({ page }) => {
   const id = await sendQuote(page, '80000');
   await bookings.answerQuote(id, 'reject');
-  await expect(toast(page, 'Захиалагч үнийн саналаас татгалзлаа — очих зардал тооцогдоно')).toBeVisible({ timeout: 10_000 });
+  await expect(toast(page, 'Захиалагч үнийн саналаас татгалзлаа — очих зардал тооцогдоно')).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page.getByText('Ажил хийгдээгүй', { exact: true })).toBeVisible();
   await expect(button(page, 'Ажил дуусгах')).toHaveCount(0);
 });

@@ -8,17 +8,24 @@ export const BOOKING_ADDRESS = { latitude: 47.9205, longitude: 106.9335 };
 const KM_PER_DEGREE = (12742 * Math.PI) / 360;
 
 /** A point `km` due north of the bookings' address. */
-export const northOfAddress = (km: number) => ({ latitude: BOOKING_ADDRESS.latitude + km / KM_PER_DEGREE, longitude: BOOKING_ADDRESS.longitude });
+export const northOfAddress = (km: number) => ({
+  latitude: BOOKING_ADDRESS.latitude + km / KM_PER_DEGREE,
+  longitude: BOOKING_ADDRESS.longitude,
+});
 
 /** The stand-in's controls of carrying out bookings. */
 export const bookings = {
   /** A booking at a step: "open", or taken by the seeded provider (`takenSecondsAgo`), "departed", "arrived". */
-  add: async (booking: { step?: 'open' | 'taken' | 'departed' | 'arrived'; pricing?: 'quote' | 'fixed'; takenSecondsAgo?: number }) =>
-    ((await control('POST', 'bookings', booking)) as { id: string }).id,
+  add: async (booking: {
+    step?: 'open' | 'taken' | 'departed' | 'arrived';
+    pricing?: 'quote' | 'fixed';
+    takenSecondsAgo?: number;
+  }) => ((await control('POST', 'bookings', booking)) as { id: string }).id,
   /** The customer decides on the sent quote. */
   answerQuote: (id: string, answer: 'approve' | 'reject') => control('POST', `bookings/${id}/quote-answer`, { answer }),
   /** Moves the departure deadline `inSeconds` from now, or clears it. */
-  departDeadline: (id: string, inSeconds: number | null) => control('POST', `bookings/${id}/depart-deadline`, { inSeconds }),
+  departDeadline: (id: string, inSeconds: number | null) =>
+    control('POST', `bookings/${id}/depart-deadline`, { inSeconds }),
 };
 
 /** The provider's position as the browser build reads it: the browser's own, emulated. */

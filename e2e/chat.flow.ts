@@ -11,7 +11,10 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const composer = (page: Page) => page.getByLabel('Мессеж бичих…', { exact: true });
 
 // A 1 × 1 PNG, as a picked picture.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function openChat(page: Page, bookingId: string): Promise<void> {
   await button(page, 'Ажлууд').click();
@@ -25,7 +28,9 @@ async function attach(page: Page, row: string): Promise<void> {
   await button(page, row).click();
 }
 
-test('chat: a text, the customer replies within a poll, two photos and the position with its map link', async ({ page }) => {
+test('chat: a text, the customer replies within a poll, two photos and the position with its map link', async ({
+  page,
+}) => {
   const id = await bookings.add({ step: 'taken' });
   await setPosition(page, { latitude: 47.9187, longitude: 106.9176 });
   await signIn(page);
@@ -34,18 +39,24 @@ test('chat: a text, the customer replies within a poll, two photos and the posit
 
   await composer(page).fill('Сайн байна уу, 20 минутад очно.');
   await button(page, 'Илгээх').click();
-  await expect(page.getByTestId('bubble-mine').getByText('Сайн байна уу, 20 минутад очно.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('bubble-mine').getByText('Сайн байна уу, 20 минутад очно.', { exact: true }),
+  ).toBeVisible();
   await expect(composer(page)).toHaveValue('');
 
   // One 4-s poll brings it; the margin is for a loaded machine.
   await control('POST', `bookings/${id}/customer-message`, { comment: 'Орцны код 1234#, 5 давхар' });
-  await expect(page.getByTestId('bubble-theirs').getByText('Орцны код 1234#, 5 давхар', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('bubble-theirs').getByText('Орцны код 1234#, 5 давхар', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page.getByTestId('bubble-theirs').getByText('Захиалагч', { exact: true })).toBeVisible();
 
   await composer(page).fill('Эвдэрсэн хэсэг');
   const chooser = page.waitForEvent('filechooser');
   await attach(page, 'Зургийн цомгоос (5 хүртэл)');
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'a.png', mimeType: 'image/png', buffer: PNG },
     { name: 'b.png', mimeType: 'image/png', buffer: PNG },
   ]);

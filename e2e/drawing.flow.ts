@@ -34,7 +34,9 @@ test('the page says it is in Mongolian', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'mn');
 });
 
-test('icons on gradient fills show: the sign-up banner, the earnings tiles, the empty jobs list, the inbox', async ({ page }) => {
+test('icons on gradient fills show: the sign-up banner, the earnings tiles, the empty jobs list, the inbox', async ({
+  page,
+}) => {
   await page.goto('/');
   await button(page, 'Бүртгүүлэх').click();
   await expect(page.getByText('ТА БИДЭНТЭЙ НЭГДСЭНЭЭР')).toBeVisible();
@@ -63,7 +65,10 @@ test('icons on gradient fills show: the sign-up banner, the earnings tiles, the 
 test('the chat send button shows its icon', async ({ page }) => {
   const id = await bookings.add({ step: 'taken' });
   await signIn(page);
-  await devserver.push({ source: 'opened', data: { route: '/chat_route', route_data: JSON.stringify({ bookingId: id, title: 'Болд — чат' }) } });
+  await devserver.push({
+    source: 'opened',
+    data: { route: '/chat_route', route_data: JSON.stringify({ bookingId: id, title: 'Болд — чат' }) },
+  });
   await expect(page.getByText('Болд — чат', { exact: true })).toBeVisible();
   await expectIconsShown(page, button(page, 'Илгээх'), 1);
 });

@@ -41,8 +41,16 @@ async function openEnrolment(page: Page): Promise<void> {
 
 /** Asks the stand-in, as the provider, what it recorded. */
 async function asProvider(phone: string, query: string): Promise<unknown> {
-  const grant = new URLSearchParams({ grant_type: 'password', username: phone, password: 'pass1234', scope: 'public handyman', client_id: 'test-client' });
-  const token = (await (await fetch(`${DEVSERVER_URL}/oauth/token/`, { method: 'POST', body: grant })).json()) as { access_token: string };
+  const grant = new URLSearchParams({
+    grant_type: 'password',
+    username: phone,
+    password: 'pass1234',
+    scope: 'public handyman',
+    client_id: 'test-client',
+  });
+  const token = (await (await fetch(`${DEVSERVER_URL}/oauth/token/`, { method: 'POST', body: grant })).json()) as {
+    access_token: string;
+  };
   const reply = await fetch(`${DEVSERVER_URL}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token.access_token}` },
@@ -58,7 +66,9 @@ async function signOnWith(page: Page, button: string, outcome: string): Promise<
   await (await popup).getByRole('button', { name: outcome }).click();
 }
 
-test('a new provider enrols from the map card to "sent for review", accepting a contract by a tick and one by a signature', async ({ page }) => {
+test('a new provider enrols from the map card to "sent for review", accepting a contract by a tick and one by a signature', async ({
+  page,
+}) => {
   await signIn(page, NEW_PROVIDER);
   await acceptContractsByTick(page);
   await openEnrolment(page);
@@ -143,7 +153,9 @@ test('a provider whose enrolment waits for review sees the waiting card', async 
   await snap(page, 'enrol-waiting');
 });
 
-test('the identity check fails with a code, is cancelled, and cannot start: each text shows and the card stays usable', async ({ page }) => {
+test('the identity check fails with a code, is cancelled, and cannot start: each text shows and the card stays usable', async ({
+  page,
+}) => {
   await signIn(page, NEW_PROVIDER);
   await expect(page.getByText('Үйлчилгээ үзүүлэх гэрээ')).toBeVisible();
   await page.getByRole('button', { name: 'Дараа уншина' }).click();
@@ -162,7 +174,9 @@ test('the identity check fails with a code, is cancelled, and cannot start: each
 
   await devserver.dan({ startError: 'DISABLED' });
   await page.getByRole('button', { name: 'Дахин оролдох' }).click();
-  await expect(page.getByText('ДАН-аар баталгаажуулах үйлчилгээ одоогоор идэвхгүй байна. Түр хүлээгээд дахин оролдоно уу.')).toBeVisible();
+  await expect(
+    page.getByText('ДАН-аар баталгаажуулах үйлчилгээ одоогоор идэвхгүй байна. Түр хүлээгээд дахин оролдоно уу.'),
+  ).toBeVisible();
   await page.getByText('Гэрээт ажил гүйцэтгэгч болох').click();
   await expect(page.getByText('0/3 алхам', { exact: true })).toBeVisible();
 });

@@ -14,7 +14,10 @@ interface ReportEvent {
 }
 
 const events = async (): Promise<ReportEvent[]> =>
-  (await devserver.envelopes()).flatMap((e) => e.items).filter((i) => i.type === 'event').map((i) => i.payload as ReportEvent);
+  (await devserver.envelopes())
+    .flatMap((e) => e.items)
+    .filter((i) => i.type === 'event')
+    .map((i) => i.payload as ReportEvent);
 
 /** An uncaught error in the page, after a diagnostic line, both full of personal data. */
 const throwInPage = () =>
@@ -33,13 +36,18 @@ test('a thrown error reaches the error-report service scrubbed, with the user id
   await page.evaluate(throwInPage);
   await expect.poll(async () => (await events()).length).toBeGreaterThan(0);
   const [event] = await events();
-  expect(event?.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'no answer from [нуусан] ([нуусан]), Authorization: [нуусан]' });
+  expect(event?.exception?.values?.[0]).toMatchObject({
+    type: 'Error',
+    value: 'no answer from [нуусан] ([нуусан]), Authorization: [нуусан]',
+  });
   expect(event?.user).toEqual({ id: USER_ID });
   expect(event?.extra ?? {}).toEqual({});
   expect(event?.breadcrumbs?.map((b) => b.message)).toContain('calling [нуусан] for [нуусан]');
   expect(event?.breadcrumbs?.every((b) => Object.keys(b.data ?? {}).length === 0)).toBe(true);
   // Nothing personal in anything the service received, events or not.
-  expect(JSON.stringify(await devserver.envelopes())).not.toMatch(/99112233|9911-2233|tumur@example\.mn|eyJhbGci|pass1234/);
+  expect(JSON.stringify(await devserver.envelopes())).not.toMatch(
+    /99112233|9911-2233|tumur@example\.mn|eyJhbGci|pass1234/,
+  );
 });
 
 test('with an empty DSN nothing is sent', async ({ page }) => {

@@ -8,9 +8,13 @@ import { control, expect, signIn, snap, test } from './harness';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
-const addBooking = async (body: Record<string, unknown>) => ((await control('POST', 'bookings', body)) as { id: string }).id;
+const addBooking = async (body: Record<string, unknown>) =>
+  ((await control('POST', 'bookings', body)) as { id: string }).id;
 
 /** From the arrived booking's finish button: two photos from the gallery and a note. */
 async function photosAndNote(page: Page): Promise<void> {
@@ -18,7 +22,9 @@ async function photosAndNote(page: Page): Promise<void> {
   await page.getByText('Хийсэн ажлын зураг', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Зургийн цомгоос сонгох').click();
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'before.png', mimeType: 'image/png', buffer: PNG },
     { name: 'after.png', mimeType: 'image/png', buffer: PNG },
   ]);

@@ -1,5 +1,4 @@
 import path from 'path';
-
 import { test as base, type Page } from '@playwright/test';
 
 import { DEVSERVER_URL } from './urls';
@@ -52,14 +51,16 @@ export const devserver = {
     field?: string;
     value?: unknown;
   }) => control('POST', 'faults', fault),
-  config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) => control('POST', 'config', config),
+  config: (config: { tokenLifetimeSeconds?: number; remoteConfig?: Record<string, number> }) =>
+    control('POST', 'config', config),
   /** Moves the server's clock on, so the tokens it issued expire without waiting. */
   advanceClock: (seconds: number) => control('POST', 'clock', { advanceSeconds: seconds }),
   log: () => control('GET', 'log') as Promise<Record<string, unknown>[]>,
   /** Error-report envelopes received: {project, header, items: [{type, header, payload}]}. */
   envelopes: () => control('GET', 'envelopes') as Promise<{ items: { type: string; payload: unknown }[] }[]>,
   /** Pays a top-up as the bank app would: the one named, or the newest still waiting. */
-  authorizeDeposit: (id?: string) => control('POST', 'deposits/authorize', id === undefined ? {} : { id }) as Promise<{ id: string; amount: number }>,
+  authorizeDeposit: (id?: string) =>
+    control('POST', 'deposits/authorize', id === undefined ? {} : { id }) as Promise<{ id: string; amount: number }>,
   /** What the next top-up invoices offer. */
   invoiceKind: (kind: 'qpay' | 'bankTransfer') => control('POST', 'invoices', { kind }),
   news: () => control('GET', 'news') as Promise<Record<string, unknown>[]>,
@@ -67,10 +68,16 @@ export const devserver = {
   /** The next identity-check start is refused with `startError` (a server code such as "DISABLED"). */
   dan: (setting: { startError: string }) => control('POST', 'dan', setting),
   /** Sets a provider's insurance, as the server's checks would have found it. */
-  insurance: (setting: { phone: string; valid?: boolean; until?: string | null; remainingFree?: number; freeJobs?: number }) =>
-    control('POST', 'insurance', setting),
+  insurance: (setting: {
+    phone: string;
+    valid?: boolean;
+    until?: string | null;
+    remainingFree?: number;
+    freeJobs?: number;
+  }) => control('POST', 'insurance', setting),
   /** A provider's job-taking suspension (`until` ISO-8601, needed while suspended) and strikes. */
-  suspension: (body: { phone: string; suspended: boolean; until?: string; strikes?: number }) => control('POST', 'suspension', body),
+  suspension: (body: { phone: string; suspended: boolean; until?: string; strikes?: number }) =>
+    control('POST', 'suspension', body),
   /** The SMS code the stand-in holds for the phone, as the phone would receive it. */
   otp: async (phone: string) => ((await control('GET', `otp?phone=${phone}`)) as { code: string }).code,
   /** Adds a live call (placed in Ulaanbaatar unless given coordinates); answers it. */
@@ -86,7 +93,10 @@ export const devserver = {
   /** Publishes a contract anew, so nobody has accepted its current version. */
   newContractVersion: (code: string) => control('POST', `contracts/${code}/new-version`),
   /** GraphQL operations received, in order. */
-  operations: async () => ((await control('GET', 'log')) as { path?: string; operationName?: string }[]).filter((e) => e.path === '/graphql').map((e) => e.operationName),
+  operations: async () =>
+    ((await control('GET', 'log')) as { path?: string; operationName?: string }[])
+      .filter((e) => e.path === '/graphql')
+      .map((e) => e.operationName),
 };
 
 /** Signs the seeded verified provider in with the password and waits for the home. */

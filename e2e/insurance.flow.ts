@@ -13,7 +13,11 @@ test('an offer refused for missing insurance opens the insurance page with the s
   await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
   await page.getByTestId('call-card-5002').getByRole('button', { name: 'Дэлгэрэнгүй · Зөвшөөрөх' }).click();
   await page.getByRole('button', { name: 'Зөвшөөрөх', exact: true }).click();
-  await expect(page.getByRole('status').getByText('Даатгалгүйгээр хийх 3 ажлын эрх дууслаа. Даатгалтай болсны дараа ажил авна уу.')).toBeVisible({
+  await expect(
+    page
+      .getByRole('status')
+      .getByText('Даатгалгүйгээр хийх 3 ажлын эрх дууслаа. Даатгалтай болсны дараа ажил авна уу.'),
+  ).toBeVisible({
     timeout: 15_000,
   });
   await expect(page.getByText('Та 3 ажил гүйцэтгэлээ. Даатгалтай болсны дараа дараагийн ажлаа авна.')).toBeVisible();

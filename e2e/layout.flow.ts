@@ -44,7 +44,9 @@ const LONG_CALL = {
 
 // The Part's carousel grows with the text scale from 238 px to 340 px: 1 and the scale at which it stops.
 for (const textScale of [1, 340 / 238]) {
-  test(`at text scale ${textScale.toFixed(2)} each call card holds its facts and both buttons whole`, async ({ page }) => {
+  test(`at text scale ${textScale.toFixed(2)} each call card holds its facts and both buttons whole`, async ({
+    page,
+  }) => {
     await devserver.addCall(LONG_CALL);
     await signInAt(page, textScale === 1 ? '' : `?textScale=${textScale}`);
     await expect(page.getByText('Бүгд (4)')).toBeVisible();
@@ -57,11 +59,15 @@ for (const textScale of [1, 340 / 238]) {
       const outer = await box(card);
       expectInside(outer, { ...carousel, x: outer.x, width: outer.width });
       const skip = card.getByRole('button', { name: 'Алгасах' });
-      for (const button of [skip, card.getByRole('button', { name: /^Дэлгэрэнгүй · / })]) expectInside(await box(button), outer);
+      for (const button of [skip, card.getByRole('button', { name: /^Дэлгэрэнгүй · / })])
+        expectInside(await box(button), outer);
       // Every text of the facts ends above the buttons.
       const top = (await box(skip)).y;
       const texts = await card.evaluate((node) =>
-        [...node.querySelectorAll('div[dir="auto"]')].map((text) => ({ text: text.textContent ?? '', bottom: text.getBoundingClientRect().bottom })),
+        [...node.querySelectorAll('div[dir="auto"]')].map((text) => ({
+          text: text.textContent ?? '',
+          bottom: text.getBoundingClientRect().bottom,
+        })),
       );
       for (const text of texts.filter((t) => t.text !== 'Алгасах' && !t.text.startsWith('Дэлгэрэнгүй'))) {
         expect(text.bottom, text.text).toBeLessThanOrEqual(top + 0.5);
@@ -83,13 +89,24 @@ function tomorrowAt0305(): string {
 async function expectWhole(tile: Locator, value: string): Promise<void> {
   const text = tile.getByText(value, { exact: true });
   await expect(text).toBeVisible();
-  const drawn = await text.evaluate((node) => ({ cut: node.scrollWidth > node.clientWidth + 0.5, right: node.getBoundingClientRect().right }));
+  const drawn = await text.evaluate((node) => ({
+    cut: node.scrollWidth > node.clientWidth + 0.5,
+    right: node.getBoundingClientRect().right,
+  }));
   expect(drawn.cut).toBe(false);
   expect(drawn.right).toBeLessThanOrEqual((await box(tile)).x + (await box(tile)).width + 0.5);
 }
 
-test('a scheduled call shows its whole time in the "Хэзээ" tile, on the card and in the offer sheet', async ({ page }) => {
-  await devserver.addCall({ id: '7301', prettyCategory: 'Цоож', scheduledAt: tomorrowAt0305(), latitude: 47.92, longitude: 106.92 });
+test('a scheduled call shows its whole time in the "Хэзээ" tile, on the card and in the offer sheet', async ({
+  page,
+}) => {
+  await devserver.addCall({
+    id: '7301',
+    prettyCategory: 'Цоож',
+    scheduledAt: tomorrowAt0305(),
+    latitude: 47.92,
+    longitude: 106.92,
+  });
   await signInAt(page, '');
   await page.getByText('Энгийн (3)').click();
   const card = page.getByTestId('call-card-7301');
@@ -137,7 +154,8 @@ async function atRest(page: Page, testId: string): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(async (id) => {
-        const nodes = () => [...(document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('*') ?? [])] as HTMLElement[];
+        const nodes = () =>
+          [...(document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('*') ?? [])] as HTMLElement[];
         const boxes = () => JSON.stringify(nodes().map((node) => Object.values(node.getBoundingClientRect().toJSON())));
         const before = boxes();
         for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
@@ -159,12 +177,16 @@ async function seams(page: Page, tabPage: string): Promise<string[]> {
     return [...root.querySelectorAll('*')].flatMap((node) => {
       const alpha = Number(getComputedStyle(node).backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/)?.[1] ?? 1);
       const r = node.getBoundingClientRect();
-      return alpha > 0 && alpha < 1 && r.top < end - 1 && r.bottom > end + 1 ? [(node.textContent ?? '').slice(0, 40)] : [];
+      return alpha > 0 && alpha < 1 && r.top < end - 1 && r.bottom > end + 1
+        ? [(node.textContent ?? '').slice(0, 40)]
+        : [];
     });
   }, tabPage);
 }
 
-test('the earnings total reads on the navy band with and without the hint card, and no card crosses the band with a seam', async ({ page }) => {
+test('the earnings total reads on the navy band with and without the hint card, and no card crosses the band with a seam', async ({
+  page,
+}) => {
   await signInAt(page, '');
   await page.getByRole('button', { name: 'Орлого', exact: true }).click();
   const total = page.getByTestId('earnings-total');

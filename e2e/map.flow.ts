@@ -26,7 +26,11 @@ test('go offline through the dialog and online again: markers, chips and cards c
   await expect(page.getByText('Та одоо «Ажил авахгүй» төлөвт байна')).toBeVisible();
   await snap(page, 'map-offline');
   await page.getByRole('button', { name: 'Ажил авна', exact: true }).click();
-  for (const [label, count] of [['Бүгд', 3], ['Яаралтай', 1], ['Энгийн', 2]] as const) {
+  for (const [label, count] of [
+    ['Бүгд', 3],
+    ['Яаралтай', 1],
+    ['Энгийн', 2],
+  ] as const) {
     await expect(page.getByText(`${label} (${count})`)).toBeVisible();
   }
   for (const id of ['5001', '5002', '5004']) await expect(marker(page, id)).toBeAttached();
@@ -76,7 +80,9 @@ test('offer on a call in the choose mode, then withdraw the offer', async ({ pag
   await openMap(page);
   await card(page, '5002').getByRole('button', { name: 'Дэлгэрэнгүй · Зөвшөөрөх' }).click();
   await page.getByRole('button', { name: 'Зөвшөөрөх', exact: true }).click();
-  await expect(page.getByTestId('toast').getByText('Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByTestId('toast').getByText('Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.'),
+  ).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^✓ Зөвшөөрсөн\./)).toBeVisible();
   await snap(page, 'map-offer-pending');
   await page.getByRole('button', { name: 'Зөвшөөрлөө буцаах (торгуульгүй)' }).click();
@@ -90,7 +96,9 @@ test('an offer refused for a missing signature opens the contracts sheet', async
   await devserver.newContractVersion('rules');
   await card(page, '5002').getByRole('button', { name: 'Дэлгэрэнгүй · Зөвшөөрөх' }).click();
   await page.getByRole('button', { name: 'Зөвшөөрөх', exact: true }).click();
-  await expect(page.getByText('Ажил авахын өмнө гэрээ, журамдаа гарын үсэг зурна уу.').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Ажил авахын өмнө гэрээ, журамдаа гарын үсэг зурна уу.').first()).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByText('Гүйцэтгэгчийн журам')).toBeVisible();
   await expect(page.getByText('Дараа уншина')).toBeVisible();
   await snap(page, 'map-contracts-sheet');
@@ -110,7 +118,14 @@ test('a map that never reports ready is covered by the notice after 8 s; the car
 test.describe('the taking-work glow', () => {
   const glow = (page: Page) =>
     page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="pulse-glow-layer"]')].flatMap((layer) => layer.getAnimations().map((a) => `${a.playState} ${((a.effect as KeyframeEffect | null)?.getKeyframes() ?? []).every((k: Keyframe) => Object.keys(k).every((p) => ['offset', 'opacity', 'easing', 'composite', 'computedOffset'].includes(p)))}`)),
+      [...document.querySelectorAll('[data-testid="pulse-glow-layer"]')].flatMap((layer) =>
+        layer
+          .getAnimations()
+          .map(
+            (a) =>
+              `${a.playState} ${((a.effect as KeyframeEffect | null)?.getKeyframes() ?? []).every((k: Keyframe) => Object.keys(k).every((p) => ['offset', 'opacity', 'easing', 'composite', 'computedOffset'].includes(p)))}`,
+          ),
+      ),
     );
 
   test('breathes by its layers’ opacity alone, which the browser animates itself', async ({ page }) => {

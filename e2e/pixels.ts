@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 export type Rgb = [number, number, number];
 
 /** The colours of the screen inside `clip`, as the page's own canvas decodes the screenshot. */
-export async function pixels(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Rgb[]> {
+export async function pixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<Rgb[]> {
   const png = (await page.screenshot({ clip })).toString('base64');
   return page.evaluate(async (data) => {
     const image = new Image();

@@ -1,11 +1,11 @@
 import { execSync } from 'child_process';
-
 import { defineConfig } from '@playwright/test';
 
 import { DEVSERVER_URL, REPORTS_WEB_URL, WEB_URL } from './urls';
 
 // Debian's chromium, found on PATH or through CHROMIUM_PATH; Playwright downloads nothing.
-const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser').toString().trim();
+const chromium =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser').toString().trim();
 
 export default defineConfig({
   testDir: '.',
@@ -33,11 +33,23 @@ export default defineConfig({
     permissions: ['geolocation'],
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: [
-    { command: 'npx tsx devserver/main.ts', cwd: '..', url: `${DEVSERVER_URL}/remote-config`, reuseExistingServer: !process.env.CI },
+    {
+      command: 'npx tsx devserver/main.ts',
+      cwd: '..',
+      url: `${DEVSERVER_URL}/remote-config`,
+      reuseExistingServer: !process.env.CI,
+    },
     { command: 'npx tsx scripts/serveWeb.ts', cwd: '..', url: WEB_URL, reuseExistingServer: !process.env.CI },
     {
       command: 'npx tsx scripts/serveWeb.ts',

@@ -8,7 +8,10 @@ import { contrast, type Rgb } from './pixels';
 // pad's frame.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** The control takes touches over at least 40 × 40 px. */
 async function expectTouchArea(control: Locator): Promise<void> {
@@ -52,7 +55,10 @@ test('the × of an extra-work line takes a 40-px touch, and removes the line', a
 
 test('the credit page\'s "Бүх гүйлгээ" arrow takes a 40-px touch', async ({ page }) => {
   await signIn(page);
-  await devserver.push({ source: 'opened', data: { route: '/wallet_home_route', route_data: JSON.stringify({ balance: 15000 }) } });
+  await devserver.push({
+    source: 'opened',
+    data: { route: '/wallet_home_route', route_data: JSON.stringify({ balance: 15000 }) },
+  });
   const all = button(page, 'Бүх гүйлгээ');
   await expectTouchArea(all);
   await snap(page, 'polish-wallet-home');
@@ -60,7 +66,7 @@ test('the credit page\'s "Бүх гүйлгээ" arrow takes a 40-px touch', asy
   await expect(page.getByText('Зарлага', { exact: true })).toBeVisible();
 });
 
-test('a dialog\'s two buttons are of one height, and the outlined one shows its border on white', async ({ page }) => {
+test("a dialog's two buttons are of one height, and the outlined one shows its border on white", async ({ page }) => {
   await signIn(page);
   await button(page, 'Профайл').click();
   await page.getByText('Системээс гарах', { exact: true }).click();
@@ -69,18 +75,25 @@ test('a dialog\'s two buttons are of one height, and the outlined one shows its 
   // Laid out heights: the dialog may still be growing in.
   const height = (control: Locator) => control.evaluate((node) => (node as HTMLElement).offsetHeight);
   expect(await height(cancel)).toBe(await height(leave));
-  const border = (await cancel.evaluate((node) => getComputedStyle(node).borderTopColor)).match(/\d+/g)?.map(Number) as Rgb;
+  const border = (await cancel.evaluate((node) => getComputedStyle(node).borderTopColor))
+    .match(/\d+/g)
+    ?.map(Number) as Rgb;
   expect(contrast(border, [255, 255, 255])).toBeGreaterThan(2);
   await snap(page, 'polish-dialog');
 });
 
-test('a long page title takes two lines whole; the signature pad shows its frame and where to sign', async ({ page }) => {
+test('a long page title takes two lines whole; the signature pad shows its frame and where to sign', async ({
+  page,
+}) => {
   await signIn(page);
   await button(page, 'Профайл').click();
   await page.getByText('Гэрээт ажил гүйцэтгэгч болох', { exact: true }).click();
   const title = page.getByRole('heading', { name: 'Гэрээт ажил гүйцэтгэгч болох' });
   await expect(title).toBeVisible();
-  const drawn = await title.evaluate((node) => ({ cut: node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1, bottom: node.getBoundingClientRect().bottom }));
+  const drawn = await title.evaluate((node) => ({
+    cut: node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1,
+    bottom: node.getBoundingClientRect().bottom,
+  }));
   expect(drawn.cut).toBe(false);
   await snap(page, 'polish-app-bar-title');
 

@@ -7,7 +7,9 @@ import { devserver, expect, signIn, snap, test } from './harness';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const CEILING = 'Дүн хэт их байна. 2,147,483,647₮-өөс ихгүй дүн оруулна уу.';
 
-test('a price past what the server takes is refused before sending, on its row, and what was typed stays', async ({ page }) => {
+test('a price past what the server takes is refused before sending, on its row, and what was typed stays', async ({
+  page,
+}) => {
   await signIn(page);
   await page.getByTestId('home-shell').getByRole('button', { name: 'Ажлууд', exact: true }).click();
   await button(page, 'Ажлын төлбөрийн санал').click();

@@ -128,7 +128,9 @@ test('a failed earnings load says so and its retry recovers', async ({ page }) =
   await signIn(page);
   await devserver.fault({ path: '/graphql', count: 4, kind: 'status', status: 503 });
   await button(page, 'Орлого').click();
-  await expect(page.getByText('Орлогын мэдээллийг ачаалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByText('Орлогын мэдээллийг ачаалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.'),
+  ).toBeVisible({ timeout: 15_000 });
   await button(page, 'Дахин оролдох').click();
   await expect(page.getByText('Өнөөдөр гүйцэтгэсэн ажил')).toBeVisible();
 });
@@ -138,7 +140,9 @@ test('the account is deleted with the SMS code sent to its number and the provid
   await button(page, 'Профайл').click();
   await page.getByText('Бүртгэл устгах').click();
   await button(page, 'Код авах').click();
-  await expect(page.getByText('99**2233 дугаарт ирсэн SMS кодыг оруулж бүртгэл устгахыг баталгаажуулна уу.')).toBeVisible();
+  await expect(
+    page.getByText('99**2233 дугаарт ирсэн SMS кодыг оруулж бүртгэл устгахыг баталгаажуулна уу.'),
+  ).toBeVisible();
   await field(page, 'SMS код').fill('12');
   await button(page, 'Устгах').click();
   await expect(page.getByTestId('delete-error')).toHaveText('Утсанд ирсэн кодоо оруулна уу');

@@ -22,7 +22,9 @@ async function openList(page: Page): Promise<void> {
 async function send(page: Page, name: string): Promise<void> {
   await button(page, name).click();
   await expect(toast(page, 'Илгээлээ')).toBeVisible();
-  await expect(page.getByText('Зургаар санал хүсэлт', { exact: true }).or(page.getByText('Очиж үзэх хүсэлт', { exact: true }))).toHaveCount(0);
+  await expect(
+    page.getByText('Зургаар санал хүсэлт', { exact: true }).or(page.getByText('Очиж үзэх хүсэлт', { exact: true })),
+  ).toHaveCount(0);
 }
 
 test('quote requests: a price for photos, then withdrawn', async ({ page }) => {
@@ -37,7 +39,10 @@ test('quote requests: a price for photos, then withdrawn', async ({ page }) => {
 
   await button(page, PHOTO).click();
   await send(page, 'Саналаа буцаах');
-  expect((await devserver.operations()).filter((op) => op === 'submitQuote' || op === 'withdrawQuote')).toEqual(['submitQuote', 'withdrawQuote']);
+  expect((await devserver.operations()).filter((op) => op === 'submitQuote' || op === 'withdrawQuote')).toEqual([
+    'submitQuote',
+    'withdrawQuote',
+  ]);
 });
 
 test('quote requests: a visit offered, accepted, marked visited, then priced', async ({ page }) => {
@@ -64,5 +69,9 @@ test('quote requests: a visit offered, accepted, marked visited, then priced', a
   await expect(page.getByLabel('Төлбөр', { exact: true })).toHaveValue('3000000000');
   await page.getByLabel('Төлбөр', { exact: true }).fill('80000');
   await send(page, 'Санал илгээх');
-  expect((await devserver.operations()).filter((op) => op === 'submitQuote' || op === 'markVisited')).toEqual(['submitQuote', 'markVisited', 'submitQuote']);
+  expect((await devserver.operations()).filter((op) => op === 'submitQuote' || op === 'markVisited')).toEqual([
+    'submitQuote',
+    'markVisited',
+    'submitQuote',
+  ]);
 });

@@ -9,7 +9,8 @@ import { DEVSERVER_URL, SHOP_URL } from './urls';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const shopOrders = () => control('GET', 'shop/orders') as Promise<{ number: string; request: Record<string, unknown> }[]>;
+const shopOrders = () =>
+  control('GET', 'shop/orders') as Promise<{ number: string; request: Record<string, unknown> }[]>;
 
 async function openElectricFromTab(page: Page): Promise<void> {
   await signIn(page);
@@ -19,7 +20,9 @@ async function openElectricFromTab(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Цахилгааны дэлгүүр', exact: true })).toBeVisible();
 }
 
-test('the electric store from a live job: categories, search across stores, and what the server hides or sold out', async ({ page }) => {
+test('the electric store from a live job: categories, search across stores, and what the server hides or sold out', async ({
+  page,
+}) => {
   const id = await bookings.add({ step: 'arrived', pricing: 'fixed' });
   await setPosition(page, northOfAddress(0.2));
   await signIn(page);
@@ -49,7 +52,9 @@ test('the electric store from a live job: categories, search across stores, and 
   await expect(button(page, 'PPR хоолой 20мм')).toBeVisible();
 });
 
-test('a product picture on another host than the shop’s loads; a path elsewhere shows the placeholder', async ({ page }) => {
+test('a product picture on another host than the shop’s loads; a path elsewhere shows the placeholder', async ({
+  page,
+}) => {
   // The main stand-in's own upload: another origin than the shop server's.
   const picture = `${DEVSERVER_URL}/uploads/seed-photo`;
   await control('POST', 'shop/public', {
@@ -61,11 +66,15 @@ test('a product picture on another host than the shop’s loads; a path elsewher
   await openElectricFromTab(page);
   const far = page.getByTestId('shop-item-990');
   await expect(far.locator(`img[src="${picture}"]`)).toHaveJSProperty('complete', true);
-  expect(await far.locator(`img[src="${picture}"]`).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(
+    await far.locator(`img[src="${picture}"]`).evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
   await expect(page.getByTestId('shop-item-991').getByTestId('image-placeholder')).toBeVisible();
 });
 
-test('from the shop tab: the cart, then checkout with a delivery point and a promo code, and the order page', async ({ page }) => {
+test('from the shop tab: the cart, then checkout with a delivery point and a promo code, and the order page', async ({
+  page,
+}) => {
   await openElectricFromTab(page);
   await button(page, 'Сагсанд нэмэх: Автомат таслуур 16А').click();
   await expect(page.getByText('Сагсанд нэмлээ: Автомат таслуур 16А', { exact: true }).first()).toBeVisible();

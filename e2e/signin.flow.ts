@@ -104,7 +104,7 @@ test('SMS code: the sheet sends a code and the code signs in', async ({ page }) 
   await expect(home(page)).toBeVisible();
 });
 
-test('a sign-in page left open past the public token\'s hour still sends the SMS code', async ({ page }) => {
+test("a sign-in page left open past the public token's hour still sends the SMS code", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Одоо 3 нээлттэй ажил байна')).toBeVisible();
   // An hour on: the server no longer takes the public token the page started with.
@@ -120,4 +120,3 @@ test('a sign-in page left open past the public token\'s hour still sends the SMS
   await page.getByTestId('sms-code').fill(await otpOf(PHONE));
   await expect(home(page)).toBeVisible();
 });
-

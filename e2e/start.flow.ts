@@ -7,7 +7,9 @@ test('the app opens on its splash under the app title', async ({ page }) => {
   await snap(page, 'first-page');
 });
 
-test('the sign-in page of a start stays under a page opened over it: back shows it with what was typed, and it takes taps', async ({ page }) => {
+test('the sign-in page of a start stays under a page opened over it: back shows it with what was typed, and it takes taps', async ({
+  page,
+}) => {
   await page.goto('/');
   const phone = page.getByLabel('Утасны дугаар', { exact: true });
   await phone.fill('9911');
@@ -35,7 +37,12 @@ test('a start fetches only the faces its pages draw with', async ({ page }) => {
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Нэвтрэх', exact: true })).toBeVisible();
-  const used = await page.evaluate(() => [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => face.family).sort());
+  const used = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status !== 'unloaded')
+      .map((face) => face.family)
+      .sort(),
+  );
   expect([...new Set(faces)].sort()).toEqual(used);
   expect(used).toEqual(['Manrope_400Regular', 'Manrope_500Medium', 'Manrope_600SemiBold', 'Manrope_800ExtraBold']);
 });

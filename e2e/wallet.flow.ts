@@ -56,7 +56,9 @@ async function createPin(page: Page, pin: string): Promise<void> {
   await expect(page.getByTestId('tab-page-profile')).toBeVisible();
 }
 
-test('top up the credit wallet (a page only a push opens) through an invoice, pay it on the stand-in, see the new balance', async ({ page }) => {
+test('top up the credit wallet (a page only a push opens) through an invoice, pay it on the stand-in, see the new balance', async ({
+  page,
+}) => {
   await signIn(page);
   await openByPush(page, '/wallet_home_route');
   await expect(heading(page, 'Кредит')).toBeVisible();
@@ -106,7 +108,9 @@ test('a bank-transfer invoice shows its instructions and copies the reference', 
   await snap(page, 'wallet-invoice-transfer');
 });
 
-test('create the PIN from the profile tab, then move money from debit to credit (a page only a push opens) under it; a wrong PIN is refused', async ({ page }) => {
+test('create the PIN from the profile tab, then move money from debit to credit (a page only a push opens) under it; a wrong PIN is refused', async ({
+  page,
+}) => {
   await signIn(page);
   await createPin(page, '2580');
   await openByPush(page, '/credit_charge_route', { balance: 185000 });
@@ -123,7 +127,9 @@ test('create the PIN from the profile tab, then move money from debit to credit 
   await expect(page.getByText('15,000 ₮')).toBeVisible();
 });
 
-test('from the profile tab: set the payout account, create the PIN, withdraw under it and see the history', async ({ page }) => {
+test('from the profile tab: set the payout account, create the PIN, withdraw under it and see the history', async ({
+  page,
+}) => {
   await signIn(page);
   await press(page, 'Профайл');
   await page.getByText('Банкны данс', { exact: true }).click();
@@ -162,7 +168,13 @@ test('from the profile tab: set the payout account, create the PIN, withdraw und
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
   await snap(page, 'wallet-debit-page');
   // The history load fails first (every try of it): the page says so and its retry loads.
-  await devserver.fault({ path: '/graphql', operation: 'creditWalletTransactions', count: 4, kind: 'status', status: 503 });
+  await devserver.fault({
+    path: '/graphql',
+    operation: 'creditWalletTransactions',
+    count: 4,
+    kind: 'status',
+    status: 503,
+  });
   await press(page, 'Гүйлгээний түүх');
   await expect(page.getByText(CONNECTION_TEXT)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Гүйлгээний түүх байхгүй байна.')).toBeHidden();

@@ -11,7 +11,11 @@ const SERVER_CLIENT = 'src/core/api/GraphQLService';
 function reached(file, source) {
   if (source.startsWith('@/')) return path.posix.normalize(`src/${source.slice(2)}`);
   if (source.startsWith('@devserver/')) return path.posix.normalize(`devserver/${source.slice('@devserver/'.length)}`);
-  if (source.startsWith('.')) return path.relative(root, path.resolve(path.dirname(file), source)).split(path.sep).join('/');
+  if (source.startsWith('.'))
+    return path
+      .relative(root, path.resolve(path.dirname(file), source))
+      .split(path.sep)
+      .join('/');
   // Without an alias a project folder is no package: such a path would only resolve by accident.
   if (/^(src|devserver)(\/|$)/.test(source)) return path.posix.normalize(source);
   return null;
@@ -22,8 +26,10 @@ function refusal(options, file, source) {
   const place = reached(file, source);
   if (place === null) return null;
   const [top, folder] = place.split('/');
-  if (top === 'src' && folder !== options.folder && !source.startsWith('@/')) return "Reach another folder through '@/'.";
-  if (top === 'src' && options.forbidden.includes(folder)) return `${options.folder} imports none of: ${options.forbidden.join(', ')}.`;
+  if (top === 'src' && folder !== options.folder && !source.startsWith('@/'))
+    return "Reach another folder through '@/'.";
+  if (top === 'src' && options.forbidden.includes(folder))
+    return `${options.folder} imports none of: ${options.forbidden.join(', ')}.`;
   if (top === 'src' && options.otherAreas.includes(folder) && PAGE_MODULE.test(path.posix.basename(place))) {
     return "A feature area imports no other area's screens or pages.";
   }
@@ -56,7 +62,12 @@ function modulePaths(context, { own, dynamicImport }, found) {
     ExportAllDeclaration: (node) => check(node, node.source),
     ImportExpression: (node) => {
       if (dynamicImport || !own) check(node, node.source);
-      else context.report({ node, message: 'Only the app and the device adapters load a module with import(); pages load on first use through their table.' });
+      else
+        context.report({
+          node,
+          message:
+            'Only the app and the device adapters load a module with import(); pages load on first use through their table.',
+        });
     },
     CallExpression: (node) => {
       if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node, node.arguments[0]);
@@ -105,7 +116,11 @@ module.exports = {
       create(context) {
         return modulePaths(context, { own: false, dynamicImport: true }, (node, source) => {
           if (reached(context.filename, source) === SERVER_CLIENT) {
-            context.report({ node, message: 'A page or component reaches the server through useQuery, useMutation or a holder, not GraphQLService.' });
+            context.report({
+              node,
+              message:
+                'A page or component reaches the server through useQuery, useMutation or a holder, not GraphQLService.',
+            });
           }
         });
       },

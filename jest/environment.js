@@ -22,7 +22,12 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
 function trackTimers(global) {
   const pending = new Set();
   let ended = false;
-  const { setTimeout: startTimeout, setInterval: startInterval, clearTimeout: stopTimeout, clearInterval: stopInterval } = global;
+  const {
+    setTimeout: startTimeout,
+    setInterval: startInterval,
+    clearTimeout: stopTimeout,
+    clearInterval: stopInterval,
+  } = global;
   const keep = (timer) => {
     // Code still running once the file has ended may start a timer; it never holds the process.
     if (ended) timer.unref();

@@ -1,7 +1,7 @@
-import { cleanup, configure } from '@testing-library/react-native/pure';
-import failOnConsole from 'jest-fail-on-console';
 import fs from 'fs';
 import path from 'path';
+import { cleanup, configure } from '@testing-library/react-native/pure';
+import failOnConsole from 'jest-fail-on-console';
 
 // Every device service that has an in-memory fake is replaced by it in every test.
 const fakes = path.join(__dirname, '..', 'src/platform/fakes');

@@ -8,12 +8,10 @@ import fs from 'fs';
 import type http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
-
 import { chromium, type Browser } from '@playwright/test';
 
 import { devEnv } from '../devserver/env';
 import { startDevServer, type DevServer } from '../devserver/server';
-
 import { releaseBytecode } from './benchAndroid';
 import { budget, mb, overBudget } from './benchBudget';
 import { benchMap } from './benchMap';
@@ -30,7 +28,10 @@ const LARGEST_PACKAGES = 5;
 /** The scripts a web export's page loads before anything runs (the rest load on demand). */
 function startScripts(webRoot: string): number {
   const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="\/([^"]+)"/g)].reduce((sum, [, file = '']) => sum + fs.statSync(path.join(webRoot, file)).size, 0);
+  return [...html.matchAll(/<script src="\/([^"]+)"/g)].reduce(
+    (sum, [, file = '']) => sum + fs.statSync(path.join(webRoot, file)).size,
+    0,
+  );
 }
 
 function allScripts(webRoot: string): number {
@@ -53,7 +54,9 @@ function androidBytecode(bareDir: string): void {
     .map(([name, bytes]) => `${name} ${mb(bytes)}`)
     .join(', ');
   const own = app.packages.find(([name]) => name === '(app)')?.[1] ?? 0;
-  console.log(`Android bytecode, release flags: app ${mb(app.bytes)}, bare ${mb(bare.bytes)}, ${budget('Android bytecode', app.bytes / bare.bytes, ANDROID_BUDGET, '×')}`);
+  console.log(
+    `Android bytecode, release flags: app ${mb(app.bytes)}, bare ${mb(bare.bytes)}, ${budget('Android bytecode', app.bytes / bare.bytes, ANDROID_BUDGET, '×')}`,
+  );
   console.log(`  largest packages (function bytecode): ${largest}; the app's own code ${mb(own)}`);
 }
 
@@ -89,7 +92,8 @@ export interface BenchContext {
 
 /** Run in this order after the exports; each prints its own lines. */
 const MEASUREMENTS: Record<string, (bench: BenchContext) => Promise<void>> = {
-  start: ({ browser, appUrl, bareUrl, storedSignInUrl, devserver }) => benchStart(browser, { app: appUrl, bare: bareUrl, storedSignIn: storedSignInUrl }, devserver),
+  start: ({ browser, appUrl, bareUrl, storedSignInUrl, devserver }) =>
+    benchStart(browser, { app: appUrl, bare: bareUrl, storedSignIn: storedSignInUrl }, devserver),
   map: ({ browser, appUrl, devserver }) => benchMap(browser, appUrl, devserver),
   tabs: ({ browser, appUrl, devserver }) => benchTabs(browser, appUrl, devserver),
 };
@@ -97,23 +101,41 @@ const named = process.argv.slice(2);
 const wanted = (name: string): boolean => named.length === 0 || named.includes(name);
 
 async function main(): Promise<void> {
-  if (wanted('shop')) console.log(`Shop catalogue build, 20,000 products: longest slice ${(await benchShopBuild()).toFixed(1)} ms (about 8 ms at most)`);
+  if (wanted('shop'))
+    console.log(
+      `Shop catalogue build, 20,000 products: longest slice ${(await benchShopBuild()).toFixed(1)} ms (about 8 ms at most)`,
+    );
   const bareDir = bareProject(root);
   try {
     if (wanted('android')) androidBytecode(bareDir);
     const appWeb = exportWeb(root, path.join(root, 'dist/web'));
     const bareWeb = exportWeb(bareDir, path.join(bareDir, 'dist/web'));
-    const storedSignInWeb = exportWeb(root, path.join(root, 'dist/web-bench'), { ...process.env, BENCH_STORED_SIGN_IN: '1' });
-    console.log(`Web scripts at start: app ${mb(startScripts(appWeb))} (of ${mb(allScripts(appWeb))} in all), bare ${mb(startScripts(bareWeb))}`);
+    const storedSignInWeb = exportWeb(root, path.join(root, 'dist/web-bench'), {
+      ...process.env,
+      BENCH_STORED_SIGN_IN: '1',
+    });
+    console.log(
+      `Web scripts at start: app ${mb(startScripts(appWeb))} (of ${mb(allScripts(appWeb))} in all), bare ${mb(startScripts(bareWeb))}`,
+    );
 
     const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking'],
+    });
     const devserver = await standIn();
     const sites = await Promise.all([appWeb, bareWeb, storedSignInWeb].map(serve));
     const [app, bare, storedSignIn] = sites.map((site) => site.url);
     try {
       for (const [name, measure] of Object.entries(MEASUREMENTS)) {
-        if (wanted(name)) await measure({ browser, appUrl: app ?? '', bareUrl: bare ?? '', storedSignInUrl: storedSignIn ?? '', devserver });
+        if (wanted(name))
+          await measure({
+            browser,
+            appUrl: app ?? '',
+            bareUrl: bare ?? '',
+            storedSignInUrl: storedSignIn ?? '',
+            devserver,
+          });
       }
     } finally {
       await browser.close();

@@ -5,8 +5,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-
-import { TraceMap, eachMapping, originalPositionFor } from '@jridgewell/trace-mapping';
+import { eachMapping, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 /** The Gradle plugin's default `hermesFlags`. */
 const RELEASE_HERMES_FLAGS = ['-O', '-output-source-map'];
@@ -36,7 +35,10 @@ function packageSizes(bytecodeMap: string, bundleMap: string): [string, number][
   let last: { offset: number; owner: string | null } | null = null;
   eachMapping(toBundle, (m) => {
     if (last?.owner) sizes.set(last.owner, (sizes.get(last.owner) ?? 0) + m.generatedColumn - last.offset);
-    const source = m.originalLine === null ? null : originalPositionFor(toSource, { line: m.originalLine, column: m.originalColumn }).source;
+    const source =
+      m.originalLine === null
+        ? null
+        : originalPositionFor(toSource, { line: m.originalLine, column: m.originalColumn }).source;
     last = { offset: m.generatedColumn, owner: source ? packageOf(source) : null };
   });
   return [...sizes].sort((a, b) => b[1] - a[1]);
@@ -48,11 +50,34 @@ export function releaseBytecode(projectDir: string, entryFile: string): ReleaseB
   try {
     const bundle = path.join(out, 'index.android.bundle');
     const bytecode = `${bundle}.hbc`;
-    execFileSync('npx', [
-      'expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--reset-cache', '--entry-file', entryFile,
-      '--bundle-output', bundle, '--assets-dest', path.join(out, 'res'), '--sourcemap-output', `${bundle}.map`, '--minify', 'false',
-    ], { cwd: projectDir, stdio: 'ignore' });
-    execFileSync(hermesc(projectDir), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, ...RELEASE_HERMES_FLAGS], { stdio: 'ignore' });
+    execFileSync(
+      'npx',
+      [
+        'expo',
+        'export:embed',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--reset-cache',
+        '--entry-file',
+        entryFile,
+        '--bundle-output',
+        bundle,
+        '--assets-dest',
+        path.join(out, 'res'),
+        '--sourcemap-output',
+        `${bundle}.map`,
+        '--minify',
+        'false',
+      ],
+      { cwd: projectDir, stdio: 'ignore' },
+    );
+    execFileSync(
+      hermesc(projectDir),
+      ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, ...RELEASE_HERMES_FLAGS],
+      { stdio: 'ignore' },
+    );
     return { bytes: fs.statSync(bytecode).size, packages: packageSizes(`${bytecode}.map`, `${bundle}.map`) };
   } finally {
     fs.rmSync(out, { recursive: true, force: true });

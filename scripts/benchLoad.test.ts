@@ -4,7 +4,6 @@
 import { execSync } from 'child_process';
 import http from 'http';
 import type { AddressInfo } from 'net';
-
 import { chromium, type Browser } from '@playwright/test';
 
 import { median, timeLoad, type Probe } from './benchLoad';
@@ -46,14 +45,18 @@ describe('the bench times a page by its paint', () => {
   it.each<[string, Probe]>([
     ['the painted text', { name: 'at', text: TEXT }],
     ['the first contentful paint', { name: 'at', firstContentfulPaint: true }],
-  ])('%s of a page drawn after a 100-ms task reads about 100 ms later', async (_, probe) => {
-    const early: number[] = [];
-    const late: number[] = [];
-    // Alternating, as the bench loads its pages.
-    for (let i = 0; i < LOADS; i += 1) {
-      early.push((await timeLoad(browser, `${base}/early`, [probe])).at ?? NaN);
-      late.push((await timeLoad(browser, `${base}/late`, [probe])).at ?? NaN);
-    }
-    expect(median(late) - median(early)).toBeGreaterThanOrEqual(TASK_MS * 0.8);
-  }, 60_000);
+  ])(
+    '%s of a page drawn after a 100-ms task reads about 100 ms later',
+    async (_, probe) => {
+      const early: number[] = [];
+      const late: number[] = [];
+      // Alternating, as the bench loads its pages.
+      for (let i = 0; i < LOADS; i += 1) {
+        early.push((await timeLoad(browser, `${base}/early`, [probe])).at ?? NaN);
+        late.push((await timeLoad(browser, `${base}/late`, [probe])).at ?? NaN);
+      }
+      expect(median(late) - median(early)).toBeGreaterThanOrEqual(TASK_MS * 0.8);
+    },
+    60_000,
+  );
 });

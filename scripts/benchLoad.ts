@@ -35,7 +35,8 @@ function watchProbes(probes: Probe[]): void {
   window.benchMarks = marks;
   // Element Timing names: "<probe>" or "<probe>#<index of its text>".
   const painted = new Map<string, number>();
-  const textsOf = (probe: Probe): string[] => ('text' in probe ? [probe.text] : 'button' in probe ? [probe.button] : 'allTexts' in probe ? probe.allTexts : []);
+  const textsOf = (probe: Probe): string[] =>
+    'text' in probe ? [probe.text] : 'button' in probe ? [probe.button] : 'allTexts' in probe ? probe.allTexts : [];
   const settle = (): void => {
     for (const probe of probes) {
       if (marks[probe.name] !== undefined || 'firstContentfulPaint' in probe) continue;
@@ -44,7 +45,11 @@ function watchProbes(probes: Probe[]): void {
     }
   };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number; loadTime: number })[]) {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      identifier: string;
+      renderTime: number;
+      loadTime: number;
+    })[]) {
       if (!painted.has(entry.identifier)) painted.set(entry.identifier, entry.renderTime || entry.loadTime);
     }
     settle();
@@ -77,7 +82,12 @@ function watchProbes(probes: Probe[]): void {
     for (const probe of probes) {
       textsOf(probe).forEach((text, i) => {
         const id = `${probe.name}#${i}`;
-        if (painted.has(id) || el.hasAttribute('elementtiming') || !('text' in probe ? own.includes(text) : own.trim() === text)) return;
+        if (
+          painted.has(id) ||
+          el.hasAttribute('elementtiming') ||
+          !('text' in probe ? own.includes(text) : own.trim() === text)
+        )
+          return;
         if ('button' in probe && !usableButton(el, probe.button)) waiting.set(id, el);
         else el.setAttribute('elementtiming', id);
       });
@@ -103,7 +113,13 @@ function watchProbes(probes: Probe[]): void {
     if (probes.every((probe) => marks[probe.name] !== undefined)) observer.disconnect();
   });
   // Mutation callbacks run before the next paint, so a text is named before it is drawn.
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-disabled', 'aria-busy', 'disabled'] });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['aria-disabled', 'aria-busy', 'disabled'],
+  });
 }
 
 function fillStorage(storage: PageStorage): void {
@@ -125,13 +141,21 @@ export function probeScript(probes: Probe[], storage?: PageStorage): string {
 }
 
 /** Loads `url` in a fresh browser context (its storage filled first, if given) and returns each probe's time in ms. */
-export async function timeLoad(browser: Browser, url: string, probes: Probe[], storage?: PageStorage, timeoutMs = 30_000): Promise<Record<string, number>> {
+export async function timeLoad(
+  browser: Browser,
+  url: string,
+  probes: Probe[],
+  storage?: PageStorage,
+  timeoutMs = 30_000,
+): Promise<Record<string, number>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'mn-MN' });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: probeScript(probes, storage) });
     await page.goto(url);
-    await page.waitForFunction((count) => Object.keys(window.benchMarks ?? {}).length === count, probes.length, { timeout: timeoutMs });
+    await page.waitForFunction((count) => Object.keys(window.benchMarks ?? {}).length === count, probes.length, {
+      timeout: timeoutMs,
+    });
     return await page.evaluate(() => ({ ...window.benchMarks }));
   } finally {
     await context.close();

@@ -5,7 +5,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-
 import { budget } from './benchBudget';
 import { median } from './benchLoad';
 import { phoneContext, signIn } from './benchPages';
@@ -56,7 +55,8 @@ async function control(server: DevServer, method: string, route: string, body?: 
   return (await res.json()) as { id?: string };
 }
 
-const sent = (server: DevServer, operation: string): number => server.log.entries().filter((e) => e.operationName === operation).length;
+const sent = (server: DevServer, operation: string): number =>
+  server.log.entries().filter((e) => e.operationName === operation).length;
 const refreshes = (server: DevServer) => sent(server, 'handymanOpenBookings');
 
 async function untilRefresh(server: DevServer, after: number, timeoutMs = 15_000): Promise<void> {
@@ -71,7 +71,10 @@ async function untilRefresh(server: DevServer, after: number, timeoutMs = 15_000
 async function addCalls(server: DevServer, count: number): Promise<string[]> {
   const ids: string[] = [];
   for (let i = 0; i < count; i += 1) {
-    const call = await control(server, 'POST', 'calls', { latitude: 47.88 + (i % 11) * 0.007, longitude: 106.84 + Math.floor(i / 11) * 0.02 });
+    const call = await control(server, 'POST', 'calls', {
+      latitude: 47.88 + (i % 11) * 0.007,
+      longitude: 106.84 + Math.floor(i / 11) * 0.02,
+    });
     ids.push(call.id ?? '');
   }
   return ids;
@@ -96,7 +99,12 @@ interface RefreshSample {
  * with what the server received meanwhile: position reports go out too) and ends a while after
  * its answer.
  */
-async function traceRefresh(browser: Browser, page: Page, server: DevServer, before?: () => Promise<unknown>): Promise<RefreshSample> {
+async function traceRefresh(
+  browser: Browser,
+  page: Page,
+  server: DevServer,
+  before?: () => Promise<unknown>,
+): Promise<RefreshSample> {
   await before?.();
   const count = refreshes(server);
   const logged = server.log.entries().length;
@@ -104,7 +112,11 @@ async function traceRefresh(browser: Browser, page: Page, server: DevServer, bef
     await untilRefresh(server, count);
     await wait(TAIL_MS + 200);
   });
-  const received = server.log.entries().slice(logged).filter((e) => e.path === '/graphql').map((e) => e.operationName);
+  const received = server.log
+    .entries()
+    .slice(logged)
+    .filter((e) => e.path === '/graphql')
+    .map((e) => e.operationName);
   const requests = trace.requests('/graphql');
   const at = received.indexOf('handymanOpenBookings');
   const status = received[at - 1] === 'handymanJobStatus';
@@ -124,9 +136,22 @@ async function refreshFigures(browser: Browser, page: Page, server: DevServer): 
   const changed: RefreshSample[] = [];
   // Every third refresh reads the status: counted from the last one that did.
   let sinceStatus: number | null = null;
-  for (let round = 0; round < 8 * SAMPLES && [unchanged, withStatus, changed].some((list) => list.length < SAMPLES); round += 1) {
-    const change = sinceStatus !== null && sinceStatus % 3 !== 2 && changed.length < SAMPLES && (sinceStatus % 3 === 0 || unchanged.length >= SAMPLES);
-    const sample = await traceRefresh(browser, page, server, change ? () => control(server, 'PATCH', 'calls/5001', { description: `Өөрчлөгдсөн ${round}` }) : undefined);
+  for (
+    let round = 0;
+    round < 8 * SAMPLES && [unchanged, withStatus, changed].some((list) => list.length < SAMPLES);
+    round += 1
+  ) {
+    const change =
+      sinceStatus !== null &&
+      sinceStatus % 3 !== 2 &&
+      changed.length < SAMPLES &&
+      (sinceStatus % 3 === 0 || unchanged.length >= SAMPLES);
+    const sample = await traceRefresh(
+      browser,
+      page,
+      server,
+      change ? () => control(server, 'PATCH', 'calls/5001', { description: `Өөрчлөгдсөн ${round}` }) : undefined,
+    );
     sinceStatus = sample.status ? 0 : sinceStatus === null ? null : sinceStatus + 1;
     (change ? changed : sample.status ? withStatus : unchanged).push(sample);
   }

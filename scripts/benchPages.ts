@@ -16,7 +16,10 @@ export const INTRO_SEEN: PageStorage = { session: {}, local: { onboard_saw: 'tru
  * A phone in Ulaanbaatar that allowed the app its location (the live map asks for it otherwise,
  * and its notice would cover the map), its motion setting as given.
  */
-export async function phoneContext(browser: Browser, reducedMotion: 'reduce' | 'no-preference' = 'no-preference'): Promise<BrowserContext> {
+export async function phoneContext(
+  browser: Browser,
+  reducedMotion: 'reduce' | 'no-preference' = 'no-preference',
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'mn-MN',
@@ -25,7 +28,10 @@ export async function phoneContext(browser: Browser, reducedMotion: 'reduce' | '
     geolocation: { latitude: 47.915, longitude: 106.905 },
     permissions: ['geolocation'],
   });
-  await context.addInitScript((seen) => Object.entries(seen).forEach(([key, value]) => localStorage.setItem(key, value)), INTRO_SEEN.local);
+  await context.addInitScript(
+    (seen) => Object.entries(seen).forEach(([key, value]) => localStorage.setItem(key, value)),
+    INTRO_SEEN.local,
+  );
   return context;
 }
 

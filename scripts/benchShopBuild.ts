@@ -21,7 +21,11 @@ function catalogueText(products: number): string {
   return JSON.stringify({
     ts: Math.floor(Date.now() / 1000),
     brands: ['Schneider', 'Legrand', 'Казкабель', 'Valtec', { n: 'Kermi' }],
-    categories: Array.from({ length: 40 }, (_, i) => ({ id: i + 1, name: `Ангилал ${i + 1}`, s: i % 2 ? 'plumbing' : 'electric' })),
+    categories: Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      name: `Ангилал ${i + 1}`,
+      s: i % 2 ? 'plumbing' : 'electric',
+    })),
     products: Array.from({ length: products }, (_, i) => ({
       id: i + 1,
       n: `Бараа ${i + 1} — кабель ВВГ 3x2.5`,

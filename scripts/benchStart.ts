@@ -5,11 +5,10 @@
 import type { Browser } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-
 import { budget, ms } from './benchBudget';
 import { median, probeScript, readStorage, timeLoad, type PageStorage, type Probe } from './benchLoad';
+import { fillSignIn, HOME_TABS, INTRO_SEEN, phoneContext, SIGN_IN_BUTTON, signIn } from './benchPages';
 import { BARE_TEXT } from './benchProjects';
-import { HOME_TABS, INTRO_SEEN, SIGN_IN_BUTTON, fillSignIn, phoneContext, signIn } from './benchPages';
 
 const LOADS = 21;
 const TAPS = 7;
@@ -20,7 +19,11 @@ const bareProbes: Probe[] = [{ name: 'text', text: BARE_TEXT }];
 const homeTabs: Probe = { name: 'home', allTexts: HOME_TABS };
 
 /** Loads each of `urls` in turn, `LOADS` times over after one uncounted round (the first reads of the files from disk). */
-async function alternate(browser: Browser, loads: { url: string; probes: Probe[]; storage?: PageStorage }[], before?: () => void): Promise<Record<string, number>[][]> {
+async function alternate(
+  browser: Browser,
+  loads: { url: string; probes: Probe[]; storage?: PageStorage }[],
+  before?: () => void,
+): Promise<Record<string, number>[][]> {
   const times: Record<string, number>[][] = loads.map(() => []);
   for (let i = -1; i < LOADS; i += 1) {
     before?.();
@@ -32,13 +35,21 @@ async function alternate(browser: Browser, loads: { url: string; probes: Probe[]
   return times;
 }
 
-const at = (loads: Record<string, number>[] | undefined, name: string): number => median((loads ?? []).map((m) => m[name] ?? NaN));
+const at = (loads: Record<string, number>[] | undefined, name: string): number =>
+  median((loads ?? []).map((m) => m[name] ?? NaN));
 
 async function firstPages(browser: Browser, appUrl: string, bareUrl: string, server: DevServer): Promise<number> {
   const [app, bare] = await alternate(
     browser,
     [
-      { url: appUrl, probes: [{ name: 'splash', firstContentfulPaint: true }, { name: 'signIn', button: SIGN_IN_BUTTON }], storage: INTRO_SEEN },
+      {
+        url: appUrl,
+        probes: [
+          { name: 'splash', firstContentfulPaint: true },
+          { name: 'signIn', button: SIGN_IN_BUTTON },
+        ],
+        storage: INTRO_SEEN,
+      },
       { url: bareUrl, probes: bareProbes },
     ],
     () => server.reset(),
@@ -47,8 +58,12 @@ async function firstPages(browser: Browser, appUrl: string, bareUrl: string, ser
   const [splash, signIn] = [at(app, 'splash'), at(app, 'signIn')];
   console.log(`Start-up by paint, medians of ${LOADS} fresh loads each, alternating:`);
   console.log(`  bare Expo page, first text        ${ms(bareText)}`);
-  console.log(`  splash, first contentful paint    ${ms(splash)}  ${budget('splash', splash / bareText, SPLASH_BUDGET, '×')}`);
-  console.log(`  sign-in usable                    ${ms(signIn)}  ${budget('sign-in', signIn / bareText, SIGN_IN_BUDGET, '×')}`);
+  console.log(
+    `  splash, first contentful paint    ${ms(splash)}  ${budget('splash', splash / bareText, SPLASH_BUDGET, '×')}`,
+  );
+  console.log(
+    `  sign-in usable                    ${ms(signIn)}  ${budget('sign-in', signIn / bareText, SIGN_IN_BUDGET, '×')}`,
+  );
   return bareText;
 }
 
@@ -64,18 +79,26 @@ async function signInTap(browser: Browser, appUrl: string, server: DevServer, ba
       await page.goto(appUrl);
       await fillSignIn(page);
       await page.evaluate(() => {
-        addEventListener('pointerup', (e) => ((window as unknown as { tapAt: number }).tapAt = e.timeStamp), { capture: true, once: true });
+        addEventListener('pointerup', (e) => ((window as unknown as { tapAt: number }).tapAt = e.timeStamp), {
+          capture: true,
+          once: true,
+        });
       });
       await page.getByRole('button', { name: SIGN_IN_BUTTON, exact: true }).click();
       await page.waitForFunction(() => window.benchMarks?.home !== undefined, undefined, { timeout: 30_000 });
-      const { tapAt, home } = await page.evaluate(() => ({ tapAt: (window as unknown as { tapAt: number }).tapAt, home: window.benchMarks?.home ?? NaN }));
+      const { tapAt, home } = await page.evaluate(() => ({
+        tapAt: (window as unknown as { tapAt: number }).tapAt,
+        home: window.benchMarks?.home ?? NaN,
+      }));
       if (i >= 0) taps.push(home - tapAt);
     } finally {
       await context.close();
     }
   }
   const value = median(taps);
-  console.log(`  sign-in tap → the home's five tabs ${ms(value)}  ${(value / bareText).toFixed(2)}× the bare page's first text (median of ${TAPS})`);
+  console.log(
+    `  sign-in tap → the home's five tabs ${ms(value)}  ${(value / bareText).toFixed(2)}× the bare page's first text (median of ${TAPS})`,
+  );
 }
 
 /** Signs in with the password once and returns what the page then stores. */
@@ -91,7 +114,12 @@ async function signedInStorage(browser: Browser, url: string): Promise<PageStora
 }
 
 /** A start with a stored sign-in, on the build whose encrypted store is the page's session storage. */
-async function storedSignIn(browser: Browser, storedSignInUrl: string, bareUrl: string, server: DevServer): Promise<void> {
+async function storedSignIn(
+  browser: Browser,
+  storedSignInUrl: string,
+  bareUrl: string,
+  server: DevServer,
+): Promise<void> {
   server.reset();
   const storage = await signedInStorage(browser, storedSignInUrl);
   const [home, bare] = await alternate(browser, [
@@ -99,10 +127,16 @@ async function storedSignIn(browser: Browser, storedSignInUrl: string, bareUrl: 
     { url: bareUrl, probes: bareProbes },
   ]);
   const value = at(home, 'home');
-  console.log(`  stored sign-in, the home's tabs    ${ms(value)}  ${(value / at(bare, 'text')).toFixed(2)}× (no budget; bare ${Math.round(at(bare, 'text'))} ms)`);
+  console.log(
+    `  stored sign-in, the home's tabs    ${ms(value)}  ${(value / at(bare, 'text')).toFixed(2)}× (no budget; bare ${Math.round(at(bare, 'text'))} ms)`,
+  );
 }
 
-export async function benchStart(browser: Browser, urls: { app: string; bare: string; storedSignIn: string }, server: DevServer): Promise<void> {
+export async function benchStart(
+  browser: Browser,
+  urls: { app: string; bare: string; storedSignIn: string },
+  server: DevServer,
+): Promise<void> {
   const bareText = await firstPages(browser, urls.app, urls.bare, server);
   await signInTap(browser, urls.app, server, bareText);
   await storedSignIn(browser, urls.storedSignIn, urls.bare, server);

@@ -3,7 +3,6 @@
 import type { Browser } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-
 import { budget } from './benchBudget';
 import { phoneContext, signIn } from './benchPages';
 import { traced } from './benchTrace';
@@ -43,7 +42,9 @@ export async function benchTabs(browser: Browser, url: string, server: DevServer
     }
     const worst = Math.max(...longest.values());
     const each = [...longest].map(([label, value]) => `${label} ${Math.round(value)}`).join(', ');
-    console.log(`Tab switches, longest task over ${VISITS} visits each: ${budget('tab switch', worst, TAB_SWITCH_BUDGET_MS, ' ms', 0)} (${each} ms)`);
+    console.log(
+      `Tab switches, longest task over ${VISITS} visits each: ${budget('tab switch', worst, TAB_SWITCH_BUDGET_MS, ' ms', 0)} (${each} ms)`,
+    );
   } finally {
     await context.close();
   }

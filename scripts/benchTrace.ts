@@ -16,7 +16,16 @@ export interface TraceEvent {
 
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'];
 /** Script on the main thread, by the trace's own event names (nested ones counted once). */
-const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'RunMicrotasks', 'FireAnimationFrame', 'EventDispatch', 'XHRReadyStateChange', 'v8.callFunction']);
+const SCRIPT_EVENTS = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'TimerFire',
+  'RunMicrotasks',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'XHRReadyStateChange',
+  'v8.callFunction',
+]);
 
 /** The events of one traced stretch of the page, with the renderer's main thread. */
 export class Trace {
@@ -26,7 +35,8 @@ export class Trace {
   constructor(readonly events: TraceEvent[]) {
     // The page's renderer main thread: the busiest thread of that name.
     const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-    const count = (t: TraceEvent) => events.filter((e) => e.pid === t.pid && e.tid === t.tid && e.name === 'RunTask').length;
+    const count = (t: TraceEvent) =>
+      events.filter((e) => e.pid === t.pid && e.tid === t.tid && e.name === 'RunTask').length;
     const main = mains.sort((a, b) => count(b) - count(a))[0];
     if (!main) throw new Error('the trace holds no renderer main thread');
     this.pid = main.pid;
@@ -40,8 +50,18 @@ export class Trace {
    */
   private spans(names: ReadonlySet<string>, from: number, to: number): [number, number][] {
     return this.events
-      .filter((e) => e.ph === 'X' && names.has(e.name) && e.pid === this.pid && e.tid === this.tid && e.ts + (e.dur ?? 0) >= from && e.ts <= to)
-      .map((e) => (e.tts === undefined ? [e.ts, e.ts + (e.dur ?? 0)] : [e.tts, e.tts + (e.tdur ?? 0)]) as [number, number])
+      .filter(
+        (e) =>
+          e.ph === 'X' &&
+          names.has(e.name) &&
+          e.pid === this.pid &&
+          e.tid === this.tid &&
+          e.ts + (e.dur ?? 0) >= from &&
+          e.ts <= to,
+      )
+      .map(
+        (e) => (e.tts === undefined ? [e.ts, e.ts + (e.dur ?? 0)] : [e.tts, e.tts + (e.tdur ?? 0)]) as [number, number],
+      )
       .sort((a, b) => a[0] - b[0]);
   }
 
@@ -82,7 +102,9 @@ export class Trace {
 
   /** The page's requests whose URL ends with `suffix`, in the order sent: when (µs) each was sent and answered. */
   requests(suffix: string): { sent: number; answered: number | null }[] {
-    const answered = new Map(this.events.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args?.data?.requestId, e.ts]));
+    const answered = new Map(
+      this.events.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args?.data?.requestId, e.ts]),
+    );
     return this.events
       .filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.endsWith(suffix))
       .sort((a, b) => a.ts - b.ts)
@@ -99,6 +121,7 @@ export async function traced(browser: Browser, page: Page, run: () => Promise<vo
     await browser.stopTracing();
     throw error;
   }
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as
+    { traceEvents?: TraceEvent[] } | TraceEvent[];
   return new Trace(Array.isArray(trace) ? trace : (trace.traceEvents ?? []));
 }

@@ -10,7 +10,6 @@ import fs from 'fs';
 import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
-
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { devEnv } from '../devserver/env';
@@ -18,7 +17,6 @@ import { chatWorld } from '../devserver/resolvers/chat';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { SEED } from '../devserver/state/fixture';
 import { moneyWorld, walletOf } from '../devserver/state/moneyWorld';
-
 import { CHAOS_KINDS, startChaosProxy, type ChaosKind, type ChaosProxy } from './chaosProxy';
 import { createWebServer } from './serveWeb';
 
@@ -33,12 +31,25 @@ const PHONE = '99112233';
 const PASSWORD = 'pass1234';
 const CALL = { latitude: 47.92, longitude: 106.92 };
 const KM_PER_DEGREE = (12742 * Math.PI) / 360;
-const north = (km: number) => ({ latitude: CALL.latitude + km / KM_PER_DEGREE, longitude: CALL.longitude, accuracy: 10 });
+const north = (km: number) => ({
+  latitude: CALL.latitude + km / KM_PER_DEGREE,
+  longitude: CALL.longitude,
+  accuracy: 10,
+});
 // A 1 × 1 PNG, as a picked photo.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** What the provider types; each must reach the stand-in as typed. */
-const TYPED = { labor: '80 000', material: '5000', quoteNote: 'Сифон солино', completionNote: 'Залгуур сольж, шалгалаа', chat: 'Баярлалаа, ажил дууслаа.' };
+const TYPED = {
+  labor: '80 000',
+  material: '5000',
+  quoteNote: 'Сифон солино',
+  completionNote: 'Залгуур сольж, шалгалаа',
+  chat: 'Баярлалаа, ажил дууслаа.',
+};
 
 interface Run {
   seed: number;
@@ -87,7 +98,12 @@ class Provider {
    * One step as a patient provider does it: `act`, then wait for `done`; when it does not come
    * (an error was told, or nothing happened), `retry` (by default `act` again), at most three times.
    */
-  async step(name: string, act: () => Promise<void>, done: () => Promise<boolean>, retry: () => Promise<void> = act): Promise<void> {
+  async step(
+    name: string,
+    act: () => Promise<void>,
+    done: () => Promise<boolean>,
+    retry: () => Promise<void> = act,
+  ): Promise<void> {
     await act();
     for (let attempt = 0; ; attempt += 1) {
       if (await within(STEP_WAIT_MS, done)) return;
@@ -100,7 +116,8 @@ class Provider {
   /** Taps the button once it can be tapped (a busy one shows a spinner and takes no tap). */
   async tap(name: string, scope: Locator | Page = this.page): Promise<void> {
     const target = scope.getByRole('button', { name, exact: true }).first();
-    if (await within(25_000, () => target.isEnabled().catch(() => false))) await target.click({ timeout: 5000 }).catch(() => undefined);
+    if (await within(25_000, () => target.isEnabled().catch(() => false)))
+      await target.click({ timeout: 5000 }).catch(() => undefined);
   }
 }
 
@@ -135,15 +152,32 @@ async function road(p: Provider, server: DevServer, callId: string): Promise<voi
   await p.step('the sign-in page', () => page.goto('/').then(() => undefined), signInPage, startAgain);
   await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
   await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
-  await p.step('sign in', () => p.tap('Нэвтрэх'), () => visible(page.getByTestId('home-shell')));
+  await p.step(
+    'sign in',
+    () => p.tap('Нэвтрэх'),
+    () => visible(page.getByTestId('home-shell')),
+  );
 
   const offline = p.text('Та одоо «Ажил авахгүй» төлөвт байна');
-  await p.step('the home', async () => undefined, () => visible(offline), () => page.reload().then(() => undefined));
-  await p.step('go online', () => p.tap('Ажил авна'), () => visible(p.text(/^Бүгд \(/)));
+  await p.step(
+    'the home',
+    async () => undefined,
+    () => visible(offline),
+    () => page.reload().then(() => undefined),
+  );
+  await p.step(
+    'go online',
+    () => p.tap('Ажил авна'),
+    () => visible(p.text(/^Бүгд \(/)),
+  );
 
   await control(server, 'POST', 'calls', { id: callId, ...CALL, pricing: 'quote', prettyCategory: 'Сантехник' });
   const card = page.getByTestId(`call-card-${callId}`);
-  await p.step('the call', async () => undefined, () => visible(card));
+  await p.step(
+    'the call',
+    async () => undefined,
+    () => visible(card),
+  );
   const depart = p.button('Замд гарлаа');
   const openSheet = async () => {
     if (!(await visible(p.button('Ажлыг авах — одоо очно')))) await p.tap('Дэлгэрэнгүй · Авах', card);
@@ -151,7 +185,11 @@ async function road(p: Provider, server: DevServer, callId: string): Promise<voi
   };
   await p.step('take', openSheet, () => visible(depart));
 
-  await p.step('depart', () => p.tap('Замд гарлаа'), () => visible(p.button('Ирлээ')));
+  await p.step(
+    'depart',
+    () => p.tap('Замд гарлаа'),
+    () => visible(p.button('Ирлээ')),
+  );
   await page.context().setGeolocation(north(0.1));
   const arrive = async () => {
     await p.tap((await visible(p.button('Ирлээ'))) ? 'Ирлээ' : 'Хаягт ирлээ — дарна уу');
@@ -168,19 +206,30 @@ async function road(p: Provider, server: DevServer, callId: string): Promise<voi
   };
   await p.step('the quote', sendQuote, () => visible(p.text('⏳ Захиалагчийн зөвшөөрөл хүлээж байна')));
   await control(server, 'POST', `bookings/${callId}/quote-answer`, { answer: 'approve' });
-  await p.step('the approval', async () => undefined, () => visible(p.button('Ажил дуусгах')), () => page.reload().then(() => undefined));
+  await p.step(
+    'the approval',
+    async () => undefined,
+    () => visible(p.button('Ажил дуусгах')),
+    () => page.reload().then(() => undefined),
+  );
 
   await p.tap('Ажил дуусгах');
   await p.text('Хийсэн ажлын зураг').click();
   const chooser = page.waitForEvent('filechooser');
   await p.text('Зургийн цомгоос сонгох').click();
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'before.png', mimeType: 'image/png', buffer: PNG },
     { name: 'after.png', mimeType: 'image/png', buffer: PNG },
   ]);
   await page.getByTestId('completion-note').fill(TYPED.completionNote);
   await p.tap('Үргэлжлүүлэх');
-  await p.step('complete with photos', () => p.tap('Дуусгах'), () => visible(page.getByTestId('pay-panel')));
+  await p.step(
+    'complete with photos',
+    () => p.tap('Дуусгах'),
+    () => visible(page.getByTestId('pay-panel')),
+  );
 
   const sheet = page.getByTestId('payment-qr-sheet');
   let paid = false;
@@ -195,13 +244,23 @@ async function road(p: Provider, server: DevServer, callId: string): Promise<voi
   const paidShown = async () => (await visible(p.text('Төлбөр орлоо ✓'))) || visible(page.getByTestId('done-summary'));
   await p.step('QR paid', showQr, paidShown);
   if (await visible(sheet)) await p.tap('Хаах', sheet);
-  await p.step('the finished booking', async () => undefined, () => visible(page.getByTestId('done-summary')), () => p.tap('Хаах', sheet));
+  await p.step(
+    'the finished booking',
+    async () => undefined,
+    () => visible(page.getByTestId('done-summary')),
+    () => p.tap('Хаах', sheet),
+  );
 
-  await push(server, { route: '/chat_route', route_data: JSON.stringify({ bookingId: callId, title: 'Захиалагчтай чат' }) });
+  await push(server, {
+    route: '/chat_route',
+    route_data: JSON.stringify({ bookingId: callId, title: 'Захиалагчтай чат' }),
+  });
   const composer = page.getByLabel('Мессеж бичих…', { exact: true });
   await composer.waitFor({ timeout: 30_000 });
   await composer.fill(TYPED.chat);
-  const sent = async () => (await visible(page.getByTestId('bubble-mine').getByText(TYPED.chat, { exact: true }))) && (await composer.inputValue()) === '';
+  const sent = async () =>
+    (await visible(page.getByTestId('bubble-mine').getByText(TYPED.chat, { exact: true }))) &&
+    (await composer.inputValue()) === '';
   await p.step('chat', () => p.tap('Илгээх'), sent);
 }
 
@@ -215,9 +274,21 @@ function checks(server: DevServer, callId: string): string[] {
   const credit = walletOf(moneyWorld(server.state), SEED.verified.id, 'cr');
   // The seeded history holds one fee; the take adds one.
   expect('the take charged its fee once', credit.transactions.filter((t) => t.action === 'fee').length === 2);
-  expect('the booking taken, departed, arrived and completed', Boolean(booking?.handymanId === SEED.verified.id && booking.handymanDepartedAt && booking.handymanArrivedAt && booking.handymanCompletedAt));
-  const quote = booking?.quote as { labor?: number; material?: number; note?: string; state?: string } | null | undefined;
-  expect('the quote as typed (80,000 + 5,000, its note) and approved', quote?.labor === 80000 && quote.material === 5000 && quote.note === TYPED.quoteNote && quote.state === 'approved');
+  expect(
+    'the booking taken, departed, arrived and completed',
+    Boolean(
+      booking?.handymanId === SEED.verified.id &&
+      booking.handymanDepartedAt &&
+      booking.handymanArrivedAt &&
+      booking.handymanCompletedAt,
+    ),
+  );
+  const quote = booking?.quote as
+    { labor?: number; material?: number; note?: string; state?: string } | null | undefined;
+  expect(
+    'the quote as typed (80,000 + 5,000, its note) and approved',
+    quote?.labor === 80000 && quote.material === 5000 && quote.note === TYPED.quoteNote && quote.state === 'approved',
+  );
   expect('the two photos stored once', booking?.images.filter((image) => image.origin === 'handyman').length === 2);
   const completions = server.log.entries().filter((e) => e.operationName === 'handymanCompleteBooking');
   const notes = completions.map((e) => (e.variables?.input as { note?: unknown } | undefined)?.note);
@@ -228,7 +299,13 @@ function checks(server: DevServer, callId: string): string[] {
   return problems;
 }
 
-async function runSeed(browser: Browser, server: DevServer, proxy: ChaosProxy, webUrl: string, seed: number): Promise<Run> {
+async function runSeed(
+  browser: Browser,
+  server: DevServer,
+  proxy: ChaosProxy,
+  webUrl: string,
+  seed: number,
+): Promise<Run> {
   server.reset();
   const user = server.state.users.get(SEED.verified.id);
   if (user) user.configs.handymanNotification = false;
@@ -276,15 +353,23 @@ async function runSeed(browser: Browser, server: DevServer, proxy: ChaosProxy, w
 function exportBuild(proxy: ChaosProxy, server: DevServer): void {
   const env = devEnv();
   const file = path.join(os.tmpdir(), `chaos-env-${process.pid}`);
-  fs.writeFileSync(file, `GRAPHQL_HOST=${proxy.url}\nCLIENT_ID=${env.CLIENT_ID ?? ''}\nSENTRY_DSN=\nSHOP_HOST=${server.shopUrl}\n`);
+  fs.writeFileSync(
+    file,
+    `GRAPHQL_HOST=${proxy.url}\nCLIENT_ID=${env.CLIENT_ID ?? ''}\nSENTRY_DSN=\nSHOP_HOST=${server.shopUrl}\n`,
+  );
   try {
-    execSync(`npx expo export --platform web --output-dir ${WEB_ROOT}`, { cwd: root, stdio: 'ignore', env: { ...process.env, APP_ENV_FILE: file } });
+    execSync(`npx expo export --platform web --output-dir ${WEB_ROOT}`, {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, APP_ENV_FILE: file },
+    });
   } finally {
     fs.rmSync(file, { force: true });
   }
 }
 
-const countsLine = (counts: Record<ChaosKind, number>) => CHAOS_KINDS.map((kind) => `${kind} ${counts[kind]}`).join(', ');
+const countsLine = (counts: Record<ChaosKind, number>) =>
+  CHAOS_KINDS.map((kind) => `${kind} ${counts[kind]}`).join(', ');
 
 async function main(): Promise<void> {
   const seeds = SEEDS.length > 0 ? SEEDS : [1, 2, 3, 4, 5];
@@ -296,22 +381,35 @@ async function main(): Promise<void> {
   await new Promise<void>((resolve) => web.listen(0, '127.0.0.1', resolve));
   const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   fs.mkdirSync(path.join(root, 'e2e-output'), { recursive: true });
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser').toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'] });
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser').toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
+  });
 
   const runs: Run[] = [];
   for (const seed of seeds) {
     const run = await runSeed(browser, server, proxy, webUrl, seed);
     runs.push(run);
-    const retried = Object.entries(run.retries).map(([step, n]) => `${step} ×${n}`).join(', ') || 'none';
-    console.log(`seed ${seed}: ${run.ok ? 'passed' : 'FAILED'} in ${run.seconds} s; ${run.requests} requests, faults: ${countsLine(run.faults)}; taps again: ${retried}`);
+    const retried =
+      Object.entries(run.retries)
+        .map(([step, n]) => `${step} ×${n}`)
+        .join(', ') || 'none';
+    console.log(
+      `seed ${seed}: ${run.ok ? 'passed' : 'FAILED'} in ${run.seconds} s; ${run.requests} requests, faults: ${countsLine(run.faults)}; taps again: ${retried}`,
+    );
     if (run.failure) console.log(`  stopped: ${run.failure}`);
     for (const problem of run.problems) console.log(`  problem: ${problem}`);
   }
-  const total = Object.fromEntries(CHAOS_KINDS.map((kind) => [kind, runs.reduce((sum, run) => sum + run.faults[kind], 0)])) as Record<ChaosKind, number>;
+  const total = Object.fromEntries(
+    CHAOS_KINDS.map((kind) => [kind, runs.reduce((sum, run) => sum + run.faults[kind], 0)]),
+  ) as Record<ChaosKind, number>;
   const requests = runs.reduce((sum, run) => sum + run.requests, 0);
   const passed = runs.filter((run) => run.ok).length;
-  console.log(`\n${passed} of ${runs.length} seeds passed; ${requests} requests, faults injected: ${countsLine(total)} (${CHAOS_KINDS.reduce((sum, kind) => sum + total[kind], 0)} in all)`);
+  console.log(
+    `\n${passed} of ${runs.length} seeds passed; ${requests} requests, faults injected: ${countsLine(total)} (${CHAOS_KINDS.reduce((sum, kind) => sum + total[kind], 0)} in all)`,
+  );
 
   await browser.close();
   await new Promise<void>((resolve) => web.close(() => resolve()));

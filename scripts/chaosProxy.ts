@@ -58,7 +58,8 @@ const replyHeaders = (headers: IncomingHttpHeaders): IncomingHttpHeaders => ({ .
 function cors(req: IncomingMessage): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept, Accept-Charset',
+    'Access-Control-Allow-Headers':
+      req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept, Accept-Charset',
   };
 }
 
@@ -72,7 +73,13 @@ export async function startChaosProxy(target: string, rate = 0.1): Promise<Chaos
   const carryOut = (req: IncomingMessage, body: Buffer): Promise<IncomingMessage> =>
     new Promise((resolve, reject) => {
       const out = http.request(
-        { host: upstream.hostname, port: upstream.port, method: req.method, path: req.url, headers: forwardHeaders(req.headers, upstream) },
+        {
+          host: upstream.hostname,
+          port: upstream.port,
+          method: req.method,
+          path: req.url,
+          headers: forwardHeaders(req.headers, upstream),
+        },
         resolve,
       );
       out.on('error', reject);
@@ -108,7 +115,10 @@ export async function startChaosProxy(target: string, rate = 0.1): Promise<Chaos
       await new Promise((resolve) => setTimeout(resolve, long ? LONG_STALL_MS : STALL_MS));
       return void req.socket.destroy();
     }
-    res.writeHead(reply.statusCode ?? 502, { ...replyHeaders(reply.headers), 'content-length': String(replyBody.length) });
+    res.writeHead(reply.statusCode ?? 502, {
+      ...replyHeaders(reply.headers),
+      'content-length': String(replyBody.length),
+    });
     res.write(replyBody.subarray(0, Math.floor(replyBody.length / 2)));
     setTimeout(() => req.socket.destroy(), 100);
   }

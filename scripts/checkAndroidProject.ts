@@ -12,7 +12,6 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-
 import { AndroidConfig } from 'expo/config-plugins';
 
 const ROOT = path.join(__dirname, '..');
@@ -122,8 +121,14 @@ interface Autolinked {
 
 /** The Kotlin module classes autolinking links into the project, each with its source folder. */
 function linkedModules(project: string): Map<string, string> {
-  const linked = JSON.parse(run(project, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], process.env)) as Autolinked;
-  return new Map(linked.modules.flatMap((m) => m.projects.flatMap((p) => p.modules.map((c) => [c.classifier, p.sourceDir] as const))));
+  const linked = JSON.parse(
+    run(project, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], process.env),
+  ) as Autolinked;
+  return new Map(
+    linked.modules.flatMap((m) =>
+      m.projects.flatMap((p) => p.modules.map((c) => [c.classifier, p.sourceDir] as const)),
+    ),
+  );
 }
 
 interface IntrospectedConfig {
@@ -136,15 +141,28 @@ async function checkProject(project: string, config: IntrospectedConfig): Promis
   const history = config._internal?.pluginHistory ?? {};
   for (const [plugin, why] of Object.entries(PLUGINS)) expect(plugin in history, `plugin ${plugin} (${why})`);
 
-  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
   for (const name of Object.keys(pkg.dependencies)) {
-    if (name in PLUGINS || name in PLUGIN_NOT_NEEDED || !fs.existsSync(path.join(ROOT, 'node_modules', name, 'app.plugin.js'))) continue;
-    expect(name in history, `plugin ${name} (installed with a config plugin: apply it, or say above why it is not needed)`);
+    if (
+      name in PLUGINS ||
+      name in PLUGIN_NOT_NEEDED ||
+      !fs.existsSync(path.join(ROOT, 'node_modules', name, 'app.plugin.js'))
+    )
+      continue;
+    expect(
+      name in history,
+      `plugin ${name} (installed with a config plugin: apply it, or say above why it is not needed)`,
+    );
   }
 
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/main/AndroidManifest.xml'));
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(android, 'app/src/main/AndroidManifest.xml'),
+  );
   const permissions = new Set(AndroidConfig.Permissions.getPermissions(manifest));
-  for (const [permission, why] of Object.entries(PERMISSIONS)) expect(permissions.has(permission), `permission ${permission} (${why})`);
+  for (const [permission, why] of Object.entries(PERMISSIONS))
+    expect(permissions.has(permission), `permission ${permission} (${why})`);
   for (const [permission, why] of Object.entries(FORBIDDEN_PERMISSIONS)) {
     expect(!permissions.has(permission), `no permission ${permission} (${why})`);
   }
@@ -165,25 +183,47 @@ async function checkProject(project: string, config: IntrospectedConfig): Promis
   )?.$['android:value'];
   expect(mapsKey === process.env.GOOGLE_MAPS_API_KEY, 'Google Maps API key from GOOGLE_MAPS_API_KEY in the manifest');
 
-  const schemes = (activity?.['intent-filter'] ?? []).flatMap((filter) => (filter.data ?? []).map((data) => data.$['android:scheme']));
-  expect(schemes.includes('kelmo-engineer'), 'the main activity opens kelmo-engineer:// links (the identity check comes back by kelmo-engineer://dan)');
+  const schemes = (activity?.['intent-filter'] ?? []).flatMap((filter) =>
+    (filter.data ?? []).map((data) => data.$['android:scheme']),
+  );
+  expect(
+    schemes.includes('kelmo-engineer'),
+    'the main activity opens kelmo-engineer:// links (the identity check comes back by kelmo-engineer://dan)',
+  );
 
   const res = path.join(android, 'app/src/main/res');
   for (const [name, why] of Object.entries(RESOURCES)) expect(resourceExists(res, name), `resource ${name} (${why})`);
   const strings = fs.readFileSync(path.join(res, 'values/strings.xml'), 'utf8');
-  expect(/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings), 'userInterfaceStyle "light" reaches the project');
+  expect(
+    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    'userInterfaceStyle "light" reaches the project',
+  );
 
   const servicesFile = path.resolve(project, config.android?.googleServicesFile ?? '');
   const copied = path.join(android, 'app/google-services.json');
-  expect(fs.existsSync(copied) && fs.readFileSync(copied, 'utf8') === fs.readFileSync(servicesFile, 'utf8'), 'Firebase services file copied');
-  const services = JSON.parse(fs.readFileSync(servicesFile, 'utf8')) as { client?: { client_info?: { android_client_info?: { package_name?: string } } }[] };
+  expect(
+    fs.existsSync(copied) && fs.readFileSync(copied, 'utf8') === fs.readFileSync(servicesFile, 'utf8'),
+    'Firebase services file copied',
+  );
+  const services = JSON.parse(fs.readFileSync(servicesFile, 'utf8')) as {
+    client?: { client_info?: { android_client_info?: { package_name?: string } } }[];
+  };
   const packages = (services.client ?? []).map((c) => c.client_info?.android_client_info?.package_name);
-  expect(packages.includes(config.android?.package), `Firebase services file has a client for ${config.android?.package}`);
-  expect(fs.readFileSync(path.join(android, 'build.gradle'), 'utf8').includes('com.google.gms:google-services'), 'Google services Gradle plugin on the build path');
+  expect(
+    packages.includes(config.android?.package),
+    `Firebase services file has a client for ${config.android?.package}`,
+  );
+  expect(
+    fs.readFileSync(path.join(android, 'build.gradle'), 'utf8').includes('com.google.gms:google-services'),
+    'Google services Gradle plugin on the build path',
+  );
   const appGradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
   for (const [text, why] of Object.entries(APP_GRADLE)) expect(appGradle.includes(text), `app/build.gradle: ${why}`);
   const sentryProperties = path.join(android, 'sentry.properties');
-  expect(fs.existsSync(sentryProperties) && !/^auth\.token=/m.test(fs.readFileSync(sentryProperties, 'utf8')), 'sentry.properties written, with no auth token in it');
+  expect(
+    fs.existsSync(sentryProperties) && !/^auth\.token=/m.test(fs.readFileSync(sentryProperties, 'utf8')),
+    'sentry.properties written, with no auth token in it',
+  );
 }
 
 async function main(): Promise<void> {
@@ -197,7 +237,9 @@ async function main(): Promise<void> {
   try {
     copyProject(project);
     run(project, ['expo', 'prebuild', '--platform', 'android', '--no-install'], env);
-    const config = JSON.parse(run(project, ['expo', 'config', '--type', 'introspect', '--json'], env)) as IntrospectedConfig;
+    const config = JSON.parse(
+      run(project, ['expo', 'config', '--type', 'introspect', '--json'], env),
+    ) as IntrospectedConfig;
     await checkProject(project, config);
   } catch (error) {
     const e = error as { stderr?: Buffer; message?: string };
@@ -206,7 +248,9 @@ async function main(): Promise<void> {
   // CI prints the failed checks only, then the count.
   for (const { ok, line } of results) if (!ok || !process.env.CI) console.log(`${ok ? '✓' : '✗'} ${line}`);
   const failed = results.filter((r) => !r.ok).length;
-  console.log(`Android project: ${results.length - failed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `Android project: ${results.length - failed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   if (failed) {
     console.log(`generated project kept in ${project}`);
     process.exit(1);

@@ -12,13 +12,19 @@ const readEnv = () => (fs.existsSync(envPath) ? fs.readFileSync(envPath, 'utf8')
 module.exports = {
   ...upstream,
   getCacheKey(...args) {
-    const env = crypto.createHash('sha1').update(readEnv() ?? '<missing>').digest('hex');
+    const env = crypto
+      .createHash('sha1')
+      .update(readEnv() ?? '<missing>')
+      .digest('hex');
     return `${upstream.getCacheKey ? upstream.getCacheKey(...args) : ''}:${env}`;
   },
   transform(props) {
     if (props.filename.endsWith('scripts/appEnvModule.js')) {
       const text = readEnv();
-      return upstream.transform({ ...props, src: `module.exports = ${text === null ? 'undefined' : JSON.stringify(text)};` });
+      return upstream.transform({
+        ...props,
+        src: `module.exports = ${text === null ? 'undefined' : JSON.stringify(text)};`,
+      });
     }
     return upstream.transform(props);
   },

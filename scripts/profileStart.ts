@@ -7,13 +7,11 @@ import { execSync } from 'child_process';
 import fs from 'fs';
 import type { AddressInfo } from 'net';
 import path from 'path';
-
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 
 import { devEnv } from '../devserver/env';
 import { startDevServer } from '../devserver/server';
-
 import { createWebServer } from './serveWeb';
 
 const root = path.resolve(__dirname, '..');
@@ -67,7 +65,8 @@ async function main(): Promise<void> {
   const byFile = new Map<string, number>();
   const byOwner = new Map<string, number>();
   const byFunction = new Map<string, number>();
-  const add = (totals: Map<string, number>, key: string, time: number): void => void totals.set(key, (totals.get(key) ?? 0) + time);
+  const add = (totals: Map<string, number>, key: string, time: number): void =>
+    void totals.set(key, (totals.get(key) ?? 0) + time);
   let total = 0;
   let last: Profile | undefined;
   try {
@@ -104,7 +103,11 @@ async function main(): Promise<void> {
         const source = pos.source ?? '(unmapped)';
         add(byFile, source.replace(/^.*?node_modules\//, 'node_modules/'), time);
         add(byOwner, owner(source), time);
-        add(byFunction, `${pos.name ?? frame.functionName ?? '(anonymous)'}  ${source.replace(/^.*?(node_modules|src)\//, '$1/')}:${pos.line ?? 0}`, time);
+        add(
+          byFunction,
+          `${pos.name ?? frame.functionName ?? '(anonymous)'}  ${source.replace(/^.*?(node_modules|src)\//, '$1/')}:${pos.line ?? 0}`,
+          time,
+        );
       });
     }
   } finally {
@@ -113,7 +116,9 @@ async function main(): Promise<void> {
     await devserver.close();
   }
   if (last) fs.writeFileSync(path.join(root, 'dist/start.cpuprofile'), JSON.stringify(last));
-  console.log(`Profiled ${LOADS} loads, navigation to a usable sign-in screen: ${(total / LOADS / 1000).toFixed(0)} ms of samples per load`);
+  console.log(
+    `Profiled ${LOADS} loads, navigation to a usable sign-in screen: ${(total / LOADS / 1000).toFixed(0)} ms of samples per load`,
+  );
   table('Self time by package or app folder', byOwner, LOADS);
   table('Self time by source file', byFile, LOADS);
   table('Self time by function', byFunction, LOADS);

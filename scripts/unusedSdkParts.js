@@ -37,7 +37,11 @@ const DEV_SDK_PARTS = [/\/@sentry\/react-native\/dist\/js\/integrations\/debugsy
 /** Whether Metro's resolution of a module is one of the parts above for `platform`; `dev` for a development build. */
 function unusedSdkPart(resolution, platform, dev = false) {
   if (resolution.type !== 'sourceFile') return false;
-  const parts = [...UNUSED_SDK_PARTS, ...(platform === 'android' ? ANDROID_UNUSED_SDK_PARTS : []), ...(dev ? [] : DEV_SDK_PARTS)];
+  const parts = [
+    ...UNUSED_SDK_PARTS,
+    ...(platform === 'android' ? ANDROID_UNUSED_SDK_PARTS : []),
+    ...(dev ? [] : DEV_SDK_PARTS),
+  ];
   return parts.some((part) => part.test(resolution.filePath));
 }
 

@@ -6,7 +6,9 @@ import fs from 'fs';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { unusedSdkPart } = require('./unusedSdkParts') as { unusedSdkPart: (resolution: { type: string; filePath: string }, platform: string) => boolean };
+const { unusedSdkPart } = require('./unusedSdkParts') as {
+  unusedSdkPart: (resolution: { type: string; filePath: string }, platform: string) => boolean;
+};
 
 const modules = path.resolve(__dirname, '..', 'node_modules');
 /** The ESM entry each package is reached by. */
@@ -33,7 +35,11 @@ const ANDROID_ALLOWED: Record<string, string[]> = {
     'browserSessionIntegration',
     'debugSymbolicatorIntegration',
   ],
-  '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js': ['FeedbackButton', 'FeedbackWidget', 'ScreenshotButton'],
+  '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js': [
+    'FeedbackButton',
+    'FeedbackWidget',
+    'ScreenshotButton',
+  ],
 };
 
 interface Binding {
@@ -62,13 +68,22 @@ function parse(file: string): EsModule {
   if (known) return known;
   const src = fs.readFileSync(file, 'utf8');
   const module: EsModule = { imports: [], reexports: [], own: new Set() };
-  for (const m of src.matchAll(/^import\s+(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\}|\*\s+as\s+\w+)?\s*(?:from\s*)?['"]([^'"]+)['"]/gm)) {
-    module.imports.push({ spec: m[3] ?? '', names: [...(m[1] ? ['default'] : []), ...bindings(m[2] ?? '').map((b) => b.from)] });
+  for (const m of src.matchAll(
+    /^import\s+(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\}|\*\s+as\s+\w+)?\s*(?:from\s*)?['"]([^'"]+)['"]/gm,
+  )) {
+    module.imports.push({
+      spec: m[3] ?? '',
+      names: [...(m[1] ? ['default'] : []), ...bindings(m[2] ?? '').map((b) => b.from)],
+    });
   }
-  for (const m of src.matchAll(/^export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/gm)) module.reexports.push({ spec: m[2] ?? '', names: bindings(m[1] ?? '') });
-  for (const m of src.matchAll(/^export\s*\*\s*from\s*['"]([^'"]+)['"]/gm)) module.reexports.push({ spec: m[1] ?? '', names: '*' });
-  for (const m of src.matchAll(/^export\s+(?:default\s+)?(?:async\s+)?(?:function\*?|const|let|var|class)\s+(\w+)/gm)) module.own.add(m[1] ?? '');
-  for (const m of src.matchAll(/^export\s*\{([^}]*)\}\s*;?\s*$/gm)) bindings(m[1] ?? '').forEach((b) => module.own.add(b.to));
+  for (const m of src.matchAll(/^export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/gm))
+    module.reexports.push({ spec: m[2] ?? '', names: bindings(m[1] ?? '') });
+  for (const m of src.matchAll(/^export\s*\*\s*from\s*['"]([^'"]+)['"]/gm))
+    module.reexports.push({ spec: m[1] ?? '', names: '*' });
+  for (const m of src.matchAll(/^export\s+(?:default\s+)?(?:async\s+)?(?:function\*?|const|let|var|class)\s+(\w+)/gm))
+    module.own.add(m[1] ?? '');
+  for (const m of src.matchAll(/^export\s*\{([^}]*)\}\s*;?\s*$/gm))
+    bindings(m[1] ?? '').forEach((b) => module.own.add(b.to));
   if (/^export\s+default\b/m.test(src)) module.own.add('default');
   parsed.set(file, module);
   return module;
@@ -79,7 +94,11 @@ function resolve(spec: string, file: string): string | null {
   if (spec in ENTRIES) return path.join(modules, ENTRIES[spec] ?? '');
   if (!spec.startsWith('.')) return null;
   const base = path.resolve(path.dirname(file), spec);
-  return [base, `${base}.js`, path.join(base, 'index.js')].find((candidate) => fs.statSync(candidate, { throwIfNoEntry: false })?.isFile()) ?? null;
+  return (
+    [base, `${base}.js`, path.join(base, 'index.js')].find((candidate) =>
+      fs.statSync(candidate, { throwIfNoEntry: false })?.isFile(),
+    ) ?? null
+  );
 }
 
 const leftOut = (file: string, platform: string) => unusedSdkPart({ type: 'sourceFile', filePath: file }, platform);
@@ -133,7 +152,8 @@ function leftOutImports(entry: string, platform: string, allowed: Record<string,
       if (names.length === 0 && leftOut(target, platform)) found.push(`${importer} imports ${spec}`);
       for (const name of names) {
         const defined = origin(target, name, platform);
-        if (defined && leftOut(defined, platform) && !allowed[importer]?.includes(name)) found.push(`${importer} imports ${name}`);
+        if (defined && leftOut(defined, platform) && !allowed[importer]?.includes(name))
+          found.push(`${importer} imports ${name}`);
       }
     }
   }
@@ -152,7 +172,9 @@ describe('the error-report SDK parts left out of the builds', () => {
   it('leave the SDK mostly in: the check follows the imports it is named after', () => {
     // Without the allowed imports, the Android check finds exactly them.
     const found = leftOutImports('@sentry/react-native', 'android');
-    const expected = Object.entries(ANDROID_ALLOWED).flatMap(([importer, names]) => names.map((name) => `${importer} imports ${name}`));
+    const expected = Object.entries(ANDROID_ALLOWED).flatMap(([importer, names]) =>
+      names.map((name) => `${importer} imports ${name}`),
+    );
     expect(found.sort()).toEqual(expected.sort());
     expect(bundled('@sentry/react-native', 'android').length).toBeGreaterThan(200);
   });

@@ -2,12 +2,15 @@
  * @jest-environment node
  */
 import path from 'path';
-
 import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '..');
 // The project's own configuration, passed in: jest cannot load it the way ESLint does.
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: jest.requireActual(path.join(root, 'eslint.config.js')) });
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: jest.requireActual(path.join(root, 'eslint.config.js')),
+});
 
 // The ways code can name another module.
 const FORMS = {
@@ -77,8 +80,18 @@ describe('the layer rule', () => {
     ['core → ui, by import = require', 'src/core/probe.ts', '@/ui/theme', 'import = require'],
     ['core → ui, by a type import()', 'src/core/probe.ts', '@/ui/theme', 'type import()'],
     ['a page table → the app, by require', 'src/work/pages.ts', '@/app/MyApp', 'require'],
-    ["a page table → another area's screen, by require", 'src/booking/pages.ts', '@/work/home/HandyMainScreen', 'require'],
-    ['a page table → another area, by a relative require', 'src/work/pages.ts', '../booking/detail/HandyOrderDetailScreen', 'require'],
+    [
+      "a page table → another area's screen, by require",
+      'src/booking/pages.ts',
+      '@/work/home/HandyMainScreen',
+      'require',
+    ],
+    [
+      'a page table → another area, by a relative require',
+      'src/work/pages.ts',
+      '../booking/detail/HandyOrderDetailScreen',
+      'require',
+    ],
   ] as const)('rejects %s', async (_, file, source, form) => {
     expect(await layerErrors(file, source, form)).toHaveLength(1);
   });
@@ -104,12 +117,18 @@ describe('the layer rule', () => {
 
 describe('the server client rule', () => {
   const CLIENT = '@/core/api/GraphQLService';
-  const errors = (file: string, source: string, form: keyof typeof FORMS) => layerErrorsIn(file, FORMS[form](source), 'layers/no-server-client');
+  const errors = (file: string, source: string, form: keyof typeof FORMS) =>
+    layerErrorsIn(file, FORMS[form](source), 'layers/no-server-client');
 
   it.each([
     ['a screen', 'src/work/jobs/probe.tsx', CLIENT, 'import'],
     ['a component of ui', 'src/ui/kit/probe.tsx', CLIENT, 'import'],
-    ['a screen, by an alias path that steps back in', 'src/account/probe.tsx', '@/core/state/../api/GraphQLService', 'import'],
+    [
+      'a screen, by an alias path that steps back in',
+      'src/account/probe.tsx',
+      '@/core/state/../api/GraphQLService',
+      'import',
+    ],
     ['a sheet, by a relative path', 'src/work/payment/probe.tsx', '../../core/api/GraphQLService', 'import'],
     ['a sheet, by a type import()', 'src/booking/probe.tsx', CLIENT, 'type import()'],
     ['a screen, re-exported', 'src/enrolment/probe.tsx', CLIENT, 're-export'],

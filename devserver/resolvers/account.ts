@@ -1,7 +1,14 @@
 import { GraphQLError } from 'graphql';
 
 import { enrolmentWorld } from '../state/enrolmentWorld';
-import { moneyWorld, newId, type BankAccountRecord, type MoneyWorld, type PlaceRecord, type SavedAddressRecord } from '../state/moneyWorld';
+import {
+  moneyWorld,
+  newId,
+  type BankAccountRecord,
+  type MoneyWorld,
+  type PlaceRecord,
+  type SavedAddressRecord,
+} from '../state/moneyWorld';
 import type { NamedRef, UserRecord } from '../state/types';
 import { requireUser } from './context';
 import type { AddBankAccountInput, CreateAddressInput, Resolvers } from './resolverTypes.generated';
@@ -12,7 +19,14 @@ function refuse(message: string): never {
 }
 
 const INSTITUTION_TYPES: Record<string, string> = { '1': 'Сургалтын төв', '2': 'Коллеж', '3': 'Их дээд сургууль' };
-const DEGREES: Record<string, string> = { '1': 'I-р зэрэг', '2': 'II-р зэрэг', '3': 'III-р зэрэг', '4': 'IV-р зэрэг', '5': 'V-р зэрэг', '6': 'VI-р зэрэг' };
+const DEGREES: Record<string, string> = {
+  '1': 'I-р зэрэг',
+  '2': 'II-р зэрэг',
+  '3': 'III-р зэрэг',
+  '4': 'IV-р зэрэг',
+  '5': 'V-р зэрэг',
+  '6': 'VI-р зэрэг',
+};
 
 /** An entry of a fixed list by id; education is optional, so an empty id is none. */
 function named(table: Record<string, string>, id: string, what: string): NamedRef | null {
@@ -36,7 +50,8 @@ function checkedPlaces(world: MoneyWorld, input: CreateAddressInput): void {
   const state = world.states.find((p) => p.id === input.stateId);
   const district = world.districts.find((p) => p.id === input.districtId);
   const quarter = world.quarters.find((p) => p.id === input.quarterId);
-  const consistent = state && district && quarter && String(district.parentId) === state.id && String(quarter.parentId) === district.id;
+  const consistent =
+    state && district && quarter && String(district.parentId) === state.id && String(quarter.parentId) === district.id;
   if (!consistent) refuse('Хаягийн мэдээлэл буруу байна');
   if (!input.address1.trim()) refuse('Хаягийн дэлгэрэнгүйг оруулна уу');
 }
@@ -46,7 +61,12 @@ function checkedAccount(input: AddBankAccountInput): void {
   if (!input.accountName.trim()) refuse('Данс эзэмшигчийн нэрийг оруулна уу');
 }
 
-function ownRecord<T extends { userId: string }>(map: Map<string, T>, id: string, user: UserRecord, missing: string): T {
+function ownRecord<T extends { userId: string }>(
+  map: Map<string, T>,
+  id: string,
+  user: UserRecord,
+  missing: string,
+): T {
   const record = map.get(id);
   if (!record || record.userId !== user.id) refuse(missing);
   return record;
@@ -64,8 +84,7 @@ export const accountResolvers = {
     quarters: (_, { filter }, ctx) => placeList(moneyWorld(ctx.state).quarters, filter?.districtId?.eq),
   },
   User: {
-    addresses: (user, _, ctx) =>
-      [...moneyWorld(ctx.state).addresses.values()].filter((a) => a.userId === user.id),
+    addresses: (user, _, ctx) => [...moneyWorld(ctx.state).addresses.values()].filter((a) => a.userId === user.id),
     bankAccounts: (user, _, ctx) =>
       [...moneyWorld(ctx.state).bankAccounts.values()].filter((b) => b.userId === user.id),
   },
@@ -92,7 +111,9 @@ export const accountResolvers = {
       const profile = profileOf(user);
       const direction = enrolmentWorld(ctx.state).directions.find((d) => d.id === input.professionalDirectionId);
       if (!direction) refuse('Мэргэжлийн чиглэл олдсонгүй');
-      const given = [input.professionalDegreeId, input.institutionName, input.institutionTypeId].filter((v) => v !== '').length;
+      const given = [input.professionalDegreeId, input.institutionName, input.institutionTypeId].filter(
+        (v) => v !== '',
+      ).length;
       if (given !== 0 && given !== 3) refuse('Боловсролын мэдээллийг бүрэн бөглөнө үү');
       const degree = named(DEGREES, input.professionalDegreeId, 'Зэрэг');
       const institutionType = named(INSTITUTION_TYPES, input.institutionTypeId, 'Байгууллагын төрөл');
@@ -112,7 +133,10 @@ export const accountResolvers = {
       for (const doc of input.documents) {
         if (!doc.document) refuse('Баримт бичгийн зураг дутуу байна');
         const stored = await storeUpload(ctx.state, doc.document);
-        user.handymanDocuments = [...user.handymanDocuments.filter((d) => d.name !== doc.name), { name: doc.name, document: stored }];
+        user.handymanDocuments = [
+          ...user.handymanDocuments.filter((d) => d.name !== doc.name),
+          { name: doc.name, document: stored },
+        ];
       }
       return true;
     },
@@ -152,7 +176,13 @@ export const accountResolvers = {
       checkedAccount(input);
       const world = moneyWorld(ctx.state);
       const now = new Date(ctx.state.now()).toISOString();
-      const account: BankAccountRecord = { ...input, id: newId(world, 'b'), userId: user.id, createdAt: now, updatedAt: now };
+      const account: BankAccountRecord = {
+        ...input,
+        id: newId(world, 'b'),
+        userId: user.id,
+        createdAt: now,
+        updatedAt: now,
+      };
       world.bankAccounts.set(account.id, account);
       return account;
     },

@@ -90,8 +90,7 @@ export const authResolvers = {
       if (outcome === 'locked') refuse(PASSWORD_LOCKED_TEXT);
       return outcome === 'ok';
     },
-    revokeToken: (_, { refreshToken }, ctx) =>
-      refreshToken ? ctx.state.revokeRefreshToken(refreshToken) : false,
+    revokeToken: (_, { refreshToken }, ctx) => (refreshToken ? ctx.state.revokeRefreshToken(refreshToken) : false),
     deactivateUser: (_, { input }, ctx) => {
       const user = requireUser(ctx);
       const phone = localNumber(user.mobile);

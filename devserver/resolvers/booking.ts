@@ -44,7 +44,9 @@ export function stageOf(b: BookingRecord): Record<string, unknown> {
     cta ? { key, label, tone, cta, action: true } : { key, label, tone, action: false };
   if (b.state === 'canceled' || b.state === 'cancelled') return stage('canceled', 'Цуцлагдсан', 'muted');
   if (b.handymanCompletedAt) {
-    return b.balance > 0 ? stage('payment_due', 'Төлбөр авах', 'warn', 'QR үүсгэх') : stage('done', 'Дууссан', 'success');
+    return b.balance > 0
+      ? stage('payment_due', 'Төлбөр авах', 'warn', 'QR үүсгэх')
+      : stage('done', 'Дууссан', 'success');
   }
   if (b.handymanArrivedAt) return stage('on_site', 'Ажил хийж байна', 'info');
   if (b.handymanDepartedAt) return stage('on_the_way', 'Замд явж байна', 'action', 'Очлоо');
@@ -75,7 +77,9 @@ const isAssignee = (booking: BookingRecord, ctx: DevContext): boolean =>
 
 /** Who the customer is and how to reach them: only for the provider who took the booking. */
 const forAssignee =
-  (field: 'lastName' | 'firstName' | 'phone' | 'additionalPhone' | 'email'): NonNullable<BookingResolvers['lastName']> =>
+  (
+    field: 'lastName' | 'firstName' | 'phone' | 'additionalPhone' | 'email',
+  ): NonNullable<BookingResolvers['lastName']> =>
   (booking, _, ctx) =>
     isAssignee(booking, ctx) ? booking[field] : null;
 
@@ -113,7 +117,9 @@ export const bookingResolvers = {
     email: forAssignee('email'),
     // Before it is taken a call shows its area and position, not the door.
     address: (booking, _, ctx) =>
-      isAssignee(booking, ctx) ? booking.address : { ...booking.address, alias: null, fullAddress: null, address1: null },
+      isAssignee(booking, ctx)
+        ? booking.address
+        : { ...booking.address, alias: null, fullAddress: null, address1: null },
     images: (booking, { origin }, ctx) =>
       booking.images
         .filter((image) => origin == null || image.origin === origin)

@@ -21,7 +21,9 @@ const quoteOf = (booking: BookingRecord): Quote | null =>
 /** The most the catalogue asks for the booking's services; a labour fee above it needs the customer's word. */
 function catalogueCeiling(ctx: DevContext, booking: BookingRecord): number {
   const prices = new Map<string, number>();
-  const sectors = (ctx.state.catalog.sectors ?? []) as { categories: { services: { id: string; priceMin: number; priceMax: number }[] }[] }[];
+  const sectors = (ctx.state.catalog.sectors ?? []) as {
+    categories: { services: { id: string; priceMin: number; priceMax: number }[] }[];
+  }[];
   for (const sector of sectors) {
     for (const category of sector.categories) {
       for (const service of category.services) prices.set(service.id, Math.max(service.priceMin, service.priceMax));

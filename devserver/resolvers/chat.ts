@@ -39,7 +39,11 @@ export function chatWorld(state: DevState): ChatWorld {
 }
 
 /** Adds a message to the booking's conversation. */
-export function addComment(state: DevState, bookingId: string, message: Omit<CommentRecord, 'id' | 'createdAt'>): CommentRecord {
+export function addComment(
+  state: DevState,
+  bookingId: string,
+  message: Omit<CommentRecord, 'id' | 'createdAt'>,
+): CommentRecord {
   const world = chatWorld(state);
   const record = { ...message, id: `c${world.nextId++}`, createdAt: new Date(state.now()).toISOString() };
   world.comments.set(bookingId, [...(world.comments.get(bookingId) ?? []), record]);
@@ -59,7 +63,11 @@ function kindOf(input: AddBookingCommentInput, files: UploadedFile[]): CommentRe
 function inputError(input: AddBookingCommentInput, files: UploadedFile[]): string | null {
   if ((input.latitude == null) !== (input.longitude == null)) return 'Байршлын хоёр координат хоёулаа хэрэгтэй';
   const position = [input.latitude, input.longitude].filter((n): n is number => n != null);
-  if (position.some((n) => !Number.isFinite(n)) || Math.abs(position[0] ?? 0) > 90 || Math.abs(position[1] ?? 0) > 180) {
+  if (
+    position.some((n) => !Number.isFinite(n)) ||
+    Math.abs(position[0] ?? 0) > 90 ||
+    Math.abs(position[1] ?? 0) > 180
+  ) {
     return 'Байршил буруу байна';
   }
   if (input.files?.some((f) => f === null)) return 'Файл дутуу байна';
@@ -80,7 +88,10 @@ function assigned(ctx: DevContext, bookingId: string): BookingRecord {
 export const chatResolvers = {
   Booking: {
     comments: (booking, { first }, ctx) => {
-      const all = booking.handymanId !== null && booking.handymanId === ctx.principal.user?.id ? (chatWorld(ctx.state).comments.get(booking.id) ?? []) : [];
+      const all =
+        booking.handymanId !== null && booking.handymanId === ctx.principal.user?.id
+          ? (chatWorld(ctx.state).comments.get(booking.id) ?? [])
+          : [];
       const nodes = (first == null ? all : all.slice(0, Math.max(0, first))).map((c) => ({
         ...c,
         attachments: c.attachments.map((a) => ({ url: absoluteUrl(ctx, a.url) })),

@@ -30,7 +30,8 @@ function surveyOf(ctx: DevContext, user: UserRecord) {
   const codes = [skills.directionId, ...skills.extraDirectionIds]
     .map((id) => world.directions.find((d) => d.id === id)?.code)
     .filter((code): code is string => !!code);
-  const sectors = (ctx.state.catalog.sectors as { code: string; categories: { name: string; services: CatalogService[] }[] }[]) ?? [];
+  const sectors =
+    (ctx.state.catalog.sectors as { code: string; categories: { name: string; services: CatalogService[] }[] }[]) ?? [];
   const answers = world.proposals.get(user.id);
   return [...new Set(codes)].flatMap((code) =>
     (sectors.find((s) => s.code === code)?.categories ?? []).flatMap((category) =>
@@ -68,7 +69,8 @@ export const enrolmentResolvers = {
         world.danStartError = null;
         refuse('ДАН-аар баталгаажуулалт эхлүүлж чадсангүй', injected);
       }
-      if (!refresh && profile.danVerified) refuse('Таны бүртгэл ДАН-аар аль хэдийн баталгаажсан байна.', 'ALREADY_VERIFIED');
+      if (!refresh && profile.danVerified)
+        refuse('Таны бүртгэл ДАН-аар аль хэдийн баталгаажсан байна.', 'ALREADY_VERIFIED');
       const ticket = newTicket();
       world.danSessions.set(ticket, { userId: user.id, refresh: refresh === true });
       return `${ctx.origin}/dan/sign-on?ticket=${ticket}`;
@@ -81,7 +83,11 @@ export const enrolmentResolvers = {
       if (!known(args.directionId)) refuse('Мэргэжлийн чиглэл олдсонгүй');
       const extra = args.extraDirectionIds ?? [];
       if (!extra.every(known)) refuse('Нэмэлт чиглэл олдсонгүй');
-      world.skills.set(user.id, { directionId: args.directionId, extraDirectionIds: extra, excludedServiceIds: args.excludedServiceIds ?? [] });
+      world.skills.set(user.id, {
+        directionId: args.directionId,
+        extraDirectionIds: extra,
+        excludedServiceIds: args.excludedServiceIds ?? [],
+      });
       return { id: user.id };
     },
     submitPriceProposals: (_, { items }, ctx) => {

@@ -24,7 +24,8 @@ function contractDoc(contract: ContractRecord, user: UserRecord, origin: string)
   };
 }
 
-const contractDocs = (ctx: DevContext, user: UserRecord) => ctx.state.contracts.map((c) => contractDoc(c, user, ctx.origin));
+const contractDocs = (ctx: DevContext, user: UserRecord) =>
+  ctx.state.contracts.map((c) => contractDoc(c, user, ctx.origin));
 
 /** The number of a contract signed through DAN: the provider's id and the contract's place. */
 const signedNumber = (ctx: DevContext, user: UserRecord, code: string) =>
@@ -44,7 +45,8 @@ export const homeResolvers = {
       const user = requireUser(ctx);
       const contract = ctx.state.contracts.find((c) => c.code === code);
       if (!contract) throw new GraphQLError('Гэрээ олдсонгүй');
-      if (contract.version !== version) throw new GraphQLError('Гэрээний хувилбар шинэчлэгдсэн байна. Дахин уншина уу.');
+      if (contract.version !== version)
+        throw new GraphQLError('Гэрээний хувилбар шинэчлэгдсэн байна. Дахин уншина уу.');
       // No code is asked for: the signature is the DAN-verified provider's own acceptance.
       if (otp != null) throw new GraphQLError('Нэг удаагийн код шаардлагагүй');
       if (contract.requiresDanOtp && user.handymanProfile?.danVerified !== true) {
@@ -52,7 +54,12 @@ export const homeResolvers = {
       }
       if (!user.acceptedContracts.some((a) => a.code === code && a.version === version)) {
         const number = contract.requiresDanOtp ? signedNumber(ctx, user, code) : undefined;
-        user.acceptedContracts.push({ code, version, at: new Date(ctx.state.now()).toISOString(), ...(number ? { number } : {}) });
+        user.acceptedContracts.push({
+          code,
+          version,
+          at: new Date(ctx.state.now()).toISOString(),
+          ...(number ? { number } : {}),
+        });
       }
       return contractDocs(ctx, user);
     },

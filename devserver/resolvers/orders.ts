@@ -88,7 +88,13 @@ export const ordersResolvers = {
       for (const file of input.images ?? []) {
         if (!file) continue;
         const attachment = await storeUpload(ctx.state, file);
-        booking.images.push({ attachment, attachmentContentType: file.type, imageHeight: 1, imageWidth: 1, origin: 'handyman' });
+        booking.images.push({
+          attachment,
+          attachmentContentType: file.type,
+          imageHeight: 1,
+          imageWidth: 1,
+          origin: 'handyman',
+        });
       }
       booking.total += extra;
       booking.balance += extra;

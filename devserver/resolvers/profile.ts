@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { earnedJobs, PERIODS, periodStart, type EarnedJob, type Period } from '../state/earningsWorld';
 import { enrolmentWorld, insuranceOf } from '../state/enrolmentWorld';
-import { earnedJobs, periodStart, PERIODS, type EarnedJob, type Period } from '../state/earningsWorld';
 import { moneyWorld, walletOf } from '../state/moneyWorld';
 import type { UserRecord } from '../state/types';
 import { absoluteUrl, type DevContext } from './context';

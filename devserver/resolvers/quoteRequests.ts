@@ -119,7 +119,11 @@ export const quoteRequestResolvers = {
       if (user.handymanProfile?.verified !== true) return [];
       return [...quoteWorld(ctx.state).requests.values()]
         .filter((r) => r.status === 'open')
-        .map((r) => ({ ...r, images: r.images.map((url) => absoluteUrl(ctx, url)), myOffer: r.offers.get(user.id) ?? null }));
+        .map((r) => ({
+          ...r,
+          images: r.images.map((url) => absoluteUrl(ctx, url)),
+          myOffer: r.offers.get(user.id) ?? null,
+        }));
     },
   },
   Mutation: {
@@ -131,7 +135,8 @@ export const quoteRequestResolvers = {
       const visitPending = request.mode === 'visit' && offer?.visitState !== 'visited';
       if (input.amount != null) {
         if (visitPending) return refuse('Очиж үзсэний дараа үнийн санал илгээнэ');
-        if (!Number.isInteger(input.amount) || input.amount < 1 || input.amount > INT_MAX) return refuse('Үнийн дүн буруу байна');
+        if (!Number.isInteger(input.amount) || input.amount < 1 || input.amount > INT_MAX)
+          return refuse('Үнийн дүн буруу байна');
       } else if (!visitPending || offer?.visitState) {
         return refuse('Үнийн дүнгээ оруулна уу');
       }

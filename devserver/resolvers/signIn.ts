@@ -1,5 +1,4 @@
 import { randomBytes } from 'crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { provider } from '../state/fixture';
@@ -22,7 +21,9 @@ const untaken = (b: BookingRecord): boolean => b.state === 'confirmed' && b.hand
 export const signInResolvers = {
   Query: {
     openJobsPreview: (_, { limit }, ctx) => {
-      const open = [...ctx.state.bookings.values()].filter(untaken).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      const open = [...ctx.state.bookings.values()]
+        .filter(untaken)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       const count = Math.min(Math.max(0, limit ?? 5), PREVIEW_MAX);
       // Only what a stranger may see: no customer, no street.
       const jobs = open.slice(0, count).map((b) => ({

@@ -95,7 +95,9 @@ export const walletResolvers = {
     pinExists: (wallet) => wallet.pin !== null,
     transactions: (wallet, { filter, sort }) => {
       let list: WalletTransactionRecord[] = wallet.transactions.filter(
-        (t) => (filter?.status?.eq == null || t.status === filter.status.eq) && (filter?.status?.notEq == null || t.status !== filter.status.notEq),
+        (t) =>
+          (filter?.status?.eq == null || t.status === filter.status.eq) &&
+          (filter?.status?.notEq == null || t.status !== filter.status.notEq),
       );
       if (sort?.field === 'transactionAt') {
         const sign = sort.direction === 'asc' ? 1 : -1;
@@ -125,7 +127,8 @@ export const walletResolvers = {
     createDeposit: async (_, { input }, ctx) => {
       const user = requireUser(ctx);
       if (input.walletType !== 'cr') refuse('Зөвхөн кредит хэтэвч цэнэглэнэ');
-      if (!Number.isInteger(input.amount) || input.amount < MIN_DEPOSIT) refuse('Цэнэглэх дүн 1,000₮-өөс багагүй байна');
+      if (!Number.isInteger(input.amount) || input.amount < MIN_DEPOSIT)
+        refuse('Цэнэглэх дүн 1,000₮-өөс багагүй байна');
       const world = moneyWorld(ctx.state);
       const code = newId(world, 'DEP');
       const bill = await invoice(world, code, input.amount);
@@ -146,7 +149,11 @@ export const walletResolvers = {
       checkPin(ctx, debit, input.pin);
       checkAmount(debit, input.amount);
       book(world, ctx.state, debit, { typeCode: 'credit', action: 'wallet_send', amount: input.amount });
-      book(world, ctx.state, walletOf(world, user.id, 'cr'), { typeCode: 'debit', action: 'wallet_receive', amount: input.amount });
+      book(world, ctx.state, walletOf(world, user.id, 'cr'), {
+        typeCode: 'debit',
+        action: 'wallet_receive',
+        amount: input.amount,
+      });
       return true;
     },
     createWithdraw: (_, { input }, ctx) => {

@@ -23,7 +23,9 @@ export function refuseIfBlocked(state: DevState, user: UserRecord, kind: Refusal
   const set = takeRefusal(workWorld(state), kind);
   if (set) refuse(set);
   if (kind === 'withdraw') return;
-  const unsigned = state.contracts.some((c) => !user.acceptedContracts.some((a) => a.code === c.code && a.version === c.version));
+  const unsigned = state.contracts.some(
+    (c) => !user.acceptedContracts.some((a) => a.code === c.code && a.version === c.version),
+  );
   if (unsigned) refuse(SIGNATURE_MISSING_TEXT);
   const uninsured = insuranceRefusal(state, user.id);
   if (uninsured) refuse(uninsured);
@@ -33,12 +35,18 @@ export function refuseIfBlocked(state: DevState, user: UserRecord, kind: Refusal
 export function jobStatusOf(state: DevState, user: UserRecord): Record<string, unknown> {
   const set = workWorld(state).jobStatus.get(user.id);
   if (set) return set;
-  const mine = [...state.bookings.values()].filter((b) => b.handymanId === user.id && b.state === 'confirmed' && !b.handymanCompletedAt);
+  const mine = [...state.bookings.values()].filter(
+    (b) => b.handymanId === user.id && b.state === 'confirmed' && !b.handymanCompletedAt,
+  );
   const startsAt = (b: BookingRecord) => (b.scheduledAt ? Date.parse(b.scheduledAt) : 0);
   const active = mine.find((b) => startsAt(b) <= state.now() + SOON_MS);
   if (active) return { code: 'ACTIVE_JOB', activeJob: { id: active.id, number: active.number } };
   const next = mine.sort((a, b) => startsAt(a) - startsAt(b))[0];
-  if (next) return { code: 'SCHEDULED_LATER', nextScheduled: { id: next.id, number: next.number, scheduledAt: next.scheduledAt } };
+  if (next)
+    return {
+      code: 'SCHEDULED_LATER',
+      nextScheduled: { id: next.id, number: next.number, scheduledAt: next.scheduledAt },
+    };
   return { code: 'FREE' };
 }
 

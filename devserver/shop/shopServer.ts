@@ -54,7 +54,12 @@ function sellable(world: ShopWorld): Map<number, Priced> {
     items.set(p.id as number, { name: String(p.n), store: String(p.s ?? 'electric'), price: paid, stock });
   }
   for (const c of (world.publicDoc.custom as Json[] | undefined) ?? []) {
-    items.set(c.id as number, { name: String(c.n), store: 'electric', price: (c.sl as number | undefined) ?? (c.pr as number), stock: c.st === 1 ? 'in' : 'out' });
+    items.set(c.id as number, {
+      name: String(c.n),
+      store: 'electric',
+      price: (c.sl as number | undefined) ?? (c.pr as number),
+      stock: c.st === 1 ? 'in' : 'out',
+    });
   }
   return items;
 }
@@ -67,7 +72,11 @@ function deliveryFee(world: ShopWorld, subtotal: number): number | null {
   return typeof s.free_delivery_over === 'number' && subtotal >= s.free_delivery_over ? 0 : s.delivery_fee;
 }
 
-function promoCheck(world: ShopWorld, code: string, subtotal: number): { ok: true; code: string; discount: number } | { ok: false; reason: string } {
+function promoCheck(
+  world: ShopWorld,
+  code: string,
+  subtotal: number,
+): { ok: true; code: string; discount: number } | { ok: false; reason: string } {
   const promo = world.promos.find((p) => p.code === code);
   if (!promo) return { ok: false, reason: 'Ийм код олдсонгүй.' };
   if (promo.expired) return { ok: false, reason: 'Кодын хугацаа дууссан байна.' };
@@ -97,7 +106,8 @@ function orderDoc(order: ShopOrder): Json {
 
 /** Every key of the order body checked as the real server would: no nulls, no strangers. */
 function placeOrder(world: ShopWorld, req: IncomingMessage, json: unknown): ShopReply {
-  if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) return refuse('Content-Type must be application/json', 415);
+  if (!/^application\/json/i.test(req.headers['content-type'] ?? ''))
+    return refuse('Content-Type must be application/json', 415);
   const store = req.headers['x-kelmo-shop'];
   if (typeof store !== 'string' || !STORES.has(store)) return refuse('x-kelmo-shop must name a store');
   if (!isRecord(json)) return refuse('body must be an object');
@@ -108,7 +118,13 @@ function placeOrder(world: ShopWorld, req: IncomingMessage, json: unknown): Shop
   const lines: ShopOrder['items'] = [];
   let subtotal = 0;
   for (const line of items) {
-    if (!isRecord(line) || !Number.isInteger(line.id) || !Number.isInteger(line.q) || (line.q as number) < 1 || (line.q as number) > 9999) {
+    if (
+      !isRecord(line) ||
+      !Number.isInteger(line.id) ||
+      !Number.isInteger(line.q) ||
+      (line.q as number) < 1 ||
+      (line.q as number) > 9999
+    ) {
       return refuse('items must be {id, q} with whole quantities of 1 to 9999');
     }
     const item = goods.get(line.id as number);
@@ -119,18 +135,25 @@ function placeOrder(world: ShopWorld, req: IncomingMessage, json: unknown): Shop
     lines.push({ name: item.name, qty: line.q as number, line_total: lineTotal });
   }
   if (!isRecord(contact) || typeof contact.name !== 'string' || !contact.name.trim()) return refuse('Нэрээ бичнэ үү.');
-  if (typeof contact.phone !== 'string' || !/^\d{8}$/.test(contact.phone)) return refuse('Утасны дугаар 8 оронтой байна.');
+  if (typeof contact.phone !== 'string' || !/^\d{8}$/.test(contact.phone))
+    return refuse('Утасны дугаар 8 оронтой байна.');
   for (const key of ['company', 'register_no'] as const) {
-    if (key in contact && (typeof contact[key] !== 'string' || contact[key] === '')) return refuse(`contact.${key} must be a non-empty text when sent`);
+    if (key in contact && (typeof contact[key] !== 'string' || contact[key] === ''))
+      return refuse(`contact.${key} must be a non-empty text when sent`);
   }
-  if (!isRecord(delivery) || delivery.method !== 'delivery' || delivery.city !== 'Улаанбаатар') return refuse('delivery must be a delivery in Улаанбаатар');
+  if (!isRecord(delivery) || delivery.method !== 'delivery' || delivery.city !== 'Улаанбаатар')
+    return refuse('delivery must be a delivery in Улаанбаатар');
   if (typeof delivery.address !== 'string' || !delivery.address.trim()) return refuse('Хүргэх хаягаа бичнэ үү.');
-  if ('district' in delivery && typeof delivery.district !== 'string') return refuse('delivery.district must be a text when sent');
-  if (('lat' in delivery) !== ('lng' in delivery)) return refuse('delivery.lat and delivery.lng come together');
-  if ('lat' in delivery && !(typeof delivery.lat === 'number' && typeof delivery.lng === 'number')) return refuse('delivery.lat and lng must be numbers');
+  if ('district' in delivery && typeof delivery.district !== 'string')
+    return refuse('delivery.district must be a text when sent');
+  if ('lat' in delivery !== 'lng' in delivery) return refuse('delivery.lat and delivery.lng come together');
+  if ('lat' in delivery && !(typeof delivery.lat === 'number' && typeof delivery.lng === 'number'))
+    return refuse('delivery.lat and lng must be numbers');
   const methods = settings(world).payment_methods;
-  if (typeof payment !== 'string' || !isRecord(methods) || methods[payment] !== true) return refuse('Энэ төлбөрийн хэлбэр боломжгүй.');
-  if (note !== undefined && (typeof note !== 'string' || note.trim() !== note || note === '')) return refuse('note must be a trimmed non-empty text when sent');
+  if (typeof payment !== 'string' || !isRecord(methods) || methods[payment] !== true)
+    return refuse('Энэ төлбөрийн хэлбэр боломжгүй.');
+  if (note !== undefined && (typeof note !== 'string' || note.trim() !== note || note === ''))
+    return refuse('note must be a trimmed non-empty text when sent');
   if (payment === 'invoice' && (typeof contact.company !== 'string' || !/^\d{7}$/.test(String(contact.register_no)))) {
     return refuse('Нэхэмжлэхэд байгууллагын нэр, 7 оронтой регистр хэрэгтэй.');
   }
@@ -162,7 +185,12 @@ function placeOrder(world: ShopWorld, req: IncomingMessage, json: unknown): Shop
 
 function pdf(title: string, lines: string[]): Buffer {
   // A one-page PDF of plain ASCII lines; enough for a viewer to open.
-  const text = [title, ...lines].map((l, i) => `BT /F1 12 Tf 40 ${800 - i * 18} Td (${l.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '\\$&')}) Tj ET`).join('\n');
+  const text = [title, ...lines]
+    .map(
+      (l, i) =>
+        `BT /F1 12 Tf 40 ${800 - i * 18} Td (${l.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '\\$&')}) Tj ET`,
+    )
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -203,12 +231,14 @@ export function shopRoute(world: ShopWorld, req: IncomingMessage, url: URL, json
     const bytes = Buffer.from(JSON.stringify({ ts: Math.floor(Date.now() / 1000), ...world.catalog }));
     return { status: 200, raw: { type: 'application/json; charset=utf-8', bytes } };
   }
-  if (method === 'GET' && /^\/shop\/img\/[\w-]+\.png$/.test(path)) return { status: 200, raw: { type: 'image/png', bytes: PIXEL } };
+  if (method === 'GET' && /^\/shop\/img\/[\w-]+\.png$/.test(path))
+    return { status: 200, raw: { type: 'image/png', bytes: PIXEL } };
   if (method === 'GET' && path === '/api/shop/public') return { status: 200, body: world.publicDoc };
   if (method === 'GET' && path === '/api/shop/promo') {
     const code = url.searchParams.get('code') ?? '';
     const subtotal = Number(url.searchParams.get('subtotal'));
-    if (code === '' || !/^\d+(\.\d+)?$/.test(url.searchParams.get('subtotal') ?? '')) return refuse('code and subtotal are required');
+    if (code === '' || !/^\d+(\.\d+)?$/.test(url.searchParams.get('subtotal') ?? ''))
+      return refuse('code and subtotal are required');
     const check = promoCheck(world, code, subtotal);
     return { status: 200, body: check };
   }
@@ -217,7 +247,8 @@ export function shopRoute(world: ShopWorld, req: IncomingMessage, url: URL, json
   const m = method === 'GET' ? ORDER_PATH.exec(path) : null;
   if (m?.[1]) {
     const order = world.orders.get(decodeURIComponent(m[1]));
-    if (!order || order.phone !== url.searchParams.get('phone')) return { status: 404, body: { ok: false, error: 'Захиалга олдсонгүй.' } };
+    if (!order || order.phone !== url.searchParams.get('phone'))
+      return { status: 404, body: { ok: false, error: 'Захиалга олдсонгүй.' } };
     switch (m[2]) {
       case '/pay':
         return {
@@ -226,7 +257,11 @@ export function shopRoute(world: ShopWorld, req: IncomingMessage, url: URL, json
             payment_status: order.payment_status,
             qpay: {
               urls: [
-                { link: `khanbank://q?qPay_QRcode=${order.number}`, logo: '/shop/img/bank-khan.png', description: 'Хаан банк' },
+                {
+                  link: `khanbank://q?qPay_QRcode=${order.number}`,
+                  logo: '/shop/img/bank-khan.png',
+                  description: 'Хаан банк',
+                },
                 { link: `tdbbank://q?qPay_QRcode=${order.number}`, name: 'ХХБ' },
                 { description: 'Холбоосгүй банк' },
               ],
@@ -235,9 +270,18 @@ export function shopRoute(world: ShopWorld, req: IncomingMessage, url: URL, json
           },
         };
       case '/invoice':
-        return { status: 200, raw: { type: 'text/html; charset=utf-8', bytes: Buffer.from(`<!doctype html><title>${order.number}</title><p>${order.number}: ${order.total}</p>`) } };
+        return {
+          status: 200,
+          raw: {
+            type: 'text/html; charset=utf-8',
+            bytes: Buffer.from(`<!doctype html><title>${order.number}</title><p>${order.number}: ${order.total}</p>`),
+          },
+        };
       case '/invoice.pdf':
-        return { status: 200, raw: { type: 'application/pdf', bytes: pdf(`Invoice ${order.number}`, [`Total ${order.total}`]) } };
+        return {
+          status: 200,
+          raw: { type: 'application/pdf', bytes: pdf(`Invoice ${order.number}`, [`Total ${order.total}`]) },
+        };
       default:
         return { status: 200, body: { ok: true, order: orderDoc(order) } };
     }
@@ -246,9 +290,22 @@ export function shopRoute(world: ShopWorld, req: IncomingMessage, url: URL, json
 }
 
 /** The shop's controls under /__dev/shop/; null for any other route. */
-export function shopControl(world: ShopWorld, method: string, path: string, json: unknown): { status: number; body: unknown } | null {
+export function shopControl(
+  world: ShopWorld,
+  method: string,
+  path: string,
+  json: unknown,
+): { status: number; body: unknown } | null {
   if (method === 'GET' && path === '/__dev/shop/orders') {
-    return { status: 200, body: [...world.orders.values()].map((o) => ({ ...orderDoc(o), phone: o.phone, store: o.store, request: o.body })) };
+    return {
+      status: 200,
+      body: [...world.orders.values()].map((o) => ({
+        ...orderDoc(o),
+        phone: o.phone,
+        store: o.store,
+        request: o.body,
+      })),
+    };
   }
   if (method === 'POST' && path === '/__dev/shop/public') {
     if (!isRecord(json)) return { status: 400, body: { error: 'body must be an object' } };
@@ -263,8 +320,10 @@ export function shopControl(world: ShopWorld, method: string, path: string, json
   const order = world.orders.get(decodeURIComponent(m[1]));
   if (!order) return { status: 404, body: { error: 'no such order' } };
   if (!isRecord(json)) return { status: 400, body: { error: 'body must be an object' } };
-  if (json.status !== undefined && !STATUSES.has(String(json.status))) return { status: 400, body: { error: 'unknown status' } };
-  if (json.payment_status !== undefined && !PAYMENT_STATUSES.has(String(json.payment_status))) return { status: 400, body: { error: 'unknown payment_status' } };
+  if (json.status !== undefined && !STATUSES.has(String(json.status)))
+    return { status: 400, body: { error: 'unknown status' } };
+  if (json.payment_status !== undefined && !PAYMENT_STATUSES.has(String(json.payment_status)))
+    return { status: 400, body: { error: 'unknown payment_status' } };
   if (json.status !== undefined) order.status = String(json.status);
   if (json.payment_status !== undefined) order.payment_status = String(json.payment_status);
   return { status: 200, body: orderDoc(order) };

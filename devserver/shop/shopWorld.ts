@@ -46,7 +46,14 @@ export const SHOP_IDS = {
   custom: 900,
 } as const;
 
-const product = (id: number, n: string, pr: number, c: number, extra: Json = {}): Json => ({ id, n, pr, c, i: `/shop/img/${id}.png`, ...extra });
+const product = (id: number, n: string, pr: number, c: number, extra: Json = {}): Json => ({
+  id,
+  n,
+  pr,
+  c,
+  i: `/shop/img/${id}.png`,
+  ...extra,
+});
 
 function catalog(): Json {
   return {
@@ -69,7 +76,14 @@ function catalog(): Json {
       product(SHOP_IDS.lamp, 'LED гэрэл 18W', 24000, 4, { k: 'LED18', st: 1 }),
       product(SHOP_IDS.hidden, 'Нуугдсан бараа', 5000, 4, { st: 1 }),
       product(SHOP_IDS.outOfStock, 'Самбар 12 модуль', 45000, 1, { b: 0, st: 1 }),
-      product(SHOP_IDS.pipe, 'PPR хоолой 20мм', 4200, 11, { s: 'plumbing', b: 2, k: 'PPR20', st: 1, u: 'м', t: ['featured'] }),
+      product(SHOP_IDS.pipe, 'PPR хоолой 20мм', 4200, 11, {
+        s: 'plumbing',
+        b: 2,
+        k: 'PPR20',
+        st: 1,
+        u: 'м',
+        t: ['featured'],
+      }),
       product(SHOP_IDS.valve, 'Бөмбөлөгт хаалт 1/2', 16000, 12, { s: 'plumbing', b: 2, k: 'BV12', q: 12 }),
       product(SHOP_IDS.fitting, 'Холбох муфт 20мм', 1200, 13, { s: 'plumbing', k: 'MF20', q: 0 }),
       product(SHOP_IDS.radiator, 'Хавтан радиатор 600x1000', 380000, 14, { s: 'plumbing', b: 3, k: 'K22', st: 1 }),

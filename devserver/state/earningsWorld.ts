@@ -81,7 +81,9 @@ function seededHistory(state: DevState, userId: string): EarnedJob[] {
 }
 
 function fromBooking(b: BookingRecord): EarnedJob {
-  const labor = b.services.reduce((sum, line) => sum + line.price, 0) + b.additionalServices.reduce((sum, s) => sum + s.price * s.quantity, 0);
+  const labor =
+    b.services.reduce((sum, line) => sum + line.price, 0) +
+    b.additionalServices.reduce((sum, s) => sum + s.price * s.quantity, 0);
   const percent = Number(b.jobCard.commissionPercent);
   return {
     bookingId: b.id,
@@ -100,8 +102,12 @@ function fromBooking(b: BookingRecord): EarnedJob {
 
 /** Every finished job of the provider, newest first. */
 export function earnedJobs(state: DevState, userId: string): EarnedJob[] {
-  const done = [...state.bookings.values()].filter((b) => b.handymanId === userId && b.state === 'completed' && b.handymanCompletedAt);
-  return [...done.map(fromBooking), ...seededHistory(state, userId)].sort((a, b) => b.completedAt.localeCompare(a.completedAt));
+  const done = [...state.bookings.values()].filter(
+    (b) => b.handymanId === userId && b.state === 'completed' && b.handymanCompletedAt,
+  );
+  return [...done.map(fromBooking), ...seededHistory(state, userId)].sort((a, b) =>
+    b.completedAt.localeCompare(a.completedAt),
+  );
 }
 
 export const PERIODS = ['today', 'week', 'month'] as const;

@@ -58,7 +58,9 @@ function seedWorld(now: number): EnrolmentWorld {
     directions: DIRECTIONS.map((d) => ({ ...d })),
     skills: new Map([[SEED.verified.id, { directionId: '11', extraDirectionIds: ['14'], excludedServiceIds: [] }]]),
     proposals: new Map(),
-    insurance: new Map([[SEED.verified.id, { valid: true, until: day(200).slice(0, 10), remainingFree: 0, freeJobs: 3 }]]),
+    insurance: new Map([
+      [SEED.verified.id, { valid: true, until: day(200).slice(0, 10), remainingFree: 0, freeJobs: 3 }],
+    ]),
     danSessions: new Map(),
     danStartError: null,
   };

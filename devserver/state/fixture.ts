@@ -164,7 +164,8 @@ function contracts(): ContractRecord[] {
   ];
 }
 
-export type BookingSeed = Pick<BookingRecord, 'id' | 'prettyCategory' | 'address' | 'services'> & Partial<BookingRecord>;
+export type BookingSeed = Pick<BookingRecord, 'id' | 'prettyCategory' | 'address' | 'services'> &
+  Partial<BookingRecord>;
 
 /** A live call as customers create them, with its job card; `seed` overrides any field. */
 export function booking(iso: (minutes: number) => string, seed: BookingSeed): BookingRecord {
@@ -330,7 +331,14 @@ function bookings(iso: (minutes: number) => string): BookingRecord[] {
 }
 
 function notifications(iso: (minutes: number) => string): NotificationRecord[] {
-  const note = (id: string, minutes: number, kind: string, title: string, body: string, extra: Partial<NotificationRecord>) => ({
+  const note = (
+    id: string,
+    minutes: number,
+    kind: string,
+    title: string,
+    body: string,
+    extra: Partial<NotificationRecord>,
+  ) => ({
     id,
     userId: SEED.verified.id,
     createdAt: iso(minutes),
@@ -343,7 +351,11 @@ function notifications(iso: (minutes: number) => string): NotificationRecord[] {
   return [
     note('n1', -10, 'booking', 'Шинэ дуудлага', 'Таны ойролцоо цахилгааны дуудлага ирлээ.', {
       bookingId: '5004',
-      message: { title: 'Шинэ дуудлага', body: 'Таны ойролцоо цахилгааны дуудлага ирлээ.', route: '/order_detail_route' },
+      message: {
+        title: 'Шинэ дуудлага',
+        body: 'Таны ойролцоо цахилгааны дуудлага ирлээ.',
+        route: '/order_detail_route',
+      },
     }),
     note('n2', -60 * 24, 'payment', 'Төлбөр орлоо', 'Дуудлага №24065005-ийн төлбөр орлоо.', { bookingId: '5005' }),
     note('n3', -60 * 48, 'news', 'Келмо', 'Шинэ боломжуудтай танилцаарай.', { readAt: iso(-60 * 47) }),
@@ -382,7 +394,10 @@ function catalog(): Record<string, unknown> {
         categories: [
           {
             name: 'Сантехник засвар',
-            services: [service('301', 'Ус гоожилт засах', 0, 0, 'Үзлэгээр'), service('302', 'Холигч солих', 30000, 0, 'Тогтмол')],
+            services: [
+              service('301', 'Ус гоожилт засах', 0, 0, 'Үзлэгээр'),
+              service('302', 'Холигч солих', 30000, 0, 'Тогтмол'),
+            ],
           },
         ],
       },

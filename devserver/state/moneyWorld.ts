@@ -129,13 +129,30 @@ function seedWorld(now: number): MoneyWorld {
     addresses: new Map([
       [
         'a-1',
-        { id: 'a-1', userId: VERIFIED, alias: 'home', what3words: null, address1: '12-р байр, 34 тоот', stateId: '1', districtId: '101', quarterId: '1001' },
+        {
+          id: 'a-1',
+          userId: VERIFIED,
+          alias: 'home',
+          what3words: null,
+          address1: '12-р байр, 34 тоот',
+          stateId: '1',
+          districtId: '101',
+          quarterId: '1001',
+        },
       ],
     ]),
     bankAccounts: new Map([
       [
         'b-1',
-        { id: 'b-1', userId: VERIFIED, account: '5012345678', accountName: 'Батбаяр Төмөрбаатар', bank: 'khaan', createdAt: iso(-60 * 24 * 30), updatedAt: iso(-60 * 24 * 30) },
+        {
+          id: 'b-1',
+          userId: VERIFIED,
+          account: '5012345678',
+          accountName: 'Батбаяр Төмөрбаатар',
+          bank: 'khaan',
+          createdAt: iso(-60 * 24 * 30),
+          updatedAt: iso(-60 * 24 * 30),
+        },
       ],
     ]),
     states: places(MONGOLIA, ['Улаанбаатар', 'Дархан-Уул', 'Орхон'], 1),
@@ -143,7 +160,10 @@ function seedWorld(now: number): MoneyWorld {
       ...places(1, ['Сүхбаатар дүүрэг', 'Хан-Уул дүүрэг', 'Баянзүрх дүүрэг', 'Баянгол дүүрэг'], 101),
       ...places(2, ['Дархан сум'], 201),
     ],
-    quarters: [...places(101, ['1-р хороо', '2-р хороо', '3-р хороо'], 1001), ...places(102, ['11-р хороо', '15-р хороо'], 1101)],
+    quarters: [
+      ...places(101, ['1-р хороо', '2-р хороо', '3-р хороо'], 1001),
+      ...places(102, ['11-р хороо', '15-р хороо'], 1101),
+    ],
     activeBankAccounts: [
       { bank: 'khaan', account: '5000112233', accountName: 'Келмо ХХК', purposeType: 'user' },
       { bank: 'golomt', account: '1105004455', accountName: 'Келмо ХХК', purposeType: 'company' },
@@ -172,7 +192,14 @@ export function newId(world: MoneyWorld, prefix: string): string {
 /** The user's wallet of a type; every provider has both, opened empty on first use. */
 export function walletOf(world: MoneyWorld, userId: string, type: 'cr' | 'dr'): WalletRecord {
   for (const wallet of world.wallets.values()) if (wallet.userId === userId && wallet.type === type) return wallet;
-  const wallet: WalletRecord = { id: `w-${userId}-${type}`, userId, type, availableAmount: 0, pin: null, transactions: [] };
+  const wallet: WalletRecord = {
+    id: `w-${userId}-${type}`,
+    userId,
+    type,
+    availableAmount: 0,
+    pin: null,
+    transactions: [],
+  };
   world.wallets.set(wallet.id, wallet);
   return wallet;
 }
@@ -195,7 +222,8 @@ export function book(
     ...move,
   };
   wallet.transactions.unshift(record);
-  if (record.status === 'authorized') wallet.availableAmount += record.typeCode === 'debit' ? record.amount : -record.amount;
+  if (record.status === 'authorized')
+    wallet.availableAmount += record.typeCode === 'debit' ? record.amount : -record.amount;
   return record;
 }
 
@@ -207,7 +235,10 @@ export function newestPendingDeposit(state: DevState): WalletTransactionRecord |
     .flatMap((wallet) => wallet.transactions)
     .filter((record) => record.action === 'deposit' && record.status === 'pending');
   // Booked one after another, so the later id is the newer top-up even within one clock tick.
-  return pending.reduce<WalletTransactionRecord | null>((newest, record) => (!newest || serial(record) > serial(newest) ? record : newest), null);
+  return pending.reduce<WalletTransactionRecord | null>(
+    (newest, record) => (!newest || serial(record) > serial(newest) ? record : newest),
+    null,
+  );
 }
 
 /** Marks a top-up paid, as the bank app would; false when there is no such pending top-up. */

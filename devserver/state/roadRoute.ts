@@ -123,7 +123,10 @@ export function encodePolyline(points: LatLng[]): string {
 }
 
 /** The road route from `start` to `destination` along the streets, as the server sends it to the app. */
-export function roadRoute(start: LatLng, destination: LatLng): { durationMin: number; distanceKm: number; polyline: string } {
+export function roadRoute(
+  start: LatLng,
+  destination: LatLng,
+): { durationMin: number; distanceKm: number; polyline: string } {
   const points = [start, ...streetPath(nearest(start), nearest(destination)), destination];
   let total = 0;
   for (let i = 1; i < points.length; i += 1) total += distanceKm(points[i - 1] as LatLng, points[i] as LatLng);

@@ -6,12 +6,12 @@ import type * as AddressAdd from './address/AddressAddScreen';
 import type * as AddressList from './address/AddressListScreen';
 import type * as BankAccount from './bank/BankAccountScreen';
 import type * as Image from './news/ImageScreen';
+import { decodeImageUrl, decodeNewsDetail, decodeNewsList } from './news/newsArgs';
 import type * as NewsDetail from './news/NewsDetailScreen';
 import type * as NewsList from './news/NewsListScreen';
-import type * as NotificationDetail from './notification/NotificationDetailScreen';
 import { decodeNotificationDetailArgs } from './notification/notificationArgs';
+import type * as NotificationDetail from './notification/NotificationDetailScreen';
 import type * as Notification from './notification/NotificationScreen';
-import { decodeImageUrl, decodeNewsDetail, decodeNewsList } from './news/newsArgs';
 import type * as ProfileEdit from './profile/ProfileEditScreen';
 import type * as Agreement from './terms/AgreementScreen';
 import type * as Policy from './terms/PolicyScreen';
@@ -20,17 +20,17 @@ import type * as ChooseBank from './wallet/ChooseBankScreen';
 import type * as CreditCharge from './wallet/CreditChargeScreen';
 import type * as PaymentList from './wallet/PaymentListScreen';
 import type * as Transactions from './wallet/TransactionsScreen';
-import type * as WalletCharge from './wallet/WalletChargeScreen';
-import type * as WalletHome from './wallet/WalletHomeScreen';
-import type * as PinCreate1 from './wallet/WalletPinCreate1Screen';
-import type * as PinCreate2 from './wallet/WalletPinCreate2Screen';
-import type * as Withdraw from './wallet/WithdrawScreen';
 import {
   decodeBalanceArgs,
   decodeChooseBankArgs,
   decodePaymentListArgs,
   decodeWalletHomeArgs,
 } from './wallet/walletArgs';
+import type * as WalletCharge from './wallet/WalletChargeScreen';
+import type * as WalletHome from './wallet/WalletHomeScreen';
+import type * as PinCreate1 from './wallet/WalletPinCreate1Screen';
+import type * as PinCreate2 from './wallet/WalletPinCreate2Screen';
+import type * as Withdraw from './wallet/WithdrawScreen';
 
 /** The pages of the profile, wallet and inbox area; each module is required when its route first opens. */
 export const accountPages: PageTable = {
@@ -74,15 +74,28 @@ export const accountPages: PageTable = {
     getComponent: () => (require('./bank/BankAccountScreen') as typeof BankAccount).BankAccountScreen,
   },
   // Profile edit, addresses, news and pictures, terms and privacy.
-  [Routes.profileEdit]: { getComponent: () => (require('./profile/ProfileEditScreen') as typeof ProfileEdit).ProfileEditScreen },
-  [Routes.addressList]: { getComponent: () => (require('./address/AddressListScreen') as typeof AddressList).AddressListScreen },
+  [Routes.profileEdit]: {
+    getComponent: () => (require('./profile/ProfileEditScreen') as typeof ProfileEdit).ProfileEditScreen,
+  },
+  [Routes.addressList]: {
+    getComponent: () => (require('./address/AddressListScreen') as typeof AddressList).AddressListScreen,
+  },
   [Routes.addressAdd]: {
     getComponent: () => (require('./address/AddressAddScreen') as typeof AddressAdd).AddressAddScreen,
     decode: (raw) => (isJsonMap(raw) ? raw : undefined),
   },
-  [Routes.newsList]: { getComponent: () => (require('./news/NewsListScreen') as typeof NewsList).NewsListScreen, decode: decodeNewsList },
-  [Routes.newsDetail]: { getComponent: () => (require('./news/NewsDetailScreen') as typeof NewsDetail).NewsDetailScreen, decode: decodeNewsDetail },
-  [Routes.image]: { getComponent: () => (require('./news/ImageScreen') as typeof Image).ImageScreen, decode: decodeImageUrl },
+  [Routes.newsList]: {
+    getComponent: () => (require('./news/NewsListScreen') as typeof NewsList).NewsListScreen,
+    decode: decodeNewsList,
+  },
+  [Routes.newsDetail]: {
+    getComponent: () => (require('./news/NewsDetailScreen') as typeof NewsDetail).NewsDetailScreen,
+    decode: decodeNewsDetail,
+  },
+  [Routes.image]: {
+    getComponent: () => (require('./news/ImageScreen') as typeof Image).ImageScreen,
+    decode: decodeImageUrl,
+  },
   [Routes.policy]: { getComponent: () => (require('./terms/PolicyScreen') as typeof Policy).PolicyScreen },
   [Routes.privacy]: { getComponent: () => (require('./terms/PrivacyScreen') as typeof Privacy).PrivacyScreen },
   [Routes.agreement]: { getComponent: () => (require('./terms/AgreementScreen') as typeof Agreement).AgreementScreen },
@@ -92,7 +105,8 @@ export const accountPages: PageTable = {
     getComponent: () => (require('./notification/NotificationScreen') as typeof Notification).NotificationScreen,
   },
   [Routes.notificationDetail]: {
-    getComponent: () => (require('./notification/NotificationDetailScreen') as typeof NotificationDetail).NotificationDetailScreen,
+    getComponent: () =>
+      (require('./notification/NotificationDetailScreen') as typeof NotificationDetail).NotificationDetailScreen,
     decode: decodeNotificationDetailArgs,
   },
 };

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { startErrorReports } from '@/core/errors/errorReports';
 import { Formatter } from '@/core/format/Formatter';
-import { Routes, pushRouteRequest } from '@/core/navigation/routes';
+import { pushRouteRequest, Routes } from '@/core/navigation/routes';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { signedInForEachTest, until } from '@/test/holderTestSupport';

@@ -2,7 +2,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/core/errors/errorReports';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { Button } from '@/ui/controls/Button';
 import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { StateCard } from '@/ui/kit/StateCard';
@@ -37,7 +37,12 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} testID="error-boundary">
-        <StateCard icon={ErrorIcon} title={FAILED_TITLE} text={FAILED_TEXT} action={<Button text={HOME_TEXT} onClick={this.props.onHome} />} />
+        <StateCard
+          icon={ErrorIcon}
+          title={FAILED_TITLE}
+          text={FAILED_TEXT}
+          action={<Button text={HOME_TEXT} onClick={this.props.onHome} />}
+        />
       </View>
     );
   }

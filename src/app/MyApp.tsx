@@ -39,7 +39,9 @@ function loadAppShell(): Promise<typeof Shell> {
  */
 function startMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
-  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  return (
+    initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+  );
 }
 
 /**
@@ -82,7 +84,11 @@ function AppStart() {
   return (
     <View style={styles.fill}>
       {page ? (
-        <View style={StyleSheet.absoluteFill} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'} aria-hidden={covered}>
+        <View
+          style={StyleSheet.absoluteFill}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={covered}
+        >
           {/* As each page of the navigator: a fault takes the page, with the way home. */}
           <PageErrorBoundary key={page}>
             <StartPages page={page} onLoginDrawn={loginDrawn} />

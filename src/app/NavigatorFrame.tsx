@@ -17,7 +17,13 @@ export function NavigatorFrame({ children, onReady }: { children: ReactNode; onR
   return (
     <HomeTabsContext.Provider value={homeTabs}>
       {/* No `linking`: route arguments (PINs, codes, phones) never reach the address bar. */}
-      <NavigationContainer key="theme-false" ref={navigationRef} theme={P.theme()} documentTitle={{ formatter: () => APP_TITLE }} onReady={onReady}>
+      <NavigationContainer
+        key="theme-false"
+        ref={navigationRef}
+        theme={P.theme()}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={onReady}
+      >
         {children}
       </NavigationContainer>
       <GuideHost />

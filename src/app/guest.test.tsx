@@ -16,7 +16,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 /** Lets every call a page starts reach the stand-in. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-describe('a guest (the intro pages\' guest entry)', () => {
+describe("a guest (the intro pages' guest entry)", () => {
   it('is asked to sign in on every tab and page that needs a provider, and nothing needing one goes to the server', async () => {
     await renderApp();
     await screen.findByLabelText('Нууц үг', {}, WAIT);

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as LocationDisclosureModule from '@/core/location/LocationDisclosure';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { scrubBreadcrumb, scrubPii } from '@/core/scrubPii';
 import { fakeEnvFile } from '@/platform/fakes/envFile';
 import { fakeOrientation } from '@/platform/fakes/orientation';

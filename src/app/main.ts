@@ -11,7 +11,7 @@ import { orientation } from '@/platform/orientation';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { loadAppFonts, loadTheme } from '@/ui/theme';
 
-import { MyApp, appShell } from './MyApp';
+import { appShell, MyApp } from './MyApp';
 import { StartupFailure } from './StartupFailure';
 
 const REMOTE_FETCH_TIMEOUT_MS = 8_000;

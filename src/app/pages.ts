@@ -1,8 +1,8 @@
 import type * as Earnings from '@/account/earnings/EarningsScreen';
 import type * as HomeProfile from '@/account/profile/HomeProfileScreen';
-import type * as PriceEntry from '@/enrolment/survey/V2PriceEntry';
 import type { PageTable } from '@/core/navigation/pages';
 import { Routes } from '@/core/navigation/routes';
+import type * as PriceEntry from '@/enrolment/survey/V2PriceEntry';
 import type * as Shop from '@/shop/ShopScreen';
 import type * as Help from '@/ui/guide/HelpScreen';
 import type { HomeTabs } from '@/work/home/homeTabs';
@@ -16,7 +16,9 @@ import type * as Splash2 from './splash/Splash2Screen';
 export const appPages: PageTable = {
   [Routes.splash2]: { getComponent: () => (require('./splash/Splash2Screen') as typeof Splash2).Splash2Screen },
   [Routes.help]: { getComponent: () => (require('@/ui/guide/HelpScreen') as typeof Help).HelpScreen },
-  [Routes.forceUpdate]: { getComponent: () => (require('./splash/ForceUpdateScreen') as typeof ForceUpdate).ForceUpdateScreen },
+  [Routes.forceUpdate]: {
+    getComponent: () => (require('./splash/ForceUpdateScreen') as typeof ForceUpdate).ForceUpdateScreen,
+  },
 };
 
 /** The home's tab pages, from their areas; each module is required when its tab first shows. */

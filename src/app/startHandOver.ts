@@ -76,6 +76,7 @@ export class StartHandOver {
   private patch(change: Partial<StartState>): void {
     const now = this.state.value;
     const next = { ...now, ...change };
-    if (next.page !== now.page || next.navigator !== now.navigator || next.covered !== now.covered) this.state.value = next;
+    if (next.page !== now.page || next.navigator !== now.navigator || next.covered !== now.covered)
+      this.state.value = next;
   }
 }

@@ -22,7 +22,10 @@ export const HANDYMAN_SEND_QUOTE = gql<HandymanSendQuoteMutation, HandymanSendQu
   }
 `;
 
-export const HANDYMAN_NO_WORK = gql<HandymanNoWorkMutation, HandymanNoWorkMutationVariables>`mutation handymanNoWork($id: ID!) { handymanNoWork(bookingId: $id) { id } }`;
+export const HANDYMAN_NO_WORK = gql<
+  HandymanNoWorkMutation,
+  HandymanNoWorkMutationVariables
+>`mutation handymanNoWork($id: ID!) { handymanNoWork(bookingId: $id) { id } }`;
 
 /** Whether the departure deadline still stands. */
 export const DEPART_STATUS = gql<DepartStatusQuery, DepartStatusQueryVariables>`

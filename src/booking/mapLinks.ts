@@ -6,7 +6,10 @@ const MAPS_ORIGIN = 'https://www.google.com';
  * The map service's driving directions to a point, built from the numbers themselves: no text
  * from the server reaches the link. `navigate` starts turn-by-turn guidance at once.
  */
-export function directionsUrl({ latitude, longitude }: LatLng, { navigate = false }: { navigate?: boolean } = {}): string {
+export function directionsUrl(
+  { latitude, longitude }: LatLng,
+  { navigate = false }: { navigate?: boolean } = {},
+): string {
   const query = new URLSearchParams({ api: '1', destination: `${latitude},${longitude}`, travelmode: 'driving' });
   if (navigate) query.set('dir_action', 'navigate');
   return `${MAPS_ORIGIN}/maps/dir/?${query.toString()}`;

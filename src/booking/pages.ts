@@ -37,11 +37,16 @@ export const bookingPages: PageTable = {
     },
   },
   [Routes.handymanAdditionalPayment]: {
-    getComponent: () => (require('./extraWork/HandyAdditionalPaymentScreen') as typeof ExtraPayment).HandyAdditionalPaymentScreen,
-    decode: (raw) => ({ orderId: bookingIdFrom(isJsonMap(raw) ? raw.orderId : undefined), note: textField(raw, 'note') }),
+    getComponent: () =>
+      (require('./extraWork/HandyAdditionalPaymentScreen') as typeof ExtraPayment).HandyAdditionalPaymentScreen,
+    decode: (raw) => ({
+      orderId: bookingIdFrom(isJsonMap(raw) ? raw.orderId : undefined),
+      note: textField(raw, 'note'),
+    }),
   },
   [Routes.handymanAdditionalConfirm]: {
-    getComponent: () => (require('./extraWork/HandyAdditionalConfirmScreen') as typeof ExtraConfirm).HandyAdditionalConfirmScreen,
+    getComponent: () =>
+      (require('./extraWork/HandyAdditionalConfirmScreen') as typeof ExtraConfirm).HandyAdditionalConfirmScreen,
     decode: (raw) => ({
       orderId: bookingIdFrom(isJsonMap(raw) ? raw.orderId : undefined),
       note: textField(raw, 'note'),

@@ -53,7 +53,9 @@ describe('the signed-in user', () => {
     const configs = { handymanNotification: true, other: 1 };
     app.me = { id: '1', firstName: 'Бат', configs };
     WorkStatus.sync();
-    jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValue({ data: { updateUserConfig: { handymanNotification: false } }, exception: null });
+    jest
+      .spyOn(GraphQLConfig.client, 'request')
+      .mockResolvedValue({ data: { updateUserConfig: { handymanNotification: false } }, exception: null });
     await render(<Me />);
     expect(shown()).toHaveTextContent('Бат true');
     await act(() => WorkStatus.set(false));

@@ -13,7 +13,8 @@ export function valueAt(value: unknown, ...keys: string[]): unknown {
 }
 
 /** A text or a number: the kinds an id or a shown field may come as. */
-export const isTextOrNumber = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+export const isTextOrNumber = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
 
 /** A value the server sent: neither missing nor null. */
 export function isPresent<T>(value: T): value is NonNullable<T> {
@@ -23,7 +24,14 @@ export function isPresent<T>(value: T): value is NonNullable<T> {
 /** Whether two decoded JSON values are equal member by member (the order of a map's keys aside). */
 export function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
+  if (
+    typeof a !== 'object' ||
+    typeof b !== 'object' ||
+    a === null ||
+    b === null ||
+    Array.isArray(a) !== Array.isArray(b)
+  )
+    return false;
   // Loops rather than callbacks: a refresh compares every field of every call.
   if (Array.isArray(a) && Array.isArray(b)) {
     if (a.length !== b.length) return false;

@@ -25,7 +25,10 @@ describe('scrubPii', () => {
     ['{ access_token: at_1, expires_in: 3600 }', '{ access_token: [нуусан], expires_in: 3600 }'],
     ['"{\\"refresh_token\\":\\"rt_1\\"}"', '"{\\"refresh_token\\":\\"[нуусан]\\"}"'],
     ['"{\\\\\\"access_token\\\\\\":\\\\\\"at_1\\\\\\"}"', '"{\\\\\\"access_token\\\\\\":\\\\\\"[нуусан]\\\\\\"}"'],
-    ['username=99112233&password=pass1234&grant_type=password', 'username=[нуусан]&password=[нуусан]&grant_type=password'],
+    [
+      'username=99112233&password=pass1234&grant_type=password',
+      'username=[нуусан]&password=[нуусан]&grant_type=password',
+    ],
     ['{"password":"pass1234"}', '{"password":"[нуусан]"}'],
     ['{"variables":{"pin":"1234","amount":3000}}', '{"variables":{"pin":"[нуусан]","amount":3000}}'],
     ['grant_type=otp&code=4821&scope=public', 'grant_type=otp&code=[нуусан]&scope=public'],

@@ -57,7 +57,8 @@ export function scrubPii<E extends PiiEvent>(event: E): E {
   // A user without an id (the SDK's signed-out user) has nothing left to keep.
   if (user && user.id !== undefined) out.user = { id: user.id };
   if (typeof event.message === 'string') out.message = mask(event.message);
-  if (typeof event.logentry?.message === 'string') out.logentry = { ...event.logentry, message: mask(event.logentry.message) };
+  if (typeof event.logentry?.message === 'string')
+    out.logentry = { ...event.logentry, message: mask(event.logentry.message) };
   if (event.exception?.values) {
     out.exception = {
       ...event.exception,

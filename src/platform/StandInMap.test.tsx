@@ -24,9 +24,19 @@ async function show(props: Partial<MapViewProps> = {}) {
   const ref = createRef<MapViewHandle>();
   const onReady = jest.fn();
   const onCameraIdle = jest.fn();
-  await render(<MapView ref={ref} initialCamera={{ center: UB, zoom: 12 }} onReady={onReady} onCameraIdle={onCameraIdle} {...props} />);
+  await render(
+    <MapView
+      ref={ref}
+      initialCamera={{ center: UB, zoom: 12 }}
+      onReady={onReady}
+      onCameraIdle={onCameraIdle}
+      {...props}
+    />,
+  );
   // The plane is 400 × 600 with 150 kept free at the bottom.
-  await fireEvent(screen.getByTestId('stand-in-map'), 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+  await fireEvent(screen.getByTestId('stand-in-map'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 600 } },
+  });
   return { ref, onReady, onCameraIdle };
 }
 
@@ -64,7 +74,9 @@ describe('the stand-in map', () => {
     const onPress = jest.fn();
     await show({
       markers: [pin('a', 47.91, 106.9), pin('b', 47.92, 106.92)],
-      polylines: [{ id: 'route', coordinates: [UB, { latitude: 47.93, longitude: 106.95 }], color: '#00509D', width: 4 }],
+      polylines: [
+        { id: 'route', coordinates: [UB, { latitude: 47.93, longitude: 106.95 }], color: '#00509D', width: 4 },
+      ],
       onMarkerPress,
       onPolylinePress,
       onPress,
@@ -86,7 +98,12 @@ describe('the stand-in map', () => {
     const points = [pin('sw', 47.88, 106.85), pin('ne', 47.95, 106.99)];
     const { ref } = await show({ markers: points, contentInset: { bottom: 150 } });
     await advance(STAND_IN_READY_MS);
-    await act(async () => ref.current?.fitToCoordinates(points.map((p) => p.coordinate), { top: 40, right: 40, bottom: 40, left: 40 }));
+    await act(async () =>
+      ref.current?.fitToCoordinates(
+        points.map((p) => p.coordinate),
+        { top: 40, right: 40, bottom: 40, left: 40 },
+      ),
+    );
     const sw = box('sw');
     const ne = box('ne');
     for (const p of [sw, ne]) {

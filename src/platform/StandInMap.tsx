@@ -79,7 +79,13 @@ function fitCamera(coordinates: LatLng[], padding: MapEdgePadding, frame: Frame)
   return { center: unproject(centre), zoom: Math.round(zoom * 100) / 100 };
 }
 
-const cameraText = (camera: MapCamera, mapType: string, myLocation: boolean, traffic: boolean, compass: boolean): string =>
+const cameraText = (
+  camera: MapCamera,
+  mapType: string,
+  myLocation: boolean,
+  traffic: boolean,
+  compass: boolean,
+): string =>
   `${camera.center.latitude.toFixed(5)}, ${camera.center.longitude.toFixed(5)} · zoom ${camera.zoom} · ${mapType}` +
   (myLocation ? ' · my location' : '') +
   (traffic ? ' · traffic' : '') +
@@ -95,7 +101,10 @@ const StandInMarker = memo(
         accessibilityRole="button"
         accessibilityLabel={marker.label}
         onPress={() => onPress(marker.id)}
-        style={[styles.marker, { left: at.x - anchor.x * width, top: at.y - anchor.y * height, width, height, zIndex: marker.zIndex ?? 0 }]}
+        style={[
+          styles.marker,
+          { left: at.x - anchor.x * width, top: at.y - anchor.y * height, width, height, zIndex: marker.zIndex ?? 0 },
+        ]}
       >
         <Image source={marker.image} style={{ width, height }} />
       </Pressable>
@@ -104,25 +113,29 @@ const StandInMarker = memo(
   (a, b) => a.at.x === b.at.x && a.at.y === b.at.y && a.onPress === b.onPress && sameMarker(a.marker, b.marker),
 );
 
-const Grid = memo(function Grid({ camera, frame, hybrid }: { camera: MapCamera; frame: Frame; hybrid: boolean }) {
-  const scale = 2 ** camera.zoom;
-  const c = project(camera.center);
-  const f = focus(frame);
-  // Lines stay on the same world positions, so a camera move shifts them.
-  const first = (screen: number, world: number) => (((screen - world * scale) % GRID) + GRID) % GRID;
-  const x0 = first(f.x, c.x);
-  const y0 = first(f.y, c.y);
-  const stroke = hybrid ? '#5d6b5f' : '#d5dbe3';
-  const lines = [];
-  for (let x = x0; x < frame.width; x += GRID) lines.push(<Line key={`x${x}`} x1={x} y1={0} x2={x} y2={frame.height} stroke={stroke} strokeWidth={1} />);
-  for (let y = y0; y < frame.height; y += GRID) lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={frame.width} y2={y} stroke={stroke} strokeWidth={1} />);
-  return <>{lines}</>;
-}, (a, b) =>
-  a.hybrid === b.hybrid &&
-  a.camera === b.camera &&
-  a.frame.width === b.frame.width &&
-  a.frame.height === b.frame.height &&
-  JSON.stringify(a.frame.inset) === JSON.stringify(b.frame.inset),
+const Grid = memo(
+  function Grid({ camera, frame, hybrid }: { camera: MapCamera; frame: Frame; hybrid: boolean }) {
+    const scale = 2 ** camera.zoom;
+    const c = project(camera.center);
+    const f = focus(frame);
+    // Lines stay on the same world positions, so a camera move shifts them.
+    const first = (screen: number, world: number) => (((screen - world * scale) % GRID) + GRID) % GRID;
+    const x0 = first(f.x, c.x);
+    const y0 = first(f.y, c.y);
+    const stroke = hybrid ? '#5d6b5f' : '#d5dbe3';
+    const lines = [];
+    for (let x = x0; x < frame.width; x += GRID)
+      lines.push(<Line key={`x${x}`} x1={x} y1={0} x2={x} y2={frame.height} stroke={stroke} strokeWidth={1} />);
+    for (let y = y0; y < frame.height; y += GRID)
+      lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={frame.width} y2={y} stroke={stroke} strokeWidth={1} />);
+    return <>{lines}</>;
+  },
+  (a, b) =>
+    a.hybrid === b.hybrid &&
+    a.camera === b.camera &&
+    a.frame.width === b.frame.width &&
+    a.frame.height === b.frame.height &&
+    JSON.stringify(a.frame.inset) === JSON.stringify(b.frame.inset),
 );
 
 interface DrawnLine {
@@ -131,7 +144,19 @@ interface DrawnLine {
 }
 
 /** The plane under the markers: the grid and the lines. Drawn again only when the camera, the view or the lines change. */
-const Plane = memo(function Plane({ camera, frame, hybrid, lines, onPress }: { camera: MapCamera; frame: Frame; hybrid: boolean; lines: DrawnLine[]; onPress?: () => void }) {
+const Plane = memo(function Plane({
+  camera,
+  frame,
+  hybrid,
+  lines,
+  onPress,
+}: {
+  camera: MapCamera;
+  frame: Frame;
+  hybrid: boolean;
+  lines: DrawnLine[];
+  onPress?: () => void;
+}) {
   return (
     <Pressable testID="map-plane" accessibilityLabel="Газрын зураг" style={StyleSheet.absoluteFill} onPress={onPress}>
       <Svg width={frame.width} height={frame.height}>
@@ -240,7 +265,10 @@ export function StandInMap({
   };
 
   const hybrid = mapType === 'hybrid';
-  const lines = useMemo(() => polylines.map((line) => ({ line, points: line.coordinates.map((p) => toScreen(p, camera, frame)) })), [polylines, camera, frame]);
+  const lines = useMemo(
+    () => polylines.map((line) => ({ line, points: line.coordinates.map((p) => toScreen(p, camera, frame)) })),
+    [polylines, camera, frame],
+  );
   return (
     <View testID="stand-in-map" style={[styles.plane, hybrid && styles.hybrid, style]} onLayout={onLayout}>
       <Plane camera={camera} frame={frame} hybrid={hybrid} lines={lines} onPress={onPress ? press : undefined} />
@@ -257,7 +285,12 @@ export function StandInMap({
         ) : null;
       })}
       {markers.map((marker) => (
-        <StandInMarker key={marker.id} marker={marker} at={toScreen(marker.coordinate, camera, frame)} onPress={pressMarker} />
+        <StandInMarker
+          key={marker.id}
+          marker={marker}
+          at={toScreen(marker.coordinate, camera, frame)}
+          onPress={pressMarker}
+        />
       ))}
       <Text testID="map-camera" style={[styles.camera, { bottom: frame.inset.bottom + 4 }]}>
         {cameraText(camera, mapType, showsMyLocation, showsTraffic, showsCompass)}

@@ -1,5 +1,4 @@
 import appJson from '../../app.json';
-
 import type { AppInfo } from './types';
 
 // The browser build has no native build number; it reports the Android build it was exported with.

@@ -1,6 +1,10 @@
 import type { FilePart, ImagePicker, VideoFile } from './types';
 
-const asPart = (file: File, fallbackType = 'image/jpeg'): FilePart => ({ uri: URL.createObjectURL(file), name: file.name, type: file.type || fallbackType });
+const asPart = (file: File, fallbackType = 'image/jpeg'): FilePart => ({
+  uri: URL.createObjectURL(file),
+  name: file.name,
+  type: file.type || fallbackType,
+});
 
 /** Opens a hidden file input; resolves with the chosen files, none on a cancel. */
 function chooseFiles(configure: (input: HTMLInputElement) => void): Promise<File[]> {

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { fakeLinks, links as fake } from './fakes/links';
-import { openableUrl } from './linkUrl';
+import { links as fake, fakeLinks } from './fakes/links';
 import type * as AndroidAdapter from './links';
 import type * as WebAdapter from './links.web';
+import { openableUrl } from './linkUrl';
 
 // The real adapters: tests elsewhere get the fake under this name.
 const { links: android } = jest.requireActual<typeof AndroidAdapter>('./links');

@@ -1,4 +1,10 @@
-import notifee, { AndroidCategory, AndroidImportance, AndroidVisibility, EventType, type Event } from 'react-native-notify-kit';
+import notifee, {
+  AndroidCategory,
+  AndroidImportance,
+  AndroidVisibility,
+  EventType,
+  type Event,
+} from 'react-native-notify-kit';
 
 import type * as AndroidAdapter from './localNotifications';
 import type { LocalNotification, NotificationChannel } from './types';
@@ -58,15 +64,30 @@ describe('Android local notifications', () => {
   it('creates an alarm channel through the app module, on the alarm stream, with the pattern as given', async () => {
     mockRingChannel.module = { createAlarmChannel: jest.fn() };
     await localNotifications.createChannel(ring);
-    expect(mockRingChannel.module.createAlarmChannel).toHaveBeenCalledWith(ring.id, ring.name, ring.description, 'kelmo_ring', [0, 900, 600, 900], false, true);
+    expect(mockRingChannel.module.createAlarmChannel).toHaveBeenCalledWith(
+      ring.id,
+      ring.name,
+      ring.description,
+      'kelmo_ring',
+      [0, 900, 600, 900],
+      false,
+      true,
+    );
     expect(lib.createChannel).not.toHaveBeenCalled();
   });
 
   it('creates a notification-stream channel through the library, module or not', async () => {
     mockRingChannel.module = { createAlarmChannel: jest.fn() };
-    await localNotifications.createChannel({ ...ring, id: 'high_importance_channel', sound: undefined, audioUsage: 'notification' });
+    await localNotifications.createChannel({
+      ...ring,
+      id: 'high_importance_channel',
+      sound: undefined,
+      audioUsage: 'notification',
+    });
     expect(mockRingChannel.module.createAlarmChannel).not.toHaveBeenCalled();
-    expect(lib.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'high_importance_channel', sound: 'default' }));
+    expect(lib.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'high_importance_channel', sound: 'default' }),
+    );
   });
 
   it('without the module creates an alarm channel through the library, with a positive vibration pattern (it refuses 0 ms)', async () => {
@@ -85,8 +106,16 @@ describe('Android local notifications', () => {
   });
 
   it.each([
-    ['insistent and full screen', { insistent: true, fullScreen: true }, { loopSound: true, fullScreenAction: { id: 'default', launchActivity: 'default' } }],
-    ['neither insistent nor full screen', { insistent: false, fullScreen: false }, { loopSound: false, fullScreenAction: undefined }],
+    [
+      'insistent and full screen',
+      { insistent: true, fullScreen: true },
+      { loopSound: true, fullScreenAction: { id: 'default', launchActivity: 'default' } },
+    ],
+    [
+      'neither insistent nor full screen',
+      { insistent: false, fullScreen: false },
+      { loopSound: false, fullScreenAction: undefined },
+    ],
   ])('shows a ring, %s, with every option it sets', async (_, over, expected) => {
     await localNotifications.show(notification(over));
     expect(lib.displayNotification).toHaveBeenCalledWith({
@@ -117,12 +146,17 @@ describe('Android local notifications', () => {
     await localNotifications.show(notification());
     await localNotifications.show(notification());
     expect(lib.createChannel).toHaveBeenCalledTimes(1);
-    expect(lib.createChannel.mock.invocationCallOrder[0]).toBeLessThan(lib.displayNotification.mock.invocationCallOrder[0] ?? 0);
+    expect(lib.createChannel.mock.invocationCallOrder[0]).toBeLessThan(
+      lib.displayNotification.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('started alone (a background start) takes the events; once initialised hands tapped payloads to the callback', async () => {
     const taps: (string | null)[] = [];
-    const event = (type: EventType, payload?: string): Event => ({ type, detail: { notification: { data: payload ? { payload } : {} } } });
+    const event = (type: EventType, payload?: string): Event => ({
+      type,
+      detail: { notification: { data: payload ? { payload } : {} } },
+    });
     await localNotifications.start();
     const foreground = lib.onForegroundEvent.mock.calls[0]?.[0];
     const background = lib.onBackgroundEvent.mock.calls[0]?.[0];
@@ -142,7 +176,10 @@ describe('Android local notifications', () => {
   });
 
   it('reads the launching notification’s payload', async () => {
-    lib.getInitialNotification.mockResolvedValueOnce({ notification: { data: { payload: '{"route":"/promo"}' } }, pressAction: { id: 'default' } });
+    lib.getInitialNotification.mockResolvedValueOnce({
+      notification: { data: { payload: '{"route":"/promo"}' } },
+      pressAction: { id: 'default' },
+    });
     expect(await localNotifications.launchPayload()).toBe('{"route":"/promo"}');
     lib.getInitialNotification.mockResolvedValueOnce(null);
     expect(await localNotifications.launchPayload()).toBeNull();

@@ -13,7 +13,6 @@ import notifee, {
 } from 'react-native-notify-kit';
 
 import { RingChannel } from '../../modules/ring-channel';
-
 import type { LocalNotifications, NotificationChannel, NotificationImportance } from './types';
 
 const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
@@ -42,7 +41,15 @@ const toChannel = (c: NotificationChannel): AndroidChannel => ({
 
 async function createChannel(c: NotificationChannel): Promise<void> {
   if (c.audioUsage === 'alarm' && RingChannel && c.sound) {
-    await RingChannel.createAlarmChannel(c.id, c.name, c.description ?? null, c.sound, c.vibrationPattern ?? [], c.lights, c.badge);
+    await RingChannel.createAlarmChannel(
+      c.id,
+      c.name,
+      c.description ?? null,
+      c.sound,
+      c.vibrationPattern ?? [],
+      c.lights,
+      c.badge,
+    );
     return;
   }
   await notifee.createChannel(toChannel(c));

@@ -38,7 +38,11 @@ function button(label: string, style: Partial<CSSStyleDeclaration>, onClick: () 
   const element = document.createElement('button');
   element.type = 'button';
   element.setAttribute('aria-label', label);
-  Object.assign(element.style, { border: 'none', background: 'transparent', cursor: 'pointer', font: 'inherit', color: 'inherit' }, style);
+  Object.assign(
+    element.style,
+    { border: 'none', background: 'transparent', cursor: 'pointer', font: 'inherit', color: 'inherit' },
+    style,
+  );
   element.addEventListener('click', onClick);
   return element;
 }

@@ -33,7 +33,13 @@ export const location: LocationService = {
   },
   currentPosition: async (accuracy, timeoutMs) =>
     // No accuracy prompt: background reports must never put a system dialog over the app.
-    toPosition(await withTimeout(Location.getCurrentPositionAsync({ accuracy: ACCURACY[accuracy], mayShowUserSettingsDialog: false }), timeoutMs, `No position within ${timeoutMs} ms`)),
+    toPosition(
+      await withTimeout(
+        Location.getCurrentPositionAsync({ accuracy: ACCURACY[accuracy], mayShowUserSettingsDialog: false }),
+        timeoutMs,
+        `No position within ${timeoutMs} ms`,
+      ),
+    ),
   watchPosition: (options, onPosition, onError) =>
     Location.watchPositionAsync(
       {

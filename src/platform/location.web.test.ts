@@ -58,7 +58,11 @@ describe('browser position service', () => {
 
   it('streams only positions at least the filter distance apart', async () => {
     const seen: GeoPosition[] = [];
-    const sub = await location.watchPosition({ accuracy: 'high', distanceFilterMeters: 15, intervalMs: 5000 }, (p) => seen.push(p), () => undefined);
+    const sub = await location.watchPosition(
+      { accuracy: 'high', distanceFilterMeters: 15, intervalMs: 5000 },
+      (p) => seen.push(p),
+      () => undefined,
+    );
     watcher(fix(47.9, 106.9));
     watcher(fix(47.90005, 106.9)); // about 5.6 m north
     watcher(fix(47.9002, 106.9)); // about 22 m from the first
@@ -67,11 +71,18 @@ describe('browser position service', () => {
     expect(navigator.geolocation.clearWatch).toHaveBeenCalledWith(7);
   });
 
-  it("answers a fresh fix from a running watch (Chromium leaves it unanswered then), and asks the browser once the watch ends", async () => {
+  it('answers a fresh fix from a running watch (Chromium leaves it unanswered then), and asks the browser once the watch ends', async () => {
     current = () => undefined;
-    const sub = await location.watchPosition({ accuracy: 'high', distanceFilterMeters: 15, intervalMs: 5000 }, () => undefined, () => undefined);
+    const sub = await location.watchPosition(
+      { accuracy: 'high', distanceFilterMeters: 15, intervalMs: 5000 },
+      () => undefined,
+      () => undefined,
+    );
     watcher(fix(47.91, 106.91));
-    await expect(location.currentPosition('high', 12_000)).resolves.toMatchObject({ latitude: 47.91, longitude: 106.91 });
+    await expect(location.currentPosition('high', 12_000)).resolves.toMatchObject({
+      latitude: 47.91,
+      longitude: 106.91,
+    });
     sub.remove();
     sub.remove();
     current = (ok) => ok(fix(47.92, 106.92));

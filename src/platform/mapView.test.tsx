@@ -55,7 +55,11 @@ describe('the Android map view', () => {
     );
     await render(view([pin('1'), pin('2'), pin('3')]));
     expect(mockMarkerRenders).toEqual(['1', '2', '3']);
-    expect(screen.getByTestId('marker-2').props).toMatchObject({ image: 7, tracksViewChanges: false, anchor: { x: 0.5, y: 1 } });
+    expect(screen.getByTestId('marker-2').props).toMatchObject({
+      image: 7,
+      tracksViewChanges: false,
+      anchor: { x: 0.5, y: 1 },
+    });
 
     // A refresh builds new but equal objects, and a new press handler.
     mockMarkerRenders.length = 0;

@@ -14,21 +14,24 @@ const hasApiKey = (): boolean =>
   (Constants.expoConfig?.extra as { googleMapsApiKeySet?: boolean } | undefined)?.googleMapsApiKeySet === true;
 
 // `onPress` is stable (`useStableCallback`), so only the marker's own fields redraw it.
-const PinMarker = memo(function PinMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: string) => void }) {
-  return (
-    <Marker
-      identifier={marker.id}
-      coordinate={marker.coordinate}
-      image={marker.image}
-      anchor={marker.anchor ?? BOTTOM_CENTRE}
-      zIndex={marker.zIndex ?? 0}
-      accessibilityLabel={marker.label}
-      title={marker.title}
-      tracksViewChanges={false}
-      onPress={() => onPress(marker.id)}
-    />
-  );
-}, (a, b) => sameMarker(a.marker, b.marker));
+const PinMarker = memo(
+  function PinMarker({ marker, onPress }: { marker: MapMarker; onPress: (id: string) => void }) {
+    return (
+      <Marker
+        identifier={marker.id}
+        coordinate={marker.coordinate}
+        image={marker.image}
+        anchor={marker.anchor ?? BOTTOM_CENTRE}
+        zIndex={marker.zIndex ?? 0}
+        accessibilityLabel={marker.label}
+        title={marker.title}
+        tracksViewChanges={false}
+        onPress={() => onPress(marker.id)}
+      />
+    );
+  },
+  (a, b) => sameMarker(a.marker, b.marker),
+);
 
 const Line = memo(function Line({ line, onPress }: { line: MapPolyline; onPress: (id: string) => void }) {
   return (
@@ -81,10 +84,12 @@ export const MapView: MapViewComponent = ({
     ref,
     (): MapViewHandle => ({
       animateCamera: (camera, durationMs) => {
-        if (ready.current) map.current?.animateCamera(toCamera(camera), durationMs === undefined ? undefined : { duration: durationMs });
+        if (ready.current)
+          map.current?.animateCamera(toCamera(camera), durationMs === undefined ? undefined : { duration: durationMs });
       },
       fitToCoordinates: (coordinates, padding, animated = true) => {
-        if (ready.current && coordinates.length > 0) map.current?.fitToCoordinates(coordinates, { edgePadding: padding, animated });
+        if (ready.current && coordinates.length > 0)
+          map.current?.fitToCoordinates(coordinates, { edgePadding: padding, animated });
       },
       getCamera: readCamera,
     }),

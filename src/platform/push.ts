@@ -46,6 +46,7 @@ export const push: PushMessaging = {
     const remote = await getInitialNotification(messaging());
     return remote ? toMessage(remote) : null;
   },
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), (remote) => handler(toMessage(remote))),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(messaging(), (remote) => handler(toMessage(remote))),
   deleteToken: () => deleteToken(messaging()),
 };

@@ -1,6 +1,5 @@
-import { EventSource as NodeEventSource } from 'eventsource';
-
 import { jsonRequest, withServer } from '@devserver/testSupport';
+import { EventSource as NodeEventSource } from 'eventsource';
 
 import type * as FakeEnvFile from './fakes/envFile';
 import type * as WebAdapter from './push.web';

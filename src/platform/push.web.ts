@@ -1,6 +1,5 @@
-import { parseEnv } from './parseEnv';
-
 import { envFile } from './envFile';
+import { parseEnv } from './parseEnv';
 import type { PushMessage, PushMessaging } from './types';
 
 // The browser has no push service: the stand-in server streams the messages that tests post

@@ -1,10 +1,5 @@
 import { getApp } from '@react-native-firebase/app';
-import {
-  activate,
-  fetchAndActivate,
-  getRemoteConfig,
-  getValue,
-} from '@react-native-firebase/remote-config';
+import { activate, fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfig } from './types';
 
@@ -12,7 +7,10 @@ const rc = () => getRemoteConfig(getApp());
 
 export const remoteConfig: RemoteConfig = {
   setConfigSettings: async (s) => {
-    rc().settings = { fetchTimeoutMillis: s.fetchTimeoutMillis, minimumFetchIntervalMillis: s.minimumFetchIntervalMillis };
+    rc().settings = {
+      fetchTimeoutMillis: s.fetchTimeoutMillis,
+      minimumFetchIntervalMillis: s.minimumFetchIntervalMillis,
+    };
   },
   activate: () => activate(rc()),
   fetchAndActivate: () => fetchAndActivate(rc()),

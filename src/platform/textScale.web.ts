@@ -3,7 +3,8 @@ import type { UseTextScale } from './types';
 // A browser has no text scale for the app to follow. "?textScale=1.4" in the page address draws
 // every text at that scale, as a phone with a larger font setting would (texts grow, the boxes
 // around them do not), so layouts can be checked at it; without it texts are drawn as they are.
-const asked = typeof window === 'undefined' ? NaN : Number(new URLSearchParams(window.location.search).get('textScale') ?? NaN);
+const asked =
+  typeof window === 'undefined' ? NaN : Number(new URLSearchParams(window.location.search).get('textScale') ?? NaN);
 const scale = Number.isFinite(asked) && asked >= 0.5 && asked <= 3 ? asked : 1;
 
 if (scale !== 1 && typeof document !== 'undefined') {

@@ -37,7 +37,10 @@ export interface FirebaseApp {
 }
 
 /** Reporting options the app sets; the rest keep the SDK's defaults. */
-export type ErrorReportOptions = Pick<ReactNativeOptions, 'dsn' | 'tracesSampleRate' | 'profilesSampleRate' | 'sendDefaultPii' | 'beforeSend' | 'beforeBreadcrumb'>;
+export type ErrorReportOptions = Pick<
+  ReactNativeOptions,
+  'dsn' | 'tracesSampleRate' | 'profilesSampleRate' | 'sendDefaultPii' | 'beforeSend' | 'beforeBreadcrumb'
+>;
 
 /** The error-report SDK, as the app uses it. */
 export interface ErrorReportSdk {

@@ -9,7 +9,12 @@ import { ShopOrdersScreen } from './ShopOrdersScreen';
 /** The receipt button to the orders placed from this device. */
 export function OrdersButton() {
   return (
-    <Pressable role="button" aria-label="Миний захиалга" onPress={() => void openPage(<ShopOrdersScreen justPlaced={false} />)} style={styles.button}>
+    <Pressable
+      role="button"
+      aria-label="Миний захиалга"
+      onPress={() => void openPage(<ShopOrdersScreen justPlaced={false} />)}
+      style={styles.button}
+    >
       <ReceiptIcon size={24} color={P.deepNavy} />
     </Pressable>
   );

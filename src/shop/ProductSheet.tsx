@@ -24,11 +24,17 @@ export function ProductSheet({ item, close }: { item: ShopItem; close: () => voi
       <Text style={t3(800, P.deepNavy, 18)}>{item.name}</Text>
       {facts !== '' ? <Text style={t3(500, P.secondaryText, 13)}>{facts}</Text> : null}
       <View style={styles.row}>
-        <Text style={t3(800, P.deepNavy, 18)}>{`${shopMoney(item.unitPrice)}${item.unit !== null ? ` / ${item.unit}` : ''}`}</Text>
-        {item.salePrice !== null ? <Text style={[t3(500, P.secondaryText, 14), styles.struck]}>{shopMoney(item.price)}</Text> : null}
+        <Text
+          style={t3(800, P.deepNavy, 18)}
+        >{`${shopMoney(item.unitPrice)}${item.unit !== null ? ` / ${item.unit}` : ''}`}</Text>
+        {item.salePrice !== null ? (
+          <Text style={[t3(500, P.secondaryText, 14), styles.struck]}>{shopMoney(item.price)}</Text>
+        ) : null}
       </View>
       <Text style={t3(700, item.stock === 'in' ? GREEN : P.secondaryText, 13)}>{stockLabel(item.stock)}</Text>
-      {item.stock === 'order' ? <Text style={t3(500, P.secondaryText, 13)}>Нийлүүлэгчээс татаж хүргэнэ — хугацааг ажилтан утсаар тохирно.</Text> : null}
+      {item.stock === 'order' ? (
+        <Text style={t3(500, P.secondaryText, 13)}>Нийлүүлэгчээс татаж хүргэнэ — хугацааг ажилтан утсаар тохирно.</Text>
+      ) : null}
       {item.stock === 'out' ? (
         <Text style={t3(700, RED, 14)}>Энэ бараа дууссан байна.</Text>
       ) : (
@@ -48,5 +54,14 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 8, backgroundColor: P.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   struck: { textDecorationLine: 'line-through' },
-  add: { flex: 1, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: P.deepNavy, borderRadius: 12, paddingVertical: 13 },
+  add: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: P.deepNavy,
+    borderRadius: 12,
+    paddingVertical: 13,
+  },
 });

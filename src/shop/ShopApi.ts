@@ -1,9 +1,9 @@
 import { fetchWithTimeout, type HttpReply } from '@/core/api/fetchWithTimeout';
-import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, isPresent, textOf, type JsonMap } from '@/core/json';
 import { formatLocalDateTime } from '@/core/store/localDateTime';
 
-import { _buildShopData, ShopError, type ShopData } from './shopData';
 import type { CartLines } from './ShopCart';
+import { _buildShopData, ShopError, type ShopData } from './shopData';
 import { ShopOrders, type ShopOrderEntry } from './ShopOrders';
 import { shopOrigin } from './shopOrigin';
 
@@ -55,7 +55,9 @@ let inFlight: Promise<ShopData> | null = null;
 
 function url(path: string, query: [string, string][] = []): string {
   const origin = shopOrigin() ?? '';
-  return query.length === 0 ? `${origin}${path}` : `${origin}${path}?${query.map(([k, v]) => `${k}=${formEncode(v)}`).join('&')}`;
+  return query.length === 0
+    ? `${origin}${path}`
+    : `${origin}${path}?${query.map(([k, v]) => `${k}=${formEncode(v)}`).join('&')}`;
 }
 
 /** Form encoding: a blank is "+", everything but letters, digits and "-._~" percent-encoded. */
@@ -102,7 +104,13 @@ function orderBody(r: ShopOrderRequest): JsonMap {
 
 /** What the list keeps of an order; the number may come bare when the reply held no order map. */
 function entryOf(order: JsonMap, r: ShopOrderRequest): ShopOrderEntry {
-  const entry: ShopOrderEntry = { number: order.number, phone: r.phone, store: r.store, total: order.total, payment: r.payment };
+  const entry: ShopOrderEntry = {
+    number: order.number,
+    phone: r.phone,
+    store: r.store,
+    total: order.total,
+    payment: r.payment,
+  };
   if (isPresent(order.bank_transfer_text)) entry.bank_transfer_text = order.bank_transfer_text;
   entry.at = formatLocalDateTime(new Date());
   return entry;
@@ -110,7 +118,10 @@ function entryOf(order: JsonMap, r: ShopOrderRequest): ShopOrderEntry {
 
 async function _fetch(): Promise<ShopData> {
   // A lost live document only costs the overrides; a lost catalogue fails the load.
-  const [catalog, live] = await Promise.all([get('/shop/data/catalog.json'), get('/api/shop/public').catch(() => null)]);
+  const [catalog, live] = await Promise.all([
+    get('/shop/data/catalog.json'),
+    get('/api/shop/public').catch(() => null),
+  ]);
   if (catalog.status !== 200) throw new ShopError(CATALOG_FAILED);
   const publicDoc = live?.status === 200 && isJsonMap(live.json) ? live.json : {};
   const data = await _buildShopData(catalog.text, publicDoc);

@@ -79,8 +79,22 @@ describe('ShopCart', () => {
   });
 
   it.each([
-    ['a whole cart', '{"electric":{"12":3,"40":1},"plumbing":{"8":2.7}}', { electric: [[12, 3], [40, 1]], plumbing: [[8, 2]] }],
-    ['a cart whose second store is damaged', '{"electric":{"12":3},"plumbing":{"x":1},"other":{"1":1}}', { electric: [[12, 3]], plumbing: [] }],
+    [
+      'a whole cart',
+      '{"electric":{"12":3,"40":1},"plumbing":{"8":2.7}}',
+      {
+        electric: [
+          [12, 3],
+          [40, 1],
+        ],
+        plumbing: [[8, 2]],
+      },
+    ],
+    [
+      'a cart whose second store is damaged',
+      '{"electric":{"12":3},"plumbing":{"x":1},"other":{"1":1}}',
+      { electric: [[12, 3]], plumbing: [] },
+    ],
     ['a text that is no JSON', '{electric', { electric: [] }],
   ])('init reads %s once and notifies', async (_name, text, expected) => {
     fakePreferencesData.set(StorageKeys.shopCart, text);
@@ -95,7 +109,14 @@ describe('ShopCart', () => {
 });
 
 describe('ShopOrders', () => {
-  const entry = (number: string) => ({ number, phone: '99112233', store: 'electric', total: 1, payment: 'qpay', at: 'x' });
+  const entry = (number: string) => ({
+    number,
+    phone: '99112233',
+    store: 'electric',
+    total: 1,
+    payment: 'qpay',
+    at: 'x',
+  });
 
   it('puts a new order first, moves a listed number to the top, and keeps 50', async () => {
     for (let i = 1; i <= 51; i++) await ShopOrders.add(entry(`N${i}`));

@@ -83,18 +83,28 @@ describe('the cart and checkout', () => {
       [SHOP_IDS.cable, 1],
       [SHOP_IDS.lamp, 1],
     ]);
-    expect(server().shop.orders.get('SH-1001')?.items.map((l) => l.qty)).toEqual([2, 1]);
+    expect(
+      server()
+        .shop.orders.get('SH-1001')
+        ?.items.map((l) => l.qty),
+    ).toEqual([2, 1]);
   });
 
   it('an order taken without its details still leaves the cart and opens the list with a note, so no retry places it twice', async () => {
     await openCart([[SHOP_IDS.cable, 1]]);
     await fill('Хүргэх хаяг', '3-р хороо');
     const real = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) =>
-      init?.method === 'POST' ? new Response(JSON.stringify({ ok: true, order: 'SH-9', total: 8500 }), { status: 200 }) : real(input, init),
-    );
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (input, init) =>
+        init?.method === 'POST'
+          ? new Response(JSON.stringify({ ok: true, order: 'SH-9', total: 8500 }), { status: 200 })
+          : real(input, init),
+      );
     await act(() => press('Захиалах · 8,500₮'));
-    expect(await screen.findByText('Захиалга бүртгэгдлээ. Дэлгэрэнгүй мэдээлэл түр хүлээгээд ачаалагдана.', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Захиалга бүртгэгдлээ. Дэлгэрэнгүй мэдээлэл түр хүлээгээд ачаалагдана.', {}, WAIT),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Захиалгууд бүртгэгдлээ' })).toBeOnTheScreen();
     expect(ShopCart.i.count('electric')).toBe(0);
     expect((await ShopOrders.all()).map((e) => e.number)).toEqual(['SH-9']);
@@ -108,7 +118,9 @@ describe('the cart and checkout', () => {
     ]);
     await fill('Код (заавал биш)', 'KELMO10');
     await act(() => press('Хэрэглэх'));
-    expect(screen.getByText('Код нэг дэлгүүрийн захиалгад хэрэглэгдэнэ. Сагсаа дэлгүүрээр нь тусад нь захиална уу.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Код нэг дэлгүүрийн захиалгад хэрэглэгдэнэ. Сагсаа дэлгүүрээр нь тусад нь захиална уу.'),
+    ).toBeOnTheScreen();
     await fill('Хүргэх хаяг', '3-р хороо');
     const real = globalThis.fetch;
     let posts = 0;
@@ -117,7 +129,13 @@ describe('the cart and checkout', () => {
       return real(input, init);
     });
     await act(() => press('Захиалах · 21,900₮'));
-    expect(await screen.findByText('SH-1001 захиалга бүртгэгдсэн. Үлдсэн бараа: Интернет холболтоо шалгаад дахин оролдоно уу.', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'SH-1001 захиалга бүртгэгдсэн. Үлдсэн бараа: Интернет холболтоо шалгаад дахин оролдоно уу.',
+        {},
+        WAIT,
+      ),
+    ).toBeOnTheScreen();
     expect([...ShopCart.i.of('electric')]).toEqual([[SHOP_IDS.pipe, 2]]);
     expect(server().shop.orders.get('SH-1001')?.store).toBe('electric');
   });

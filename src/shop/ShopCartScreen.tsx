@@ -2,20 +2,29 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { normPhone } from '@/core/format/normPhone';
+import { isPresent, textOf } from '@/core/json';
 import { links } from '@/platform/links';
 import { MyDropdown } from '@/ui/controls/MyDropdown';
 import { Spinner } from '@/ui/controls/Spinner';
-import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
 import { openPage } from '@/ui/dialogs/openPage';
+import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
 import { showSnackBar } from '@/ui/dialogs/snackBar';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { DocumentIcon } from '@/ui/icons/DocumentIcon';
 import { LocationPinIcon } from '@/ui/icons/LocationPinIcon';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
-import { isPresent, textOf } from '@/core/json';
 
-import { cartMoney, DISTRICTS, missingItems, normalisePoint, offeredMethods, orderGroups, payLabel, prefillPhone } from './checkout';
+import {
+  cartMoney,
+  DISTRICTS,
+  missingItems,
+  normalisePoint,
+  offeredMethods,
+  orderGroups,
+  payLabel,
+  prefillPhone,
+} from './checkout';
 import { ShopApi } from './ShopApi';
 import { ShopCart } from './ShopCart';
 import { shopErrorText, shopMoney, storeOf, type ShopData } from './shopData';
@@ -23,7 +32,20 @@ import { ShopLocationPicker, type PickedPoint } from './ShopLocationPicker';
 import { ShopOrderScreen } from './ShopOrderScreen';
 import { ShopOrdersScreen } from './ShopOrdersScreen';
 import type { ShopPrefill } from './ShopPrefill';
-import { BlueSpinner, Card, ErrorBox, GREEN, GREY_BORDER, OFFLINE, RED, SHOP_BG, ShopAppBar, ShopField, ShopImg, Stepper } from './shopViews';
+import {
+  BlueSpinner,
+  Card,
+  ErrorBox,
+  GREEN,
+  GREY_BORDER,
+  OFFLINE,
+  RED,
+  SHOP_BG,
+  ShopAppBar,
+  ShopField,
+  ShopImg,
+  Stepper,
+} from './shopViews';
 import { useCatalog } from './useCatalog';
 
 interface Applied {
@@ -99,7 +121,11 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
       const reply = await ShopApi.checkPromo(code, normPhone(phone), money.subtotal);
       if (reply.ok === true) {
         const discount = Number(textOf(reply.discount));
-        setPromo({ code: isPresent(reply.code) ? textOf(reply.code) : code, discount: Number.isFinite(discount) ? discount : 0, subtotal: money.subtotal });
+        setPromo({
+          code: isPresent(reply.code) ? textOf(reply.code) : code,
+          discount: Number.isFinite(discount) ? discount : 0,
+          subtotal: money.subtotal,
+        });
       } else {
         setPromoMsg(isPresent(reply.reason) ? textOf(reply.reason) : 'Код хүчингүй байна.');
       }
@@ -118,11 +144,20 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
 
   const quote = async () => {
     const single = money.perStore.size === 1 ? ([...money.perStore.keys()][0] ?? store) : store;
-    const items = money.perStore.size === 1 ? linesMap : new Map(lines.filter(([id]) => data.byId.get(id)?.store === single));
-    const link = ShopApi.quoteUrl({ company: company.trim(), items, name: name.trim(), phone: normPhone(phone), registerNo: registerNo.trim(), store: single });
+    const items =
+      money.perStore.size === 1 ? linesMap : new Map(lines.filter(([id]) => data.byId.get(id)?.store === single));
+    const link = ShopApi.quoteUrl({
+      company: company.trim(),
+      items,
+      name: name.trim(),
+      phone: normPhone(phone),
+      registerNo: registerNo.trim(),
+      store: single,
+    });
     const opened = await links.openUrl(link);
     if (!opened && open.current) showSnackBar('Үнийн санал нээгдсэнгүй — дахин оролдоно уу.');
-    if (money.perStore.size >= 2 && open.current) showSnackBar(`Сагсанд 2 дэлгүүрийн бараа байна — ${storeOf(single).title}-ийн үнийн саналыг нээлээ.`);
+    if (money.perStore.size >= 2 && open.current)
+      showSnackBar(`Сагсанд 2 дэлгүүрийн бараа байна — ${storeOf(single).title}-ийн үнийн саналыг нээлээ.`);
   };
 
   const submit = async () => {
@@ -193,15 +228,24 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
                 <Text numberOfLines={2} style={t3(600, P.bodyText, 14)}>
                   {item.name}
                 </Text>
-                <Text style={t3(500, P.secondaryText, 12.5)}>{`${shopMoney(item.unitPrice)} × ${qty} = ${shopMoney(item.unitPrice * qty)}`}</Text>
+                <Text
+                  style={t3(500, P.secondaryText, 12.5)}
+                >{`${shopMoney(item.unitPrice)} × ${qty} = ${shopMoney(item.unitPrice * qty)}`}</Text>
               </View>
               <Stepper value={qty} changed={(n) => ShopCart.i.set(store, id, n)} label={item.name} />
             </View>
           );
         })}
         <Row label="Барааны дүн" value={shopMoney(money.subtotal)} />
-        <Row label="Хүргэлт" value={money.delivery === null ? 'Утсаар тохирно' : money.delivery === 0 ? 'Үнэгүй' : shopMoney(money.delivery)} />
-        {money.discount > 0 && applied ? <Row label={`Хөнгөлөлт (${applied.code})`} value={`${MINUS}${shopMoney(money.discount)}`} colour={GREEN} /> : null}
+        <Row
+          label="Хүргэлт"
+          value={
+            money.delivery === null ? 'Утсаар тохирно' : money.delivery === 0 ? 'Үнэгүй' : shopMoney(money.delivery)
+          }
+        />
+        {money.discount > 0 && applied ? (
+          <Row label={`Хөнгөлөлт (${applied.code})`} value={`${MINUS}${shopMoney(money.discount)}`} colour={GREEN} />
+        ) : null}
         <Row label="Нийт" value={shopMoney(money.total)} big />
         {money.delivery === null ? (
           <Text style={t3(500, P.secondaryText, 12.5)}>
@@ -214,7 +258,9 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
       <Card title="Урамшууллын код">
         {applied ? (
           <View style={styles.line}>
-            <Text style={[t3(800, GREEN, 15), styles.grow]}>{`${applied.code} · ${MINUS}${shopMoney(applied.discount)}`}</Text>
+            <Text
+              style={[t3(800, GREEN, 15), styles.grow]}
+            >{`${applied.code} · ${MINUS}${shopMoney(applied.discount)}`}</Text>
             <Pressable role="button" onPress={() => setPromo(null)}>
               <Text style={t3(700, P.brandBlue, 14)}>Хасах</Text>
             </Pressable>
@@ -231,7 +277,11 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
               style={[t3(500, P.bodyText, 15), styles.input, styles.grow]}
             />
             <Pressable role="button" aria-label="Хэрэглэх" onPress={() => void checkPromo()} style={styles.blueButton}>
-              {checking ? <Spinner size={18} strokeWidth={2.5} color={P.white} /> : <Text style={t3(700, P.white, 15)}>Хэрэглэх</Text>}
+              {checking ? (
+                <Spinner size={18} strokeWidth={2.5} color={P.white} />
+              ) : (
+                <Text style={t3(700, P.white, 15)}>Хэрэглэх</Text>
+              )}
             </Pressable>
           </View>
         )}
@@ -239,20 +289,45 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
       </Card>
       <Card title="Хүргэлт">
         <MyDropdown items={DISTRICTS} hint="Дүүрэг" value={district} onChange={setDistrict} testID="district" />
-        <ShopField label="Хүргэх хаяг" hint="Хороо, байр, орц, давхар, тоот" value={address} onChange={setAddress} lines={2} />
-        <Pressable role="button" onPress={() => void pickPoint()} style={[styles.mapButton, { borderColor: point ? GREEN : GREY_BORDER }]}>
+        <ShopField
+          label="Хүргэх хаяг"
+          hint="Хороо, байр, орц, давхар, тоот"
+          value={address}
+          onChange={setAddress}
+          lines={2}
+        />
+        <Pressable
+          role="button"
+          onPress={() => void pickPoint()}
+          style={[styles.mapButton, { borderColor: point ? GREEN : GREY_BORDER }]}
+        >
           {point ? <CheckIcon size={20} color={GREEN} /> : <LocationPinIcon size={20} color={P.brandBlue} />}
-          <Text style={t3(700, point ? GREEN : P.bodyText, 14)}>{point ? 'Байршил сонгогдсон — өөрчлөх' : 'Газрын зураг дээр байршлаа сонгох'}</Text>
+          <Text style={t3(700, point ? GREEN : P.bodyText, 14)}>
+            {point ? 'Байршил сонгогдсон — өөрчлөх' : 'Газрын зураг дээр байршлаа сонгох'}
+          </Text>
         </Pressable>
       </Card>
       <Card>
         <ShopField label="Нэр" value={name} onChange={setName} capitalize="words" />
-        <ShopField label="Утас" value={phone} onChange={(t) => setPhone(t.replace(/[^\d +-]/g, '').slice(0, 16))} keyboard="phone-pad" maxLength={16} />
+        <ShopField
+          label="Утас"
+          value={phone}
+          onChange={(t) => setPhone(t.replace(/[^\d +-]/g, '').slice(0, 16))}
+          keyboard="phone-pad"
+          maxLength={16}
+        />
         <ShopField label="Тайлбар (заавал биш)" value={note} onChange={setNote} lines={2} />
       </Card>
       <Card title="Төлбөр">
         {offered.map((key) => (
-          <Pressable key={key} role="radio" aria-checked={method === key} aria-label={payLabel(key)} onPress={() => setChosen(key)} style={styles.radioRow}>
+          <Pressable
+            key={key}
+            role="radio"
+            aria-checked={method === key}
+            aria-label={payLabel(key)}
+            onPress={() => setChosen(key)}
+            style={styles.radioRow}
+          >
             <View style={[styles.radio, method === key && styles.radioOn]} />
             <Text style={t3(600, P.bodyText, 14)}>{payLabel(key)}</Text>
           </Pressable>
@@ -260,7 +335,13 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
         {method === 'invoice' ? (
           <>
             <ShopField label="Байгууллагын нэр" value={company} onChange={setCompany} capitalize="sentences" />
-            <ShopField label="Байгууллагын регистр (7 орон)" value={registerNo} onChange={(t) => setRegisterNo(t.replace(/\D/g, '').slice(0, 7))} keyboard="number-pad" maxLength={7} />
+            <ShopField
+              label="Байгууллагын регистр (7 орон)"
+              value={registerNo}
+              onChange={(t) => setRegisterNo(t.replace(/\D/g, '').slice(0, 7))}
+              keyboard="number-pad"
+              maxLength={7}
+            />
             <Text style={[t3(500, P.secondaryText, 12.5), styles.gapTop]}>
               Нэхэмжлэх шууд гарна — PDF хадгалж, данснаас шилжүүлнэ. Гүйлгээний утгад захиалгын дугаарыг бичнэ.
             </Text>
@@ -268,19 +349,40 @@ function Checkout({ store, data, prefill }: { store: string; data: ShopData; pre
         ) : null}
       </Card>
       {submitMsg !== null ? <Text style={[t3(600, RED, 14), styles.message]}>{submitMsg}</Text> : null}
-      <Pressable role="button" aria-label={`Захиалах · ${shopMoney(money.total)}`} onPress={() => void submit()} style={[styles.submit, styles.wide]}>
-        {busy ? <Spinner size={20} strokeWidth={2.5} color={P.white} /> : <Text style={t3(800, P.white, 16)}>{`Захиалах · ${shopMoney(money.total)}`}</Text>}
+      <Pressable
+        role="button"
+        aria-label={`Захиалах · ${shopMoney(money.total)}`}
+        onPress={() => void submit()}
+        style={[styles.submit, styles.wide]}
+      >
+        {busy ? (
+          <Spinner size={20} strokeWidth={2.5} color={P.white} />
+        ) : (
+          <Text style={t3(800, P.white, 16)}>{`Захиалах · ${shopMoney(money.total)}`}</Text>
+        )}
       </Pressable>
       <Pressable role="button" onPress={() => void quote()} style={[styles.outlined, styles.wide]}>
         <DocumentIcon size={18} color={P.deepNavy} />
         <Text style={t3(700, P.deepNavy, 14)}>Үнийн санал авах (PDF)</Text>
       </Pressable>
-      <Text style={[t3(500, P.secondaryText, 12.5), styles.footNote]}>Захиалгыг ажилтан утсаар баталгаажуулна. НӨАТ-ын баримт олгоно.</Text>
+      <Text style={[t3(500, P.secondaryText, 12.5), styles.footNote]}>
+        Захиалгыг ажилтан утсаар баталгаажуулна. НӨАТ-ын баримт олгоно.
+      </Text>
     </ScrollView>
   );
 }
 
-function Row({ label, value, colour = P.bodyText, big = false }: { label: string; value: string; colour?: string; big?: boolean }) {
+function Row({
+  label,
+  value,
+  colour = P.bodyText,
+  big = false,
+}: {
+  label: string;
+  value: string;
+  colour?: string;
+  big?: boolean;
+}) {
   return (
     <View style={styles.moneyRow}>
       <Text style={[t3(big ? 800 : 500, colour, big ? 17 : 14), styles.grow]}>{label}</Text>
@@ -309,9 +411,25 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   moneyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   emptyCart: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
-  blueButton: { backgroundColor: P.brandBlue, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 11, alignItems: 'center', minWidth: 96 },
+  blueButton: {
+    backgroundColor: P.brandBlue,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+    alignItems: 'center',
+    minWidth: 96,
+  },
   input: { borderWidth: 1, borderColor: GREY_BORDER, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10 },
-  mapButton: { marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, borderRadius: 12, paddingVertical: 12 },
+  mapButton: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: P.fieldBorderGrey },
   radioOn: { borderColor: P.brandBlue, borderWidth: 6 },
@@ -319,6 +437,15 @@ const styles = StyleSheet.create({
   message: { marginHorizontal: 16, marginTop: 12 },
   wide: { marginHorizontal: 12, marginTop: 12 },
   submit: { backgroundColor: P.deepNavy, borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
-  outlined: { flexDirection: 'row', gap: 8, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: P.deepNavy, borderRadius: 14, paddingVertical: 13 },
+  outlined: {
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: P.deepNavy,
+    borderRadius: 14,
+    paddingVertical: 13,
+  },
   footNote: { textAlign: 'center', marginTop: 12, marginHorizontal: 16 },
 });

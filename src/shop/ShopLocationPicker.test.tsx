@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type * as FakeMap from '@/platform/fakes/mapView';
 import { fakeLocation } from '@/platform/fakes/location';
+import type * as FakeMap from '@/platform/fakes/mapView';
 import { location } from '@/platform/location';
 import type { GeoPosition, MapViewProps } from '@/platform/types';
-import { openPage } from '@/ui/dialogs/openPage';
-import { renderPage } from '@/test/pageHarness';
 import { until } from '@/test/holderTestSupport';
+import { renderPage } from '@/test/pageHarness';
+import { openPage } from '@/ui/dialogs/openPage';
 
 import { ShopLocationPicker, type PickedPoint } from './ShopLocationPicker';
 
@@ -31,7 +31,9 @@ async function openPicker(initial: PickedPoint | null): Promise<{ result: () => 
   let result: PickedPoint | undefined | 'open' = 'open';
   await renderPage(() => null);
   await act(async () => {
-    void openPage<PickedPoint>((done) => <ShopLocationPicker initial={initial} done={done} />).then((r) => (result = r));
+    void openPage<PickedPoint>((done) => <ShopLocationPicker initial={initial} done={done} />).then(
+      (r) => (result = r),
+    );
   });
   await screen.findByRole('heading', { name: 'Хүргэлтийн байршил' }, WAIT);
   return { result: () => result };

@@ -43,9 +43,18 @@ function mapArrival(): { arrived: Promise<void>; arrive: () => void } {
  * building and confirms. Without a starting point it looks for the device's position at once,
  * silently.
  */
-export function ShopLocationPicker({ initial, done }: { initial: PickedPoint | null; done: (point: PickedPoint) => void }) {
+export function ShopLocationPicker({
+  initial,
+  done,
+}: {
+  initial: PickedPoint | null;
+  done: (point: PickedPoint) => void;
+}) {
   const insets = useSafeAreaInsets();
-  const [start] = useState(() => ({ centre: initial ? { latitude: initial.lat, longitude: initial.lng } : DEFAULT, silent: !initial }));
+  const [start] = useState(() => ({
+    centre: initial ? { latitude: initial.lat, longitude: initial.lng } : DEFAULT,
+    silent: !initial,
+  }));
   const target = useRef(start.centre);
   const map = useRef<MapViewHandle>(null);
   const [ready] = useState(() => new ValueNotifier(false));
@@ -56,26 +65,29 @@ export function ShopLocationPicker({ initial, done }: { initial: PickedPoint | n
   const mounted = useRef(true);
   const [camera] = useState<MapCamera>({ center: start.centre, zoom: start.silent ? 13 : 17 });
 
-  const goMine = useCallback(async (silent: boolean) => {
-    try {
-      if (!(await location.serviceEnabled())) throw new Error('location services off');
-      let permission = await location.checkPermission();
-      if (permission === 'denied') permission = await location.requestPermission();
-      if (permission !== 'granted') throw new Error('location permission refused');
-      const fix = await location.currentPosition('high', FIX_TIMEOUT_MS);
-      if (!mounted.current) return;
-      setLocated(true);
-      const point = normalisePoint(fix.latitude, fix.longitude);
-      target.current = { latitude: point.lat, longitude: point.lng };
-      await arrival.arrived;
-      if (!map.current) throw new Error('no map to move');
-      map.current.animateCamera({ center: target.current, zoom: 17 });
-    } catch {
-      if (!silent && mounted.current) showSnackBar(NOT_LOCATED, 4000);
-    } finally {
-      if (mounted.current) setLocating(false);
-    }
-  }, [arrival]);
+  const goMine = useCallback(
+    async (silent: boolean) => {
+      try {
+        if (!(await location.serviceEnabled())) throw new Error('location services off');
+        let permission = await location.checkPermission();
+        if (permission === 'denied') permission = await location.requestPermission();
+        if (permission !== 'granted') throw new Error('location permission refused');
+        const fix = await location.currentPosition('high', FIX_TIMEOUT_MS);
+        if (!mounted.current) return;
+        setLocated(true);
+        const point = normalisePoint(fix.latitude, fix.longitude);
+        target.current = { latitude: point.lat, longitude: point.lng };
+        await arrival.arrived;
+        if (!map.current) throw new Error('no map to move');
+        map.current.animateCamera({ center: target.current, zoom: 17 });
+      } catch {
+        if (!silent && mounted.current) showSnackBar(NOT_LOCATED, 4000);
+      } finally {
+        if (mounted.current) setLocating(false);
+      }
+    },
+    [arrival],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -112,16 +124,31 @@ export function ShopLocationPicker({ initial, done }: { initial: PickedPoint | n
         <View pointerEvents="none" style={styles.pin}>
           <LocationPinIcon size={44} color={P.brandBlue} />
         </View>
-        <Pressable role="button" aria-label="Миний байршил" onPress={() => {
+        <Pressable
+          role="button"
+          aria-label="Миний байршил"
+          onPress={() => {
             if (locating) return;
             setLocating(true);
             void goMine(false);
-          }} style={styles.mine}>
-          {locating ? <Spinner size={20} strokeWidth={2.5} color={P.deepNavy} /> : <MyLocationIcon size={22} color={P.deepNavy} />}
+          }}
+          style={styles.mine}
+        >
+          {locating ? (
+            <Spinner size={20} strokeWidth={2.5} color={P.deepNavy} />
+          ) : (
+            <MyLocationIcon size={22} color={P.deepNavy} />
+          )}
         </Pressable>
         <View style={[styles.card, { bottom: 12 + insets.bottom }]}>
-          <Text style={t3(500, P.secondaryText, 13)}>Газрын зургийг чирж тэмдгийг барааг хүлээн авах байшин дээр тааруулна уу.</Text>
-          <Pressable role="button" onPress={() => done({ lat: target.current.latitude, lng: target.current.longitude })} style={styles.confirm}>
+          <Text style={t3(500, P.secondaryText, 13)}>
+            Газрын зургийг чирж тэмдгийг барааг хүлээн авах байшин дээр тааруулна уу.
+          </Text>
+          <Pressable
+            role="button"
+            onPress={() => done({ lat: target.current.latitude, lng: target.current.longitude })}
+            style={styles.confirm}
+          >
             <Text style={t3(800, P.white, 15)}>Энэ байршлыг сонгох</Text>
           </Pressable>
         </View>
@@ -133,7 +160,15 @@ export function ShopLocationPicker({ initial, done }: { initial: PickedPoint | n
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.white },
   fill: { flex: 1 },
-  pin: { position: 'absolute', left: 0, right: 0, top: -36, bottom: 36, alignItems: 'center', justifyContent: 'center' },
+  pin: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -36,
+    bottom: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mine: {
     position: 'absolute',
     top: 12,
@@ -146,6 +181,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 3,
   },
-  card: { position: 'absolute', left: 12, right: 12, backgroundColor: P.white, borderRadius: 16, padding: 14, gap: 10, elevation: 4 },
-  confirm: { height: 48, borderRadius: 12, backgroundColor: P.deepNavy, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    backgroundColor: P.white,
+    borderRadius: 16,
+    padding: 14,
+    gap: 10,
+    elevation: 4,
+  },
+  confirm: {
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: P.deepNavy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -15,7 +15,10 @@ import { ShopOrderScreen } from './ShopOrderScreen';
 const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
 const PHONE = '99112233';
-const lookups = () => server().log.entries().filter((e) => /^\/api\/shop\/orders\/[^/]+$/.test(e.path)).length;
+const lookups = () =>
+  server()
+    .log.entries()
+    .filter((e) => /^\/api\/shop\/orders\/[^/]+$/.test(e.path)).length;
 /** Changes the order as the shop's staff would. */
 function change(number: string, patch: { status?: string; payment_status?: string }): void {
   const order = server().shop.orders.get(number);
@@ -26,7 +29,16 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 async function openPlaced(payment: string, transferText: string | null = null): Promise<string> {
   const company = payment === 'invoice' ? { company: 'Келмо ХХК', registerNo: '1234567' } : {};
-  const { order } = await ShopApi.placeOrder({ items: new Map([[SHOP_IDS.cable, 2]]), name: 'Бат', phone: PHONE, address: 'х', payment, note: '', store: 'electric', ...company });
+  const { order } = await ShopApi.placeOrder({
+    items: new Map([[SHOP_IDS.cable, 2]]),
+    name: 'Бат',
+    phone: PHONE,
+    address: 'х',
+    payment,
+    note: '',
+    store: 'electric',
+    ...company,
+  });
   const number = String(order?.number);
   jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
   await renderPage(() => <ShopOrderScreen number={number} phone={PHONE} placed={order} transferText={transferText} />);
@@ -118,7 +130,10 @@ describe('the order page', () => {
   });
 
   it('a transfer order shows the transfer rows; the amount is copied as digits', async () => {
-    server().shop.publicDoc.settings = { ...(server().shop.publicDoc.settings as object), payment_methods: { transfer: true } };
+    server().shop.publicDoc.settings = {
+      ...(server().shop.publicDoc.settings as object),
+      payment_methods: { transfer: true },
+    };
     await openPlaced('transfer', 'Банк: Хаан банк; Данс: 5000123456\nХүлээн авагч: Келмо ХХК');
     expect(screen.getByText('Төлбөр шалгагдаж байна')).toBeOnTheScreen();
     await act(() => press('Дүн 12,000₮'));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, isPresent, textOf, type JsonMap } from '@/core/json';
 import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 import { MyImage } from '@/ui/controls/MyImage';
@@ -23,7 +23,18 @@ import { t3 } from '@/ui/kit/t3';
 import { P, Th, withOpacity } from '@/ui/theme';
 
 import { payLabel } from './checkout';
-import { amountOf, bankRows, bannerKind, orderLines, paymentStatusLabel, shouldPoll, statusLabel, stepIndex, STEPS, type BannerKind } from './orderView';
+import {
+  amountOf,
+  bankRows,
+  bannerKind,
+  orderLines,
+  paymentStatusLabel,
+  shouldPoll,
+  statusLabel,
+  stepIndex,
+  STEPS,
+  type BannerKind,
+} from './orderView';
 import { ShopApi } from './ShopApi';
 import { shopErrorText, shopMoney } from './shopData';
 import { shopPictureUrl, shopUrl } from './shopOrigin';
@@ -34,8 +45,16 @@ const AMBER = P.warningAmber;
 const MINUS = '\u2212';
 const NOT_OPENED = 'Банкны апп нээгдсэнгүй — өөр банк сонгоно уу.';
 
-const BANNERS: Record<BannerKind, { Icon: (p: { size?: number; color?: string }) => ReactNode; colour: string; title: string; text: string }> = {
-  paid: { Icon: VerifiedUserIcon, colour: GREEN, title: 'Төлбөр төлөгдсөн', text: 'Баярлалаа! Захиалгыг баталгаажуулж хүргэнэ.' },
+const BANNERS: Record<
+  BannerKind,
+  { Icon: (p: { size?: number; color?: string }) => ReactNode; colour: string; title: string; text: string }
+> = {
+  paid: {
+    Icon: VerifiedUserIcon,
+    colour: GREEN,
+    title: 'Төлбөр төлөгдсөн',
+    text: 'Баярлалаа! Захиалгыг баталгаажуулж хүргэнэ.',
+  },
   transfer: {
     Icon: HourglassIcon,
     colour: AMBER,
@@ -48,8 +67,18 @@ const BANNERS: Record<BannerKind, { Icon: (p: { size?: number; color?: string })
     title: 'Нэхэмжлэхээр төлөх',
     text: 'Данснаас шилжүүлэхэд гүйлгээний утгад захиалгын дугаарыг бичнэ үү — ~10 минутад автоматаар «Төлөгдсөн» болно.',
   },
-  cod: { Icon: PaymentsIcon, colour: P.brandBlue, title: 'Хүлээн авахдаа төлнө', text: 'Бараагаа хүлээж авахдаа бэлнээр эсвэл картаар төлнө.' },
-  unpaid: { Icon: ErrorIcon, colour: RED, title: 'Төлбөр төлөгдөөгүй', text: 'Доорх банкнаас сонгож QPay-ээр төлнө үү.' },
+  cod: {
+    Icon: PaymentsIcon,
+    colour: P.brandBlue,
+    title: 'Хүлээн авахдаа төлнө',
+    text: 'Бараагаа хүлээж авахдаа бэлнээр эсвэл картаар төлнө.',
+  },
+  unpaid: {
+    Icon: ErrorIcon,
+    colour: RED,
+    title: 'Төлбөр төлөгдөөгүй',
+    text: 'Доорх банкнаас сонгож QPay-ээр төлнө үү.',
+  },
 };
 
 export interface ShopOrderScreenProps {
@@ -64,7 +93,9 @@ export interface ShopOrderScreenProps {
 /** One order: its status track, amounts, lines and the ways to pay it, looked up every 20 s while it can change. */
 export function ShopOrderScreen({ number, phone, placed = null, transferText = null }: ShopOrderScreenProps) {
   const [order, setOrder] = useState<JsonMap | null>(placed);
-  const [qpay, setQpay] = useState<JsonMap | null>(() => (placed && isJsonMap(placed.qpay) ? { ...placed.qpay } : null));
+  const [qpay, setQpay] = useState<JsonMap | null>(() =>
+    placed && isJsonMap(placed.qpay) ? { ...placed.qpay } : null,
+  );
   const [payStatus, setPayStatus] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   // The first look-up starts with the page.
@@ -73,7 +104,14 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
   const [pulling, setPulling] = useState(false);
   const [gate] = useState(() => new TapGate());
   // What the timer and the taps read between redraws.
-  const live = useRef({ open: true, busy: true, paying: false, order: placed, payStatus: null as string | null, message: null as string | null });
+  const live = useRef({
+    open: true,
+    busy: true,
+    paying: false,
+    order: placed,
+    payStatus: null as string | null,
+    message: null as string | null,
+  });
   useEffect(() => {
     Object.assign(live.current, { order, payStatus, message });
   });
@@ -174,7 +212,7 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
   const settingsText = ShopApi.cached()?.settings.bank_transfer_text;
   const transfer = isPresent(o.bank_transfer_text)
     ? textOf(o.bank_transfer_text)
-    : transferText ?? (isPresent(settingsText) ? textOf(settingsText) : null);
+    : (transferText ?? (isPresent(settingsText) ? textOf(settingsText) : null));
   const invoice = isJsonMap(o.invoice) ? o.invoice : null;
   const bank = invoice && isJsonMap(invoice.bank) ? invoice.bank : null;
   const promo = isJsonMap(o.promo) && amountOf(o.promo.discount) > 0 ? o.promo : null;
@@ -198,7 +236,13 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
       >
         <Card>
           <View style={styles.row}>
-            {cancelled ? <CancelIcon size={24} color={RED} /> : status === 'delivered' ? <DoneCircleIcon size={24} color={GREEN} /> : <CheckCircleIcon size={24} color={GREEN} />}
+            {cancelled ? (
+              <CancelIcon size={24} color={RED} />
+            ) : status === 'delivered' ? (
+              <DoneCircleIcon size={24} color={GREEN} />
+            ) : (
+              <CheckCircleIcon size={24} color={GREEN} />
+            )}
             <Text role="heading" style={t3(800, Th.deep, 17)}>
               {cancelled ? 'Захиалга цуцлагдсан' : placed ? 'Захиалга бүртгэгдлээ' : 'Захиалгын төлөв'}
             </Text>
@@ -208,12 +252,22 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
           {'subtotal' in o ? (
             <>
               <Kv label="Барааны дүн" value={shopMoney(amountOf(o.subtotal))} />
-              <Kv label="Хүргэлт" value={!isPresent(fee) ? 'Утсаар тохирно' : amountOf(fee) === 0 ? 'Үнэгүй' : shopMoney(amountOf(fee))} />
+              <Kv
+                label="Хүргэлт"
+                value={!isPresent(fee) ? 'Утсаар тохирно' : amountOf(fee) === 0 ? 'Үнэгүй' : shopMoney(amountOf(fee))}
+              />
             </>
           ) : null}
-          {promo ? <Kv label={`Хөнгөлөлт (${textOf(promo.code)})`} value={`${MINUS}${shopMoney(amountOf(promo.discount))}`} /> : null}
+          {promo ? (
+            <Kv label={`Хөнгөлөлт (${textOf(promo.code)})`} value={`${MINUS}${shopMoney(amountOf(promo.discount))}`} />
+          ) : null}
           {'total' in o ? <Kv label="Нийт дүн" value={shopMoney(amountOf(o.total))} /> : null}
-          {method !== '' ? <Kv label="Төлбөр" value={`${payLabel(method)} · ${paid ? 'Төлөгдсөн' : paymentStatusLabel(payStatus || 'unpaid')}`} /> : null}
+          {method !== '' ? (
+            <Kv
+              label="Төлбөр"
+              value={`${payLabel(method)} · ${paid ? 'Төлөгдсөн' : paymentStatusLabel(payStatus || 'unpaid')}`}
+            />
+          ) : null}
           <Text style={[t3(500, P.secondaryText, 12.5), styles.gapTop]}>
             Ажилтан тантай утсаар холбогдож хүргэлтийг баталгаажуулна. Асуух зүйл байвал 7700-1100.
           </Text>
@@ -223,7 +277,13 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
             <Card>
               <Steps status={status} />
             </Card>
-            <View style={[styles.banner, { backgroundColor: withOpacity(banner.colour, 0.08), borderColor: withOpacity(banner.colour, 0.35) }]} testID="pay-banner">
+            <View
+              style={[
+                styles.banner,
+                { backgroundColor: withOpacity(banner.colour, 0.08), borderColor: withOpacity(banner.colour, 0.35) },
+              ]}
+              testID="pay-banner"
+            >
               <View style={styles.row}>
                 <banner.Icon size={22} color={banner.colour} />
                 <Text style={t3(800, banner.colour, 15)}>{banner.title}</Text>
@@ -235,22 +295,38 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
         {method === 'qpay' && !paid && !cancelled ? (
           <Card title="QPay-ээр төлөх — банкаа сонгоно уу">
             {banks.length === 0 ? (
-              <Pressable role="button" aria-label="QPay нэхэмжлэх авах" onPress={() => !busy && !paying && void checkPay()} style={styles.blue}>
+              <Pressable
+                role="button"
+                aria-label="QPay нэхэмжлэх авах"
+                onPress={() => !busy && !paying && void checkPay()}
+                style={styles.blue}
+              >
                 {paying ? <Spinner size={18} strokeWidth={2.5} color={P.white} /> : null}
-                <Text style={t3(700, P.white, 15)}>{paying ? 'QPay нэхэмжлэх үүсгэж байна…' : 'QPay нэхэмжлэх авах'}</Text>
+                <Text style={t3(700, P.white, 15)}>
+                  {paying ? 'QPay нэхэмжлэх үүсгэж байна…' : 'QPay нэхэмжлэх авах'}
+                </Text>
               </Pressable>
             ) : (
               <View style={styles.chips}>
-                {banks.filter(isJsonMap).filter((b) => isPresent(b.link)).map((b, i) => {
-                  const label = textOf(b.description) || textOf(b.name) || 'Банк';
-                  const logo = typeof b.logo === 'string' ? shopPictureUrl(b.logo) : null;
-                  return (
-                    <Pressable key={i} role="button" aria-label={label} onPress={() => void launch(textOf(b.link))} style={styles.chip}>
-                      {logo ? <MyImage url={logo} width={22} height={22} /> : null}
-                      <Text style={t3(600, P.bodyText, 13)}>{label}</Text>
-                    </Pressable>
-                  );
-                })}
+                {banks
+                  .filter(isJsonMap)
+                  .filter((b) => isPresent(b.link))
+                  .map((b, i) => {
+                    const label = textOf(b.description) || textOf(b.name) || 'Банк';
+                    const logo = typeof b.logo === 'string' ? shopPictureUrl(b.logo) : null;
+                    return (
+                      <Pressable
+                        key={i}
+                        role="button"
+                        aria-label={label}
+                        onPress={() => void launch(textOf(b.link))}
+                        style={styles.chip}
+                      >
+                        {logo ? <MyImage url={logo} width={22} height={22} /> : null}
+                        <Text style={t3(600, P.bodyText, 13)}>{label}</Text>
+                      </Pressable>
+                    );
+                  })}
               </View>
             )}
             {isPresent(qpay?.short_url) ? (
@@ -265,7 +341,11 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
         ) : null}
         {method === 'invoice' && !paid && !cancelled ? (
           <Card title="Нэхэмжлэх">
-            {bank ? <Text style={t3(600, P.bodyText, 14)}>{`Данс: ${textOf(bank.bank)} ${textOf(bank.account)} (${textOf(bank.name)})`}</Text> : null}
+            {bank ? (
+              <Text
+                style={t3(600, P.bodyText, 14)}
+              >{`Данс: ${textOf(bank.bank)} ${textOf(bank.account)} (${textOf(bank.name)})`}</Text>
+            ) : null}
             <Text style={t3(500, P.secondaryText, 13)}>
               {`Гүйлгээний утга: ${textOf(o.number)} — заавал бичнэ үү. Төлбөр орсноос хойш ~10 минутад автоматаар баталгаажна.`}
             </Text>
@@ -275,7 +355,11 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
                   <Text style={t3(700, P.white, 14)}>Нэхэмжлэх нээх</Text>
                 </Pressable>
                 {isPresent(invoice.pdf) ? (
-                  <Pressable role="button" onPress={() => void launch(shopUrl(textOf(invoice.pdf)))} style={styles.outlined}>
+                  <Pressable
+                    role="button"
+                    onPress={() => void launch(shopUrl(textOf(invoice.pdf)))}
+                    style={styles.outlined}
+                  >
                     <Text style={t3(700, P.brandBlue, 14)}>PDF татах</Text>
                   </Pressable>
                 ) : null}
@@ -291,7 +375,9 @@ export function ShopOrderScreen({ number, phone, placed = null, transferText = n
           <Card>
             {orderLines(o.items).map((line, i) => (
               <View key={i} style={styles.row}>
-                <Text style={[t3(500, P.bodyText, 14), styles.grow]}>{`${textOf(line.name)} × ${textOf(line.qty)}`}</Text>
+                <Text
+                  style={[t3(500, P.bodyText, 14), styles.grow]}
+                >{`${textOf(line.name)} × ${textOf(line.qty)}`}</Text>
                 <Text style={t3(800, P.bodyText, 14)}>{shopMoney(amountOf(line.line_total))}</Text>
               </View>
             ))}
@@ -320,13 +406,26 @@ function Steps({ status }: { status: string }) {
         return (
           <View key={key} style={styles.step} aria-label={`${label}${i === current ? ' (одоо)' : ''}`}>
             <View style={styles.stepLine}>
-              <View style={[styles.line, i === 0 ? styles.hidden : { backgroundColor: reached ? P.brandBlue : '#EDEDED' }]} />
+              <View
+                style={[styles.line, i === 0 ? styles.hidden : { backgroundColor: reached ? P.brandBlue : '#EDEDED' }]}
+              />
               <View style={[styles.dot, { backgroundColor: reached ? P.brandBlue : '#EDEDED' }]}>
-                {i < current ? <CheckIcon size={14} color={Th.onOf(P.brandBlue)} /> : <View style={[styles.smallDot, { backgroundColor: i === current ? P.white : P.fieldBorderGrey }]} />}
+                {i < current ? (
+                  <CheckIcon size={14} color={Th.onOf(P.brandBlue)} />
+                ) : (
+                  <View style={[styles.smallDot, { backgroundColor: i === current ? P.white : P.fieldBorderGrey }]} />
+                )}
               </View>
-              <View style={[styles.line, i === STEPS.length - 1 ? styles.hidden : { backgroundColor: i < current ? P.brandBlue : '#EDEDED' }]} />
+              <View
+                style={[
+                  styles.line,
+                  i === STEPS.length - 1 ? styles.hidden : { backgroundColor: i < current ? P.brandBlue : '#EDEDED' },
+                ]}
+              />
             </View>
-            <Text style={[t3(i === current ? 800 : 500, reached ? Th.deep : P.secondaryText, 11.5), styles.stepLabel]}>{label}</Text>
+            <Text style={[t3(i === current ? 800 : 500, reached ? Th.deep : P.secondaryText, 11.5), styles.stepLabel]}>
+              {label}
+            </Text>
           </View>
         );
       })}
@@ -334,7 +433,17 @@ function Steps({ status }: { status: string }) {
   );
 }
 
-function TransferCard({ text: transfer, total, number, copy }: { text: string; total: number | null; number: string; copy: (label: string, value: string) => Promise<void> }) {
+function TransferCard({
+  text: transfer,
+  total,
+  number,
+  copy,
+}: {
+  text: string;
+  total: number | null;
+  number: string;
+  copy: (label: string, value: string) => Promise<void>;
+}) {
   const rows = bankRows(transfer, total, number);
   return (
     <Card>
@@ -342,14 +451,22 @@ function TransferCard({ text: transfer, total, number, copy }: { text: string; t
         <BankIcon size={22} color={Th.deep} />
         <Text style={t3(800, Th.deep, 16)}>Дансаар шилжүүлэх</Text>
       </View>
-      <Text style={t3(500, P.secondaryText, 12.5)}>Мөр дээр дарж хуулна. Гүйлгээний утгад захиалгын дугаараа заавал бичнэ үү.</Text>
+      <Text style={t3(500, P.secondaryText, 12.5)}>
+        Мөр дээр дарж хуулна. Гүйлгээний утгад захиалгын дугаараа заавал бичнэ үү.
+      </Text>
       {rows.length < 3 ? (
         <Text selectable style={[t3(500, P.bodyText, 14), styles.gapTop]}>
           {transfer}
         </Text>
       ) : null}
       {rows.map((row) => (
-        <Pressable key={row.label} role="button" aria-label={`${row.label} ${row.value}`} onPress={() => void copy(row.label, row.copied)} style={styles.copyRow}>
+        <Pressable
+          key={row.label}
+          role="button"
+          aria-label={`${row.label} ${row.value}`}
+          onPress={() => void copy(row.label, row.copied)}
+          style={styles.copyRow}
+        >
           <View style={styles.grow}>
             <Text style={t3(500, P.secondaryText, 12)}>{row.label}</Text>
             <Text style={t3(800, Th.deep, 15)}>{row.value}</Text>
@@ -370,11 +487,37 @@ const styles = StyleSheet.create({
   kv: { flexDirection: 'row', paddingVertical: 3 },
   kvLabel: { width: 110 },
   banner: { marginHorizontal: 12, marginTop: 12, borderWidth: 1, borderRadius: 14, padding: 14, gap: 6 },
-  blue: { flexDirection: 'row', gap: 8, backgroundColor: P.brandBlue, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 11, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: P.brandBlue, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
+  blue: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: P.brandBlue,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: P.brandBlue,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 8,
+  },
   textButton: { paddingVertical: 8, alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: P.divider, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 7 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: P.divider,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
   message: { marginHorizontal: 16, marginTop: 12 },
   steps: { flexDirection: 'row' },
   step: { flex: 1, alignItems: 'center', gap: 6 },
@@ -384,5 +527,11 @@ const styles = StyleSheet.create({
   dot: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   smallDot: { width: 8, height: 8, borderRadius: 4 },
   stepLabel: { textAlign: 'center' },
-  copyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderTopWidth: 1, borderTopColor: P.divider },
+  copyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: P.divider,
+  },
 });

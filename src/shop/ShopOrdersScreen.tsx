@@ -10,8 +10,8 @@ import { P } from '@/ui/theme';
 
 import { amountOf } from './orderView';
 import { shopMoney, storeOf } from './shopData';
-import { ShopOrderScreen } from './ShopOrderScreen';
 import { ShopOrders, type ShopOrderEntry } from './ShopOrders';
+import { ShopOrderScreen } from './ShopOrderScreen';
 import { BlueSpinner, Centred, SHOP_BG, ShopAppBar } from './shopViews';
 
 function openOrder(entry: ShopOrderEntry): void {
@@ -23,7 +23,13 @@ function openOrder(entry: ShopOrderEntry): void {
  * The orders placed from this device, newest first. `detailsLater`: an order was taken by the
  * server without its details, which a later look-up brings.
  */
-export function ShopOrdersScreen({ justPlaced, detailsLater = false }: { justPlaced: boolean; detailsLater?: boolean }) {
+export function ShopOrdersScreen({
+  justPlaced,
+  detailsLater = false,
+}: {
+  justPlaced: boolean;
+  detailsLater?: boolean;
+}) {
   const [entries, setEntries] = useState<ShopOrderEntry[] | null>(null);
   useEffect(() => {
     let live = true;
@@ -38,7 +44,9 @@ export function ShopOrdersScreen({ justPlaced, detailsLater = false }: { justPla
   else if (entries.length === 0 && !detailsLater) {
     body = (
       <Centred>
-        <Text style={[t3(500, P.secondaryText, 14), styles.centred]}>Дэлгүүрийн захиалга алга. Барааг сагсанд хийгээд захиална уу.</Text>
+        <Text style={[t3(500, P.secondaryText, 14), styles.centred]}>
+          Дэлгүүрийн захиалга алга. Барааг сагсанд хийгээд захиална уу.
+        </Text>
       </Centred>
     );
   } else {
@@ -50,11 +58,19 @@ export function ShopOrdersScreen({ justPlaced, detailsLater = false }: { justPla
           </Text>
         ) : null}
         {entries.map((entry, i) => (
-          <Pressable key={`${textOf(entry.number)}-${i}`} role="button" aria-label={`Захиалга ${textOf(entry.number)}`} onPress={() => openOrder(entry)} style={styles.row}>
+          <Pressable
+            key={`${textOf(entry.number)}-${i}`}
+            role="button"
+            aria-label={`Захиалга ${textOf(entry.number)}`}
+            onPress={() => openOrder(entry)}
+            style={styles.row}
+          >
             <ReceiptIcon size={24} color={P.brandBlue} />
             <View style={styles.grow}>
               <Text style={t3(800, P.deepNavy, 15)}>{textOf(entry.number)}</Text>
-              <Text style={t3(500, P.secondaryText, 13)}>{`${storeOf(textOf(entry.store)).title} · ${shopMoney(amountOf(entry.total))}`}</Text>
+              <Text
+                style={t3(500, P.secondaryText, 13)}
+              >{`${storeOf(textOf(entry.store)).title} · ${shopMoney(amountOf(entry.total))}`}</Text>
             </View>
             <ChevronRightIcon size={20} color={P.secondaryText} />
           </Pressable>

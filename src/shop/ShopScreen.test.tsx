@@ -15,7 +15,8 @@ signedInForEachTest(server);
 const WAIT = { timeout: 5000 };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-const cards = () => screen.queryAllByTestId(/^shop-item-/).map((card) => Number(card.props.testID.slice('shop-item-'.length)));
+const cards = () =>
+  screen.queryAllByTestId(/^shop-item-/).map((card) => Number(card.props.testID.slice('shop-item-'.length)));
 
 async function openShopTab(): Promise<void> {
   closeOverlays();
@@ -66,7 +67,9 @@ describe('the shop tab', () => {
     ShopApi.resetForTests();
     await screen.findByTestId('home-shell', {}, WAIT);
     await act(() => press('Дэлгүүр'));
-    expect(await screen.findByText('Дэлгүүрийг ачаалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Дэлгүүрийг ачаалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.', {}, WAIT),
+    ).toBeOnTheScreen();
     await act(() => press('Дахин оролдох'));
     expect(await screen.findByText('Аль дэлгүүр рүү орох вэ?', {}, WAIT)).toBeOnTheScreen();
   });

@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useTopInset } from '@/ui/appbar/useTopInset';
 import { openPage } from '@/ui/dialogs/openPage';
@@ -16,13 +26,13 @@ import { WaterDropIcon } from '@/ui/icons/WaterDropIcon';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
 
-import { ShopCartScreen } from './ShopCartScreen';
-import { ShopCart } from './ShopCart';
-import { SHOP_STORES, shopErrorText, shopMoney, shopNorm, storeOf, type ShopData, type ShopItem } from './shopData';
-import type { ShopPrefill } from './ShopPrefill';
-import { useShopPlace, type ShopPlace } from './shopPlace';
-import { ProductSheet } from './ProductSheet';
 import { OrdersButton } from './OrdersButton';
+import { ProductSheet } from './ProductSheet';
+import { ShopCart } from './ShopCart';
+import { ShopCartScreen } from './ShopCartScreen';
+import { SHOP_STORES, shopErrorText, shopMoney, shopNorm, storeOf, type ShopData, type ShopItem } from './shopData';
+import { useShopPlace, type ShopPlace } from './shopPlace';
+import type { ShopPrefill } from './ShopPrefill';
 import { BlueSpinner, ErrorBox, GREEN, GREY_BORDER, SHOP_BG, ShopAppBar, ShopImg, STORE_OFFLINE } from './shopViews';
 import { announcement, countIn, filterItems, otherStore, stockLabel } from './storeFilter';
 import { useCatalog } from './useCatalog';
@@ -37,8 +47,18 @@ export interface ShopScreenProps {
 
 const YELLOW = P.accentYellow;
 const STORE_LOOK = {
-  electric: { Icon: BoltIcon, colour: YELLOW, text: 'Автомат, самбар, кабель, розетка, гэрэлтүүлэг', hint: 'Хайх: розетка, кабель, автомат…' },
-  plumbing: { Icon: WaterDropIcon, colour: P.brandBlue, text: 'Хоолой, хаалт, холбох хэрэгсэл, радиатор', hint: 'Хайх: хаалт, хоолой, радиатор…' },
+  electric: {
+    Icon: BoltIcon,
+    colour: YELLOW,
+    text: 'Автомат, самбар, кабель, розетка, гэрэлтүүлэг',
+    hint: 'Хайх: розетка, кабель, автомат…',
+  },
+  plumbing: {
+    Icon: WaterDropIcon,
+    colour: P.brandBlue,
+    text: 'Хоолой, хаалт, холбох хэрэгсэл, радиатор',
+    hint: 'Хайх: хаалт, хоолой, радиатор…',
+  },
 } as const;
 const lookOf = (store: string) => (store === 'plumbing' ? STORE_LOOK.plumbing : STORE_LOOK.electric);
 
@@ -75,7 +95,13 @@ function Chooser({ data, embedded, choose }: { data: ShopData; embedded: boolean
         const n = data.items.filter((item) => item.store === store.id).length;
         const inCart = ShopCart.i.count(store.id);
         return (
-          <Pressable key={store.id} role="button" aria-label={store.title} onPress={() => choose(store.id)} style={styles.storeCard}>
+          <Pressable
+            key={store.id}
+            role="button"
+            aria-label={store.title}
+            onPress={() => choose(store.id)}
+            style={styles.storeCard}
+          >
             <View style={[styles.storeIcon, { backgroundColor: look.colour }]}>
               <look.Icon size={28} color={look.colour === YELLOW ? P.deepNavy : P.white} />
             </View>
@@ -95,7 +121,13 @@ function Chooser({ data, embedded, choose }: { data: ShopData; embedded: boolean
 function ProductCard({ item, width }: { item: ShopItem; width: number }) {
   const inCart = ShopCart.i.qty(item.store, item.id);
   return (
-    <Pressable role="button" aria-label={item.name} testID={`shop-item-${item.id}`} onPress={() => openItem(item)} style={[styles.tile, { width, height: width / 0.62 }]}>
+    <Pressable
+      role="button"
+      aria-label={item.name}
+      testID={`shop-item-${item.id}`}
+      onPress={() => openItem(item)}
+      style={[styles.tile, { width, height: width / 0.62 }]}
+    >
       <View>
         <ShopImg url={item.imgUrl} height={width - 16} />
         {item.off > 0 ? (
@@ -109,7 +141,9 @@ function ProductCard({ item, width }: { item: ShopItem; width: number }) {
       </Text>
       <View style={styles.priceRow}>
         <View style={styles.grow}>
-          {item.salePrice !== null ? <Text style={[t3(500, P.secondaryText, 12), styles.struck]}>{shopMoney(item.price)}</Text> : null}
+          {item.salePrice !== null ? (
+            <Text style={[t3(500, P.secondaryText, 12), styles.struck]}>{shopMoney(item.price)}</Text>
+          ) : null}
           <Text style={t3(800, P.deepNavy, 15)}>{shopMoney(item.unitPrice)}</Text>
         </View>
         {item.stock !== 'out' ? (
@@ -119,7 +153,11 @@ function ProductCard({ item, width }: { item: ShopItem; width: number }) {
             onPress={() => quickAdd(item)}
             style={[styles.quickAdd, { backgroundColor: inCart > 0 ? P.deepNavy : YELLOW }]}
           >
-            {inCart > 0 ? <Text style={t3(800, P.white, 13)}>{inCart}</Text> : <CartIcon size={18} color={P.deepNavy} />}
+            {inCart > 0 ? (
+              <Text style={t3(800, P.white, 13)}>{inCart}</Text>
+            ) : (
+              <CartIcon size={18} color={P.deepNavy} />
+            )}
           </Pressable>
         ) : null}
       </View>
@@ -164,7 +202,10 @@ function StoreView({
 
   return (
     <View style={styles.fill}>
-      <ScrollView onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.header}>
           <View style={styles.row}>
             <look.Icon size={24} color={look.colour} />
@@ -198,9 +239,18 @@ function StoreView({
           </View>
           {query === '' ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-              <Chip label="Бүгд" selected={place.category === null} onPress={() => setPlace({ ...place, category: null })} />
+              <Chip
+                label="Бүгд"
+                selected={place.category === null}
+                onPress={() => setPlace({ ...place, category: null })}
+              />
               {data.catsOf(store).map((c) => (
-                <Chip key={c.id} label={`${c.name} (${c.count})`} selected={place.category === c.id} onPress={() => setPlace({ ...place, category: c.id })} />
+                <Chip
+                  key={c.id}
+                  label={`${c.name} (${c.count})`}
+                  selected={place.category === c.id}
+                  onPress={() => setPlace({ ...place, category: c.id })}
+                />
               ))}
             </ScrollView>
           ) : null}
@@ -218,8 +268,14 @@ function StoreView({
               {query !== '' ? `«${place.search}» олдсонгүй. Өөр үгээр хайж үзнэ үү.` : 'Энэ ангилалд бараа алга.'}
             </Text>
             {other && elsewhere >= 1 ? (
-              <Pressable role="button" onPress={() => setPlace({ ...place, store: other.id, category: null })} style={styles.outlined}>
-                <Text style={t3(700, P.brandBlue, 14)}>{`${other.shortTitle} дэлгүүрт ${elsewhere} бараа олдлоо →`}</Text>
+              <Pressable
+                role="button"
+                onPress={() => setPlace({ ...place, store: other.id, category: null })}
+                style={styles.outlined}
+              >
+                <Text
+                  style={t3(700, P.brandBlue, 14)}
+                >{`${other.shortTitle} дэлгүүрт ${elsewhere} бараа олдлоо →`}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -232,7 +288,12 @@ function StoreView({
 
 function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-selected={selected} onPress={onPress} style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
+    <Pressable
+      role="button"
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+    >
       <Text style={t3(700, selected ? P.white : P.bodyText, 13)}>{label}</Text>
     </Pressable>
   );
@@ -274,8 +335,25 @@ export function ShopScreen({ storeId, embedded, prefill }: ShopScreenProps) {
   let body;
   if (load.state === 'loading') body = <BlueSpinner />;
   else if (load.state === 'failed') body = <ErrorBox text={shopErrorText(load.error, STORE_OFFLINE)} retry={retry} />;
-  else if (place.store === 'all') body = <Chooser data={load.data} embedded={embedded} choose={(store) => setPlace({ store, category: null, search: '' })} />;
-  else body = <StoreView data={load.data} place={place} setPlace={setPlace} chooser={chooser} embedded={embedded} prefill={prefill} />;
+  else if (place.store === 'all')
+    body = (
+      <Chooser
+        data={load.data}
+        embedded={embedded}
+        choose={(store) => setPlace({ store, category: null, search: '' })}
+      />
+    );
+  else
+    body = (
+      <StoreView
+        data={load.data}
+        place={place}
+        setPlace={setPlace}
+        chooser={chooser}
+        embedded={embedded}
+        prefill={prefill}
+      />
+    );
 
   if (embedded) {
     return (
@@ -300,11 +378,26 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chooser: { padding: 16, gap: 12, paddingBottom: 120 },
-  storeCard: { flexDirection: 'row', alignItems: 'center', gap: 14, backgroundColor: P.white, borderRadius: 16, padding: 16 },
+  storeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: P.white,
+    borderRadius: 16,
+    padding: 16,
+  },
   storeIcon: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   header: { backgroundColor: P.white, padding: 12, gap: 10 },
   swap: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 6 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: GREY_BORDER, borderRadius: 12, paddingHorizontal: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: GREY_BORDER,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+  },
   searchInput: { flex: 1, paddingVertical: 10 },
   chips: { gap: 8 },
   chip: { borderRadius: 18, paddingHorizontal: 12, paddingVertical: 7, borderWidth: 1 },
@@ -312,8 +405,24 @@ const styles = StyleSheet.create({
   chipOff: { backgroundColor: P.white, borderColor: GREY_BORDER },
   note: {},
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingTop: 4 },
-  tile: { backgroundColor: P.white, borderWidth: 1, borderColor: GREY_BORDER, borderRadius: 12, padding: 8, gap: 4, overflow: 'hidden' },
-  badge: { position: 'absolute', top: 6, left: 6, backgroundColor: P.dangerRed, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  tile: {
+    backgroundColor: P.white,
+    borderWidth: 1,
+    borderColor: GREY_BORDER,
+    borderRadius: 12,
+    padding: 8,
+    gap: 4,
+    overflow: 'hidden',
+  },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    backgroundColor: P.dangerRed,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   tileName: { minHeight: 34 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   struck: { textDecorationLine: 'line-through' },

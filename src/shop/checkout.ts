@@ -1,7 +1,17 @@
 import type { CartLines } from './ShopCart';
 import type { ShopData } from './shopData';
 
-export const DISTRICTS = ['Сонгинохайрхан', 'Баянгол', 'Хан-Уул', 'Чингэлтэй', 'Сүхбаатар', 'Баянзүрх', 'Налайх', 'Багануур', 'Багахангай'] as const;
+export const DISTRICTS = [
+  'Сонгинохайрхан',
+  'Баянгол',
+  'Хан-Уул',
+  'Чингэлтэй',
+  'Сүхбаатар',
+  'Баянзүрх',
+  'Налайх',
+  'Багануур',
+  'Багахангай',
+] as const;
 
 export const PAY_LABELS: Record<string, string> = {
   qpay: 'QPay',
@@ -12,7 +22,8 @@ export const PAY_LABELS: Record<string, string> = {
 export const payLabel = (key: string): string => PAY_LABELS[key] ?? key;
 
 /** The methods the checkout offers, of those the shop has switched on. */
-export const offeredMethods = (data: ShopData): string[] => ['qpay', 'invoice'].filter((key) => data.payMethods[key] === true);
+export const offeredMethods = (data: ShopData): string[] =>
+  ['qpay', 'invoice'].filter((key) => data.payMethods[key] === true);
 
 /** The contact's phone as the form starts with it: digits only, the last 8 of a longer number. */
 export function prefillPhone(mobile: string | null): string {

@@ -10,8 +10,20 @@ function run(text: string): { value: unknown; steps: number } {
 }
 
 // Strings that look like structure: quotes, escapes, brackets, commas and colons inside them.
-const tricky = (i: number) => ({ id: i, n: `"}],{[:\\ ${i}`, t: [`a,b`, { x: '\\"' }], u: null, f: i % 2 === 0, pr: i + 0.5 });
-const large = JSON.stringify({ ts: 1, products: Array.from({ length: 5000 }, (_, i) => tricky(i)), brands: { 1: 'A' }, tail: 'x' });
+const tricky = (i: number) => ({
+  id: i,
+  n: `"}],{[:\\ ${i}`,
+  t: [`a,b`, { x: '\\"' }],
+  u: null,
+  f: i % 2 === 0,
+  pr: i + 0.5,
+});
+const large = JSON.stringify({
+  ts: 1,
+  products: Array.from({ length: 5000 }, (_, i) => tricky(i)),
+  brands: { 1: 'A' },
+  tail: 'x',
+});
 
 describe('parseObjectInSteps', () => {
   it.each([

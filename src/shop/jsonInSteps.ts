@@ -25,7 +25,7 @@ function skipSpace(text: string, at: number): number {
 
 /** Just past the closing quote of the string that opens at `at`. */
 function stringEnd(text: string, at: number): number {
-  for (let from = at + 1; ; ) {
+  for (let from = at + 1; ;) {
     const quote = text.indexOf('"', from);
     if (quote < 0) throw fail(at);
     let backslashes = 0;
@@ -79,7 +79,7 @@ function* arrayInSteps(text: string, at: number): Generator<void, [unknown[], nu
   let runStart = at + 1;
   // Short runs first: the first steps run before the code has been compiled.
   let runChars = FIRST_STEP_CHARS;
-  for (let i = at + 1; ; ) {
+  for (let i = at + 1; ;) {
     const end = yield* valueEnd(text, i);
     const c = text.charCodeAt(end);
     if (c === CLOSE_BRACKET) {

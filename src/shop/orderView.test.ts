@@ -41,7 +41,11 @@ describe('the order page values', () => {
   });
 
   it('splits the transfer text into rows, skipping pieces without a label, then adds the amount as digits and the reference', () => {
-    const rows = bankRows('Банк: Хаан банк; Данс: 5000123456\n\n:skipped;Хүлээн авагч : Келмо ХХК;no colon', 1234567, 'SH-1');
+    const rows = bankRows(
+      'Банк: Хаан банк; Данс: 5000123456\n\n:skipped;Хүлээн авагч : Келмо ХХК;no colon',
+      1234567,
+      'SH-1',
+    );
     expect(rows.map((r) => [r.label, r.value, r.copied])).toEqual([
       ['Банк', 'Хаан банк', 'Хаан банк'],
       ['Данс', '5000123456', '5000123456'],

@@ -1,4 +1,4 @@
-import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, isPresent, textOf, type JsonMap } from '@/core/json';
 
 import { shopMoney } from './shopData';
 

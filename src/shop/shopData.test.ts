@@ -5,8 +5,11 @@ import { _buildShopData, shopMoney, shopNorm, storeOf, type ShopData } from './s
 const NOW = 1_700_000_000_000;
 const build = (catalog: Record<string, unknown>, live: Record<string, unknown> = {}): Promise<ShopData> =>
   _buildShopData(JSON.stringify({ ts: NOW / 1000, ...catalog }), live, NOW);
-const one = async (product: Record<string, unknown>, live: Record<string, unknown> = {}, catalog: Record<string, unknown> = {}) =>
-  (await build({ products: [{ id: 1, n: 'Бараа', pr: 1000, ...product }], ...catalog }, live)).byId.get(1);
+const one = async (
+  product: Record<string, unknown>,
+  live: Record<string, unknown> = {},
+  catalog: Record<string, unknown> = {},
+) => (await build({ products: [{ id: 1, n: 'Бараа', pr: 1000, ...product }], ...catalog }, live)).byId.get(1);
 
 beforeAll(() => Env.load());
 
@@ -47,7 +50,10 @@ describe('_buildShopData', () => {
   });
 
   it('quantities 48 h old count, a second older they do not', async () => {
-    const at = async (ageS: number) => (await _buildShopData(JSON.stringify({ ts: NOW / 1000 - ageS, products: [{ id: 1, pr: 9, q: 3 }] }), {}, NOW)).byId.get(1)?.stock;
+    const at = async (ageS: number) =>
+      (
+        await _buildShopData(JSON.stringify({ ts: NOW / 1000 - ageS, products: [{ id: 1, pr: 9, q: 3 }] }), {}, NOW)
+      ).byId.get(1)?.stock;
     expect([await at(172_800), await at(172_801)]).toEqual(['low', 'order']);
   });
 
@@ -77,7 +83,13 @@ describe('_buildShopData', () => {
     );
     expect(data.items.map((i) => i.id)).toEqual([1, 9, 11, 13]);
     expect(data.byId.get(13)?.salePrice).toBeNull();
-    expect(data.byId.get(9)).toMatchObject({ store: 'electric', stock: 'in', salePrice: 3000, brand: '3M', searchKey: 'тууз хар t1' });
+    expect(data.byId.get(9)).toMatchObject({
+      store: 'electric',
+      stock: 'in',
+      salePrice: 3000,
+      brand: '3M',
+      searchKey: 'тууз хар t1',
+    });
     expect(data.byId.get(11)?.stock).toBe('out');
   });
 
@@ -118,8 +130,22 @@ describe('_buildShopData', () => {
   });
 
   it('builds 20,000 products in slices: a tap made meanwhile is answered between two of them, not after the build', async () => {
-    const products = Array.from({ length: 20_000 }, (_, i) => ({ id: i + 1, n: `Кабель ВВГ ${i}`, b: i % 3, k: `K${i}`, c: 1 + (i % 9), i: `/shop/img/${i}.png`, pr: 1000 + i, q: i % 9 }));
-    const text = JSON.stringify({ ts: NOW / 1000, brands: ['A', 'B', 'C'], categories: [{ id: 1, name: 'Нэг' }], products });
+    const products = Array.from({ length: 20_000 }, (_, i) => ({
+      id: i + 1,
+      n: `Кабель ВВГ ${i}`,
+      b: i % 3,
+      k: `K${i}`,
+      c: 1 + (i % 9),
+      i: `/shop/img/${i}.png`,
+      pr: 1000 + i,
+      q: i % 9,
+    }));
+    const text = JSON.stringify({
+      ts: NOW / 1000,
+      brands: ['A', 'B', 'C'],
+      categories: [{ id: 1, name: 'Нэг' }],
+      products,
+    });
     // A tap is a task of its own, as the build's slices are; each one answered re-arms the next.
     let building = true;
     let answered = 0;
@@ -142,7 +168,10 @@ describe('_buildShopData', () => {
   });
 
   it('reads delivery fees and payment methods from the settings', async () => {
-    const fees = await build({}, { settings: { delivery_fee: 5000, free_delivery_over: 100000, payment_methods: { qpay: true, invoice: 'yes' } } });
+    const fees = await build(
+      {},
+      { settings: { delivery_fee: 5000, free_delivery_over: 100000, payment_methods: { qpay: true, invoice: 'yes' } } },
+    );
     expect([fees.deliveryFee(99_999), fees.deliveryFee(100_000)]).toEqual([5000, 0]);
     expect(fees.payMethods).toEqual({ qpay: true, invoice: false });
     const none = await build({}, { settings: { free_delivery_over: 1 } });

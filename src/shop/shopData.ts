@@ -1,4 +1,4 @@
-import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, isPresent, textOf, type JsonMap } from '@/core/json';
 import { AMOUNT_CEILING } from '@/ui/stage/money';
 
 import { runInSlices } from './inSlices';
@@ -38,7 +38,8 @@ export class ShopError extends Error {
 }
 
 /** The user text of a failure: the shop's own, else the given text for a lost connection. */
-export const shopErrorText = (error: unknown, fallback: string): string => (error instanceof ShopError ? error.message : fallback);
+export const shopErrorText = (error: unknown, fallback: string): string =>
+  error instanceof ShopError ? error.message : fallback;
 
 /** Lower case, runs of white space as one blank, trimmed. */
 export function shopNorm(text: string): string {
@@ -166,17 +167,20 @@ const amountOr = <T>(value: unknown, fallback: T): number | T =>
 
 /** A whole id; a catalogue entry without a numeric one cannot be built. */
 function intId(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`Not a numeric id: ${JSON.stringify(value)}`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new Error(`Not a numeric id: ${JSON.stringify(value)}`);
   return Math.trunc(value);
 }
 
-const optionalInt = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null);
+const optionalInt = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
 
 function brandOf(b: unknown, brands: unknown): string {
   if (b === undefined || b === null) return '';
   if (typeof b === 'string') return b;
   let entry: unknown;
-  if (Array.isArray(brands) && Number.isInteger(b) && (b as number) >= 0 && (b as number) < brands.length) entry = brands[b as number];
+  if (Array.isArray(brands) && Number.isInteger(b) && (b as number) >= 0 && (b as number) < brands.length)
+    entry = brands[b as number];
   else if (isJsonMap(brands)) entry = brands[textOf(b)];
   else return '';
   if (isJsonMap(entry)) return textOf(entry.n ?? entry.name);

@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
-import { Spinner } from '@/ui/controls/Spinner';
-import { MyImage } from '@/ui/controls/MyImage';
 import { useTopInset } from '@/ui/appbar/useTopInset';
+import { MyImage } from '@/ui/controls/MyImage';
+import { Spinner } from '@/ui/controls/Spinner';
 import { usePageBack } from '@/ui/dialogs/OverlayClose';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
 import { CloudOffIcon } from '@/ui/icons/CloudOffIcon';
@@ -12,7 +20,6 @@ import { MinusIcon } from '@/ui/icons/MinusIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
-
 
 export const SHOP_BG = P.lightBorder;
 export const GREY_BORDER = P.divider;
@@ -162,12 +169,25 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   retry: { backgroundColor: P.brandBlue, borderRadius: 10, paddingHorizontal: 20, paddingVertical: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  imgBox: { backgroundColor: P.lightBorder, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 8 },
+  imgBox: {
+    backgroundColor: P.lightBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: 8,
+  },
   stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: GREY_BORDER, borderRadius: 10 },
   step: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
   stepValue: { minWidth: 28, textAlign: 'center' },
   field: { marginTop: 10, gap: 4 },
-  input: { borderWidth: 1, borderColor: GREY_BORDER, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: P.white },
+  input: {
+    borderWidth: 1,
+    borderColor: GREY_BORDER,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: P.white,
+  },
   card: { backgroundColor: P.white, borderRadius: 14, padding: 14, marginHorizontal: 12, marginTop: 12 },
   cardTitle: { marginBottom: 4 },
 });

@@ -21,7 +21,10 @@ export function filterItems(data: ShopData, store: string, category: number | nu
   );
   if (words.length > 0 || category !== null) return kept;
   // A stable sort keeps the catalogue's order within a rank.
-  return kept.map((item, i) => ({ item, i })).sort((a, b) => rank(b.item) - rank(a.item) || a.i - b.i).map(({ item }) => item);
+  return kept
+    .map((item, i) => ({ item, i }))
+    .sort((a, b) => rank(b.item) - rank(a.item) || a.i - b.i)
+    .map(({ item }) => item);
 }
 
 /** How many of a store's products hold every query word. */
@@ -34,7 +37,12 @@ export const otherStore = (store: string) => SHOP_STORES.find((s) => s.id !== st
 /** The store's announcement, else the shop's, with the stores' old names replaced. */
 export function announcement(settings: Record<string, unknown>, store: string): string {
   const own = settings[`announcement_${store}`];
-  const text = typeof own === 'string' && own !== '' ? own : typeof settings.announcement === 'string' ? settings.announcement : '';
+  const text =
+    typeof own === 'string' && own !== ''
+      ? own
+      : typeof settings.announcement === 'string'
+        ? settings.announcement
+        : '';
   return text.replaceAll('Келмо Цахилгаан', 'Цахилгааны дэлгүүр').replaceAll('Келмо Сантехник', 'Сантехникийн дэлгүүр');
 }
 

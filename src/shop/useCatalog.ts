@@ -6,7 +6,8 @@ import { ShopApi } from './ShopApi';
 import { ShopCart } from './ShopCart';
 import type { ShopData } from './shopData';
 
-export type CatalogLoad = { state: 'loading' } | { state: 'ready'; data: ShopData } | { state: 'failed'; error: unknown };
+export type CatalogLoad =
+  { state: 'loading' } | { state: 'ready'; data: ShopData } | { state: 'failed'; error: unknown };
 
 /**
  * The catalogue of a shop page: one load when the page opens (served from the 30-minute cache

@@ -4,13 +4,17 @@ import { SEED } from '@devserver/state/fixture';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { app } from '@/core/Globals';
-import { Cache } from '@/core/store/Cache';
 import type { Cubit } from '@/core/state/Cubit';
+import { Cache } from '@/core/store/Cache';
 
 /** Signs a seeded provider in on the stand-in, as the sign-in page would leave it. */
 export async function signInAs(server: DevServer, user: { id: string } = SEED.verified): Promise<void> {
   const pair = server.state.issueTokens(user.id);
-  await Cache.instance().cacheTokens({ access_token: pair.accessToken, refresh_token: pair.refreshToken, expires_in: pair.expiresIn });
+  await Cache.instance().cacheTokens({
+    access_token: pair.accessToken,
+    refresh_token: pair.refreshToken,
+    expires_in: pair.expiresIn,
+  });
   app.me = { id: user.id };
 }
 
@@ -35,7 +39,9 @@ export function grants(server: DevServer, kind: string): LogEntry[] {
 }
 
 /** Fake timers that still let real sockets and their callbacks run. */
-export const FAKE_TIMERS_WITH_IO: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] };
+export const FAKE_TIMERS_WITH_IO: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+};
 
 /**
  * Waits up to 5 s of real time for real I/O while the fake timers hold the app's clock. Each

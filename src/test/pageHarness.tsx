@@ -1,12 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
-import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 import { ROUTE_TABLE, routeArgs } from '@/core/navigation/routes';
+import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 import { finishOverlay, overlayEntries } from '@/ui/dialogs/overlays';
 import { initFToast } from '@/ui/toast/toast';
 

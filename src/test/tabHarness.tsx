@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
-import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 import type { RouteName } from '@/core/navigation/routes';
+import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 import { initFToast } from '@/ui/toast/toast';
 
 const Stack = createNativeStackNavigator();

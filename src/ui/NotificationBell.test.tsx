@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Cubit } from '@/core/state/Cubit';
 
 import { AppNotificationsContext } from './AppNotificationsContext';
-import { fontFor } from './theme';
 import { NotificationBell } from './NotificationBell';
+import { fontFor } from './theme';
 
-type State = { kind: 'NotificationLoading' } | { kind: 'NotificationListSuccess'; nodes: unknown[]; unreadNotification: number };
+type State =
+  { kind: 'NotificationLoading' } | { kind: 'NotificationListSuccess'; nodes: unknown[]; unreadNotification: number };
 
 class FakeHolder extends Cubit<State> {
   constructor() {

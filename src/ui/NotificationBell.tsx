@@ -32,11 +32,24 @@ export function NotificationBell({ holder, onTap }: { holder?: NotificationHolde
   const source = holder ?? appWide;
   const count = unreadCount(useObservable(source));
   return (
-    <Pressable role="button" aria-label={bellLabel(count)} onPress={onTap} style={styles.bell} testID="notification-bell">
+    <Pressable
+      role="button"
+      aria-label={bellLabel(count)}
+      onPress={onTap}
+      style={styles.bell}
+      testID="notification-bell"
+    >
       <BellIcon size={24} color={P.white} />
       {count > 0 ? (
         <View style={styles.badge} testID="notification-badge">
-          <MyText value={badgeText(count)} size={10} weight={800} color={P.white} maxLines={1} style={styles.badgeText} />
+          <MyText
+            value={badgeText(count)}
+            size={10}
+            weight={800}
+            color={P.white}
+            maxLines={1}
+            style={styles.badgeText}
+          />
         </View>
       ) : null}
     </Pressable>

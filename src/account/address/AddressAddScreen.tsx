@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import type { PlaceDoc } from '@/core/auth/accountDocuments';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
-import type { PlaceDoc } from '@/core/auth/accountDocuments';
 import { textOf, type JsonMap } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import { popWithResult } from '@/core/navigation/routeResults';
@@ -15,11 +15,21 @@ import { MyDropdown } from '@/ui/controls/MyDropdown';
 import { MyTextField } from '@/ui/controls/MyTextField';
 import { ShimmerWidget } from '@/ui/controls/ShimmerWidget';
 import { SuccessDialog } from '@/ui/dialogs/SuccessDialog';
-import { showWarningToast } from '@/ui/toast/toast';
-import { P } from '@/ui/theme';
-
 import { SignInRequired } from '@/ui/signIn/SignInRequired';
-import { addressInput, ALIASES, EMPTY_FORM, entryWithId, FILL_ALL_TEXT, formOf, MONGOLIA_ID, placeNumber, type AddressForm } from './addressForm';
+import { P } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
+
+import {
+  addressInput,
+  ALIASES,
+  EMPTY_FORM,
+  entryWithId,
+  FILL_ALL_TEXT,
+  formOf,
+  MONGOLIA_ID,
+  placeNumber,
+  type AddressForm,
+} from './addressForm';
 
 export const ADDRESS_ADD_TITLE = 'Хаяг нэмэх';
 export const SAVE_TEXT = 'Хадгалах';
@@ -54,7 +64,16 @@ function PlaceChooser({
   if (waiting) return <ShimmerWidget height={50} />;
   if (state?.kind === 'StaticAddressFetched') {
     const nodes = state.nodes;
-    return <MyDropdown items={nodes} displayKey="name" hint={hint} value={entryWithId(nodes, chosen)} onChange={onPick} testID={testID} />;
+    return (
+      <MyDropdown
+        items={nodes}
+        displayKey="name"
+        hint={hint}
+        value={entryWithId(nodes, chosen)}
+        onChange={onPick}
+        testID={testID}
+      />
+    );
   }
   if (hideWhenEmpty) return null;
   return <MyDropdown items={NO_PLACES} hint={hint} enabled={false} testID={testID} />;
@@ -71,7 +90,9 @@ function AddressAdd({ edited }: { edited: JsonMap | undefined }) {
   const quartersState = useCubitState(quarters);
   const saving = useCubitState(saver)?.kind === 'Loading';
   // An edited alias outside the three choices stays as loaded and is shown as chosen.
-  const [aliases] = useState<readonly string[]>(() => (form.alias && !ALIASES.some((a) => a === form.alias) ? [...ALIASES, form.alias] : ALIASES));
+  const [aliases] = useState<readonly string[]>(() =>
+    form.alias && !ALIASES.some((a) => a === form.alias) ? [...ALIASES, form.alias] : ALIASES,
+  );
 
   useEffect(() => {
     void states.getStaticAddress('states', MONGOLIA_ID);
@@ -126,17 +147,53 @@ function AddressAdd({ edited }: { edited: JsonMap | undefined }) {
       {myAppBar(ADDRESS_ADD_TITLE)}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <MyDropdown items={aliases} hint={ALIAS_HINT} value={form.alias} onChange={(alias) => setForm((f) => ({ ...f, alias }))} testID="address-alias" />
+          <MyDropdown
+            items={aliases}
+            hint={ALIAS_HINT}
+            value={form.alias}
+            onChange={(alias) => setForm((f) => ({ ...f, alias }))}
+            testID="address-alias"
+          />
           <View style={styles.gap} />
-          <MyTextField value={form.what3words} label={W3W_LABEL} handleChange={(what3words) => setForm((f) => ({ ...f, what3words }))} testID="address-w3w" />
+          <MyTextField
+            value={form.what3words}
+            label={W3W_LABEL}
+            handleChange={(what3words) => setForm((f) => ({ ...f, what3words }))}
+            testID="address-w3w"
+          />
           <View style={styles.gap} />
-          <PlaceChooser state={statesState} hint={STATE_HINT} chosen={form.stateId} onPick={pickState} hideWhenEmpty testID="address-state" />
+          <PlaceChooser
+            state={statesState}
+            hint={STATE_HINT}
+            chosen={form.stateId}
+            onPick={pickState}
+            hideWhenEmpty
+            testID="address-state"
+          />
           <View style={styles.gap} />
-          <PlaceChooser state={districtsState} hint={DISTRICT_HINT} chosen={form.districtId} onPick={pickDistrict} testID="address-district" />
+          <PlaceChooser
+            state={districtsState}
+            hint={DISTRICT_HINT}
+            chosen={form.districtId}
+            onPick={pickDistrict}
+            testID="address-district"
+          />
           <View style={styles.gap} />
-          <PlaceChooser state={quartersState} hint={QUARTER_HINT} chosen={form.quarterId} onPick={pickQuarter} testID="address-quarter" />
+          <PlaceChooser
+            state={quartersState}
+            hint={QUARTER_HINT}
+            chosen={form.quarterId}
+            onPick={pickQuarter}
+            testID="address-quarter"
+          />
           <View style={styles.gap} />
-          <MyTextField value={form.address1} label={DETAIL_LABEL} maxLine={5} handleChange={(address1) => setForm((f) => ({ ...f, address1 }))} testID="address-detail" />
+          <MyTextField
+            value={form.address1}
+            label={DETAIL_LABEL}
+            maxLine={5}
+            handleChange={(address1) => setForm((f) => ({ ...f, address1 }))}
+            testID="address-detail"
+          />
         </ScrollView>
       </TouchableWithoutFeedback>
       <BottomButton text={SAVE_TEXT} onClick={save} isLoading={saving} testID="address-save" />

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AddressDoc } from '@/core/auth/accountDocuments';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { Formatter } from '@/core/format/Formatter';
-import type { AddressDoc } from '@/core/auth/accountDocuments';
 import { isJsonMap } from '@/core/json';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
 import { Routes } from '@/core/navigation/routes';
@@ -14,14 +14,14 @@ import { MyText } from '@/ui/controls/MyText';
 import { ShimmerWidget } from '@/ui/controls/ShimmerWidget';
 import { EditIcon } from '@/ui/icons/EditIcon';
 import { HomeAddIcon } from '@/ui/icons/HomeAddIcon';
-import { P, Th } from '@/ui/theme';
-
 import { SignInRequired } from '@/ui/signIn/SignInRequired';
+import { P, Th } from '@/ui/theme';
 
 export const ADDRESS_LIST_TITLE = 'Хаягууд';
 export const ADD_ADDRESS_TEXT = 'Шинэ хаяг нэмэх';
 
-const aliasOf = (address: AddressDoc) => (typeof address.alias === 'string' && address.alias !== '' ? address.alias : 'Хаяг');
+const aliasOf = (address: AddressDoc) =>
+  typeof address.alias === 'string' && address.alias !== '' ? address.alias : 'Хаяг';
 
 function AddressCard({ address, onPress }: { address: AddressDoc; onPress: () => void }) {
   return (
@@ -31,7 +31,12 @@ function AddressCard({ address, onPress }: { address: AddressDoc; onPress: () =>
           <View style={styles.cardTexts}>
             <MyText value={aliasOf(address)} size={15} weight={700} />
             <View style={styles.gap4} />
-            <MyText value={Formatter.address(address, { withState: true })} size={14} weight={400} color={P.secondaryGreyMarker} />
+            <MyText
+              value={Formatter.address(address, { withState: true })}
+              size={14}
+              weight={400}
+              color={P.secondaryGreyMarker}
+            />
           </View>
           <EditIcon size={22} color={Th.deep} />
         </View>
@@ -69,7 +74,9 @@ function AddressList() {
             ))
           : null}
         {state?.kind === 'MyAddressListFetched'
-          ? state.addresses.filter(isJsonMap).map((address, i) => <AddressCard key={i} address={address} onPress={() => void edit(address)} />)
+          ? state.addresses
+              .filter(isJsonMap)
+              .map((address, i) => <AddressCard key={i} address={address} onPress={() => void edit(address)} />)
           : null}
         <Pressable role="button" aria-label={ADD_ADDRESS_TEXT} onPress={() => void add()}>
           <MyContainer>

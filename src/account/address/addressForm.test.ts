@@ -2,7 +2,15 @@ import type { JsonMap } from '@/core/json';
 
 import { addressInput, DEFAULT_STATE_ID, EMPTY_FORM, formOf, type AddressForm } from './addressForm';
 
-const filled: AddressForm = { id: null, alias: 'Гэрийн хаяг', what3words: '', stateId: '1', districtId: '101', quarterId: '1001', address1: '5-р байр' };
+const filled: AddressForm = {
+  id: null,
+  alias: 'Гэрийн хаяг',
+  what3words: '',
+  stateId: '1',
+  districtId: '101',
+  quarterId: '1001',
+  address1: '5-р байр',
+};
 
 describe('the address form', () => {
   it.each<[string, Partial<AddressForm>]>([

@@ -18,7 +18,15 @@ export interface AddressForm {
   address1: string;
 }
 
-export const EMPTY_FORM: AddressForm = { id: null, alias: null, what3words: '', stateId: null, districtId: null, quarterId: null, address1: '' };
+export const EMPTY_FORM: AddressForm = {
+  id: null,
+  alias: null,
+  what3words: '',
+  stateId: null,
+  districtId: null,
+  quarterId: null,
+  address1: '',
+};
 
 /** The form of a saved address as the list sent it. */
 export function formOf(address: AddressDoc): AddressForm {

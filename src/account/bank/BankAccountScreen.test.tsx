@@ -1,7 +1,7 @@
 import { moneyWorld } from '@devserver/state/moneyWorld';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { renderApp } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
@@ -57,6 +57,8 @@ describe('the payout account page', () => {
     await fireEvent.changeText(field('Дансны нэр'), 'Батбаяр');
     await save();
     expect(await screen.findByText('Данс амжилттай хадгаллаа', {}, WAIT)).toBeOnTheScreen();
-    expect(accounts()).toEqual([expect.objectContaining({ bank: 'khaan', accountName: 'Батбаяр', account: '4001234567' })]);
+    expect(accounts()).toEqual([
+      expect.objectContaining({ bank: 'khaan', accountName: 'Батбаяр', account: '4001234567' }),
+    ]);
   });
 });

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  Pressable as RNPressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextInput,
+} from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { isJsonMap, textOf } from '@/core/json';
@@ -13,8 +21,8 @@ import { MyTextField } from '@/ui/controls/MyTextField';
 import { getHeight } from '@/ui/controls/sizes';
 import { showMyModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
-import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 import { BANKS } from './banks';
 
@@ -104,8 +112,21 @@ export function BankAccountScreen() {
               suffixWidget={<ChevronDownIcon size={24} color={P.secondaryText} />}
               testID="bank-field"
             />
-            <MyTextField label="Дансны нэр" value={name} handleChange={setName} textInputAction="next" onSubmitEditing={() => numberField.current?.focus()} />
-            <MyTextField label="Дансны дугаар" value={number} handleChange={setNumber} type="number-pad" textInputAction="done" inputRef={numberField} />
+            <MyTextField
+              label="Дансны нэр"
+              value={name}
+              handleChange={setName}
+              textInputAction="next"
+              onSubmitEditing={() => numberField.current?.focus()}
+            />
+            <MyTextField
+              label="Дансны дугаар"
+              value={number}
+              handleChange={setNumber}
+              type="number-pad"
+              textInputAction="done"
+              inputRef={numberField}
+            />
           </ScrollView>
         </RNPressable>
         <BottomButton text="Хадгалах" isLoading={saving} onClick={save} />

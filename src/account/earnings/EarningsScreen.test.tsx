@@ -26,7 +26,8 @@ function holdPeriod(key: string, fail = false): { release: () => void; answered:
   });
   let held: Promise<unknown> = Promise.resolve();
   jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(function (this: GraphQLService, document, options) {
-    if (document !== HANDYMAN_EARNINGS || options?.variables?.period !== key) return query.call(this, document, options);
+    if (document !== HANDYMAN_EARNINGS || options?.variables?.period !== key)
+      return query.call(this, document, options);
     const answer = gate.then(() => (fail ? Promise.reject(new Error('cut off')) : query.call(this, document, options)));
     held = answer.catch(() => undefined);
     return answer;

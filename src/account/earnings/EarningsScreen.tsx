@@ -1,9 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { WalletScreen } from '@/account/wallet/WalletScreen';
 import { useQuery } from '@/core/api/useQuery';
 import { useMe } from '@/core/Globals';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
 import { Routes } from '@/core/navigation/routes';
 import { FitText } from '@/ui/controls/FitText';
@@ -17,16 +18,26 @@ import { GradientFill } from '@/ui/kit/GradientFill';
 import { LoadError } from '@/ui/kit/LoadError';
 import { Pressable } from '@/ui/kit/Pressable';
 import { Reveal } from '@/ui/kit/Reveal';
+import { SignInTab } from '@/ui/signIn/SignInCard';
 import { money } from '@/ui/stage/money';
 import { mStyle } from '@/ui/stage/mStyle';
 import { ServiceBadge } from '@/ui/stage/ServiceBadge';
 import { Tone } from '@/ui/stage/Tone';
-import { SignInTab } from '@/ui/signIn/SignInCard';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P, useWallpaperReach, withOpacity } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
-import { WalletScreen } from '@/account/wallet/WalletScreen';
-import { costLine, factsLine, HANDYMAN_EARNINGS, num, payoutLine, periodLabel, PERIODS, splitItems, type EarningsDoc, type PeriodKey } from './earnings';
+import {
+  costLine,
+  factsLine,
+  HANDYMAN_EARNINGS,
+  num,
+  payoutLine,
+  periodLabel,
+  PERIODS,
+  splitItems,
+  type EarningsDoc,
+  type PeriodKey,
+} from './earnings';
 
 export const LOAD_FAILED_TOAST = 'Орлогын мэдээллийг ачаалж чадсангүй. Дахин оролдоно уу.';
 export const LOAD_FAILED_TEXT = 'Орлогын мэдээллийг ачаалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.';
@@ -37,7 +48,19 @@ const SUMMARY_GAP = 12;
 // The cards under the summary scroll across the band's end: each is drawn on the page's grey.
 const UNDER = P.scaffoldBackground;
 
-function Tile({ icon: Icon, tone, title, value, sub }: { icon: ComponentType<IconProps>; tone: Tone; title: string; value: string; sub: string }) {
+function Tile({
+  icon: Icon,
+  tone,
+  title,
+  value,
+  sub,
+}: {
+  icon: ComponentType<IconProps>;
+  tone: Tone;
+  title: string;
+  value: string;
+  sub: string;
+}) {
   return (
     <GlassCard padding={14} radius={18} over={UNDER} style={styles.tile} testID="earnings-tile">
       <View style={styles.tileIcon} testID="earnings-tile-icon">
@@ -81,7 +104,9 @@ function JobRow({ item, onOpen }: { item: JsonMap; onOpen: () => void }) {
           <View style={styles.rowEnd}>
             <Text style={mStyle(800, 14)}>{money(num(item.total))}</Text>
             <View style={[styles.chip, { backgroundColor: withOpacity(chipColor, 0.12) }]}>
-              <Text style={mStyle(700, 11, { c: chipColor })}>{owed ? `Авах ${money(num(item.balance))}` : 'Авсан'}</Text>
+              <Text style={mStyle(700, 11, { c: chipColor })}>
+                {owed ? `Авах ${money(num(item.balance))}` : 'Авсан'}
+              </Text>
             </View>
           </View>
         </View>
@@ -107,7 +132,8 @@ function Earnings() {
   const earnings = useQuery(HANDYMAN_EARNINGS, {
     variables: { period },
     keepData: true,
-    read: (reply): EarningsDoc | null => (isJsonMap(reply.data?.me?.handymanEarnings) ? { ...reply.data.me.handymanEarnings } : null),
+    read: (reply): EarningsDoc | null =>
+      isJsonMap(reply.data?.me?.handymanEarnings) ? { ...reply.data.me.handymanEarnings } : null,
     onFailure: () => showWarningToast(LOAD_FAILED_TOAST),
   });
   const { data: doc, loading, reload } = earnings;
@@ -150,12 +176,30 @@ function Earnings() {
           </Reveal>
         </View>
         <View style={styles.tiles}>
-          <Tile icon={PersonIcon} tone={Tone.brand} title="Захиалагчаас авах" value={money(num(doc.owedByCustomers))} sub={`${num(doc.owedJobs)} ажил`} />
-          <Tile icon={BankIcon} tone={Tone.brand} title="Келмо танд шилжүүлэх" value={money(num(doc.kelmoOwes))} sub={payoutLine(doc)} />
+          <Tile
+            icon={PersonIcon}
+            tone={Tone.brand}
+            title="Захиалагчаас авах"
+            value={money(num(doc.owedByCustomers))}
+            sub={`${num(doc.owedJobs)} ажил`}
+          />
+          <Tile
+            icon={BankIcon}
+            tone={Tone.brand}
+            title="Келмо танд шилжүүлэх"
+            value={money(num(doc.kelmoOwes))}
+            sub={payoutLine(doc)}
+          />
         </View>
         {num(doc.fees) > 0 ? (
           <View style={styles.tiles}>
-            <Tile icon={ReceiptIcon} tone={GREY_TONE} title={`Шимтгэл (${label})`} value={money(num(doc.fees))} sub="" />
+            <Tile
+              icon={ReceiptIcon}
+              tone={GREY_TONE}
+              title={`Шимтгэл (${label})`}
+              value={money(num(doc.fees))}
+              sub=""
+            />
           </View>
         ) : null}
         {num(doc.kelmoOwes) > 0 ? (
@@ -202,7 +246,13 @@ function Earnings() {
           {PERIODS.map((p) => {
             const current = p.key === period;
             return (
-              <Pressable key={p.key} onPress={() => setPeriod(p.key)} label={p.label} selected={current} style={styles.periodCell}>
+              <Pressable
+                key={p.key}
+                onPress={() => setPeriod(p.key)}
+                label={p.label}
+                selected={current}
+                style={styles.periodCell}
+              >
                 <View style={styles.periodButton}>
                   {current ? <GradientFill gradient={Tone.brand.gradient} /> : null}
                   <Text style={mStyle(700, 13.5, { c: current ? P.white : P.secondaryText })}>{p.label}</Text>
@@ -229,9 +279,23 @@ const styles = StyleSheet.create({
   summary: { gap: 4 },
   tiles: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   tile: { flex: 1, gap: 4 },
-  tileIcon: { width: 32, height: 32, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  tileIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
   withdraw: { marginBottom: 10 },
-  withdrawInner: { height: 52, borderRadius: 16, backgroundColor: P.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  withdrawInner: {
+    height: 52,
+    borderRadius: 16,
+    backgroundColor: P.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   section: { marginTop: 14, marginBottom: 8 },
   none: { textAlign: 'center', marginVertical: 16 },
   rowSpace: { marginBottom: 8 },

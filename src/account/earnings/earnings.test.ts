@@ -23,7 +23,11 @@ describe('earnings figures', () => {
   });
 
   it.each([
-    ['all three parts', { travel: 10000, labor: 40000, material: 15000 }, 'Очих 10,000₮ + Ажил 40,000₮ + Материал 15,000₮'],
+    [
+      'all three parts',
+      { travel: 10000, labor: 40000, material: 15000 },
+      'Очих 10,000₮ + Ажил 40,000₮ + Материал 15,000₮',
+    ],
     ['material only', { travel: 0, labor: 0, material: 30000 }, 'Материал 30,000₮'],
     ['nothing above 0', { travel: 0, labor: 0 }, ''],
   ])('cost line: %s', (_, item, line) => {

@@ -1,6 +1,6 @@
 import { gql } from '@/core/api/gql';
 import type { HandymanEarningsQuery, HandymanEarningsQueryVariables } from '@/core/api/operationTypes.generated';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { money } from '@/ui/stage/money';
 import { relTime } from '@/ui/stage/relTime';
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
-import { TOOLBAR_HEIGHT } from '@/ui/appbar/toolbar';
 import { withDevServer } from '@/test/devserverHarness';
 import { renderPage } from '@/test/pageHarness';
+import { TOOLBAR_HEIGHT } from '@/ui/appbar/toolbar';
 
 import { ImageScreen } from './ImageScreen';
 
@@ -17,8 +17,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('the picture page', () => {
   it.each([
     ['a small picture at its own size', 320, 240, () => ({ width: 320, height: 240 })],
-    ['a wide picture scaled down to the width', 3000, 1500, (box: { width: number }) => ({ width: box.width, height: box.width / 2 })],
-    ['a tall picture scaled down to the height', 400, 4000, (box: { height: number }) => ({ width: Math.round(box.height / 10), height: box.height })],
+    [
+      'a wide picture scaled down to the width',
+      3000,
+      1500,
+      (box: { width: number }) => ({ width: box.width, height: box.width / 2 }),
+    ],
+    [
+      'a tall picture scaled down to the height',
+      400,
+      4000,
+      (box: { height: number }) => ({ width: Math.round(box.height / 10), height: box.height }),
+    ],
   ])('draws %s', async (_, own, ownHeight, drawn) => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => setTimeout(() => done(own, ownHeight), 0));
     const win = Dimensions.get('window');

@@ -9,8 +9,17 @@ import { NotFound } from '@/ui/controls/NotFound';
 import { ImageIcon } from '@/ui/icons/ImageIcon';
 import { P } from '@/ui/theme';
 
+import {
+  newsAge,
+  newsBlocks,
+  newsCover,
+  newsTitle,
+  NO_NEWS_TEXT,
+  NO_NEWS_TITLE,
+  readBlock,
+  type NewsBlock,
+} from './newsDoc';
 import { NewsHtml } from './NewsHtml';
-import { NO_NEWS_TEXT, NO_NEWS_TITLE, newsAge, newsBlocks, newsCover, newsTitle, readBlock, type NewsBlock } from './newsDoc';
 
 export const NEWS_DETAIL_TITLE = 'Мэдээний дэлгэрэнгүй';
 

@@ -1,14 +1,16 @@
+import { HOSTILE_PARAGRAPH } from '@devserver/news';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HOSTILE_PARAGRAPH } from '@devserver/news';
 import { Th } from '@/ui/theme';
 
 import { NewsHtml } from './NewsHtml';
 import { parseNewsHtml, type HtmlNode } from './newsHtml';
 
-const tags = (nodes: HtmlNode[]): string[] => nodes.flatMap((n) => (n.kind === 'element' ? [n.tag, ...tags(n.children)] : []));
-const texts = (nodes: HtmlNode[]): string => nodes.map((n) => (n.kind === 'text' ? n.text : texts(n.children))).join('');
+const tags = (nodes: HtmlNode[]): string[] =>
+  nodes.flatMap((n) => (n.kind === 'element' ? [n.tag, ...tags(n.children)] : []));
+const texts = (nodes: HtmlNode[]): string =>
+  nodes.map((n) => (n.kind === 'text' ? n.text : texts(n.children))).join('');
 
 describe('a news paragraph', () => {
   it('keeps only allowed tags and their text from a hostile fragment: no script, style, frame, image or attribute', () => {

@@ -24,7 +24,12 @@ function inline(node: HtmlNode, key: number): ReactNode {
   if (node.tag === 'br') return '\n';
   const children = node.children.map(inline);
   // A link is only coloured: it has no press action and no address.
-  if (node.tag === 'a') return <Text key={key} style={{ color: Th.deep }}>{children}</Text>;
+  if (node.tag === 'a')
+    return (
+      <Text key={key} style={{ color: Th.deep }}>
+        {children}
+      </Text>
+    );
   const style = INLINE_STYLE[node.tag];
   // A block nested in inline text reads as its own line.
   const tail = BLOCK_TAGS.has(node.tag) ? '\n' : null;

@@ -10,7 +10,7 @@ import { NotFound } from '@/ui/controls/NotFound';
 import { ImageIcon } from '@/ui/icons/ImageIcon';
 import { P } from '@/ui/theme';
 
-import { NO_NEWS_TEXT, NO_NEWS_TITLE, newsAge, newsCover, newsTitle } from './newsDoc';
+import { newsAge, newsCover, newsTitle, NO_NEWS_TEXT, NO_NEWS_TITLE } from './newsDoc';
 
 export const NEWS_LIST_TITLE = 'Мэдээ мэдээлэл';
 

@@ -5,7 +5,6 @@ import { isJsonMap, isTextOrNumber, textOf, valueAt, type JsonMap } from '@/core
 export const NO_NEWS_TITLE = 'Мэдээ олдсонгүй';
 export const NO_NEWS_TEXT = 'Энэ мэдээ нээгдэх боломжгүй байна.';
 
-
 // An article's fields are shown when they are a text or a number; any other kind reads as empty.
 export const newsTitle = (news: JsonMap): string => (isTextOrNumber(news.title) ? textOf(news.title) : '');
 export const newsAge = (news: JsonMap): string => Formatter.calcDateFromNow(news.createdAt);
@@ -21,7 +20,8 @@ export function newsBlocks(news: JsonMap): JsonMap[] {
   return Array.isArray(news.blocks) ? news.blocks.filter(isJsonMap) : [];
 }
 
-export type NewsBlock = { type: 'header' } | { type: 'paragraph'; html: string } | { type: 'image'; url: string } | { type: 'other' };
+export type NewsBlock =
+  { type: 'header' } | { type: 'paragraph'; html: string } | { type: 'image'; url: string } | { type: 'other' };
 
 export function readBlock(block: JsonMap): NewsBlock {
   switch (block.type) {

@@ -23,7 +23,26 @@ const ALLOWED: Readonly<Record<string, HtmlTag>> = {
 };
 
 // Elements whose content is code, styling or another document: dropped with everything inside.
-const DROPPED = new Set(['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'noscript', 'template', 'svg', 'math', 'head', 'title', 'textarea', 'select', 'canvas', 'audio', 'video']);
+const DROPPED = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'head',
+  'title',
+  'textarea',
+  'select',
+  'canvas',
+  'audio',
+  'video',
+]);
 
 /** Deeper nesting is read as plain text, so a hostile fragment cannot exhaust the renderer. */
 const MAX_DEPTH = 24;

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Formatter } from '@/core/format/Formatter';
 import { NavKey } from '@/core/navigation/NavKey';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { MyContainer } from '@/ui/controls/MyContainer';
 import { MyText } from '@/ui/controls/MyText';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { bodyOf, titleOf } from './inbox';
 
@@ -39,7 +39,12 @@ export function NotificationDetailScreen({ args }: PageProps<typeof Routes.notif
         <MyContainer width="100%">
           <View style={styles.when}>
             {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
-            <MyText value={Formatter.formatDate(notification.createdAt)} size={14} weight={400} color={P.secondaryText} />
+            <MyText
+              value={Formatter.formatDate(notification.createdAt)}
+              size={14}
+              weight={400}
+              color={P.secondaryText}
+            />
           </View>
           <MyText value={titleOf(notification)} size={15} weight={600} />
           <MyText value={bodyOf(notification)} size={14} weight={400} color={P.secondaryText} />

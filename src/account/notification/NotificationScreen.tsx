@@ -1,9 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
-import { Pressable as RNPressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/core/json';
 import { NavKey } from '@/core/navigation/NavKey';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 import type { NotificationDoc } from '@/core/notifications/notificationDocuments';
 import type { NotificationState } from '@/core/notifications/NotificationState';
@@ -24,11 +25,19 @@ import { SignInRequired } from '@/ui/signIn/SignInRequired';
 import { mStyle } from '@/ui/stage/mStyle';
 import { relTime } from '@/ui/stage/relTime';
 import { Tone } from '@/ui/stage/Tone';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P, Th, withOpacity } from '@/ui/theme';
-import { textOf } from '@/core/json';
+import { showWarningToast } from '@/ui/toast/toast';
 
-import { bodyOf, bookingOf, groupNotifications, iconRule, leadsOn, orderNumber, titleOf, type NotificationGroup } from './inbox';
+import {
+  bodyOf,
+  bookingOf,
+  groupNotifications,
+  iconRule,
+  leadsOn,
+  orderNumber,
+  titleOf,
+  type NotificationGroup,
+} from './inbox';
 
 export const INBOX_TITLE = 'Мэдэгдэл';
 export const READ_ALL_TEXT = 'Бүгдийг уншсан';
@@ -39,7 +48,8 @@ const CHAT_TITLE = 'Захиалагчтай чат';
 const STEP_MS = 40;
 const MAX_DELAY_MS = 320;
 
-const unreadOf = (state: NotificationState | undefined) => (state?.kind === 'NotificationListSuccess' ? state.unreadNotification : 0);
+const unreadOf = (state: NotificationState | undefined) =>
+  state?.kind === 'NotificationListSuccess' ? state.unreadNotification : 0;
 
 /** The item's page: its chat, its booking, or the detail page when it names no booking. */
 function openItem(item: NotificationDoc, shared: NotificationCubit, redraw: () => void): void {
@@ -61,7 +71,10 @@ function Item({ item, compact, onPress }: { item: NotificationDoc; compact: bool
   return (
     <Pressable onPress={onPress} label={title} testID={`notification-${textOf(item.id)}`}>
       <View style={[styles.item, compact && styles.compact]}>
-        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]} testID="notification-avatar">
+        <View
+          style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
+          testID="notification-avatar"
+        >
           <GradientFill gradient={tone.gradient} />
           <Icon size={compact ? 16 : 21} color={P.white} />
         </View>
@@ -70,7 +83,9 @@ function Item({ item, compact, onPress }: { item: NotificationDoc; compact: bool
             <Text style={[mStyle(unread ? 800 : 600, compact ? 13 : 14.5), styles.title]} numberOfLines={1}>
               {title}
             </Text>
-            <Text style={mStyle(500, 11.5, { c: P.secondaryText })}>{relTime(typeof item.createdAt === 'string' ? item.createdAt : null)}</Text>
+            <Text style={mStyle(500, 11.5, { c: P.secondaryText })}>
+              {relTime(typeof item.createdAt === 'string' ? item.createdAt : null)}
+            </Text>
             {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
           </View>
           <Text style={mStyle(500, compact ? 12 : 13, { c: P.secondaryText, h: 1.35 })} numberOfLines={compact ? 2 : 3}>
@@ -99,11 +114,18 @@ function GroupCard({
   const anyUnread = group.items.some((i) => i.readAt === null || i.readAt === undefined);
   const toggleText = expanded ? COLLAPSE_TEXT : `#${orderNumber(first)} · өмнөх ${rest.length} мэдэгдэл`;
   return (
-    <GlassCard padding={12} radius={18} fill={withOpacity(P.white, (anyUnread ? 0xf7 : 0xcc) / 255)} style={styles.card}>
+    <GlassCard
+      padding={12}
+      radius={18}
+      fill={withOpacity(P.white, (anyUnread ? 0xf7 : 0xcc) / 255)}
+      style={styles.card}
+    >
       <Item item={first} compact={false} onPress={() => onOpen(first)} />
       {rest.length > 0 ? (
         <>
-          {expanded ? rest.map((item) => <Item key={textOf(item.id)} item={item} compact onPress={() => onOpen(item)} />) : null}
+          {expanded
+            ? rest.map((item) => <Item key={textOf(item.id)} item={item} compact onPress={() => onOpen(item)} />)
+            : null}
           <RNPressable role="button" aria-label={toggleText} onPress={onToggle} style={styles.toggle}>
             <Text style={mStyle(700, 12.5, { c: Th.t })}>{toggleText}</Text>
             <View style={expanded ? styles.up : undefined}>
@@ -181,34 +203,42 @@ function Inbox() {
 
   let body;
   if (state?.kind === 'NotificationLoading') body = <Loader />;
-  else if (state?.kind === 'ErrorState') body = <LoadError message={state.message} onRetry={() => void shared?.notificationList()} />;
+  else if (state?.kind === 'ErrorState')
+    body = <LoadError message={state.message} onRetry={() => void shared?.notificationList()} />;
   else if (state?.kind === 'NotificationListSuccess' && state.nodes.length > 0) {
     let position = 0;
-    body = groupNotifications(state.nodes.filter((n): n is NotificationDoc => typeof n === 'object' && n !== null)).map((bucket) => (
-      <View key={bucket.label}>
-        <Text style={[mStyle(800, 13, { c: P.secondaryText }), styles.bucket]}>{bucket.label}</Text>
-        {bucket.groups.map((group) => {
-          const delay = Math.min(STEP_MS * position++, MAX_DELAY_MS);
-          return (
-            <Reveal key={group.key} delay={delay}>
-              <GroupCard
-                group={group}
-                expanded={expanded.has(group.key)}
-                onToggle={() => toggle(group.key)}
-                onOpen={(item) => shared && openItem(item, shared, () => setMarks((n) => n + 1))}
-              />
-            </Reveal>
-          );
-        })}
-      </View>
-    ));
+    body = groupNotifications(state.nodes.filter((n): n is NotificationDoc => typeof n === 'object' && n !== null)).map(
+      (bucket) => (
+        <View key={bucket.label}>
+          <Text style={[mStyle(800, 13, { c: P.secondaryText }), styles.bucket]}>{bucket.label}</Text>
+          {bucket.groups.map((group) => {
+            const delay = Math.min(STEP_MS * position++, MAX_DELAY_MS);
+            return (
+              <Reveal key={group.key} delay={delay}>
+                <GroupCard
+                  group={group}
+                  expanded={expanded.has(group.key)}
+                  onToggle={() => toggle(group.key)}
+                  onOpen={(item) => shared && openItem(item, shared, () => setMarks((n) => n + 1))}
+                />
+              </Reveal>
+            );
+          })}
+        </View>
+      ),
+    );
   } else body = <EmptyInbox />;
 
   return (
     <MeshBackground>
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <View style={styles.header}>
-          <RNPressable role="button" aria-label="Буцах" onPress={() => NavKey.navKey.canGoBack() && NavKey.navKey.goBack()} style={styles.back}>
+          <RNPressable
+            role="button"
+            aria-label="Буцах"
+            onPress={() => NavKey.navKey.canGoBack() && NavKey.navKey.goBack()}
+            style={styles.back}
+          >
             <ArrowBackIcon size={24} color={P.deepNavy} />
           </RNPressable>
           <Text role="heading" style={mStyle(800, 20)}>
@@ -222,7 +252,12 @@ function Inbox() {
           ) : null}
           <View style={styles.fill} />
           {unread > 0 ? (
-            <RNPressable role="button" aria-label={READ_ALL_TEXT} onPress={() => void own.readAll()} style={styles.readAll}>
+            <RNPressable
+              role="button"
+              aria-label={READ_ALL_TEXT}
+              onPress={() => void own.readAll()}
+              style={styles.readAll}
+            >
               <Text style={mStyle(700, 13, { c: Th.t })}>{READ_ALL_TEXT}</Text>
             </RNPressable>
           ) : null}
@@ -230,7 +265,9 @@ function Inbox() {
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} colors={[P.brandBlue]} tintColor={P.brandBlue} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[P.brandBlue]} tintColor={P.brandBlue} />
+          }
         >
           {body}
         </ScrollView>
@@ -244,7 +281,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  pill: { minWidth: 24, height: 22, paddingHorizontal: 8, borderRadius: 11, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    minWidth: 24,
+    height: 22,
+    paddingHorizontal: 8,
+    borderRadius: 11,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   readAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   list: { padding: 16, paddingTop: 4, flexGrow: 1 },
   bucket: { marginTop: 12, marginBottom: 8 },
@@ -259,5 +304,12 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 10, marginLeft: 52, minHeight: 32 },
   up: { transform: [{ rotate: '180deg' }] },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 80 },
-  emptyCircle: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  emptyCircle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

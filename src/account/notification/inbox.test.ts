@@ -1,11 +1,11 @@
 import type { JsonMap } from '@/core/json';
-
-import { bookingOf, DAY_LABELS, dayLabel, groupNotifications, iconRule, orderNumber } from './inbox';
 import { AlarmIcon } from '@/ui/icons/AlarmIcon';
 import { BellIcon } from '@/ui/icons/BellIcon';
 import { DoneCircleIcon } from '@/ui/icons/DoneCircleIcon';
 import { NearMeIcon } from '@/ui/icons/NearMeIcon';
 import { StarsIcon } from '@/ui/icons/StarsIcon';
+
+import { bookingOf, DAY_LABELS, dayLabel, groupNotifications, iconRule, orderNumber } from './inbox';
 
 // Noon on a weekday, device clock (the tests run in Ulaanbaatar time).
 const NOW = new Date(2024, 4, 15, 12, 0);
@@ -61,7 +61,11 @@ describe('where an item leads and how it looks', () => {
     ['route data that is no JSON', { bookingId: null, message: { route_data: '{oops' } }, null],
     ['route data that is a list', { bookingId: null, message: { route_data: '[1]' } }, null],
     ['nothing at all', { message: { route: '/order_detail_route' } }, null],
-    ['an own id of another kind, passed over', { bookingId: true, message: { route_data: '{"bookingId":"99"}' } }, '99'],
+    [
+      'an own id of another kind, passed over',
+      { bookingId: true, message: { route_data: '{"bookingId":"99"}' } },
+      '99',
+    ],
     ['an own id that is a map, passed over', { bookingId: { id: 12 }, message: {} }, null],
   ])('booking from %s', (_, item, booking) => {
     expect(bookingOf(item)).toBe(booking);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
-import { isJsonMap, isTextOrNumber, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, isTextOrNumber, textOf, type JsonMap } from '@/core/json';
 import type { NotificationDoc } from '@/core/notifications/notificationDocuments';
 import { AlarmIcon } from '@/ui/icons/AlarmIcon';
 import { BellIcon } from '@/ui/icons/BellIcon';
@@ -17,7 +17,6 @@ import { SellIcon } from '@/ui/icons/SellIcon';
 import { StarsIcon } from '@/ui/icons/StarsIcon';
 import { Tone } from '@/ui/stage/Tone';
 import { P } from '@/ui/theme';
-
 
 export const DAY_LABELS = { today: 'Өнөөдөр', yesterday: 'Өчигдөр', week: 'Энэ 7 хоногт', older: 'Өмнөх' } as const;
 
@@ -62,7 +61,10 @@ export function groupNotifications(items: readonly NotificationDoc[], now: Date 
       buckets.push(bucket);
     }
     const booking = ownBooking(item);
-    const group = booking === null ? undefined : bucket.groups.find((g) => g.items[0] !== undefined && ownBooking(g.items[0]) === booking);
+    const group =
+      booking === null
+        ? undefined
+        : bucket.groups.find((g) => g.items[0] !== undefined && ownBooking(g.items[0]) === booking);
     if (group) group.items.push(item);
     else bucket.groups.push({ key: textOf(item.id), items: [item] });
   }
@@ -119,8 +121,14 @@ const success = new Tone(P.successGreen, P.successGreen);
 const danger = new Tone(P.dangerRed, P.dangerRed);
 
 type Test = (kind: string, title: string) => boolean;
-const has = (...words: string[]) => (title: string) => words.some((w) => title.includes(w));
-const kindOr = (kind: string, words: string[]): Test => (k, t) => k === kind || has(...words)(t);
+const has =
+  (...words: string[]) =>
+  (title: string) =>
+    words.some((w) => title.includes(w));
+const kindOr =
+  (kind: string, words: string[]): Test =>
+  (k, t) =>
+    k === kind || has(...words)(t);
 
 const RULES: readonly (readonly [Test, IconRule])[] = [
   [(k) => k === 'chat', { icon: ChatBubbleIcon, tone: Tone.brand }],

@@ -5,15 +5,15 @@ import { gqlErr } from '@/core/api/gqlErr';
 import { useMutation } from '@/core/api/useMutation';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { AUTH_SEND_CODE } from '@/enrolment/login/loginDocuments';
 import { announcer } from '@/platform/announce';
 import { Button } from '@/ui/controls/Button';
 import { CodeInput } from '@/ui/controls/CodeInput';
 import { MyText } from '@/ui/controls/MyText';
-import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 import { deletionPhone, maskedPhone } from './profileSummary';
 
@@ -79,13 +79,19 @@ export function DeleteAccountBody({ close }: { close: () => void }) {
     void auth.deleteUser({ otp: trimmed });
   };
 
-  const prompt = codeSent ? `${maskedPhone(phone)} дугаарт ирсэн SMS кодыг оруулж бүртгэл устгахыг баталгаажуулна уу.` : DELETE_PROMPT;
+  const prompt = codeSent
+    ? `${maskedPhone(phone)} дугаарт ирсэн SMS кодыг оруулж бүртгэл устгахыг баталгаажуулна уу.`
+    : DELETE_PROMPT;
   return (
     <View style={styles.column} testID="delete-account-dialog">
       <MyText value={DELETE_TITLE} size={18} weight={700} align="center" />
       <MyText value={prompt} size={14} weight={400} color={P.secondaryText} align="center" />
-      {codeSent ? <CodeInput value={code} onChange={setCode} label="SMS код" onSubmit={submit} testID="delete-code" /> : null}
-      {error ? <MyText value={error} size={12.5} weight={500} color={P.dangerRed} align="center" testID="delete-error" /> : null}
+      {codeSent ? (
+        <CodeInput value={code} onChange={setCode} label="SMS код" onSubmit={submit} testID="delete-code" />
+      ) : null}
+      {error ? (
+        <MyText value={error} size={12.5} weight={500} color={P.dangerRed} align="center" testID="delete-error" />
+      ) : null}
       <View style={styles.buttons}>
         <View style={styles.half}>
           <Button.negative text="Болих" onClick={close} />

@@ -1,4 +1,4 @@
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { dialHotline, HOTLINE } from '@/ui/guide/hotline';
 import { CallIcon } from '@/ui/icons/CallIcon';
 import { HelpIcon } from '@/ui/icons/HelpIcon';

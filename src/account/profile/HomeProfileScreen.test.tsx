@@ -22,7 +22,11 @@ const { server } = withDevServer();
 jest.setTimeout(20_000);
 const WAIT = { timeout: 5000 };
 const summaries = () => operations(server()).filter((name) => name === 'handymanSummary').length;
-const sent = (name: string) => server().log.entries().filter((e) => e.operationName === name).map((e) => e.variables);
+const sent = (name: string) =>
+  server()
+    .log.entries()
+    .filter((e) => e.operationName === name)
+    .map((e) => e.variables);
 
 async function showProfile(user: { id: string }, me: Record<string, unknown>): Promise<void> {
   await signInAs(server(), user);
@@ -43,7 +47,11 @@ describe('the profile tab', () => {
 
   it('without a summary shows what the signed-in user gives and the empty texts, and says nothing', async () => {
     const query = GraphQLService.prototype.query;
-    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(function (this: GraphQLService, document, options) {
+    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(function (
+      this: GraphQLService,
+      document,
+      options,
+    ) {
       if (document === HANDYMAN_SUMMARY) return Promise.reject(new Error('unreachable'));
       return query.call(this, document, options);
     });
@@ -89,7 +97,9 @@ describe('the profile tab', () => {
 
   it('the checklist opens its first missing item, and the summary is read again once that page closes', async () => {
     await showProfile(SEED.unverified, {});
-    await fireEvent.press(await screen.findByRole('button', { name: /^Профайл зураг үлдлээ \(\+\d\) Дуусгах ›$/ }, WAIT));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: /^Профайл зураг үлдлээ \(\+\d\) Дуусгах ›$/ }, WAIT),
+    );
     expect(await screen.findByText(/^\/profile_edit_route/, {}, WAIT)).toBeOnTheScreen();
     expect(summaries()).toBe(1);
     await act(() => NavKey.navKey.goBack());
@@ -142,7 +152,9 @@ describe('deleting the account', () => {
   it('a stored mobile with the country code still gets the SMS step, on its 8 digits; the code goes trimmed', async () => {
     await openDialog('97699112233');
     await fireEvent.press(screen.getByRole('button', { name: 'Код авах' }));
-    expect(await screen.findByText('99**2233 дугаарт ирсэн SMS кодыг оруулж бүртгэл устгахыг баталгаажуулна уу.', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('99**2233 дугаарт ирсэн SMS кодыг оруулж бүртгэл устгахыг баталгаажуулна уу.', {}, WAIT),
+    ).toBeOnTheScreen();
     expect(sent('AuthSendCode')).toEqual([{ login: '99112233' }]);
     const code = server().state.otpCodes.get(SEED.verified.phone) ?? '';
     await fireEvent.changeText(screen.getByTestId('delete-code'), ` ${code} `);

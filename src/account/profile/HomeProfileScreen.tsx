@@ -2,16 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WalletScreen } from '@/account/wallet/WalletScreen';
 import { useQuery } from '@/core/api/useQuery';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app, useMe } from '@/core/Globals';
 import { isJsonMap, textOf } from '@/core/json';
 import { AppLock } from '@/core/lock/AppLock';
 import { pushNamedForResult } from '@/core/navigation/routeResults';
+import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import { HANDYMAN_SUMMARY, type HandymanSummaryDoc } from '@/core/records/handymanSummary';
-import { Routes, pushNamed, resetToNamed } from '@/core/navigation/routes';
-import { useObservable } from '@/core/state/Observable';
 import { testJobRing } from '@/core/ring/jobRing';
+import { useObservable } from '@/core/state/Observable';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { WorkStatus } from '@/core/work/WorkStatus';
@@ -48,14 +49,22 @@ import { MenuRow } from '@/ui/kit/MenuRow';
 import { MenuSection } from '@/ui/kit/MenuSection';
 import { Pressable } from '@/ui/kit/Pressable';
 import { mStyle } from '@/ui/stage/mStyle';
-import { showWarningToast } from '@/ui/toast/toast';
 import { KelmoTheme, P, ThemeWallpaper, withOpacity } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
-import { WalletScreen } from '@/account/wallet/WalletScreen';
 import { DeleteAccountBody } from './DeleteAccountBody';
 import { GuestProfile } from './GuestProfile';
 import { HelpRows } from './HelpRows';
-import { allAccepted, avatarOf, completion, contractsOf, insuranceLine, regSteps, suspensionEnd, type ProfilePage } from './profileSummary';
+import {
+  allAccepted,
+  avatarOf,
+  completion,
+  contractsOf,
+  insuranceLine,
+  regSteps,
+  suspensionEnd,
+  type ProfilePage,
+} from './profileSummary';
 
 export const LOGOUT_TITLE = 'Системээс гарах';
 export const LOGOUT_TEXT = 'Та системээс гарахдаа итгэлтэй байна уу?';
@@ -124,7 +133,13 @@ function WorkRow({ suspended, until }: { suspended: boolean; until: unknown }) {
       icon={BoltIcon}
       title={title}
       subtitle={subtitle}
-      trailing={busy ? <ActivityIndicator size={24} color={P.brandBlue} /> : <ToggleSwitch value={on} onChange={(v) => void toggle(v)} label={title} onColor={P.successGreen} />}
+      trailing={
+        busy ? (
+          <ActivityIndicator size={24} color={P.brandBlue} />
+        ) : (
+          <ToggleSwitch value={on} onChange={(v) => void toggle(v)} label={title} onColor={P.successGreen} />
+        )
+      }
     />
   );
 }
@@ -147,7 +162,8 @@ function ProviderProfile() {
   const insets = useSafeAreaInsets();
   // The server's summary; until one comes (or when none does) the page shows what it has.
   const { data, reload } = useQuery(HANDYMAN_SUMMARY, {
-    read: (reply): HandymanSummaryDoc | null => (isJsonMap(reply.data?.me?.handymanSummary) ? { ...reply.data.me.handymanSummary } : null),
+    read: (reply): HandymanSummaryDoc | null =>
+      isJsonMap(reply.data?.me?.handymanSummary) ? { ...reply.data.me.handymanSummary } : null,
   });
   const summary = data ?? {};
   const loadSummary = useCallback(() => void reload(), [reload]);
@@ -222,7 +238,11 @@ function ProviderProfile() {
       <View style={styles.headerBand}>
         <ThemeWallpaper height={insets.top + 330} style={styles.wallpaper} />
         <View style={{ paddingTop: insets.top + 16 }}>
-          <Pressable onPress={() => openThenReload(Routes.profileEdit)} label={name || 'Профайл'} testID="profile-identity">
+          <Pressable
+            onPress={() => openThenReload(Routes.profileEdit)}
+            label={name || 'Профайл'}
+            testID="profile-identity"
+          >
             <View style={styles.identity}>
               <View style={styles.avatar}>
                 {avatar.startsWith('http') ? (
@@ -252,7 +272,12 @@ function ProviderProfile() {
               {missing.length === 0 ? <CheckIcon size={18} color={P.successGreen} /> : null}
             </View>
             <View style={styles.bar}>
-              <View style={[styles.barFill, { width: `${items.length ? ((items.length - missing.length) * 100) / items.length : 0}%` }]} />
+              <View
+                style={[
+                  styles.barFill,
+                  { width: `${items.length ? ((items.length - missing.length) * 100) / items.length : 0}%` },
+                ]}
+              />
             </View>
             {first ? (
               <Pressable onPress={() => openThenReload(first.route)} label={`${missingLine} Дуусгах ›`}>
@@ -274,7 +299,12 @@ function ProviderProfile() {
         <WorkRow suspended={suspended} until={summary.suspendedUntil} />
 
         <MenuSection caption="Ажлууд" />
-        <MenuRow icon={ToolsIcon} title="Ур чадвар, мэргэжил" subtitle="Мэргэжлийн чиглэл, боловсрол" onPress={() => openThenReload(Routes.kyc2)} />
+        <MenuRow
+          icon={ToolsIcon}
+          title="Ур чадвар, мэргэжил"
+          subtitle="Мэргэжлийн чиглэл, боловсрол"
+          onPress={() => openThenReload(Routes.kyc2)}
+        />
         <MenuRow
           icon={StarsIcon}
           title="Үнэлгээ"
@@ -287,7 +317,11 @@ function ProviderProfile() {
         <MenuRow
           icon={WarningIcon}
           title="Зөрчил (30 хоног)"
-          subtitle={strikes !== 0 ? `${strikes} зөрчил · 2 бол 12 цаг, 3 бол 24 цаг ажил авах эрх хаагдана` : 'Зөрчилгүй — сайн байна!'}
+          subtitle={
+            strikes !== 0
+              ? `${strikes} зөрчил · 2 бол 12 цаг, 3 бол 24 цаг ажил авах эрх хаагдана`
+              : 'Зөрчилгүй — сайн байна!'
+          }
         />
 
         <MenuSection caption="Санхүү" />
@@ -304,7 +338,12 @@ function ProviderProfile() {
         <View style={styles.card}>
           <DanVerifyCard onVerified={loadSummary} />
         </View>
-        <MenuRow icon={accepted ? VerifiedUserIcon : EditNoteIcon} title="Гэрээ" subtitle={contractsSub} onPress={() => openThenReload(Routes.contracts)} />
+        <MenuRow
+          icon={accepted ? VerifiedUserIcon : EditNoteIcon}
+          title="Гэрээ"
+          subtitle={contractsSub}
+          onPress={() => openThenReload(Routes.contracts)}
+        />
         <MenuRow
           icon={insurance.valid ? VerifiedUserIcon : ShieldIcon}
           title="Даатгал"
@@ -333,7 +372,12 @@ function ProviderProfile() {
             trailing={<ToggleSwitch value={lock.enabled} onChange={(v) => void changeLock(v)} label={APP_LOCK_TITLE} />}
           />
         ) : null}
-        <MenuRow icon={BellRingIcon} title={RING_TEST_TITLE} subtitle="Шинэ ажил ирэхэд утас дуугарч байгаа эсэхийг туршина" onPress={() => void ringTest()} />
+        <MenuRow
+          icon={BellRingIcon}
+          title={RING_TEST_TITLE}
+          subtitle="Шинэ ажил ирэхэд утас дуугарч байгаа эсэхийг туршина"
+          onPress={() => void ringTest()}
+        />
 
         <HelpRows />
 
@@ -342,10 +386,16 @@ function ProviderProfile() {
           icon={LogoutIcon}
           title={LOGOUT_TITLE}
           danger
-          onPress={() => void MyDialog.show((close: CloseOverlay) => <LogoutBody close={close} isShown={() => shown.current} />)}
+          onPress={() =>
+            void MyDialog.show((close: CloseOverlay) => <LogoutBody close={close} isShown={() => shown.current} />)
+          }
         />
         {me ? (
-          <MenuRow icon={DeleteIcon} title="Бүртгэл устгах" onPress={() => void MyDialog.show((close: CloseOverlay) => <DeleteAccountBody close={() => close()} />)} />
+          <MenuRow
+            icon={DeleteIcon}
+            title="Бүртгэл устгах"
+            onPress={() => void MyDialog.show((close: CloseOverlay) => <DeleteAccountBody close={() => close()} />)}
+          />
         ) : null}
       </View>
     </ScrollView>

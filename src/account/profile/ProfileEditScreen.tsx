@@ -18,10 +18,9 @@ import { CAMERA_ROW_TEXT, GALLERY_ROW_TEXT, IMAGE_SOURCE_TITLE, PICK_FAILED_TEXT
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { VerifiedUserIcon } from '@/ui/icons/VerifiedUserIcon';
-import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
-import { P, Th } from '@/ui/theme';
-
 import { SignInRequired } from '@/ui/signIn/SignInRequired';
+import { P, Th } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 export const PROFILE_EDIT_TITLE = 'Хувийн мэдээлэл';
 export const PICK_HINT = 'Зураг солихын тулд дээр дарна уу';
@@ -34,7 +33,8 @@ const GENDERS: readonly [string, string][] = [
   ['female', 'Эмэгтэй'],
 ];
 
-export const genderLabel = (gender: unknown): string => GENDERS.find(([value]) => value === gender)?.[1] ?? 'Тодорхойгүй';
+export const genderLabel = (gender: unknown): string =>
+  GENDERS.find(([value]) => value === gender)?.[1] ?? 'Тодорхойгүй';
 
 /** Reloads the signed-in user; a failure leaves everything as it was. */
 async function refresh(): Promise<void> {
@@ -108,9 +108,19 @@ function ProfileEdit() {
     <View style={styles.page}>
       {myAppBar(PROFILE_EDIT_TITLE)}
       <ScrollView contentContainerStyle={styles.column}>
-        <Pressable role="button" aria-label={IMAGE_SOURCE_TITLE} onPress={() => void chooseSource()} style={styles.avatar}>
+        <Pressable
+          role="button"
+          aria-label={IMAGE_SOURCE_TITLE}
+          onPress={() => void chooseSource()}
+          style={styles.avatar}
+        >
           <View style={styles.circle}>
-            <MyImage url={typeof me.avatar === 'string' ? me.avatar : null} width={100} height={100} accessibilityLabel="Профайл зураг" />
+            <MyImage
+              url={typeof me.avatar === 'string' ? me.avatar : null}
+              width={100}
+              height={100}
+              accessibilityLabel="Профайл зураг"
+            />
           </View>
           <View style={styles.badge}>
             <CameraIcon size={18} color={P.white} />

@@ -21,7 +21,12 @@ describe('the completion checklist', () => {
   ];
 
   it('counts the identity check done on the summary’s word, leaves the rules out, and rounds', () => {
-    const summary = { avatar: 'http://a', danVerified: true, bankAccounts: 1, contracts: [{ accepted: true }, { accepted: false }] };
+    const summary = {
+      avatar: 'http://a',
+      danVerified: true,
+      bankAccounts: 1,
+      contracts: [{ accepted: true }, { accepted: false }],
+    };
     const items = regSteps(summary, null, steps);
     expect(items.map((i) => [i.label, i.done])).toEqual([
       ['Профайл зураг', true],

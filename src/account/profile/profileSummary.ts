@@ -1,6 +1,6 @@
-import { normPhone } from '@/core/format/normPhone';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { normPhone } from '@/core/format/normPhone';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { Routes } from '@/core/navigation/routes';
 import type { HandymanSummaryDoc } from '@/core/records/handymanSummary';
 import type { MeDoc } from '@/core/records/me';
@@ -13,7 +13,12 @@ export interface EnrolmentStep {
 }
 
 /** The pages the profile opens and reloads after: none of them takes an argument. */
-export type ProfilePage = typeof Routes.profileEdit | typeof Routes.kycStatus | typeof Routes.kyc2 | typeof Routes.bankAccount | typeof Routes.contracts;
+export type ProfilePage =
+  | typeof Routes.profileEdit
+  | typeof Routes.kycStatus
+  | typeof Routes.kyc2
+  | typeof Routes.bankAccount
+  | typeof Routes.contracts;
 
 export interface ChecklistItem {
   label: string;
@@ -37,15 +42,22 @@ export const avatarOf = (summary: HandymanSummaryDoc, me: MeDoc | null): string 
 };
 
 /** The completion checklist: picture, the enrolment steps but the rules, bank account, contracts once there are any. */
-export function regSteps(summary: HandymanSummaryDoc, me: MeDoc | null, steps: readonly EnrolmentStep[]): ChecklistItem[] {
-  const items: ChecklistItem[] = [{ label: 'Профайл зураг', done: avatarOf(summary, me) !== '', route: Routes.profileEdit }];
+export function regSteps(
+  summary: HandymanSummaryDoc,
+  me: MeDoc | null,
+  steps: readonly EnrolmentStep[],
+): ChecklistItem[] {
+  const items: ChecklistItem[] = [
+    { label: 'Профайл зураг', done: avatarOf(summary, me) !== '', route: Routes.profileEdit },
+  ];
   for (const step of steps) {
     if (step.key === 'agreement') continue;
     const done = step.key === 'dan' ? summary.danVerified === true || step.done : step.done;
     items.push({ label: step.title, done, route: Routes.kycStatus });
   }
   items.push({ label: 'Банкны данс', done: count(summary.bankAccounts) > 0, route: Routes.bankAccount });
-  if (contractsOf(summary).length > 0) items.push({ label: 'Гэрээ зөвшөөрөх', done: allAccepted(summary), route: Routes.contracts });
+  if (contractsOf(summary).length > 0)
+    items.push({ label: 'Гэрээ зөвшөөрөх', done: allAccepted(summary), route: Routes.contracts });
   return items;
 }
 
@@ -58,8 +70,14 @@ export function completion(items: readonly ChecklistItem[]): { percent: number; 
 export function insuranceLine(summary: HandymanSummaryDoc): { valid: boolean; text: string } {
   const insurance = isJsonMap(summary.insurance) ? summary.insurance : {};
   if (insurance.valid === true) return { valid: true, text: `${textOf(insurance.until)} хүртэл хүчинтэй` };
-  const free = typeof insurance.remainingFree === 'number' && Number.isFinite(insurance.remainingFree) ? insurance.remainingFree : 3;
-  return { valid: false, text: free > 0 ? `Даатгалгүй дахиад ${free} ажил хийж болно` : 'Даатгалтай болсны дараа ажил авна' };
+  const free =
+    typeof insurance.remainingFree === 'number' && Number.isFinite(insurance.remainingFree)
+      ? insurance.remainingFree
+      : 3;
+  return {
+    valid: false,
+    text: free > 0 ? `Даатгалгүй дахиад ${free} ажил хийж болно` : 'Даатгалтай болсны дараа ажил авна',
+  };
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -78,4 +96,5 @@ export function deletionPhone(mobile: unknown): { phone: string; smsStep: boolea
 }
 
 /** "12**5678" for an 8-digit number; any other as it is. */
-export const maskedPhone = (phone: string): string => (phone.length === 8 ? `${phone.slice(0, 2)}**${phone.slice(4)}` : phone);
+export const maskedPhone = (phone: string): string =>
+  phone.length === 8 ? `${phone.slice(0, 2)}**${phone.slice(4)}` : phone;

@@ -11,7 +11,11 @@ export function AgreementScreen() {
     <View style={styles.page}>
       {myAppBar('Миний гэрээ')}
       <View style={styles.lifted}>
-        <NotFound title="Гэрээ хийгээгүй байна" text="Та манай салбар дээр биеэр ирж гэрээгээ хийнэ үү." icon={AssignmentIcon} />
+        <NotFound
+          title="Гэрээ хийгээгүй байна"
+          text="Та манай салбар дээр биеэр ирж гэрээгээ хийнэ үү."
+          icon={AssignmentIcon}
+        />
       </View>
     </View>
   );

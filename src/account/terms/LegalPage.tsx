@@ -11,7 +11,17 @@ import type { LegalSection } from './legalTexts';
 
 export const revisionLine = (url: string) => `Шинэчилсэн: 2026 оны 10-р сар · ${url}`;
 
-function SectionCard({ number, section, open, onToggle }: { number: number; section: LegalSection; open: boolean; onToggle: () => void }) {
+function SectionCard({
+  number,
+  section,
+  open,
+  onToggle,
+}: {
+  number: number;
+  section: LegalSection;
+  open: boolean;
+  onToggle: () => void;
+}) {
   const title = `${number}. ${section.title}`;
   return (
     <View style={styles.card}>
@@ -45,7 +55,13 @@ export function LegalPage({ title, url, sections }: { title: string; url: string
         <MyText value={revisionLine(url)} size={14} weight={400} color={P.secondaryGreyMarker} maxLines={3} />
         <View style={styles.gap16} />
         {sections.map((section, i) => (
-          <SectionCard key={section.title} number={i + 1} section={section} open={expanded[i] ?? false} onToggle={() => toggle(i)} />
+          <SectionCard
+            key={section.title}
+            number={i + 1}
+            section={section}
+            open={expanded[i] ?? false}
+            onToggle={() => toggle(i)}
+          />
         ))}
         <View style={styles.gap24} />
       </ScrollView>
@@ -56,7 +72,14 @@ export function LegalPage({ title, url, sections }: { title: string; url: string
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.scaffoldBackground },
   column: { paddingHorizontal: 16 },
-  card: { backgroundColor: P.white, borderRadius: 8, borderWidth: 1, borderColor: P.lightBorder, marginBottom: 16, overflow: 'hidden' },
+  card: {
+    backgroundColor: P.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: P.lightBorder,
+    marginBottom: 16,
+    overflow: 'hidden',
+  },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   rowTitle: { flex: 1, marginRight: 8 },
   line: { height: 1, backgroundColor: P.lightBorder, marginHorizontal: 16 },

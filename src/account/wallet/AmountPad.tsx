@@ -6,8 +6,8 @@ import { myAppBar } from '@/ui/appbar/myAppBar';
 import { BottomButton } from '@/ui/controls/BottomButton';
 import { BackspaceIcon } from '@/ui/icons/BackspaceIcon';
 import { t3 } from '@/ui/kit/t3';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { AMOUNT_PRESETS, MIN_AMOUNT, pressKey, type PadKey } from './amountKeys';
 
@@ -43,7 +43,12 @@ export function AmountPad({ amount, onAmount, ceilingWarning }: AmountPadProps) 
         </Text>
         <Text style={[t3(700, P.secondaryText, 36), styles.currency]}>₮</Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        style={styles.chipRow}
+      >
         {AMOUNT_PRESETS.map((preset) => (
           <RNPressable key={preset} role="button" onPress={() => onAmount(preset)} style={styles.chip}>
             <Text style={t3(600, P.bodyText, 18)}>{`${Formatter.moneyFormat(preset)}₮`}</Text>
@@ -61,7 +66,11 @@ export function AmountPad({ amount, onAmount, ceilingWarning }: AmountPadProps) 
                 onPress={() => press(key)}
                 style={({ pressed }) => [styles.key, pressed && styles.keyPressed]}
               >
-                {key === 'clear' ? <BackspaceIcon size={26} color={P.bodyText} /> : <Text style={t3(700, P.bodyText, 26)}>{key}</Text>}
+                {key === 'clear' ? (
+                  <BackspaceIcon size={26} color={P.bodyText} />
+                ) : (
+                  <Text style={t3(700, P.bodyText, 26)}>{key}</Text>
+                )}
               </RNPressable>
             ))}
           </View>
@@ -100,7 +109,12 @@ export function AmountPage({ title, ceilingWarning, buttonText, loading = false,
     <View style={styles.page}>
       {myAppBar(title)}
       <AmountPad amount={amount} onAmount={setAmount} ceilingWarning={ceilingWarning} />
-      <BottomButton text={buttonText} isLoading={loading} isDisabled={amount < MIN_AMOUNT} onClick={() => onSubmit(amount)} />
+      <BottomButton
+        text={buttonText}
+        isLoading={loading}
+        isDisabled={amount < MIN_AMOUNT}
+        onClick={() => onSubmit(amount)}
+      />
     </View>
   );
 }

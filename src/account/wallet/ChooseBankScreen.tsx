@@ -5,15 +5,15 @@ import type { BankAccountDoc } from '@/core/auth/accountDocuments';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { textOf } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
-import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, resetToNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { BottomButton } from '@/ui/controls/BottomButton';
 import { Loader } from '@/ui/controls/Loader';
 import { t3 } from '@/ui/kit/t3';
-import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { P, Th } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 import { ClosedPage } from './ClosedPage';
 import { openPinEntry } from './PinEntryDialog';
@@ -94,7 +94,14 @@ export function ChooseBankScreen({ args }: PageProps<typeof Routes.chooseBank>) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.scaffoldBackground },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 24, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: P.white, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: P.white,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   texts: { flex: 1, gap: 2 },
   radio: { width: 20, height: 20, borderRadius: 10, backgroundColor: P.white },
   radioOn: { borderWidth: 5, borderColor: Th.deep },

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavKey } from '@/core/navigation/NavKey';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
-import { showWarningToast } from '@/ui/toast/toast';
+import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { P } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 export const MISSING_ARGS_TEXT = 'Хуудсыг нээх мэдээлэл дутуу байна.';
 

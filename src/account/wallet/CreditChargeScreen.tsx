@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { PageProps } from '@/core/navigation/pages';
-import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, resetToNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit } from '@/core/state/useCubit';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
@@ -27,7 +27,14 @@ function CreditCharge({ balance }: { balance: number }) {
       },
     });
   };
-  return <AmountPage title="Кредит цэнэглэх" ceilingWarning="Цэнэглэх дүн хэтэрсэн байна" buttonText="Шилжүүлэх" onSubmit={submit} />;
+  return (
+    <AmountPage
+      title="Кредит цэнэглэх"
+      ceilingWarning="Цэнэглэх дүн хэтэрсэн байна"
+      buttonText="Шилжүүлэх"
+      onSubmit={submit}
+    />
+  );
 }
 
 /** Moves money from the debit to the credit wallet under the PIN; the balance comes with the route. */

@@ -73,7 +73,14 @@ describe('the debit card', () => {
 
   it('a balance sent as text shows as sent and opens the withdrawal with its number', async () => {
     debit().pin = '4321';
-    server().faults.add({ path: '/graphql', operation: 'myDebitWallet', count: 1, kind: 'field', field: 'me.debitWallet.availableAmount', value: '12500.5' });
+    server().faults.add({
+      path: '/graphql',
+      operation: 'myDebitWallet',
+      count: 1,
+      kind: 'field',
+      field: 'me.debitWallet.availableAmount',
+      value: '12500.5',
+    });
     await renderPage(WalletScreen);
     expect(await screen.findByText('12,500.5₮', {}, WAIT)).toBeOnTheScreen();
     await tapAct();

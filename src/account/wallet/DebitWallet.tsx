@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable as RNPressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable as RNPressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Formatter } from '@/core/format/Formatter';
 import { app } from '@/core/Globals';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OrderState } from '@/core/order/OrderState';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
@@ -13,8 +13,8 @@ import { Spinner } from '@/ui/controls/Spinner';
 import { MyDialog } from '@/ui/dialogs/MyDialog';
 import { DocumentIcon } from '@/ui/icons/DocumentIcon';
 import { t3 } from '@/ui/kit/t3';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P, Th } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { CardBackground } from './CardBackground';
 
@@ -35,7 +35,13 @@ function CreatePinPrompt() {
       <View style={styles.gap16} />
       <MyText value="Пин кодгүй байна" size={18} weight={700} align="center" />
       <View style={styles.gap8} />
-      <MyText value="Та гүйлгээ хийхэд ашиглах 4 оронтой пин код үүсгэнэ үү." size={15} weight={400} color={P.secondaryText} align="center" />
+      <MyText
+        value="Та гүйлгээ хийхэд ашиглах 4 оронтой пин код үүсгэнэ үү."
+        size={15}
+        weight={400}
+        color={P.secondaryText}
+        align="center"
+      />
       <View style={styles.gap24} />
       <View style={styles.stretch}>
         <Button text="Пин код үүсгэх" onClick={() => pushNamed(Routes.pinCreate1)} />
@@ -107,9 +113,18 @@ export function DebitWallet() {
         </View>
         <View style={styles.actions}>
           <RNPressable role="button" aria-label="Гүйлгээ хийх" aria-busy={checking} onPress={act} style={styles.action}>
-            {checking ? <Spinner size={25} strokeWidth={3} color={Th.deep} /> : <Text style={t3(500, Th.deep, 13)}>Гүйлгээ хийх</Text>}
+            {checking ? (
+              <Spinner size={25} strokeWidth={3} color={Th.deep} />
+            ) : (
+              <Text style={t3(500, Th.deep, 13)}>Гүйлгээ хийх</Text>
+            )}
           </RNPressable>
-          <RNPressable role="button" aria-label="Гүйлгээний түүх" onPress={() => pushNamed(Routes.debitTransactions)} style={styles.square}>
+          <RNPressable
+            role="button"
+            aria-label="Гүйлгээний түүх"
+            onPress={() => pushNamed(Routes.debitTransactions)}
+            style={styles.square}
+          >
             <DocumentIcon size={22} color={Th.deep} />
           </RNPressable>
         </View>
@@ -122,10 +137,31 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden' },
   content: { flex: 1, paddingHorizontal: 24, paddingVertical: 16, justifyContent: 'space-between' },
   actions: { flexDirection: 'row', gap: 12 },
-  action: { flex: 1, height: 40, borderRadius: 8, backgroundColor: P.white, alignItems: 'center', justifyContent: 'center' },
-  square: { width: 40, height: 40, borderRadius: 8, backgroundColor: P.white, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: P.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: P.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   prompt: { alignItems: 'center' },
-  warnBadge: { width: 64, height: 64, borderRadius: 32, backgroundColor: P.warningAmber, alignItems: 'center', justifyContent: 'center' },
+  warnBadge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: P.warningAmber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap24: { height: 24 },

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { NavKey } from '@/core/navigation/NavKey';
-import { Routes, pushNamed, type PaymentListArgs } from '@/core/navigation/routes';
+import { pushNamed, Routes, type PaymentListArgs } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { fakeAppLifecycle } from '@/platform/fakes/appState';
@@ -93,7 +93,13 @@ describe('the invoice payment page', () => {
     await openInvoice();
     server().faults.add({ path: '/graphql', count: 1, kind: 'timeout' });
     await act(() => jest.advanceTimersByTimeAsync(5_000));
-    await until(() => server().log.entries().some((e) => e.fault === 'timeout'), 'the held check');
+    await until(
+      () =>
+        server()
+          .log.entries()
+          .some((e) => e.fault === 'timeout'),
+      'the held check',
+    );
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(checks()).toBe(1);
     // The held check ends at the client's 20-s limit (not with the test's server, after the test).
@@ -119,7 +125,11 @@ describe('the invoice payment page', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let waiting = 0;
-    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (this: GraphQLService, document, options) {
+    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (
+      this: GraphQLService,
+      document,
+      options,
+    ) {
       const answer = await real.call(this, document, options);
       waiting += 1;
       await held;
@@ -151,16 +161,27 @@ describe('the invoice payment page', () => {
     jest.setSystemTime(1_003_000);
     fakeLinks.fails = true;
     await fireEvent.press(screen.getByRole('button', { name: 'Голомт банк' }));
-    expect(await screen.findByText('Голомт банк апп нээгдээгүй бол «QPay хуудсаар төлөх» товчоор төлнө үү.', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Голомт банк апп нээгдээгүй бол «QPay хуудсаар төлөх» товчоор төлнө үү.', {}, WAIT),
+    ).toBeOnTheScreen();
   });
 
   it('a bank link that would run script is not opened; without a QPay page the warning asks for an installed app', async () => {
-    await openInvoice((args) => ({ ...args, shortUrl: 'qpay', qrImage: null, urls: [{ name: 'Муу банк', link: 'javascript:alert(1)' }] }));
+    await openInvoice((args) => ({
+      ...args,
+      shortUrl: 'qpay',
+      qrImage: null,
+      urls: [{ name: 'Муу банк', link: 'javascript:alert(1)' }],
+    }));
     expect(screen.queryByText('QPay-ээр төлөх')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Муу банк' }));
     expect(fakeLinks.opened).toEqual([]);
     expect(
-      await screen.findByText('Муу банк апп таны утсанд суулгаагүй байна. Суулгасан банкны аппаа сонгоно уу.', {}, WAIT),
+      await screen.findByText(
+        'Муу банк апп таны утсанд суулгаагүй байна. Суулгасан банкны аппаа сонгоно уу.',
+        {},
+        WAIT,
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -170,7 +191,11 @@ describe('the invoice payment page', () => {
       urls: [],
       shortUrl: null,
       qrImage: null,
-      payResponse: JSON.stringify({ bankTransfer: true, message: 'Хаан банкны 5000112233 дансанд шилжүүлнэ үү.', transferRef: 'DEP-7' }),
+      payResponse: JSON.stringify({
+        bankTransfer: true,
+        message: 'Хаан банкны 5000112233 дансанд шилжүүлнэ үү.',
+        transferRef: 'DEP-7',
+      }),
     }));
     expect(screen.getByText('Хаан банкны 5000112233 дансанд шилжүүлнэ үү.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Гүйлгээний утга DEP-7' }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PageProps } from '@/core/navigation/pages';
-import { HomeTab, Routes, resetToNamed, type PaymentListArgs } from '@/core/navigation/routes';
+import { HomeTab, resetToNamed, Routes, type PaymentListArgs } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { PollGuard } from '@/core/work/PollGuard';
@@ -18,18 +18,11 @@ import { TapGate } from '@/ui/controls/TapGate';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 import { QrCodeIcon } from '@/ui/icons/QrCodeIcon';
 import { t3 } from '@/ui/kit/t3';
-import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { P, Th } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 import { ClosedPage } from './ClosedPage';
-import {
-  bankLinks,
-  bankNotOpenedText,
-  qpayPageUrl,
-  qrImageUri,
-  transferDetails,
-  type BankLink,
-} from './invoice';
+import { bankLinks, bankNotOpenedText, qpayPageUrl, qrImageUri, transferDetails, type BankLink } from './invoice';
 
 const POLL_MS = 5000;
 const PAID_TEXT = 'Төлбөр амжилттай төлөгдлөө.';
@@ -81,7 +74,8 @@ function Invoice({ args }: { args: PaymentListArgs }) {
 
   const openQpay = async () => {
     if (view.qpayPage === null) return;
-    if (!(await links.openUrl(view.qpayPage))) showWarningToast('QPay хуудсыг нээж чадсангүй. Доорх QR кодыг уншуулна уу.');
+    if (!(await links.openUrl(view.qpayPage)))
+      showWarningToast('QPay хуудсыг нээж чадсангүй. Доорх QR кодыг уншуулна уу.');
   };
 
   const openBank = async (bank: BankLink) => {
@@ -111,8 +105,16 @@ function Invoice({ args }: { args: PaymentListArgs }) {
             ) : null}
             {showQr && view.qr !== null ? (
               <View style={styles.qr}>
-                <Image source={{ uri: view.qr }} style={styles.qrImage} onError={() => setQrDrawn(false)} aria-label="QR код" testID="invoice-qr" />
-                <Text style={[t3(400, P.secondaryText, 12.5), styles.centred]}>Өөр утаснаас банкны аппаар энэ QR кодыг уншуулж төлж болно.</Text>
+                <Image
+                  source={{ uri: view.qr }}
+                  style={styles.qrImage}
+                  onError={() => setQrDrawn(false)}
+                  aria-label="QR код"
+                  testID="invoice-qr"
+                />
+                <Text style={[t3(400, P.secondaryText, 12.5), styles.centred]}>
+                  Өөр утаснаас банкны аппаар энэ QR кодыг уншуулж төлж болно.
+                </Text>
               </View>
             ) : null}
           </View>
@@ -132,7 +134,13 @@ function Invoice({ args }: { args: PaymentListArgs }) {
           <View style={styles.section}>
             <Text style={[t3(700, P.bodyText, 18), styles.bankHeading]}>Банкны апп ашиглан төлөх</Text>
             {view.links.map((bank, i) => (
-              <RNPressable key={`${i}-${bank.name}`} role="button" aria-label={bank.name} onPress={() => void openBank(bank)} style={styles.bankGap}>
+              <RNPressable
+                key={`${i}-${bank.name}`}
+                role="button"
+                aria-label={bank.name}
+                onPress={() => void openBank(bank)}
+                style={styles.bankGap}
+              >
                 <MyContainer padding={{ horizontal: 16, vertical: 12 }}>
                   <View style={styles.bankRow}>
                     <MyImage url={bank.logo} width={24} height={24} />
@@ -151,7 +159,12 @@ function Invoice({ args }: { args: PaymentListArgs }) {
 
 function ReferenceRow({ reference, onCopy }: { reference: string; onCopy: (reference: string) => Promise<void> }) {
   return (
-    <RNPressable role="button" aria-label={`Гүйлгээний утга ${reference}`} onPress={() => void onCopy(reference)} style={styles.reference}>
+    <RNPressable
+      role="button"
+      aria-label={`Гүйлгээний утга ${reference}`}
+      onPress={() => void onCopy(reference)}
+      style={styles.reference}
+    >
       <View style={styles.referenceTexts}>
         <Text style={t3(400, P.secondaryText, 15)}>Гүйлгээний утга</Text>
         <Text style={t3(600, P.bodyText, 15)}>{reference}</Text>

@@ -5,7 +5,9 @@ import { PinCells } from './PinCells';
 
 function Harness({ onFilled }: { onFilled: (pin: string) => void }) {
   const [pin, setPin] = useState('');
-  return <PinCells value={pin} onChange={setPin} onFilled={onFilled} restingFill="#FFFFFF" label="Пин код" testID="pin" />;
+  return (
+    <PinCells value={pin} onChange={setPin} onFilled={onFilled} restingFill="#FFFFFF" label="Пин код" testID="pin" />
+  );
 }
 
 const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`pin-cell-${i}`));

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pinAutofill } from '@/platform/pinAutofill';
-import { P, Th, fontFor, type Color } from '@/ui/theme';
+import { fontFor, P, Th, type Color } from '@/ui/theme';
 
 export const PIN_LENGTH = 4;
 const CELL = 60;

@@ -9,8 +9,8 @@ import { Loader } from '@/ui/controls/Loader';
 import { MyText } from '@/ui/controls/MyText';
 import { openDialog } from '@/ui/dialogs/MyDialog';
 import { KeyIcon } from '@/ui/icons/KeyIcon';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P, withOpacity } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { PinCells } from './PinCells';
 
@@ -48,7 +48,15 @@ function PinEntryBody({ cubit, send, successKind, onSuccess }: PinEntry) {
       <View style={styles.gap16} />
       <MyText value={TITLE} size={18} weight={700} align="center" />
       <View style={styles.gap24} />
-      <PinCells value={pin} onChange={setPin} onFilled={filled} editable={!busy && unsettled === null} restingFill="#F7F8FA" label="Гүйлгээний пин код" testID="pin-entry" />
+      <PinCells
+        value={pin}
+        onChange={setPin}
+        onFilled={filled}
+        editable={!busy && unsettled === null}
+        restingFill="#F7F8FA"
+        label="Гүйлгээний пин код"
+        testID="pin-entry"
+      />
       {unsettled !== null && !busy ? (
         <View style={styles.unsettled}>
           <MyText value={unsettled} size={14} weight={500} color={P.secondaryText} align="center" />
@@ -72,7 +80,11 @@ function PinEntryBody({ cubit, send, successKind, onSuccess }: PinEntry) {
  */
 export function openPinEntry(entry: PinEntry): Promise<void> {
   const idle = () => entry.cubit.state.kind !== 'OrderLoading';
-  return openDialog(<PinEntryBody {...entry} />, { barrierDismissible: idle, backDismissible: idle, label: TITLE }).then(() => undefined);
+  return openDialog(<PinEntryBody {...entry} />, {
+    barrierDismissible: idle,
+    backDismissible: idle,
+    label: TITLE,
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

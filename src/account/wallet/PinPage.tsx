@@ -7,13 +7,24 @@ import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
 import { P } from '@/ui/theme';
 
 /** The frame of both PIN creation pages: a tap outside the input closes the keyboard. */
-export function PinPage({ children, loading = false, onContinue }: { children: ReactNode; loading?: boolean; onContinue: () => void }) {
+export function PinPage({
+  children,
+  loading = false,
+  onContinue,
+}: {
+  children: ReactNode;
+  loading?: boolean;
+  onContinue: () => void;
+}) {
   const keyboard = useKeyboardInset() > 0;
   return (
     <View style={styles.page}>
       {myAppBar('Гүйлгээний пин код үүсгэх')}
       <RNPressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: keyboard ? 16 : 50 }]} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.body, { paddingBottom: keyboard ? 16 : 50 }]}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
         </ScrollView>
       </RNPressable>

@@ -1,12 +1,12 @@
 import { SEED } from '@devserver/state/fixture';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { GraphQLService } from '@/core/api/GraphQLService';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { renderApp } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
-import { signInAs, signedInForEachTest } from '@/test/holderTestSupport';
+import { signedInForEachTest, signInAs } from '@/test/holderTestSupport';
 import { closeOverlays } from '@/test/pageHarness';
 
 const { server } = withDevServer();
@@ -31,13 +31,23 @@ function holdHistory(hold: (release: () => void, fail: () => void) => void): voi
     return new Promise((resolve) =>
       hold(
         () => resolve(real.call(this, document, options)),
-        () => resolve({ data: null, exception: { graphqlErrors: [], linkException: { message: 'down', statusCode: 503 } } }),
+        () =>
+          resolve({
+            data: null,
+            exception: { graphqlErrors: [], linkException: { message: 'down', statusCode: 503 } },
+          }),
       ),
     );
   });
 }
 
-const rows = () => screen.queryAllByTestId('history-row').map((row) => within(row).getAllByText(/./).map((t) => t.props.children).join(' | '));
+const rows = () =>
+  screen.queryAllByTestId('history-row').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((t) => t.props.children)
+      .join(' | '),
+  );
 const chip = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
 const CREDIT = {

@@ -15,7 +15,8 @@ import { HISTORY_CHIPS } from './walletHistory';
 
 type WalletKind = 'credit' | 'debit';
 
-const load = (cubit: OrderCubit, wallet: WalletKind) => (wallet === 'credit' ? cubit.creditWalletTransactions() : cubit.debitListTransactions());
+const load = (cubit: OrderCubit, wallet: WalletKind) =>
+  wallet === 'credit' ? cubit.creditWalletTransactions() : cubit.debitListTransactions();
 
 function Rows({ state, wallet, onRetry }: { state: OrderState | undefined; wallet: WalletKind; onRetry: () => void }) {
   const fetched = wallet === 'credit' ? 'CreditWalletTransactionsFetched' : 'DebitWalletTransactionsFetched';

@@ -1,7 +1,7 @@
 import { Pressable as RNPressable, StyleSheet, Text, View } from 'react-native';
 
 import { Formatter } from '@/core/format/Formatter';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { Spinner } from '@/ui/controls/Spinner';
 import { WalletIcon } from '@/ui/icons/WalletIcon';
 import { GradientFill } from '@/ui/kit/GradientFill';
@@ -18,7 +18,10 @@ export type CreditBalance = number | 'loading' | 'failed';
 export function Wallet({ balance }: { balance: CreditBalance }) {
   const tone = Tone.brand;
   return (
-    <View style={[styles.card, { boxShadow: `0px 8px 18px 0px ${withOpacity(tone.second, 0.35)}` }]} testID="credit-card">
+    <View
+      style={[styles.card, { boxShadow: `0px 8px 18px 0px ${withOpacity(tone.second, 0.35)}` }]}
+      testID="credit-card"
+    >
       <View style={styles.clip}>
         <GradientFill gradient={tone.gradient} />
       </View>

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 
 import { isPresent, textOf } from '@/core/json';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { showWarningToast } from '@/ui/toast/toast';
 
-import { AmountPage } from './AmountPad';
 import { MIN_AMOUNT } from './amountKeys';
+import { AmountPage } from './AmountPad';
 
 /** Tops the credit wallet up: the amount goes to the server, whose invoice the payment page shows. */
 export function WalletChargeScreen() {
@@ -43,5 +43,13 @@ export function WalletChargeScreen() {
     void cubit.makeDepositToCreditWallet(amount);
   };
 
-  return <AmountPage title="Данс цэнэглэлт" ceilingWarning="Цэнэглэх дүн хэтэрсэн байна" buttonText="Цэнэглэх" loading={loading} onSubmit={submit} />;
+  return (
+    <AmountPage
+      title="Данс цэнэглэлт"
+      ceilingWarning="Цэнэглэх дүн хэтэрсэн байна"
+      buttonText="Цэнэглэх"
+      loading={loading}
+      onSubmit={submit}
+    />
+  );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable as RNPressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { numberFrom } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OrderState } from '@/core/order/OrderState';
 import { useCubit, useCubitState } from '@/core/state/useCubit';
@@ -14,7 +15,6 @@ import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { LoadError } from '@/ui/kit/LoadError';
 import { t3 } from '@/ui/kit/t3';
 import { P } from '@/ui/theme';
-import { numberFrom } from '@/core/json';
 
 import { TransactionList, TransactionNotFound } from './TransactionList';
 import { Wallet, type CreditBalance } from './Wallet';
@@ -90,7 +90,12 @@ export function WalletHomeScreen({ args }: PageProps<typeof Routes.walletHome>) 
           </View>
           <View style={styles.header}>
             <Text style={t3(700, P.bodyText, 18)}>Гүйлгээний түүх</Text>
-            <RNPressable role="button" aria-label="Бүх гүйлгээ" onPress={() => pushNamed(Routes.creditTransactions)} style={styles.all}>
+            <RNPressable
+              role="button"
+              aria-label="Бүх гүйлгээ"
+              onPress={() => pushNamed(Routes.creditTransactions)}
+              style={styles.all}
+            >
               <ArrowForwardIcon size={22} color={P.bodyText} />
             </RNPressable>
           </View>
@@ -107,7 +112,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.scaffoldBackground },
   body: { flexGrow: 1 },
   section: { marginHorizontal: 16, marginBottom: 24 },
-  note: { flexDirection: 'row', gap: 8, backgroundColor: P.lightBorder, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  note: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: P.lightBorder,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   noteText: { flex: 1 },
   header: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   all: touchAround(22),

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { MyText } from '@/ui/controls/MyText';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { firstPin } from './firstPin';
 import { PIN_LENGTH, PinCells } from './PinCells';
@@ -25,7 +25,13 @@ export function WalletPinCreate1Screen() {
 
   return (
     <PinPage onContinue={next}>
-      <MyText value="Та цаашид ашиглах гүйлгээний пин кодоо оруулна уу" size={15} weight={400} color={P.secondaryText} align="center" />
+      <MyText
+        value="Та цаашид ашиглах гүйлгээний пин кодоо оруулна уу"
+        size={15}
+        weight={400}
+        color={P.secondaryText}
+        align="center"
+      />
       <View style={styles.gap30} />
       <PinCells value={pin} onChange={setPin} restingFill={P.white} label="Пин код" testID="pin-new" />
       <View style={styles.rule}>
@@ -41,5 +47,12 @@ export function WalletPinCreate1Screen() {
 const styles = StyleSheet.create({
   gap30: { height: 30 },
   rule: { marginTop: 24, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { width: 20, height: 20, borderRadius: 10, backgroundColor: P.lightBorder, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: P.lightBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, resetToNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { MyDialog } from '@/ui/dialogs/MyDialog';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { ClosedPage } from './ClosedPage';
 import { firstPin } from './firstPin';
@@ -74,6 +74,13 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap24: { height: 24 },
   dialog: { alignItems: 'center' },
-  badge: { width: 64, height: 64, borderRadius: 32, backgroundColor: P.successGreen, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: P.successGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stretch: { alignSelf: 'stretch' },
 });

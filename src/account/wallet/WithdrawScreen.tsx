@@ -1,5 +1,5 @@
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { showWarningToast } from '@/ui/toast/toast';
 
 import { AmountPage } from './AmountPad';
@@ -16,5 +16,12 @@ export function WithdrawScreen({ args }: PageProps<typeof Routes.withdraw>) {
     if (amount > args.balance) return showWarningToast('Үлдэгдэл хүрэлцэхгүй байна');
     pushNamed(Routes.chooseBank, { amount });
   };
-  return <AmountPage title="Банкны данс руу шилжүүлэх" ceilingWarning={WITHDRAW_CEILING_TEXT} buttonText="Шилжүүлэх" onSubmit={submit} />;
+  return (
+    <AmountPage
+      title="Банкны данс руу шилжүүлэх"
+      ceilingWarning={WITHDRAW_CEILING_TEXT}
+      buttonText="Шилжүүлэх"
+      onSubmit={submit}
+    />
+  );
 }

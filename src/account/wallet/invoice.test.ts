@@ -8,7 +8,11 @@ describe('the invoice as the payment page reads it', () => {
   it.each([
     ['a PNG data URL', `data:image/png;base64,${PNG_B64}`, true],
     ['bare base64', PNG_B64, true],
-    ['base64 with line breaks and no padding', `${PNG_B64.slice(0, 40)}\n${PNG_B64.slice(40).replace(/=+$/, '')}`, true],
+    [
+      'base64 with line breaks and no padding',
+      `${PNG_B64.slice(0, 40)}\n${PNG_B64.slice(40).replace(/=+$/, '')}`,
+      true,
+    ],
     ['an upper-case prefix', `DATA:IMAGE/PNG;BASE64,${PNG_B64}`, false],
     ['an SVG data URL', `data:image/svg+xml;base64,${PNG_B64}`, false],
     ['the prefix twice', `data:image/png;base64,data:image/png;base64,${PNG_B64}`, false],
@@ -22,7 +26,12 @@ describe('the invoice as the payment page reads it', () => {
   });
 
   it.each([
-    ['a transfer invoice map', { bankTransfer: true, message: ' Дансанд шилжүүлнэ үү ', transferRef: 'DEP-1' }, 'Дансанд шилжүүлнэ үү', 'DEP-1'],
+    [
+      'a transfer invoice map',
+      { bankTransfer: true, message: ' Дансанд шилжүүлнэ үү ', transferRef: 'DEP-1' },
+      'Дансанд шилжүүлнэ үү',
+      'DEP-1',
+    ],
     ['its JSON text', ' {"bankTransfer": true, "transferRef": 7}', null, '7'],
     ['a blank message', { bankTransfer: true, message: '  ', transferRef: 'DEP-1' }, null, 'DEP-1'],
     ['bankTransfer false', { bankTransfer: false, message: 'm', transferRef: 'r' }, null, null],
@@ -44,7 +53,9 @@ describe('the invoice as the payment page reads it', () => {
   });
 
   it('bank entries keep their order; a missing name reads "Банк" and entries that are no maps are dropped', () => {
-    expect(bankLinks([{ name: 'Хаан банк', link: 'khanbank://q', logo: 'https://x/l.png' }, 'x', { link: 'b://' }])).toEqual([
+    expect(
+      bankLinks([{ name: 'Хаан банк', link: 'khanbank://q', logo: 'https://x/l.png' }, 'x', { link: 'b://' }]),
+    ).toEqual([
       { name: 'Хаан банк', link: 'khanbank://q', logo: 'https://x/l.png' },
       { name: 'Банк', link: 'b://', logo: null },
     ]);

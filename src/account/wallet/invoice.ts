@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 
 /** One bank app that can pay the invoice. */
 export interface BankLink {

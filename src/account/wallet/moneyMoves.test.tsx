@@ -2,10 +2,10 @@ import { SEED } from '@devserver/state/fixture';
 import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { GraphQLService } from '@/core/api/GraphQLService';
 import { NavKey } from '@/core/navigation/NavKey';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { MOVE_UNSETTLED_TEXT } from '@/core/order/OrderCubit';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { renderApp, routeStack } from '@/test/appHarness';
@@ -24,13 +24,18 @@ const debit = () => walletOf(world(), SEED.verified.id, 'dr');
 const credit = () => walletOf(world(), SEED.verified.id, 'cr');
 
 /** The app signed in, with the page opened over the main screen. */
-async function open(route: typeof Routes.creditCharge | typeof Routes.withdraw | typeof Routes.walletCharge | typeof Routes.pinCreate1, balance = 185000): Promise<void> {
+async function open(
+  route: typeof Routes.creditCharge | typeof Routes.withdraw | typeof Routes.walletCharge | typeof Routes.pinCreate1,
+  balance = 185000,
+): Promise<void> {
   closeOverlays();
   fakeAnnouncements.length = 0;
   await renderApp();
   await screen.findByTestId('home-shell', {}, WAIT);
   await homeStarted(server());
-  await act(() => (route === Routes.walletCharge || route === Routes.pinCreate1 ? pushNamed(route) : pushNamed(route, { balance })));
+  await act(() =>
+    route === Routes.walletCharge || route === Routes.pinCreate1 ? pushNamed(route) : pushNamed(route, { balance }),
+  );
 }
 
 const keys = async (...labels: string[]) => {
@@ -46,11 +51,29 @@ beforeEach(() => {
 
 describe('amounts', () => {
   it.each([
-    ['a top-up below the minimum', Routes.walletCharge, ['9', '9', '9'], 'Цэнэглэх', 'Хамгийн багадаа 1000₮ цэнэглэнэ үү'],
+    [
+      'a top-up below the minimum',
+      Routes.walletCharge,
+      ['9', '9', '9'],
+      'Цэнэглэх',
+      'Хамгийн багадаа 1000₮ цэнэглэнэ үү',
+    ],
     ['a transfer of nothing', Routes.creditCharge, [], 'Шилжүүлэх', 'Цэнэглэх дүн оруулна уу'],
-    ['a transfer over the balance', Routes.creditCharge, ['1', '8', '5', '0', '0', '1'], 'Шилжүүлэх', 'Үлдэгдэл хүрэлцэхгүй байна'],
+    [
+      'a transfer over the balance',
+      Routes.creditCharge,
+      ['1', '8', '5', '0', '0', '1'],
+      'Шилжүүлэх',
+      'Үлдэгдэл хүрэлцэхгүй байна',
+    ],
     ['a withdrawal of nothing', Routes.withdraw, [], 'Шилжүүлэх', 'Татах дүн оруулна уу'],
-    ['a withdrawal one tögrög over the balance', Routes.withdraw, ['1', '8', '5', '0', '0', '1'], 'Шилжүүлэх', 'Үлдэгдэл хүрэлцэхгүй байна'],
+    [
+      'a withdrawal one tögrög over the balance',
+      Routes.withdraw,
+      ['1', '8', '5', '0', '0', '1'],
+      'Шилжүүлэх',
+      'Үлдэгдэл хүрэлцэхгүй байна',
+    ],
   ])('%s is refused with its message and sends nothing', async (_, route, typed, button, message) => {
     await open(route);
     await screen.findByTestId('amount-display', {}, WAIT);
@@ -104,7 +127,11 @@ describe('the PIN entry of a transfer', () => {
     const real = GraphQLService.prototype.mutation;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(GraphQLService.prototype, 'mutation').mockImplementationOnce(async function (this: GraphQLService, document, options) {
+    jest.spyOn(GraphQLService.prototype, 'mutation').mockImplementationOnce(async function (
+      this: GraphQLService,
+      document,
+      options,
+    ) {
       await held;
       return real.call(this, document, options);
     });
@@ -174,9 +201,14 @@ describe('a money movement whose answer is lost', () => {
     lose('makeWalletTransaction');
     const realQuery = GraphQLService.prototype.query;
     let reads = 0;
-    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (this: GraphQLService, document, options) {
+    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (
+      this: GraphQLService,
+      document,
+      options,
+    ) {
       // The read before the send goes through; the read after the lost answer finds the link down.
-      if (document.includes('debitWalletLatest') && ++reads === 2) return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
+      if (document.includes('debitWalletLatest') && ++reads === 2)
+        return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
       return realQuery.call(this, document, options);
     });
     await enterPin('4321');
@@ -197,7 +229,10 @@ describe('a money movement whose answer is lost', () => {
     expect(await screen.findByRole('heading', { name: 'Төлбөр төлөх' }, WAIT)).toBeOnTheScreen();
     const deposits = credit().transactions.filter((t) => t.action === 'deposit' && t.status === 'pending');
     expect(deposits).toHaveLength(1);
-    expect(routeStack()?.at(-1)).toEqual([Routes.paymentList, expect.objectContaining({ id: deposits[0]?.id, balance: 16000 })]);
+    expect(routeStack()?.at(-1)).toEqual([
+      Routes.paymentList,
+      expect.objectContaining({ id: deposits[0]?.id, balance: 16000 }),
+    ]);
   });
 });
 

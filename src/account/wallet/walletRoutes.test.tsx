@@ -2,7 +2,7 @@ import { SEED } from '@devserver/state/fixture';
 import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes, pushRouteRequest } from '@/core/navigation/routes';
+import { pushRouteRequest, Routes } from '@/core/navigation/routes';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';

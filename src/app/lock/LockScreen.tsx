@@ -78,5 +78,12 @@ const styles = StyleSheet.create({
   title: { marginTop: 20 },
   hint: { marginTop: 6, textAlign: 'center' },
   buttonSlot: { marginTop: 24 },
-  button: { width: 240, height: 52, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 240,
+    height: 52,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { AppLock } from '@/core/lock/AppLock';
 import { NavKey } from '@/core/navigation/NavKey';
-import { LOCK_ROUTE, Routes, pushNamed } from '@/core/navigation/routes';
+import { LOCK_ROUTE, pushNamed, Routes } from '@/core/navigation/routes';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
@@ -172,4 +172,3 @@ describe('nothing removes the lock page', () => {
     await waitFor(() => expect(routeNames()).toEqual([Routes.main]), WAIT);
   });
 });
-

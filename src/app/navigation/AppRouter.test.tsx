@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { NavKey } from '@/core/navigation/NavKey';
-import { LOCK_ROUTE, Routes, SHOP_ROUTE, pushNamed, pushRouteRequest } from '@/core/navigation/routes';
+import { LOCK_ROUTE, pushNamed, pushRouteRequest, Routes, SHOP_ROUTE } from '@/core/navigation/routes';
 import { openShop } from '@/shop/openShop';
 import { renderApp, routeStack } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';

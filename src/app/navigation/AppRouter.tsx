@@ -2,11 +2,20 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 
-import type { PageEntry, PageTable } from '@/core/navigation/pages';
-import { isJsonMap } from '@/core/json';
-import { LOCK_ROUTE, ROUTE_TABLE, SHOP_ROUTE, START_ROUTE, generatedRoute, routeArgs, type RouteName, type Transition } from '@/core/navigation/routes';
 import { accountPages } from '@/account/pages';
 import { bookingPages } from '@/booking/pages';
+import { isJsonMap } from '@/core/json';
+import type { PageEntry, PageTable } from '@/core/navigation/pages';
+import {
+  generatedRoute,
+  LOCK_ROUTE,
+  ROUTE_TABLE,
+  routeArgs,
+  SHOP_ROUTE,
+  START_ROUTE,
+  type RouteName,
+  type Transition,
+} from '@/core/navigation/routes';
 import { enrolmentPages } from '@/enrolment/pages';
 import { workPages } from '@/work/pages';
 
@@ -19,7 +28,12 @@ const PAGES: PageTable = { ...appPages, ...enrolmentPages, ...workPages, ...book
 
 const TRANSITIONS: Record<Transition, NativeStackNavigationOptions> = {
   fade: { animation: 'fade', animationDuration: 200, gestureEnabled: false },
-  slide: { animation: 'slide_from_right', animationDuration: 200, gestureEnabled: true, fullScreenGestureEnabled: true },
+  slide: {
+    animation: 'slide_from_right',
+    animationDuration: 200,
+    gestureEnabled: true,
+    fullScreenGestureEnabled: true,
+  },
 };
 
 type RouteScreen = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
@@ -71,7 +85,11 @@ const Stack = createNativeStackNavigator();
  * touches through to them while this page is on top. See-through, so they show.
  */
 const StartPlace = () => null;
-const START_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } };
+const START_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  contentStyle: { backgroundColor: 'transparent' },
+};
 
 /** Each page draws inside its own error boundary: one bad value takes that page, not the app. */
 const pageLayout = ({ children }: { children: ReactElement }) => <PageErrorBoundary>{children}</PageErrorBoundary>;

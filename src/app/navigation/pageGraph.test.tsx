@@ -1,6 +1,5 @@
 import fs from 'fs';
 import path from 'path';
-
 import { bookingControl } from '@devserver/bookingControl';
 import type { DevServer } from '@devserver/server';
 import { SEED } from '@devserver/state/fixture';
@@ -10,7 +9,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { NavKey } from '@/core/navigation/NavKey';
-import { ROUTE_TABLE, Routes, pushRouteRequest, type RouteName } from '@/core/navigation/routes';
+import { pushRouteRequest, ROUTE_TABLE, Routes, type RouteName } from '@/core/navigation/routes';
 import { renderApp } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
@@ -32,7 +31,8 @@ interface Way {
 
 type PageWay = Way | { pushOnly: string } | { start: string };
 
-const addJob = (server: DevServer, body: Record<string, unknown>) => bookingControl(server.state, 'POST', '/__dev/bookings', body);
+const addJob = (server: DevServer, body: Record<string, unknown>) =>
+  bookingControl(server.state, 'POST', '/__dev/bookings', body);
 
 function licenceAsked(server: DevServer): void {
   const profile = server.state.users.get(SEED.verified.id)?.handymanProfile;
@@ -60,7 +60,10 @@ const PAGE_GRAPH: Record<RouteName, PageWay> = {
   [Routes.registerIntro]: { from: 'sign-in', steps: ['Бүртгүүлэх'] },
   [Routes.register]: { from: 'sign-in', steps: ['НУУЦ ҮГ СЭРГЭЭХ'] },
   [Routes.register2]: { from: 'sign-in', steps: RESET },
-  [Routes.register3]: { from: 'sign-in', steps: [...RESET, { fill: 'register-code', text: '1234' }, 'register-continue'] },
+  [Routes.register3]: {
+    from: 'sign-in',
+    steps: [...RESET, { fill: 'register-code', text: '1234' }, 'register-continue'],
+  },
   [Routes.kycStatus]: { from: 'home', steps: KYC },
   [Routes.kyc1]: { from: 'home', steps: [...KYC, 'Яаралтай үед холбоо барих мэдээлэл'] },
   [Routes.kyc2]: { from: 'home', steps: ['Профайл', 'Ур чадвар, мэргэжил'] },
@@ -80,7 +83,10 @@ const PAGE_GRAPH: Record<RouteName, PageWay> = {
   [Routes.addressList]: { pushOnly: 'no page links to the saved addresses' },
   [Routes.addressAdd]: { from: { push: Routes.addressList }, steps: ['Шинэ хаяг нэмэх'] },
   [Routes.newsList]: { pushOnly: 'no screen opens the news' },
-  [Routes.newsDetail]: { from: { push: Routes.newsList, args: [{ title: 'Аппын шинэчлэл', blocks: [] }] }, steps: ['Аппын шинэчлэл'] },
+  [Routes.newsDetail]: {
+    from: { push: Routes.newsList, args: [{ title: 'Аппын шинэчлэл', blocks: [] }] },
+    steps: ['Аппын шинэчлэл'],
+  },
   [Routes.profileEdit]: { from: 'home', steps: ['Профайл', 'profile-identity'] },
   [Routes.privacy]: { from: 'home', steps: [...CONTRACTS, 'Нууцлалын бодлого'] },
   [Routes.chat]: { from: 'home', steps: ['Ажлууд', { card: 'Гэрэл солих', tap: 'Захиалагчтай чатлах' }] },
@@ -95,7 +101,14 @@ const PAGE_GRAPH: Record<RouteName, PageWay> = {
   [Routes.handymanAdditionalPayment]: {
     from: 'home',
     given: ARRIVED,
-    steps: [...COMPLETION, 'Хийсэн ажлын зураг', 'Зургийн цомгоос сонгох', { fill: 'completion-note', text: 'Дууслаа' }, 'Үргэлжлүүлэх', 'Тийм'],
+    steps: [
+      ...COMPLETION,
+      'Хийсэн ажлын зураг',
+      'Зургийн цомгоос сонгох',
+      { fill: 'completion-note', text: 'Дууслаа' },
+      'Үргэлжлүүлэх',
+      'Тийм',
+    ],
   },
   [Routes.handymanAdditionalConfirm]: { pushOnly: 'the app never opens the confirmation of priced lines' },
   [Routes.image]: { from: 'home', steps: ['Ажлууд', 'Дууссан', 'Самбар засах', 'Зураг'] },
@@ -132,7 +145,9 @@ async function find(target: Tap, inside?: ReturnType<typeof screen.getByTestId>)
 async function take(step: Step): Promise<void> {
   if (typeof step === 'string' || step instanceof RegExp) return fireEvent.press(await find(step));
   if ('fill' in step) return fireEvent.changeText(await find(step.fill), step.text);
-  const card = (await waitFor(() => screen.getAllByTestId('jobs-tab-card'), WAIT)).find((c) => within(c).queryByText(step.card) !== null);
+  const card = (await waitFor(() => screen.getAllByTestId('jobs-tab-card'), WAIT)).find(
+    (c) => within(c).queryByText(step.card) !== null,
+  );
   if (!card) throw new Error(`no job card ${step.card}`);
   return fireEvent.press(await find(step.tap, card));
 }
@@ -156,17 +171,27 @@ describe('the page graph', () => {
     expect(Object.keys(PAGE_GRAPH).sort()).toEqual(ROUTE_TABLE.map((r) => r.name).sort());
   });
 
-  it.each(ways)('%s opens by taps', async (route, way) => {
-    way.given?.(server());
-    await start(way.from);
-    for (const step of way.steps) await take(step);
-    await waitFor(() => expect(topRoute()).toBe(route), WAIT);
-  }, 30_000);
+  it.each(ways)(
+    '%s opens by taps',
+    async (route, way) => {
+      way.given?.(server());
+      await start(way.from);
+      for (const step of way.steps) await take(step);
+      await waitFor(() => expect(topRoute()).toBe(route), WAIT);
+    },
+    30_000,
+  );
 
   it('no screen opens a page only a push opens', () => {
-    const pushOnly = Object.entries(PAGE_GRAPH).filter(([, way]) => 'pushOnly' in way).map(([route]) => route);
-    const keys = Object.entries(Routes).filter(([, name]) => pushOnly.includes(name)).map(([key]) => key);
-    const opening = new RegExp(`(pushNamed|resetToNamed|pushNamedForResult|pushRouteRequest)\\(\\s*(Routes\\.(${keys.join('|')})\\b|'(${pushOnly.join('|')})')`);
+    const pushOnly = Object.entries(PAGE_GRAPH)
+      .filter(([, way]) => 'pushOnly' in way)
+      .map(([route]) => route);
+    const keys = Object.entries(Routes)
+      .filter(([, name]) => pushOnly.includes(name))
+      .map(([key]) => key);
+    const opening = new RegExp(
+      `(pushNamed|resetToNamed|pushNamedForResult|pushRouteRequest)\\(\\s*(Routes\\.(${keys.join('|')})\\b|'(${pushOnly.join('|')})')`,
+    );
     const root = path.join(__dirname, '..', '..');
     const sources = (dir: string): string[] =>
       fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
-import { Routes, pushNamed, pushRouteRequest } from '@/core/navigation/routes';
+import { pushNamed, pushRouteRequest, Routes } from '@/core/navigation/routes';
 import type * as Harness from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
@@ -27,7 +27,10 @@ jest.mock('@/work/home/HandyMainScreen', () => {
   mockEvaluated.push('HandyMainScreen');
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { HandyMainScreen: ({ args }: { args: unknown }) => createElement(Text, { testID: 'main-args' }, JSON.stringify(args)) };
+  return {
+    HandyMainScreen: ({ args }: { args: unknown }) =>
+      createElement(Text, { testID: 'main-args' }, JSON.stringify(args)),
+  };
 });
 
 const { server } = withDevServer();
@@ -44,18 +47,26 @@ beforeAll(() => {
 const shownArgs = async () => (await screen.findAllByTestId('main-args', {}, WAIT)).at(-1)?.props.children;
 
 describe('pages on first use', () => {
-  it('importing the root view evaluates no page; each is evaluated when its route first opens', async () => {
-    expect(mockEvaluated).toEqual([]);
+  it(
+    'importing the root view evaluates no page; each is evaluated when its route first opens',
+    async () => {
+      expect(mockEvaluated).toEqual([]);
 
-    await renderApp();
-    await screen.findByText('Нэвтрэх', {}, { timeout: FIRST_USE });
-    expect(server().log.entries().some((e) => e.grantType === 'client_credentials')).toBe(true);
-    expect(mockEvaluated).toEqual(['Splash2Screen', 'LoginScreen']);
+      await renderApp();
+      await screen.findByText('Нэвтрэх', {}, { timeout: FIRST_USE });
+      expect(
+        server()
+          .log.entries()
+          .some((e) => e.grantType === 'client_credentials'),
+      ).toBe(true);
+      expect(mockEvaluated).toEqual(['Splash2Screen', 'LoginScreen']);
 
-    await act(() => pushNamed(Routes.help));
-    expect(await screen.findByText('Тусламж', {}, { timeout: FIRST_USE })).toBeOnTheScreen();
-    expect(mockEvaluated).toEqual(['Splash2Screen', 'LoginScreen', 'HelpScreen']);
-  }, FIRST_USE);
+      await act(() => pushNamed(Routes.help));
+      expect(await screen.findByText('Тусламж', {}, { timeout: FIRST_USE })).toBeOnTheScreen();
+      expect(mockEvaluated).toEqual(['Splash2Screen', 'LoginScreen', 'HelpScreen']);
+    },
+    FIRST_USE,
+  );
 });
 
 describe('route arguments', () => {

@@ -2,7 +2,7 @@ import { renewSession } from '@/core/api/tokenRefresh';
 import { app } from '@/core/Globals';
 import { isJsonMap, type JsonMap } from '@/core/json';
 import { AppLock } from '@/core/lock/AppLock';
-import { HomeTab, Routes, generatedRoute, pushRouteRequest, resetToNamed } from '@/core/navigation/routes';
+import { generatedRoute, HomeTab, pushRouteRequest, resetToNamed, Routes } from '@/core/navigation/routes';
 import { print } from '@/core/print';
 import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
@@ -44,7 +44,10 @@ export class NotificationHandler {
   /** True when no usable sign-in is stored: no tokens, or an expiry that is missing, unreadable or past. */
   async checkTokenExpired(): Promise<boolean> {
     const cache = Cache.instance();
-    const [access, refresh] = await Promise.all([cache.get(StorageKeys.accessToken), cache.get(StorageKeys.refreshToken)]);
+    const [access, refresh] = await Promise.all([
+      cache.get(StorageKeys.accessToken),
+      cache.get(StorageKeys.refreshToken),
+    ]);
     if (!access || !refresh) return true;
     const expiry = parseLocalDateTime((await cache.get(StorageKeys.expireTokenTime)) ?? '');
     return expiry === null || expiry.getTime() <= Date.now();

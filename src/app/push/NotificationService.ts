@@ -25,7 +25,11 @@ export async function sendToken(token: string): Promise<void> {
 }
 
 const routeLaunch = (payload: string | null) => {
-  if (payload) setTimeout(() => void notificationHandler.handleNotification(payload, 'initial_notification'), LAUNCH_ROUTE_DELAY_MS);
+  if (payload)
+    setTimeout(
+      () => void notificationHandler.handleNotification(payload, 'initial_notification'),
+      LAUNCH_ROUTE_DELAY_MS,
+    );
 };
 
 /** Push messaging and local notifications, set up once per process. */
@@ -51,7 +55,9 @@ export class NotificationService {
       .then((token) => (token ? sendToken(token) : undefined))
       .catch((e: unknown) => print('Push token error: ', e));
     await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
-    await localNotifications.initialize((payload) => void notificationHandler.handleNotification(payload, 'initial_notification'));
+    await localNotifications.initialize(
+      (payload) => void notificationHandler.handleNotification(payload, 'initial_notification'),
+    );
     await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
     await ensureJobRingChannel();
     // A tap that launched the app: on a notification of ours, or on one the system showed for a message.

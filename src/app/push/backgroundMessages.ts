@@ -26,7 +26,10 @@ const _activeNotifications = new Set<string>();
  * A message that arrived while the app was in the background or closed: a ring rings insisting;
  * anything else shows on the general channel, once per text within 5 s.
  */
-export async function handleBackgroundNotification(notifications: LocalNotifications, message: PushMessage): Promise<void> {
+export async function handleBackgroundNotification(
+  notifications: LocalNotifications,
+  message: PushMessage,
+): Promise<void> {
   const { data } = message;
   if (isRingMessage(data)) {
     await showJobRing(data, { insistent: true }, notifications);

@@ -7,7 +7,8 @@ describe('messages received in front', () => {
   let routed: jest.SpyInstance;
   let toast: jest.SpyInstance;
   const service = () => NotificationService._instance;
-  const receive = (data: Record<string, string>, notification?: { title?: string }) => service().onForegroundMessage({ data, notification });
+  const receive = (data: Record<string, string>, notification?: { title?: string }) =>
+    service().onForegroundMessage({ data, notification });
 
   beforeEach(() => {
     jest.useFakeTimers();

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { AppLock } from '@/core/lock/AppLock';
-import { BOOKING_NOT_LOADED_TEXT } from '@/core/order/OrderCubit';
 import * as RoutesModule from '@/core/navigation/routes';
 import { Routes } from '@/core/navigation/routes';
+import { BOOKING_NOT_LOADED_TEXT } from '@/core/order/OrderCubit';
 import { Cache } from '@/core/store/Cache';
 import { formatLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -60,27 +59,97 @@ describe('push routing', () => {
   it.each<[string, Delivery, Record<string, string>, Stack]>([
     ['a message in front with a route but no force_route stays', 'foreground', order, HOME],
     ['a message in front with force_route "false" stays', 'foreground', { ...order, force_route: 'false' }, HOME],
-    ['a message in front with force_route opens the booking over the jobs tab', 'foreground', { ...order, force_route: 'true' }, overJobs],
+    [
+      'a message in front with force_route opens the booking over the jobs tab',
+      'foreground',
+      { ...order, force_route: 'true' },
+      overJobs,
+    ],
     ['a tapped system notification opens the booking over the jobs tab', 'opened', order, overJobs],
     ['a tapped notification of ours opens the booking over the jobs tab', 'tapped', order, overJobs],
     ['"/promo" opens the shop tab', 'tapped', { route: '/promo' }, [[Routes.main, { index: 4 }]]],
-    ['type "promo" opens the shop tab without reading its broken route data', 'opened', { route: '/x', type: 'promo', route_data: '{' }, [[Routes.main, { index: 4 }]]],
+    [
+      'type "promo" opens the shop tab without reading its broken route data',
+      'opened',
+      { route: '/x', type: 'promo', route_data: '{' },
+      [[Routes.main, { index: 4 }]],
+    ],
     ['a payment success opens the map tab', 'opened', { route: '/payment_success' }, [[Routes.main, { index: 1 }]]],
-    ['the map route opens the map tab', 'opened', { route: '/map_route', route_data: '{"bookingId":7}' }, [[Routes.main, { index: 1 }]]],
+    [
+      'the map route opens the map tab',
+      'opened',
+      { route: '/map_route', route_data: '{"bookingId":7}' },
+      [[Routes.main, { index: 1 }]],
+    ],
     ['the map update opens the map tab', 'opened', { route: '/update_map' }, [[Routes.main, { index: 1 }]]],
-    ['another route opens over the current page with its arguments', 'opened', { route: Routes.help }, [...HOME, [Routes.help, {}]]],
-    ['the intro pages, which only a push opens, open over the current page', 'opened', { route: Routes.onboard }, [...HOME, [Routes.onboard, {}]]],
-    ['route data of JSON null counts as none', 'opened', { route: Routes.help, route_data: 'null' }, [...HOME, [Routes.help, {}]]],
-    ['a table route opens its page with its arguments', 'opened', { route: Routes.chat, route_data: '{"bookingId":5}' }, [...HOME, [Routes.chat, { bookingId: 5 }]]],
-    ['a table route without what its page needs opens the home over it', 'opened', { route: Routes.chat, route_data: '{"title":"Чат"}' }, [...HOME, [Routes.main, { title: 'Чат' }]]],
-    ['an unknown route opens the home over it with its arguments', 'opened', { route: '/unknown', route_data: '{"index":2}' }, [...HOME, [Routes.main, { index: 2 }]]],
-    ['route data that is not JSON falls to the home', 'opened', { route: Routes.help, route_data: 'oops' }, [[Routes.main, undefined]]],
-    ['route data that is a list falls to the home', 'opened', { ...order, route_data: '[15]' }, [[Routes.main, undefined]]],
-    ['a booking without its id falls to the home', 'opened', { ...order, route_data: '{"id":15}' }, [[Routes.main, undefined]]],
-    ['a booking id of the wrong type falls to the home', 'tapped', { ...order, route_data: '{"bookingId":{"id":15}}' }, [[Routes.main, undefined]]],
+    [
+      'another route opens over the current page with its arguments',
+      'opened',
+      { route: Routes.help },
+      [...HOME, [Routes.help, {}]],
+    ],
+    [
+      'the intro pages, which only a push opens, open over the current page',
+      'opened',
+      { route: Routes.onboard },
+      [...HOME, [Routes.onboard, {}]],
+    ],
+    [
+      'route data of JSON null counts as none',
+      'opened',
+      { route: Routes.help, route_data: 'null' },
+      [...HOME, [Routes.help, {}]],
+    ],
+    [
+      'a table route opens its page with its arguments',
+      'opened',
+      { route: Routes.chat, route_data: '{"bookingId":5}' },
+      [...HOME, [Routes.chat, { bookingId: 5 }]],
+    ],
+    [
+      'a table route without what its page needs opens the home over it',
+      'opened',
+      { route: Routes.chat, route_data: '{"title":"Чат"}' },
+      [...HOME, [Routes.main, { title: 'Чат' }]],
+    ],
+    [
+      'an unknown route opens the home over it with its arguments',
+      'opened',
+      { route: '/unknown', route_data: '{"index":2}' },
+      [...HOME, [Routes.main, { index: 2 }]],
+    ],
+    [
+      'route data that is not JSON falls to the home',
+      'opened',
+      { route: Routes.help, route_data: 'oops' },
+      [[Routes.main, undefined]],
+    ],
+    [
+      'route data that is a list falls to the home',
+      'opened',
+      { ...order, route_data: '[15]' },
+      [[Routes.main, undefined]],
+    ],
+    [
+      'a booking without its id falls to the home',
+      'opened',
+      { ...order, route_data: '{"id":15}' },
+      [[Routes.main, undefined]],
+    ],
+    [
+      'a booking id of the wrong type falls to the home',
+      'tapped',
+      { ...order, route_data: '{"bookingId":{"id":15}}' },
+      [[Routes.main, undefined]],
+    ],
     ['no route does nothing', 'opened', { route_data: '{"bookingId":15}' }, HOME],
     ['a tap that launched the app opens the booking over the jobs tab', 'launch', order, overJobs],
-    ['a system notification that launched the app opens the shop tab', 'system launch', { route: '/promo' }, [[Routes.main, { index: 4 }]]],
+    [
+      'a system notification that launched the app opens the shop tab',
+      'system launch',
+      { route: '/promo' },
+      [[Routes.main, { index: 4 }]],
+    ],
   ])('%s', async (_, how, data, expected) => {
     await act(() => deliver(how, data));
     // Staying put is only seen once a navigation would have happened.
@@ -186,7 +255,10 @@ describe('the stored sign-in a navigating push needs', () => {
     const cache = Cache.instance();
     await cache.write(StorageKeys.accessToken, stored.access);
     await cache.write(StorageKeys.refreshToken, stored.refresh);
-    await cache.write(StorageKeys.expireTokenTime, typeof stored.expiry === 'number' ? later(stored.expiry) : stored.expiry);
+    await cache.write(
+      StorageKeys.expireTokenTime,
+      typeof stored.expiry === 'number' ? later(stored.expiry) : stored.expiry,
+    );
     expect(await notificationHandler.checkTokenExpired()).toBe(expired);
   });
 });

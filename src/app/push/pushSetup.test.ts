@@ -40,7 +40,8 @@ describe('push set-up', () => {
     await NotificationService._instance.initialize();
     expect(fakePush.calls).toEqual(['requestPermission', 'getToken']);
     expect(fakePush.presentation).toEqual({ alert: true, badge: true, sound: true });
-    const stored = (token: string) => waitFor(async () => expect(await Cache.instance().get(StorageKeys.deviceToken)).toBe(token));
+    const stored = (token: string) =>
+      waitFor(async () => expect(await Cache.instance().get(StorageKeys.deviceToken)).toBe(token));
     await stored('fake-push-token');
     fakePush.refreshToken('next-token');
     await stored('next-token');

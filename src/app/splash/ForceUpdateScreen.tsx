@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { openStorePage } from './storePage';
 

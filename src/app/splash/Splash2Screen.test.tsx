@@ -5,10 +5,10 @@ import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { AuthCubit, MIN_BUILD_KEY } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { StorageKeys } from '@/core/store/storageKeys';
-import { renderApp } from '@/test/appHarness';
 import { fakeAppInfo } from '@/platform/fakes/appInfo';
 import { fakePreferencesData } from '@/platform/fakes/preferences';
 import { fakeRemoteValues } from '@/platform/fakes/remoteConfig';
+import { renderApp } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 
 import { FORCE_UPDATE_TEXT } from './ForceUpdateScreen';
@@ -32,7 +32,11 @@ describe('the splash pages', () => {
   it('a fresh start fetches the public token and opens the login page', async () => {
     await renderApp();
     await loginPage();
-    expect(server().log.entries().map((e) => e.grantType ?? e.operationName)).toContain('client_credentials');
+    expect(
+      server()
+        .log.entries()
+        .map((e) => e.grantType ?? e.operationName),
+    ).toContain('client_credentials');
   });
 
   it('a first start, the intro pages never seen, opens the login page too: they open only by their route name', async () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener } from '@/core/state/useCubit';
 import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { MyText } from '@/ui/controls/MyText';
@@ -55,7 +55,12 @@ export function Splash2Screen() {
           <View style={styles.message} aria-live="polite">
             <MyText value={error} size={15} weight={500} color={P.white} align="center" />
           </View>
-          <Pressable role="button" aria-label={RETRY_TEXT} onPress={retry} style={({ pressed }) => [styles.retry, pressed && styles.pressed]}>
+          <Pressable
+            role="button"
+            aria-label={RETRY_TEXT}
+            onPress={retry}
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+          >
             <RefreshIcon size={20} color={Th.deep} />
             <MyText value={RETRY_TEXT} size={15} weight={600} color={Th.deep} />
           </Pressable>

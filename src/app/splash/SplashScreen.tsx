@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { initFToast } from '@/ui/toast/toast';
 
 import { SplashLook } from './SplashLook';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavKey } from '@/core/navigation/NavKey';
-import { Routes, START_ROUTE, resetToNamed } from '@/core/navigation/routes';
+import { resetToNamed, Routes, START_ROUTE } from '@/core/navigation/routes';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 
@@ -12,7 +12,11 @@ describe('the start pages, drawn before the navigator', () => {
   it('ask the public token and draw the sign-in page; the navigator then comes over it, its first page standing for it', async () => {
     await renderApp();
     await screen.findByText('Нэвтрэх', {}, WAIT);
-    expect(server().log.entries().map((e) => e.grantType ?? e.operationName)).toContain('client_credentials');
+    expect(
+      server()
+        .log.entries()
+        .map((e) => e.grantType ?? e.operationName),
+    ).toContain('client_credentials');
     await waitFor(() => expect(routeNames()).toEqual([START_ROUTE]), WAIT);
     expect(screen.getByRole('button', { name: 'Нэвтрэх' })).toBeOnTheScreen();
   });

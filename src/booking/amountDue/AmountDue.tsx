@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '@/core/json';
 import { Formatter } from '@/core/format/Formatter';
-import type { BookingDoc } from '@/core/records/bookingDetail';
+import { textOf } from '@/core/json';
 import { pushNamed, Routes } from '@/core/navigation/routes';
+import type { BookingDoc } from '@/core/records/bookingDetail';
 import { MyImage } from '@/ui/controls/MyImage';
 import { dialCustomer } from '@/ui/dial/dialCustomer';
 import { CallIcon } from '@/ui/icons/CallIcon';
@@ -17,12 +17,34 @@ import { P, Th } from '@/ui/theme';
 import { BigButton } from '../detail/BigButton';
 import { money } from '../quote/amount';
 import { numberOf } from '../values';
-import { approvedQuote, callOffered, callWindowEnd, customerName, isCancelled, photoUrls, shownDescription } from './doneValues';
+import {
+  approvedQuote,
+  callOffered,
+  callWindowEnd,
+  customerName,
+  isCancelled,
+  photoUrls,
+  shownDescription,
+} from './doneValues';
 
-function Row({ label, amount, bold = false, look }: { label: string; amount: unknown; bold?: boolean; look: 'pay' | 'done' }) {
+function Row({
+  label,
+  amount,
+  bold = false,
+  look,
+}: {
+  label: string;
+  amount: unknown;
+  bold?: boolean;
+  look: 'pay' | 'done';
+}) {
   const pay = look === 'pay';
-  const labelStyle = bold ? mStyle(800, pay ? 16 : 15, { c: P.bodyText }) : mStyle(500, pay ? 14 : 13.5, { c: pay ? P.bodyText : P.secondaryText });
-  const amountStyle = bold ? mStyle(800, pay ? 18 : 17, { c: P.bodyText }) : mStyle(pay ? 600 : 700, pay ? 14 : 13.5, { c: P.bodyText });
+  const labelStyle = bold
+    ? mStyle(800, pay ? 16 : 15, { c: P.bodyText })
+    : mStyle(500, pay ? 14 : 13.5, { c: pay ? P.bodyText : P.secondaryText });
+  const amountStyle = bold
+    ? mStyle(800, pay ? 18 : 17, { c: P.bodyText })
+    : mStyle(pay ? 600 : 700, pay ? 14 : 13.5, { c: P.bodyText });
   return (
     <View style={[styles.row, { paddingVertical: pay ? 4 : 3 }]}>
       <Text style={[labelStyle, styles.fill]}>{label}</Text>
@@ -31,7 +53,8 @@ function Row({ label, amount, bold = false, look }: { label: string; amount: unk
   );
 }
 
-const travelLabel = (booking: BookingDoc) => `Очих зардал${booking.travelKm != null ? ` · ${textOf(booking.travelKm)} км` : ''}`;
+const travelLabel = (booking: BookingDoc) =>
+  `Очих зардал${booking.travelKm != null ? ` · ${textOf(booking.travelKm)} км` : ''}`;
 
 /** What the customer still owes, and the QR code to pay it. */
 export function PayPanel({ booking, onQr }: { booking: BookingDoc; onQr: () => void }) {
@@ -51,8 +74,17 @@ export function PayPanel({ booking, onQr }: { booking: BookingDoc; onQr: () => v
         <Row look="pay" label="Авах дүн" amount={booking.balance} bold />
       </View>
       <View style={styles.gap14} />
-      <BigButton label="QR үзүүлэх" icon={QrCodeIcon} fill={P.brandBlue} foreground={Th.onOf(P.brandBlue)} onPress={onQr} busy={false} />
-      <Text style={[mStyle(500, 13, { c: P.secondaryText }), styles.note]}>Асуудал гарвал Келмо оператор: 7700-1100</Text>
+      <BigButton
+        label="QR үзүүлэх"
+        icon={QrCodeIcon}
+        fill={P.brandBlue}
+        foreground={Th.onOf(P.brandBlue)}
+        onPress={onQr}
+        busy={false}
+      />
+      <Text style={[mStyle(500, 13, { c: P.secondaryText }), styles.note]}>
+        Асуудал гарвал Келмо оператор: 7700-1100
+      </Text>
     </View>
   );
 }
@@ -127,16 +159,34 @@ export function DoneCustomer({ booking }: { booking: BookingDoc }) {
           </Text>
         </View>
         {callShown ? (
-          <Pressable role="button" aria-label="Залгах" style={styles.call} onPress={() => void dialCustomer(textOf(booking.phone), '+976')}>
+          <Pressable
+            role="button"
+            aria-label="Залгах"
+            style={styles.call}
+            onPress={() => void dialCustomer(textOf(booking.phone), '+976')}
+          >
             <CallIcon size={20} color={P.successGreen} />
           </Pressable>
         ) : null}
       </View>
-      {description ? <Text style={[mStyle(500, 13, { c: P.secondaryText, h: 1.35 }), styles.gap10]}>{`«${description}»`}</Text> : null}
+      {description ? (
+        <Text style={[mStyle(500, 13, { c: P.secondaryText, h: 1.35 }), styles.gap10]}>{`«${description}»`}</Text>
+      ) : null}
       {photos.length > 0 ? (
-        <ScrollView horizontal style={styles.gap10} contentContainerStyle={styles.photos} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          style={styles.gap10}
+          contentContainerStyle={styles.photos}
+          showsHorizontalScrollIndicator={false}
+        >
           {photos.map((url, index) => (
-            <Pressable key={`${index}-${url}`} role="button" aria-label="Зураг" style={styles.photo} onPress={() => pushNamed(Routes.image, url)}>
+            <Pressable
+              key={`${index}-${url}`}
+              role="button"
+              aria-label="Зураг"
+              style={styles.photo}
+              onPress={() => pushNamed(Routes.image, url)}
+            >
               <MyImage url={url} width={64} height={64} />
             </Pressable>
           ))}
@@ -149,7 +199,13 @@ export function DoneCustomer({ booking }: { booking: BookingDoc }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  payCard: { backgroundColor: P.white, borderRadius: 20, padding: 18, borderWidth: 1.5, borderColor: `${P.brandBlue}59` },
+  payCard: {
+    backgroundColor: P.white,
+    borderRadius: 20,
+    padding: 18,
+    borderWidth: 1.5,
+    borderColor: `${P.brandBlue}59`,
+  },
   doneCard: { backgroundColor: P.white, borderRadius: 20, padding: 16, marginBottom: 16 },
   gap2: { marginTop: 2 },
   gap4: { marginTop: 4, marginBottom: 12 },

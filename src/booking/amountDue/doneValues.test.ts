@@ -19,9 +19,18 @@ describe('the amount due', () => {
   });
 
   it.each([
-    [{ state: 'approved', labor: 30000, material: 5000 }, { labor: 30000, material: 5000 }],
-    [{ state: 'sent', labor: 30000 }, { labor: 0, material: 0 }],
-    [{ state: 'rejected', labor: 30000 }, { labor: 0, material: 0 }],
+    [
+      { state: 'approved', labor: 30000, material: 5000 },
+      { labor: 30000, material: 5000 },
+    ],
+    [
+      { state: 'sent', labor: 30000 },
+      { labor: 0, material: 0 },
+    ],
+    [
+      { state: 'rejected', labor: 30000 },
+      { labor: 0, material: 0 },
+    ],
     [null, { labor: 0, material: 0 }],
   ])('the quote %j counts %j', (quote, counted) => {
     expect(approvedQuote({ quote })).toEqual(counted);
@@ -59,7 +68,13 @@ describe('the finished customer card', () => {
   });
 
   it('keeps only photos at web addresses', () => {
-    const images = [{ attachment: 'https://x/1.png' }, { attachment: 'file:///a.png' }, 'https://x/2.png', { attachment: null }, { attachment: 'http://x/3.png' }];
+    const images = [
+      { attachment: 'https://x/1.png' },
+      { attachment: 'file:///a.png' },
+      'https://x/2.png',
+      { attachment: null },
+      { attachment: 'http://x/3.png' },
+    ];
     const booking: JsonMap = { images };
     expect(photoUrls(booking)).toEqual(['https://x/1.png', 'http://x/3.png']);
   });

@@ -46,5 +46,8 @@ export function shownDescription(booking: BookingDoc): string | null {
 /** The booking's photos that are web addresses. */
 export function photoUrls(booking: BookingDoc): string[] {
   const images = Array.isArray(booking.images) ? booking.images : [];
-  return images.filter(isJsonMap).map((image) => textOf(image.attachment)).filter((url) => url.startsWith('http'));
+  return images
+    .filter(isJsonMap)
+    .map((image) => textOf(image.attachment))
+    .filter((url) => url.startsWith('http'));
 }

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiHelper } from '@/core/api/ApiHelper';
-import type { ReplyOf } from '@/core/api/GraphQLResult';
 import { gqlMsg, isMnMsg } from '@/core/api/gqlErr';
+import type { ReplyOf } from '@/core/api/GraphQLResult';
 import { isPresent, valueAt, type JsonMap } from '@/core/json';
 import { imagePicker } from '@/platform/imagePicker';
 import { links } from '@/platform/links';
@@ -60,7 +60,13 @@ function AttachSheet({ close }: { close: CloseOverlay<Choice> }) {
     <View style={styles.sheet}>
       <Text style={styles.sheetTitle}>Хавсаргах</Text>
       {ROWS.map(({ key, label, icon: Icon }) => (
-        <Pressable key={key} onPress={() => close(key)} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+        <Pressable
+          key={key}
+          onPress={() => close(key)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.row}
+        >
           <View style={styles.rowIcon}>
             <Icon size={22} color={P.brandBlue} />
           </View>
@@ -80,7 +86,13 @@ function VideoSourceDialog({ close }: { close: CloseOverlay<ImageSource> }) {
     <View>
       <Text style={styles.dialogTitle}>Бичлэг</Text>
       {options.map(([source, label]) => (
-        <Pressable key={source} onPress={() => close(source)} accessibilityRole="button" accessibilityLabel={label} style={styles.option}>
+        <Pressable
+          key={source}
+          onPress={() => close(source)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.option}
+        >
           <Text style={styles.optionText}>{label}</Text>
         </Pressable>
       ))}
@@ -116,7 +128,10 @@ export const ChatMedia = {
 
   /** The attachment sheet and what follows; true once the server took the message. Never rejects. */
   async pickAndSend(mounted: Mounted, post: PostComment, bookingId: string, caption: string): Promise<boolean> {
-    const choice = await openModalBottomSheet<Choice>((close) => <AttachSheet close={close} />, { isDynamic: true, topRadius: 24 });
+    const choice = await openModalBottomSheet<Choice>((close) => <AttachSheet close={close} />, {
+      isDynamic: true,
+      topRadius: 24,
+    });
     if (!choice) return false;
     try {
       if (choice === 'location') {
@@ -132,7 +147,9 @@ export const ChatMedia = {
         // Some galleries ignore the limit.
         files = (await imagePicker.pickImages({ ...PICTURE, limit: GALLERY_LIMIT })).slice(0, GALLERY_LIMIT);
       } else {
-        const source = await openDialog<ImageSource>((close) => <VideoSourceDialog close={close} />, { label: 'Бичлэг' });
+        const source = await openDialog<ImageSource>((close) => <VideoSourceDialog close={close} />, {
+          label: 'Бичлэг',
+        });
         if (!source) return false;
         const video = await imagePicker.pickVideo(source, { maxDurationSec: VIDEO_SECONDS });
         if (video && video.size > VIDEO_LIMIT_BYTES) return ChatMedia.err(mounted, VIDEO_TOO_LARGE_TEXT);
@@ -146,7 +163,14 @@ export const ChatMedia = {
   },
 
   /** Sends one message with files (multipart) or a position (plain); true when the server took it. */
-  async send(mounted: Mounted, post: PostComment, bookingId: string, caption: string, files: FilePart[], position?: LatLng): Promise<boolean> {
+  async send(
+    mounted: Mounted,
+    post: PostComment,
+    bookingId: string,
+    caption: string,
+    files: FilePart[],
+    position?: LatLng,
+  ): Promise<boolean> {
     if (mounted()) showSnackBar(files.length === 0 ? 'Илгээж байна…' : 'Хуулж байна…', 2000);
     const input: JsonMap = { bookingId, comment: caption };
     if (position) Object.assign(input, { latitude: position.latitude, longitude: position.longitude });
@@ -156,7 +180,9 @@ export const ChatMedia = {
       return ChatMedia.err(mounted, gqlMsg(result, SEND_FAILED_TEXT));
     }
     input.files = files.map(() => null);
-    const reply = await ApiHelper.uploadGraphQLOperation(files, 'addBookingComment', ADD_BOOKING_COMMENT, input, { fileFieldName: 'files' });
+    const reply = await ApiHelper.uploadGraphQLOperation(files, 'addBookingComment', ADD_BOOKING_COMMENT, input, {
+      fileFieldName: 'files',
+    });
     if (isPresent(reply.data?.addBookingComment)) return true;
     return ChatMedia.err(mounted, uploadError(reply));
   },
@@ -171,7 +197,12 @@ export function ChatMediaBody({ message, mine }: { message: JsonMap; mine: boole
     return (
       <View style={styles.images}>
         {urls.map((url, i) => (
-          <Pressable key={`${i}-${url}`} onPress={() => void openImageViewer(url)} accessibilityRole="button" accessibilityLabel="Зураг томруулах">
+          <Pressable
+            key={`${i}-${url}`}
+            onPress={() => void openImageViewer(url)}
+            accessibilityRole="button"
+            accessibilityLabel="Зураг томруулах"
+          >
             <View style={[styles.thumb, size]}>
               <MyImage url={url} {...size} accessibilityLabel="Зураг" />
             </View>
@@ -184,7 +215,12 @@ export function ChatMediaBody({ message, mine }: { message: JsonMap; mine: boole
     // Only an absolute http(s) address is handed to another app.
     const url = httpUrl(urls[0] ?? '');
     return (
-      <Pressable onPress={url ? () => void links.openUrl(url) : undefined} accessibilityRole="button" accessibilityLabel="Бичлэг тоглуулах" style={styles.video}>
+      <Pressable
+        onPress={url ? () => void links.openUrl(url) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel="Бичлэг тоглуулах"
+        style={styles.video}
+      >
         <PlayIcon size={44} color={P.white} />
         <Text style={styles.videoText}>Бичлэг тоглуулах</Text>
       </Pressable>
@@ -195,7 +231,12 @@ export function ChatMediaBody({ message, mine }: { message: JsonMap; mine: boole
     const color = mine ? P.white : P.deepNavy;
     const label = 'Байршил · Газрын зураг дээр нээх';
     return (
-      <Pressable onPress={() => void links.openUrl(locationSearchUrl(position))} accessibilityRole="link" accessibilityLabel={label} style={styles.place}>
+      <Pressable
+        onPress={() => void links.openUrl(locationSearchUrl(position))}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        style={styles.place}
+      >
         <LocationPinIcon size={18} color={mine ? P.white : P.dangerRed} />
         <Text style={[styles.placeText, { color }]}>{label}</Text>
       </Pressable>
@@ -208,7 +249,15 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 18 },
   sheetTitle: { ...fontFor(800), color: P.deepNavy, fontSize: 17, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rowIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: P.lightBorder, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  rowIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: P.lightBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
   rowLabel: { ...fontFor(700), color: P.bodyText, fontSize: 15 },
   dialogTitle: { ...fontFor(800), color: P.deepNavy, fontSize: 18, marginBottom: 12 },
   option: { paddingVertical: 12 },

@@ -6,14 +6,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
-
 import { fakeImagePicker, fakePhoto, fakeVideo } from '@/platform/fakes/imagePicker';
 import { fakeLinks } from '@/platform/fakes/links';
 import { fakeLocation } from '@/platform/fakes/location';
 import { withDevServer } from '@/test/devserverHarness';
-import { hideSnackBar } from '@/ui/dialogs/snackBar';
 import { FAKE_TIMERS_WITH_IO, operations, signedInForEachTest, until } from '@/test/holderTestSupport';
 import { renderPage } from '@/test/pageHarness';
+import { hideSnackBar } from '@/ui/dialogs/snackBar';
 
 import { GPS_OFF_TEXT, NO_PERMISSION_TEXT, RETRY_TEXT, VIDEO_LIMIT_BYTES, VIDEO_TOO_LARGE_TEXT } from './ChatMedia';
 import { ChatScreen, EMPTY_CHAT_TEXT } from './ChatScreen';
@@ -38,7 +37,8 @@ function takenBooking(): string {
   return (reply?.body as { id: string }).id;
 }
 
-const customerWrites = (id: string, body: Record<string, unknown>) => customerControl(server().state, 'POST', `/__dev/bookings/${id}/customer-message`, body);
+const customerWrites = (id: string, body: Record<string, unknown>) =>
+  customerControl(server().state, 'POST', `/__dev/bookings/${id}/customer-message`, body);
 const stored = (id: string) => chatWorld(server().state).comments.get(id) ?? [];
 const sent = (name: string) => operations(server()).filter((op) => op === name).length;
 
@@ -114,7 +114,9 @@ describe('reading the conversation', () => {
     await until(() => screen.queryByText('Хаалга онгорхой') !== null, 'the reply');
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(scrolls).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByTestId('bubble-theirs').map((bubble) => within(bubble).queryByText('Захиалагч') !== null)).toEqual([true, true]);
+    expect(
+      screen.getAllByTestId('bubble-theirs').map((bubble) => within(bubble).queryByText('Захиалагч') !== null),
+    ).toEqual([true, true]);
   });
 });
 
@@ -127,7 +129,10 @@ describe('sending a text', () => {
     await typed('  Одоо гарлаа  ');
     await press('Илгээх');
     await until(() => sent('chatSend') === 1, 'the refused send');
-    await until(() => !screen.getByRole('button', { name: 'Хавсаргах' }).props.accessibilityState?.disabled, 'the send to end');
+    await until(
+      () => !screen.getByRole('button', { name: 'Хавсаргах' }).props.accessibilityState?.disabled,
+      'the send to end',
+    );
     expect(composer().props.value).toBe('  Одоо гарлаа  ');
     expect(stored(id)).toEqual([]);
 
@@ -166,7 +171,10 @@ describe('sending a text', () => {
     await typed('Орцны код 1234');
     await press('Илгээх');
     await until(() => sent('chatSend') === 1, 'the send');
-    await until(() => !screen.getByRole('button', { name: 'Хавсаргах' }).props.accessibilityState?.disabled, 'the send to end');
+    await until(
+      () => !screen.getByRole('button', { name: 'Хавсаргах' }).props.accessibilityState?.disabled,
+      'the send to end',
+    );
     expect(composer().props.value).toBe('Орцны код 1234');
 
     linkDown = false;
@@ -238,7 +246,10 @@ describe('attachments', () => {
     await fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     await attach('Камераар зураг авах');
     await until(() => fakeImagePicker.calls.length === 1, 'the camera');
-    await until(() => screen.queryByRole('button', { name: 'Хавсаргах' })?.props.accessibilityState?.disabled === false, 'the flow to end');
+    await until(
+      () => screen.queryByRole('button', { name: 'Хавсаргах' })?.props.accessibilityState?.disabled === false,
+      'the flow to end',
+    );
     expect(fakeImagePicker.videoCalls).toEqual([]);
     expect(stored(id)).toEqual([]);
     expect(composer().props.value).toBe('Хадгална');
@@ -246,9 +257,19 @@ describe('attachments', () => {
 
   it.each([
     ['the location service is off', { enabled: false }, GPS_OFF_TEXT, []],
-    ['the permission stays refused', { permission: 'denied', requestAnswer: 'denied' }, NO_PERMISSION_TEXT, ['requestPermission']],
+    [
+      'the permission stays refused',
+      { permission: 'denied', requestAnswer: 'denied' },
+      NO_PERMISSION_TEXT,
+      ['requestPermission'],
+    ],
     ['the permission is refused for good', { permission: 'deniedForever' }, NO_PERMISSION_TEXT, []],
-    ['no position comes in time', { current: new Error('No position within 12000 ms') }, RETRY_TEXT, ['currentPosition:high:12000']],
+    [
+      'no position comes in time',
+      { current: new Error('No position within 12000 ms') },
+      RETRY_TEXT,
+      ['currentPosition:high:12000'],
+    ],
   ])('a position is not sent when %s', async (_, setting, text, calls) => {
     const id = takenBooking();
     Object.assign(fakeLocation, setting);
@@ -271,7 +292,9 @@ describe('attachments', () => {
     const [message] = stored(id);
     expect(message).toMatchObject({ kind: 'location', comment: '' });
     await fireEvent.press(await screen.findByRole('link', { name: 'Байршил · Газрын зураг дээр нээх' }));
-    expect(fakeLinks.opened).toEqual([`https://www.google.com/maps/search/?api=1&query=${message?.latitude}%2C${message?.longitude}`]);
+    expect(fakeLinks.opened).toEqual([
+      `https://www.google.com/maps/search/?api=1&query=${message?.latitude}%2C${message?.longitude}`,
+    ]);
   });
 });
 

@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable as RNPressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable as RNPressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '@/core/Globals';
@@ -27,16 +36,29 @@ import { hasContent, isMine, senderLabel } from './chatValues';
 export const EMPTY_CHAT_TEXT = 'Мессеж алга. Орцны код, давхар, хэзээ ирэх гэх мэтийг энд бичээрэй.';
 
 const PAGE = lerpColor(P.lightBorder, P.brandBlue, 0.06);
-const BACKDROP = { colors: [withOpacity(P.brandBlue, 0.14), P.transparent], start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
+const BACKDROP = {
+  colors: [withOpacity(P.brandBlue, 0.14), P.transparent],
+  start: { x: 0, y: 0 },
+  end: { x: 0, y: 1 },
+};
 
 function Bubble({ message, mine, maxWidth }: { message: ChatMessageDoc; mine: boolean; maxWidth: number }) {
   const comment = textOf(message.comment).trim();
   return (
-    <View style={[styles.bubble, mine ? styles.mine : styles.theirs, { maxWidth }]} testID={mine ? 'bubble-mine' : 'bubble-theirs'}>
-      {mine ? <GradientFill gradient={Tone.brand.gradient} /> : <Text style={[styles.label, { color: Th.t }]}>{senderLabel(message)}</Text>}
+    <View
+      style={[styles.bubble, mine ? styles.mine : styles.theirs, { maxWidth }]}
+      testID={mine ? 'bubble-mine' : 'bubble-theirs'}
+    >
+      {mine ? (
+        <GradientFill gradient={Tone.brand.gradient} />
+      ) : (
+        <Text style={[styles.label, { color: Th.t }]}>{senderLabel(message)}</Text>
+      )}
       <ChatMediaBody message={message} mine={mine} />
       {comment !== '' ? <Text style={[styles.comment, { color: mine ? P.white : P.deepNavy }]}>{comment}</Text> : null}
-      <Text style={[styles.time, { color: mine ? withOpacity(Th.onOf(P.brandBlue), 0.75) : P.secondaryText }]}>{relTime(textOf(message.createdAt))}</Text>
+      <Text style={[styles.time, { color: mine ? withOpacity(Th.onOf(P.brandBlue), 0.75) : P.secondaryText }]}>
+        {relTime(textOf(message.createdAt))}
+      </Text>
     </View>
   );
 }
@@ -165,13 +187,29 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   empty: { ...fontFor(500), color: P.secondaryText, fontSize: 13.5, textAlign: 'center' },
   list: { paddingLeft: 14, paddingRight: 14, paddingTop: 8, paddingBottom: 12 },
-  bubble: { marginBottom: 8, paddingLeft: 12, paddingRight: 12, paddingTop: 9, paddingBottom: 7, borderRadius: 16, overflow: 'hidden' },
+  bubble: {
+    marginBottom: 8,
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingTop: 9,
+    paddingBottom: 7,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   mine: { alignSelf: 'flex-end', borderBottomRightRadius: 4 },
   theirs: { alignSelf: 'flex-start', borderBottomLeftRadius: 4, backgroundColor: P.white },
   label: { ...fontFor(800), fontSize: 11, marginBottom: 2 },
   comment: { ...fontFor(500), fontSize: 14, lineHeight: 14 * 1.35 },
   time: { ...fontFor(500), fontSize: 10.5, marginTop: 2 },
-  composer: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: P.white, paddingLeft: 12, paddingTop: 8, paddingRight: 8, paddingBottom: 8 },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: P.white,
+    paddingLeft: 12,
+    paddingTop: 8,
+    paddingRight: 8,
+    paddingBottom: 8,
+  },
   attach: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
   input: {
     ...fontFor(500),

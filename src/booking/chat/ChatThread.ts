@@ -29,7 +29,8 @@ interface Unanswered {
   before: ReadonlySet<string>;
 }
 
-const idsOf = (messages: readonly ChatMessageDoc[]): Set<string> => new Set(messages.map((message) => textOf(message.id)));
+const idsOf = (messages: readonly ChatMessageDoc[]): Set<string> =>
+  new Set(messages.map((message) => textOf(message.id)));
 
 /** Whether the provider's text is among `messages` and was not before it was sent. */
 function arrived(messages: readonly ChatMessageDoc[], { comment, before }: Unanswered): boolean {
@@ -75,7 +76,13 @@ export class ChatThread extends Cubit<ChatState> {
     const nodes = booking.comments?.nodes;
     const messages = Array.isArray(nodes) ? nodes.filter(isJsonMap) : [];
     const grew = messages.length !== this.state.messages.length;
-    this.emit({ ...this.state, messages, number: textOf(booking.number), loading: false, grew: this.state.grew + (grew ? 1 : 0) });
+    this.emit({
+      ...this.state,
+      messages,
+      number: textOf(booking.number),
+      loading: false,
+      grew: this.state.grew + (grew ? 1 : 0),
+    });
     return messages;
   }
 

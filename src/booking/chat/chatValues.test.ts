@@ -7,7 +7,12 @@ const ME = '101';
 
 describe('who wrote a message', () => {
   it.each<[string, JsonMap, boolean, string]>([
-    ['the provider role, even written by another provider', { senderRole: 'handyman', user: { id: '999' } }, true, 'Ажил гүйцэтгэгч'],
+    [
+      'the provider role, even written by another provider',
+      { senderRole: 'handyman', user: { id: '999' } },
+      true,
+      'Ажил гүйцэтгэгч',
+    ],
     ['the customer role, even with my id', { senderRole: 'customer', user: { id: ME } }, false, 'Захиалагч'],
     ['the operator', { senderRole: 'admin', user: { id: '5', firstName: 'Сараа' } }, false, 'Келмо оператор'],
     ['no role, my id as a number', { user: { id: 101 } }, true, 'Захиалагч'],
@@ -26,8 +31,16 @@ describe('who wrote a message', () => {
 
 describe('what a message carries', () => {
   it.each([
-    ['a list of maps', [{ url: 'https://x/a.jpg' }, { url: 'https://x/b.jpg' }], ['https://x/a.jpg', 'https://x/b.jpg']],
-    ['the JSON text of one', '[{"url":"https://x/a.jpg"},{"url":"https://x/b.jpg"}]', ['https://x/a.jpg', 'https://x/b.jpg']],
+    [
+      'a list of maps',
+      [{ url: 'https://x/a.jpg' }, { url: 'https://x/b.jpg' }],
+      ['https://x/a.jpg', 'https://x/b.jpg'],
+    ],
+    [
+      'the JSON text of one',
+      '[{"url":"https://x/a.jpg"},{"url":"https://x/b.jpg"}]',
+      ['https://x/a.jpg', 'https://x/b.jpg'],
+    ],
     ['unreadable JSON text', '[{"url":', []],
     ['a map', { url: 'https://x/a.jpg' }, []],
     ['nothing', undefined, []],
@@ -57,6 +70,8 @@ describe('what a message carries', () => {
   });
 
   it('builds the map search from the numbers alone', () => {
-    expect(locationSearchUrl({ latitude: 47.92, longitude: -106.5 })).toBe('https://www.google.com/maps/search/?api=1&query=47.92%2C-106.5');
+    expect(locationSearchUrl({ latitude: 47.92, longitude: -106.5 })).toBe(
+      'https://www.google.com/maps/search/?api=1&query=47.92%2C-106.5',
+    );
   });
 });

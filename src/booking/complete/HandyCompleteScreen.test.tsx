@@ -86,8 +86,13 @@ describe('photos and note', () => {
     await waitFor(() => expect(screen.getAllByTestId('completion-photo')).toHaveLength(3), WAIT);
     await pickFrom(CAMERA_ROW_TEXT, 'Зураг');
     await waitFor(() => expect(screen.getAllByTestId('completion-photo')).toHaveLength(4), WAIT);
-    expect(fakeImagePicker.galleryCalls).toEqual([{ quality: 0.6, maxWidth: 1600 }, { quality: 0.6, maxWidth: 1600 }]);
-    expect(fakeImagePicker.calls).toEqual([{ source: 'camera', options: { quality: 0.6, maxWidth: 1600, rearCamera: true } }]);
+    expect(fakeImagePicker.galleryCalls).toEqual([
+      { quality: 0.6, maxWidth: 1600 },
+      { quality: 0.6, maxWidth: 1600 },
+    ]);
+    expect(fakeImagePicker.calls).toEqual([
+      { source: 'camera', options: { quality: 0.6, maxWidth: 1600, rearCamera: true } },
+    ]);
     const [, second] = screen.getAllByRole('button', { name: 'Зураг устгах' });
     if (second) await fireEvent.press(second);
     expect(screen.getAllByTestId('completion-photo')).toHaveLength(3);
@@ -95,7 +100,11 @@ describe('photos and note', () => {
 
   it.each([
     ['the gallery fails', () => (fakeImagePicker.galleryAnswers = [new Error('gone')]), GALLERY_ROW_TEXT],
-    ['the camera is refused', () => (fakeImagePicker.answers = [new PlatformError('PERMISSION_DENIED', 'no')]), CAMERA_ROW_TEXT],
+    [
+      'the camera is refused',
+      () => (fakeImagePicker.answers = [new PlatformError('PERMISSION_DENIED', 'no')]),
+      CAMERA_ROW_TEXT,
+    ],
   ])('warns when %s and keeps the photos', async (_, fail, row) => {
     await openPage('7');
     await addFromGallery();
@@ -161,7 +170,7 @@ describe('the completion sheet', () => {
     expect(await screen.findByTestId('opened-route', {}, WAIT)).toHaveTextContent('/bank_account_route');
   });
 
-  it('a refused completion shows the server\'s own text and keeps the sheet, its buttons live again', async () => {
+  it("a refused completion shows the server's own text and keeps the sheet, its buttons live again", async () => {
     const id = arrivedBooking();
     await readyToSend(id);
     // Completed meanwhile elsewhere: the stand-in refuses a second completion.
@@ -186,7 +195,11 @@ describe('the completion sheet', () => {
     expect(await screen.findByText('Ажил хийгдлээ', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByText('Дуусгахад алдаа гарлаа.')).toBeNull();
     expect(operations(server()).filter((o) => o === 'handymanCompleteBooking')).toHaveLength(1);
-    expect(server().state.bookings.get(id)?.images.filter((image) => image.origin === 'handyman')).toHaveLength(1);
+    expect(
+      server()
+        .state.bookings.get(id)
+        ?.images.filter((image) => image.origin === 'handyman'),
+    ).toHaveLength(1);
   });
 
   it('a completion that never reached the server says it failed; the sheet stays for another try', async () => {

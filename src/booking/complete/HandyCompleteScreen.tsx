@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '@/core/navigation/pages';
 import { NavKey } from '@/core/navigation/NavKey';
+import type { PageProps } from '@/core/navigation/pages';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
@@ -34,12 +34,28 @@ export const PAID_WORK_QUESTION = 'Та төлбөртэй ажил хийсэн
 const PICK_OPTIONS = { quality: 0.6, maxWidth: 1600 };
 
 /** The completion sheet's body; its sending button follows the holder's state. */
-function CompleteSheet({ holder, quote, onSend, onPaidWork }: { holder: OrderCubit; quote: boolean; onSend: () => void; onPaidWork: () => void }) {
+function CompleteSheet({
+  holder,
+  quote,
+  onSend,
+  onPaidWork,
+}: {
+  holder: OrderCubit;
+  quote: boolean;
+  onSend: () => void;
+  onPaidWork: () => void;
+}) {
   const loading = useCubitState(holder)?.kind === 'OrderLoading';
   return (
     <View style={styles.sheet}>
       <MyText value={quote ? 'Ажил дуусгах' : 'Гүйцэтгэсэн ажлын төлбөр'} size={18} weight={700} align="center" />
-      <MyText value={quote ? QUOTE_SHEET_TEXT : PAID_WORK_QUESTION} size={14} weight={400} color={P.secondaryText} align="center" />
+      <MyText
+        value={quote ? QUOTE_SHEET_TEXT : PAID_WORK_QUESTION}
+        size={14}
+        weight={400}
+        color={P.secondaryText}
+        align="center"
+      />
       {quote ? (
         <Button text="Дуусгах" isLoading={loading} onClick={onSend} />
       ) : (
@@ -81,7 +97,10 @@ export function HandyCompleteScreen({ args }: PageProps<typeof Routes.handymanCo
 
   const pick = async (source: ImageSource) => {
     try {
-      const picked = source === 'gallery' ? await imagePicker.pickImages(PICK_OPTIONS) : await imagePicker.pick('camera', { ...PICK_OPTIONS, rearCamera: true });
+      const picked =
+        source === 'gallery'
+          ? await imagePicker.pickImages(PICK_OPTIONS)
+          : await imagePicker.pick('camera', { ...PICK_OPTIONS, rearCamera: true });
       const added = Array.isArray(picked) ? picked : picked ? [picked] : [];
       if (added.length > 0) setPhotos((list) => [...list, ...added]);
     } catch {
@@ -167,9 +186,24 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.scaffoldBackground },
   fill: { flex: 1 },
   body: { padding: 16 },
-  wideTile: { height: 100, borderRadius: 12, backgroundColor: P.white, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  wideTile: {
+    height: 100,
+    borderRadius: 12,
+    backgroundColor: P.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   strip: { gap: 8 },
-  tile: { width: 100, height: 100, borderRadius: 12, backgroundColor: P.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tile: {
+    width: 100,
+    height: 100,
+    borderRadius: 12,
+    backgroundColor: P.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   thumb: { width: 100, height: 100 },
   trash: { position: 'absolute', top: 4, right: 4, backgroundColor: P.white, borderRadius: 12, padding: 2 },
   gap: { height: 16 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HomeTab, Routes, pushNamed, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { openDialog } from '@/ui/dialogs/MyDialog';
@@ -41,7 +41,14 @@ export function askToLinkBankAccount(): Promise<void> {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12 },
-  badge: { width: 64, height: 64, borderRadius: 32, backgroundColor: P.warningAmber, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: P.warningAmber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { color: P.white, fontSize: 32, fontWeight: '800' },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });

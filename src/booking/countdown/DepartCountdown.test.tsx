@@ -6,8 +6,8 @@ import { fakeAppLifecycle } from '@/platform/fakes/appState';
 import { withDevServer } from '@/test/devserverHarness';
 import { FAKE_TIMERS_WITH_IO, operations, signedInForEachTest, until } from '@/test/holderTestSupport';
 
-import { DepartCountdown } from './DepartCountdown';
 import { COUNTING_LINE, OVERDUE_LINE, OVERDUE_TITLE } from './countdownText';
+import { DepartCountdown } from './DepartCountdown';
 
 const { server } = withDevServer();
 signedInForEachTest(server);

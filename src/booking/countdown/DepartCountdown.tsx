@@ -65,7 +65,15 @@ export function DepartCountdown({ bookingId, deadline: deadlineText }: { booking
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 16, borderWidth: 1, padding: 14, marginBottom: 16 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 14,
+    marginBottom: 16,
+  },
   lines: { flex: 1 },
   title: { ...fontFor(800), fontSize: 17 },
   line: { ...fontFor(400), fontSize: 13, lineHeight: 13 * 1.35, color: P.secondaryText, marginTop: 2 },

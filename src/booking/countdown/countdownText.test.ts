@@ -1,4 +1,4 @@
-import { COUNTING_LINE, countdownText, OVERDUE_LINE, OVERDUE_TITLE } from './countdownText';
+import { countdownText, COUNTING_LINE, OVERDUE_LINE, OVERDUE_TITLE } from './countdownText';
 
 const deadline = new Date('2024-05-02T08:00:00Z');
 const before = (ms: number) => deadline.getTime() - ms;

@@ -36,7 +36,14 @@ export function BigButton({ label, icon: Icon, fill, foreground, onPress, busy }
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', minHeight: 56, borderRadius: 16, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderRadius: 16,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   label: { ...fontFor(800), fontSize: 17, textAlign: 'center', flexShrink: 1 },
   pressed: { opacity: 0.85 },

@@ -3,8 +3,8 @@ import { completionControl } from '@devserver/completionControl';
 import type { DevServer } from '@devserver/server';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as errorReports from '@/core/errors/errorReports';
 import { GraphQLService } from '@/core/api/GraphQLService';
+import * as errorReports from '@/core/errors/errorReports';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { NavKey } from '@/core/navigation/NavKey';
 import { fakeAppLifecycle } from '@/platform/fakes/appState';
@@ -79,7 +79,9 @@ describe('before the start', () => {
 
   it('takes from the booking screen: one take however quick the second tap, busy until the answer', async () => {
     let located: () => void = () => undefined;
-    jest.spyOn(LocationReporter, 'ensureBeforeTake').mockImplementation(() => new Promise((resolve) => (located = () => resolve(null))));
+    jest
+      .spyOn(LocationReporter, 'ensureBeforeTake')
+      .mockImplementation(() => new Promise((resolve) => (located = () => resolve(null))));
     await openBooking('5001');
     await press('Баталгаажуулах');
     const take = await screen.findByRole('button', { name: 'Одоо очно' }, WAIT);
@@ -96,11 +98,15 @@ describe('before the start', () => {
   });
 
   it('a location warning before the take is told and nothing is sent', async () => {
-    jest.spyOn(LocationReporter, 'ensureBeforeTake').mockResolvedValue('Дуудлага авахын тулд утасныхаа байршлыг (GPS) асаана уу.');
+    jest
+      .spyOn(LocationReporter, 'ensureBeforeTake')
+      .mockResolvedValue('Дуудлага авахын тулд утасныхаа байршлыг (GPS) асаана уу.');
     await openBooking('5001');
     await press('Баталгаажуулах');
     await fireEvent.press(await screen.findByRole('button', { name: 'Одоо очно' }, WAIT));
-    expect(await screen.findByText('Дуудлага авахын тулд утасныхаа байршлыг (GPS) асаана уу.', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Дуудлага авахын тулд утасныхаа байршлыг (GPS) асаана уу.', {}, WAIT),
+    ).toBeOnTheScreen();
     expect(sent('takeBooking')).toBe(0);
   });
 
@@ -124,7 +130,9 @@ describe('the live job', () => {
     const id = await openBooking({ step: 'taken' });
     await press('Замд гарлаа');
     expect(await screen.findByText('Захиалагчид «Замд гарлаа» гэж мэдэгдлээ', {}, WAIT)).toBeOnTheScreen();
-    const depart = server().log.entries().find((e) => e.operationName === 'handymanDepart');
+    const depart = server()
+      .log.entries()
+      .find((e) => e.operationName === 'handymanDepart');
     expect(depart?.variables).toEqual({ bookingId: id, ...AWAY });
     expect(refreshes).toHaveBeenCalled();
     expect(await screen.findByText(/^≈ \d+ минутад хүрнэ$/, {}, WAIT)).toBeOnTheScreen();
@@ -168,7 +176,9 @@ describe('the live job', () => {
   it('back from the completion page, the booking is reloaded without a pull', async () => {
     const id = await openBooking({ step: 'arrived' });
     await press('Ажил дуусгах');
-    expect(await screen.findByTestId('opened-route', {}, WAIT)).toHaveTextContent(`/handyman_complete_route {"bookingId":"${id}","quote":false}`);
+    expect(await screen.findByTestId('opened-route', {}, WAIT)).toHaveTextContent(
+      `/handyman_complete_route {"bookingId":"${id}","quote":false}`,
+    );
     const booking = server().state.bookings.get(id);
     if (booking) Object.assign(booking, { handymanCompletedAt: new Date().toISOString() });
     const before = sent('bookingDetail');
@@ -200,11 +210,15 @@ describe('the price agreed on site', () => {
     expect(screen.queryByRole('button', { name: 'Ажил дуусгах' })).toBeNull();
     await typeQuote('80 000', '5,000');
     expect(await screen.findByText('Үнэ зөв үү?', {}, WAIT)).toBeOnTheScreen();
-    expect(screen.getByText('Ажлын хөлс: 80,000₮\nМатериал: 5,000₮\n\nТа 85,000₮ оруулах гэж байна.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Ажлын хөлс: 80,000₮\nМатериал: 5,000₮\n\nТа 85,000₮ оруулах гэж байна.'),
+    ).toBeOnTheScreen();
     await press('Тийм, илгээх');
     expect(await screen.findByText('Үнэ илгээгдлээ — захиалагчийн зөвшөөрлийг хүлээнэ үү', {}, WAIT)).toBeOnTheScreen();
     expect(await screen.findByText('⏳ Захиалагчийн зөвшөөрөл хүлээж байна', {}, WAIT)).toBeOnTheScreen();
-    const quote = server().log.entries().find((e) => e.operationName === 'handymanSendQuote');
+    const quote = server()
+      .log.entries()
+      .find((e) => e.operationName === 'handymanSendQuote');
     expect(quote?.variables).toMatchObject({ labor: 80000, material: 5000, note: '' });
   });
 
@@ -242,28 +256,54 @@ describe('a step whose answer is lost', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Тийм' }, WAIT));
   };
   const STEPS = [
-    ['depart', { step: 'taken' }, 'handymanDepart', () => press('Замд гарлаа'), 'Захиалагчид «Замд гарлаа» гэж мэдэгдлээ'],
+    [
+      'depart',
+      { step: 'taken' },
+      'handymanDepart',
+      () => press('Замд гарлаа'),
+      'Захиалагчид «Замд гарлаа» гэж мэдэгдлээ',
+    ],
     ['arrive', { step: 'departed' }, 'handymanArrive', () => press('Ирлээ'), 'Захиалагчид «Ирлээ» гэж мэдэгдлээ'],
-    ['the on-site quote', { step: 'arrived', pricing: 'quote' }, 'handymanSendQuote', quote, 'Үнэ бүртгэгдлээ — ажлаа эхэлнэ үү'],
-    ['the no-work close', { step: 'arrived', pricing: 'quote' }, 'handymanNoWork', noWork, 'Хаагдлаа — захиалагч очих зардлаа төлнө'],
+    [
+      'the on-site quote',
+      { step: 'arrived', pricing: 'quote' },
+      'handymanSendQuote',
+      quote,
+      'Үнэ бүртгэгдлээ — ажлаа эхэлнэ үү',
+    ],
+    [
+      'the no-work close',
+      { step: 'arrived', pricing: 'quote' },
+      'handymanNoWork',
+      noWork,
+      'Хаагдлаа — захиалагч очих зардлаа төлнө',
+    ],
   ] as const;
 
-  it.each(STEPS)('%s carried out is told done, as the reload shows, not the connection text', async (_, booking, operation, perform, doneText) => {
-    await openBooking(booking);
-    server().faults.add({ operation, count: 1, kind: 'lost' });
-    await perform();
-    expect(await screen.findByText(doneText, {}, WAIT)).toBeOnTheScreen();
-    expect(screen.queryByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.')).toBeNull();
-    expect(sent(operation)).toBe(1);
-  });
+  it.each(STEPS)(
+    '%s carried out is told done, as the reload shows, not the connection text',
+    async (_, booking, operation, perform, doneText) => {
+      await openBooking(booking);
+      server().faults.add({ operation, count: 1, kind: 'lost' });
+      await perform();
+      expect(await screen.findByText(doneText, {}, WAIT)).toBeOnTheScreen();
+      expect(screen.queryByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.')).toBeNull();
+      expect(sent(operation)).toBe(1);
+    },
+  );
 
-  it.each(STEPS)('%s that never reached the server is told as failed', async (_, booking, operation, perform, doneText) => {
-    await openBooking(booking);
-    server().faults.add({ operation, count: 1, kind: 'drop' });
-    await perform();
-    expect(await screen.findByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.', {}, WAIT)).toBeOnTheScreen();
-    expect(screen.queryByText(doneText)).toBeNull();
-  });
+  it.each(STEPS)(
+    '%s that never reached the server is told as failed',
+    async (_, booking, operation, perform, doneText) => {
+      await openBooking(booking);
+      server().faults.add({ operation, count: 1, kind: 'drop' });
+      await perform();
+      expect(
+        await screen.findByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.', {}, WAIT),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(doneText)).toBeNull();
+    },
+  );
 });
 
 describe('the 5-s reload while the customer decides', () => {
@@ -292,7 +332,8 @@ describe('the 5-s reload while the customer decides', () => {
     bookingControl(server().state, 'POST', `/__dev/bookings/${id}/quote-answer`, { answer });
     await fiveSeconds();
     await until(() => screen.queryByText(toast) !== null, 'the answer toast');
-    if (answer === 'approve') await until(() => screen.queryByRole('button', { name: 'Ажил дуусгах' }) !== null, 'the finish button');
+    if (answer === 'approve')
+      await until(() => screen.queryByRole('button', { name: 'Ажил дуусгах' }) !== null, 'the finish button');
     else await until(() => screen.queryByText('Ажил хийгдээгүй') !== null, 'the rejected heading');
   });
 
@@ -340,10 +381,17 @@ describe('done on site', () => {
   it.each([
     ['the digits of a number written with a space', '8899 7766', false, ['tel:+97688997766'], null],
     ['a number with its own "+" as it is', '+976 8899-7766', false, ['tel:+97688997766'], null],
-    ['the number, when no phone app takes it', '8899 7766', true, [], 'Дуудлага хийх боломжгүй байна. Захиалагчийн утас: 8899 7766'],
+    [
+      'the number, when no phone app takes it',
+      '8899 7766',
+      true,
+      [],
+      'Дуудлага хийх боломжгүй байна. Захиалагчийн утас: 8899 7766',
+    ],
   ])('the finished card dials %s', async (_, phone, fails, opened, warning) => {
     const finished = server().state.bookings.get('5005');
-    if (finished) Object.assign(finished, { phone, handymanCompletedAt: new Date(Date.now() - 3600_000).toISOString() });
+    if (finished)
+      Object.assign(finished, { phone, handymanCompletedAt: new Date(Date.now() - 3600_000).toISOString() });
     Object.assign(fakeDialer, { opened: [], fails });
     await openBooking('5005');
     await press('Залгах');

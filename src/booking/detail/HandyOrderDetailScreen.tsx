@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { QueryResult } from '@/core/api/GraphQLResult';
 import { gqlErr } from '@/core/api/gqlErr';
+import type { QueryResult } from '@/core/api/GraphQLResult';
 import { outcomeUnknown, wentThrough } from '@/core/api/outcome';
 import { useMutation, type Flow } from '@/core/api/useMutation';
 import { reportError } from '@/core/errors/errorReports';
@@ -28,9 +28,9 @@ import { P } from '@/ui/theme';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { openPaymentQrSheet } from '@/work/payment/PaymentQrSheet';
 
+import { DoneCustomer, DoneSummary, PayPanel } from '../amountDue/AmountDue';
 import { HANDYMAN_NO_WORK, HANDYMAN_SEND_QUOTE } from '../bookingDocuments';
 import { DepartCountdown } from '../countdown/DepartCountdown';
-import { DoneCustomer, DoneSummary, PayPanel } from '../amountDue/AmountDue';
 import { OrderDetailGeneralInfo } from '../facts/OrderDetailGeneralInfo';
 import { LiveJob } from '../live/LiveJob';
 import { isNear } from '../live/liveValues';
@@ -169,7 +169,8 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
       } catch (error) {
         reportError(error);
       } finally {
-        if (flow.shown()) void (reload === 'load' ? detail.bookingDetail(orderId) : detail.bookingDetailSilent(orderId));
+        if (flow.shown())
+          void (reload === 'load' ? detail.bookingDetail(orderId) : detail.bookingDetailSilent(orderId));
       }
     });
 
@@ -187,7 +188,8 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     run(async (flow) => {
       const { latitude, longitude } = await departurePosition();
       const result = await flow.send(HANDYMAN_DEPART, { bookingId: orderId, latitude, longitude });
-      if (!(await tookStep(flow, result, (booking) => isPresent(booking.handymanDepartedAt)))) return showWarningToast(gqlErr(result));
+      if (!(await tookStep(flow, result, (booking) => isPresent(booking.handymanDepartedAt))))
+        return showWarningToast(gqlErr(result));
       LocationReporter.refresh();
       showSuccessToast('Захиалагчид «Замд гарлаа» гэж мэдэгдлээ');
     }, 'load');
@@ -195,7 +197,8 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
   const arrive = () =>
     run(async (flow) => {
       const result = await flow.send(HANDYMAN_ARRIVE, { bookingId: orderId });
-      if (await tookStep(flow, result, (booking) => isPresent(booking.handymanArrivedAt))) showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
+      if (await tookStep(flow, result, (booking) => isPresent(booking.handymanArrivedAt)))
+        showSuccessToast('Захиалагчид «Ирлээ» гэж мэдэгдлээ');
       else showWarningToast(gqlErr(result));
     }, 'load');
 
@@ -214,7 +217,12 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     });
     if (!yes || !mounted.current) return;
     await run(async (flow) => {
-      const result = await flow.send(HANDYMAN_SEND_QUOTE, { bookingId: orderId, labor, material, note: form.note.trim() });
+      const result = await flow.send(HANDYMAN_SEND_QUOTE, {
+        bookingId: orderId,
+        labor,
+        material,
+        note: form.note.trim(),
+      });
       const recorded = (booking: BookingDoc) => {
         const held = quoteOf(booking);
         return held !== null && numberOf(held.labor) === labor && (numberOf(held.material) ?? 0) === material;
@@ -224,7 +232,9 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
       setEditing(false);
       const quote = outcomeUnknown(result) ? answer.quote : result.data?.handymanSendQuote?.quote;
       const sent = valueAt(quote, 'state') === 'sent';
-      showSuccessToast(sent ? 'Үнэ илгээгдлээ — захиалагчийн зөвшөөрлийг хүлээнэ үү' : 'Үнэ бүртгэгдлээ — ажлаа эхэлнэ үү');
+      showSuccessToast(
+        sent ? 'Үнэ илгээгдлээ — захиалагчийн зөвшөөрлийг хүлээнэ үү' : 'Үнэ бүртгэгдлээ — ажлаа эхэлнэ үү',
+      );
     }, 'silent');
   };
 
@@ -238,7 +248,8 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
     if (!yes || !mounted.current) return;
     await run(async (flow) => {
       const result = await flow.send(HANDYMAN_NO_WORK, { id: orderId });
-      if (await tookStep(flow, result, (booking) => isPresent(booking.handymanCompletedAt))) showSuccessToast('Хаагдлаа — захиалагч очих зардлаа төлнө');
+      if (await tookStep(flow, result, (booking) => isPresent(booking.handymanCompletedAt)))
+        showSuccessToast('Хаагдлаа — захиалагч очих зардлаа төлнө');
       else showWarningToast(gqlErr(result));
     }, 'silent');
   };
@@ -284,13 +295,23 @@ export function HandyOrderDetailScreen({ args }: PageProps<typeof Routes.orderDe
             onCancel={openCancel}
             onFinish={() => openCompletion(booking)}
             onShop={openShop}
-            quote={{ form, onForm: setForm, editing, onEditing: setEditing, onSend: () => void sendQuote(), onNoWork: () => void noWork() }}
+            quote={{
+              form,
+              onForm: setForm,
+              editing,
+              onEditing: setEditing,
+              onSend: () => void sendQuote(),
+              onNoWork: () => void noWork(),
+            }}
           />
         ) : null}
         {phase === 'preStart' ? (
           <View>
             <StepIndicator booking={booking} />
-            <StatusCard booking={booking} actions={{ onCancel: openCancel, onTake: openTake, onComplete: () => openCompletion(null) }} />
+            <StatusCard
+              booking={booking}
+              actions={{ onCancel: openCancel, onTake: openTake, onComplete: () => openCompletion(null) }}
+            />
             <CustomerRow booking={booking} />
             <ArrivalTime booking={booking} />
             <OrderDetailGeneralInfo state={state} />

@@ -7,7 +7,13 @@ import { renderPage } from '@/test/pageHarness';
 import { ArrivalTime, CustomerRow, StepIndicator } from './PreStart';
 
 const TAKEN = '2024-05-02T08:00:00Z';
-const taken = (booking: Record<string, unknown>) => ({ state: 'confirmed', handymanConfirmedAt: TAKEN, lastName: 'Дорж', firstName: 'Ганзориг', ...booking });
+const taken = (booking: Record<string, unknown>) => ({
+  state: 'confirmed',
+  handymanConfirmedAt: TAKEN,
+  lastName: 'Дорж',
+  firstName: 'Ганзориг',
+  ...booking,
+});
 
 beforeEach(() => {
   fakeLinks.reset();
@@ -18,7 +24,9 @@ describe('the directions chip', () => {
   it('opens the directions built from the parsed coordinates', async () => {
     await render(<CustomerRow booking={taken({ address: { latitude: '47.9186', longitude: 106.9177 } })} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Зам заах' }));
-    expect(fakeLinks.opened).toEqual(['https://www.google.com/maps/dir/?api=1&destination=47.9186%2C106.9177&travelmode=driving']);
+    expect(fakeLinks.opened).toEqual([
+      'https://www.google.com/maps/dir/?api=1&destination=47.9186%2C106.9177&travelmode=driving',
+    ]);
   });
 
   it.each([
@@ -32,7 +40,9 @@ describe('the directions chip', () => {
   });
 
   it('is not shown once the booking is closed', async () => {
-    await render(<CustomerRow booking={taken({ state: 'completed', address: { latitude: 47.9, longitude: 106.9 } })} />);
+    await render(
+      <CustomerRow booking={taken({ state: 'completed', address: { latitude: 47.9, longitude: 106.9 } })} />,
+    );
     expect(screen.queryByRole('button', { name: 'Зам заах' })).toBeNull();
   });
 });

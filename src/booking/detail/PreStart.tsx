@@ -38,7 +38,13 @@ export function StepIndicator({ booking }: { booking: BookingDoc }) {
                 <View style={[styles.circle, { backgroundColor: done ? Th.deep : P.fieldBorderGrey }]}>
                   {done ? <CheckIcon size={16} color={P.white} /> : null}
                 </View>
-                <MyText value={label} size={12} weight={500} align="center" color={done ? P.bodyText : P.secondaryText} />
+                <MyText
+                  value={label}
+                  size={12}
+                  weight={500}
+                  align="center"
+                  color={done ? P.bodyText : P.secondaryText}
+                />
               </View>
             </Fragment>
           );
@@ -60,9 +66,21 @@ export function StatusCard({ booking, actions }: { booking: BookingDoc; actions?
   const completed = isPresent(booking.handymanCompletedAt);
   return (
     <MyContainer width="100%">
-      <MyText value={Formatter.getHandyPaymentStatusInfo(booking, 'name')} size={15} weight={700} align="center" color={paymentStatusColors(booking).color} />
+      <MyText
+        value={Formatter.getHandyPaymentStatusInfo(booking, 'name')}
+        size={15}
+        weight={700}
+        align="center"
+        color={paymentStatusColors(booking).color}
+      />
       <View style={styles.gap8} />
-      <MyText value={Formatter.getHandyPaymentStatusInfo(booking, 'description')} size={14} weight={400} align="center" color={P.secondaryText} />
+      <MyText
+        value={Formatter.getHandyPaymentStatusInfo(booking, 'description')}
+        size={14}
+        weight={400}
+        align="center"
+        color={P.secondaryText}
+      />
       {actions && !taken ? (
         <View style={styles.buttons}>
           <View style={styles.half}>
@@ -93,12 +111,22 @@ export function CustomerRow({ booking }: { booking: BookingDoc }) {
           <MyText value={`${textOf(booking.lastName)} ${textOf(booking.firstName)}`} size={14} weight={500} />
         </View>
         {destination ? (
-          <Pressable role="button" aria-label="Зам заах" onPress={() => void links.openUrl(directionsUrl(destination))} style={styles.chip}>
+          <Pressable
+            role="button"
+            aria-label="Зам заах"
+            onPress={() => void links.openUrl(directionsUrl(destination))}
+            style={styles.chip}
+          >
             <NavigationIcon size={16} color={P.white} />
             <MyText value="Зам заах" size={14} weight={600} color={P.white} />
           </Pressable>
         ) : null}
-        <Pressable role="button" aria-label="Захиалагч руу залгах" onPress={() => void callCustomer(booking.phone)} style={styles.phone}>
+        <Pressable
+          role="button"
+          aria-label="Захиалагч руу залгах"
+          onPress={() => void callCustomer(booking.phone)}
+          style={styles.phone}
+        >
           <CallIcon size={17} color={Th.deep} />
         </Pressable>
       </View>
@@ -145,7 +173,15 @@ const styles = StyleSheet.create({
   single: { marginTop: 16 },
   customer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: Th.deep, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: Th.deep,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   phone: { backgroundColor: withOpacity(Th.deep, 0.15), borderRadius: 8, padding: 8 },
   arrival: { marginTop: 24 },
   rows: { gap: 8 },

@@ -1,7 +1,6 @@
-import { textOf } from '@/core/json';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
+import { textOf } from '@/core/json';
 import type { BookingDoc } from '@/core/records/bookingDetail';
-
 
 const FREE_CANCEL_MS = 3 * 60_000;
 

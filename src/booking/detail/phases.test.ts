@@ -16,10 +16,26 @@ describe('the phase of a booking', () => {
   it.each<[string, JsonMap, string]>([
     ['untaken', { state: 'confirmed' }, 'preStart'],
     ['taken, not completed', { state: 'confirmed', handymanConfirmedAt: AT }, 'live'],
-    ['completed with money due', { state: 'confirmed', handymanConfirmedAt: AT, handymanCompletedAt: AT, balance: 500 }, 'payDue'],
-    ['completed with balance 0', { state: 'confirmed', handymanConfirmedAt: AT, handymanCompletedAt: AT, balance: 0 }, 'preStart'],
-    ['completed without a balance', { state: 'confirmed', handymanConfirmedAt: AT, handymanCompletedAt: AT }, 'preStart'],
-    ['completed with a balance in text', { state: 'confirmed', handymanConfirmedAt: AT, handymanCompletedAt: AT, balance: '500' }, 'preStart'],
+    [
+      'completed with money due',
+      { state: 'confirmed', handymanConfirmedAt: AT, handymanCompletedAt: AT, balance: 500 },
+      'payDue',
+    ],
+    [
+      'completed with balance 0',
+      { state: 'confirmed', handymanConfirmedAt: AT, handymanCompletedAt: AT, balance: 0 },
+      'preStart',
+    ],
+    [
+      'completed without a balance',
+      { state: 'confirmed', handymanConfirmedAt: AT, handymanCompletedAt: AT },
+      'preStart',
+    ],
+    [
+      'completed with a balance in text',
+      { state: 'confirmed', handymanConfirmedAt: AT, handymanCompletedAt: AT, balance: '500' },
+      'preStart',
+    ],
     ['completed', { state: 'completed', handymanConfirmedAt: AT, handymanCompletedAt: AT, balance: 0 }, 'finished'],
     ['canceled', { state: 'canceled' }, 'finished'],
     ['cancelled', { state: 'cancelled', handymanConfirmedAt: AT }, 'finished'],
@@ -40,9 +56,24 @@ describe("the customer's answer to a quote", () => {
   it.each([
     ['sent → approved', { state: 'sent' }, { state: 'approved' }, { kind: 'success', text: QUOTE_APPROVED_TEXT }],
     ['sent → rejected', { state: 'sent' }, { state: 'rejected' }, { kind: 'warning', text: QUOTE_REJECTED_TEXT }],
-    ['a raise sent → the approved price back', { state: 'sent', additional: true }, { state: 'approved', extraRejected: true }, { kind: 'warning', text: EXTRA_REJECTED_TEXT }],
-    ['extra rejected, but the shown quote was no raise', { state: 'sent' }, { state: 'approved', extraRejected: true }, { kind: 'success', text: QUOTE_APPROVED_TEXT }],
-    ['a raise approved', { state: 'sent', additional: true }, { state: 'approved', additional: true }, { kind: 'success', text: QUOTE_APPROVED_TEXT }],
+    [
+      'a raise sent → the approved price back',
+      { state: 'sent', additional: true },
+      { state: 'approved', extraRejected: true },
+      { kind: 'warning', text: EXTRA_REJECTED_TEXT },
+    ],
+    [
+      'extra rejected, but the shown quote was no raise',
+      { state: 'sent' },
+      { state: 'approved', extraRejected: true },
+      { kind: 'success', text: QUOTE_APPROVED_TEXT },
+    ],
+    [
+      'a raise approved',
+      { state: 'sent', additional: true },
+      { state: 'approved', additional: true },
+      { kind: 'success', text: QUOTE_APPROVED_TEXT },
+    ],
     ['still sent', { state: 'sent' }, { state: 'sent' }, null],
     ['approved before', { state: 'approved' }, { state: 'approved' }, null],
     ['no quote before', null, { state: 'approved' }, null],

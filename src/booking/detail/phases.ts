@@ -18,7 +18,9 @@ function payDue(booking: BookingDoc): boolean {
 
 /** Taken and not yet completed. */
 function isLive(booking: BookingDoc): boolean {
-  return booking.state === 'confirmed' && isPresent(booking.handymanConfirmedAt) && !isPresent(booking.handymanCompletedAt);
+  return (
+    booking.state === 'confirmed' && isPresent(booking.handymanConfirmedAt) && !isPresent(booking.handymanCompletedAt)
+  );
 }
 
 const CLOSED_STATES = new Set(['completed', 'canceled', 'cancelled']);

@@ -23,7 +23,8 @@ function SheetBody({ title, text, children }: { title: string; text: string; chi
   );
 }
 
-const TAKE_SHEET_TEXT = 'Дуудлагыг авч, одоо хаяг руу очих уу? Захиалагчид «Ажил гүйцэтгэгч замдаа гарлаа» гэж мэдэгдэнэ.';
+const TAKE_SHEET_TEXT =
+  'Дуудлагыг авч, одоо хаяг руу очих уу? Захиалагчид «Ажил гүйцэтгэгч замдаа гарлаа» гэж мэдэгдэнэ.';
 
 /**
  * The take sheet. "Одоо очно" stays busy from the first tap until the take has an answer: the
@@ -70,7 +71,15 @@ export function TakeSheet({ holder, bookingId }: { holder: OrderCubit; bookingId
 }
 
 /** The cancel sheet; its rule text is worked out once, when it opens. */
-export function CancelSheet({ holder, bookingId, ruleText }: { holder: OrderCubit; bookingId: string; ruleText: string }) {
+export function CancelSheet({
+  holder,
+  bookingId,
+  ruleText,
+}: {
+  holder: OrderCubit;
+  bookingId: string;
+  ruleText: string;
+}) {
   const close = useOverlayClose();
   const state = useCubitState(holder);
   const loading = state?.kind === 'OrderLoading';

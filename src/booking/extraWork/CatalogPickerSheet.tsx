@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Catalog } from '@/core/catalog/Catalog';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { AddIcon } from '@/ui/icons/AddIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { mStyle } from '@/ui/stage/mStyle';
 import { P } from '@/ui/theme';
-
 
 export const SEARCH_HINT = 'Хийсэн ажлаа хайх (жишээ: розетка, бөглөрөл)';
 
@@ -27,7 +26,8 @@ export function catalogRows(query: string): Row[] {
     for (const category of listOf(sector.categories)) {
       for (const service of listOf(category.services)) {
         const haystack = `${textOf(service.name)} ${textOf(category.name)} ${textOf(sector.name)}`.toLowerCase();
-        if (wanted === '' || haystack.includes(wanted)) rows.push({ key: `${rows.length}`, service, category: textOf(category.name) });
+        if (wanted === '' || haystack.includes(wanted))
+          rows.push({ key: `${rows.length}`, service, category: textOf(category.name) });
       }
     }
   }
@@ -61,10 +61,17 @@ export function CatalogPickerSheet({ onPick }: { onPick: (service: JsonMap) => v
           data={rows}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <Pressable role="button" aria-label={textOf(item.service.name)} onPress={() => onPick(item.service)} style={styles.row}>
+            <Pressable
+              role="button"
+              aria-label={textOf(item.service.name)}
+              onPress={() => onPick(item.service)}
+              style={styles.row}
+            >
               <View style={styles.fill}>
                 <Text style={mStyle(600, 14.5, { c: P.bodyText })}>{textOf(item.service.name)}</Text>
-                <Text style={mStyle(500, 12.5, { c: P.secondaryText })}>{`${item.category} · ${Catalog.priceLabel(item.service)}`}</Text>
+                <Text
+                  style={mStyle(500, 12.5, { c: P.secondaryText })}
+                >{`${item.category} · ${Catalog.priceLabel(item.service)}`}</Text>
               </View>
               <AddIcon size={22} color={P.brandBlue} />
             </Pressable>
@@ -77,7 +84,23 @@ export function CatalogPickerSheet({ onPick }: { onPick: (service: JsonMap) => v
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: P.scaffoldBackground, borderRadius: 12, paddingHorizontal: 12, marginBottom: 8, minHeight: 46 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: P.scaffoldBackground,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    minHeight: 46,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: P.lightBorder },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: P.lightBorder,
+  },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '@/core/json';
 import { Formatter } from '@/core/format/Formatter';
+import { textOf } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';

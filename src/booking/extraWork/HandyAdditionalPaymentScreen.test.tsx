@@ -14,7 +14,12 @@ import { keepPhotos } from '../complete/completionPhotos';
 import { AMOUNT_TOO_LARGE_TEXT } from '../quote/amount';
 import { ABOVE_RANGE_TEXT, NO_LINES_TEXT } from './extraWork';
 import { HandyAdditionalConfirmScreen } from './HandyAdditionalConfirmScreen';
-import { CATALOG_FAILED_TEXT, DUPLICATE_TEXT, HandyAdditionalPaymentScreen, INVOICED_TEXT } from './HandyAdditionalPaymentScreen';
+import {
+  CATALOG_FAILED_TEXT,
+  DUPLICATE_TEXT,
+  HandyAdditionalPaymentScreen,
+  INVOICED_TEXT,
+} from './HandyAdditionalPaymentScreen';
 
 const { server } = withDevServer();
 beforeEach(() => {
@@ -107,7 +112,9 @@ describe('pricing the paid work', () => {
 
 it('says when the catalogue does not load, and its retry fetches it again', async () => {
   const original = GraphQLService.prototype.query;
-  const query = jest.spyOn(GraphQLService.prototype, 'query').mockImplementationOnce(() => Promise.reject(new Error('offline')));
+  const query = jest
+    .spyOn(GraphQLService.prototype, 'query')
+    .mockImplementationOnce(() => Promise.reject(new Error('offline')));
   await renderPage(function Page() {
     return <HandyAdditionalPaymentScreen args={{ orderId: arrived() }} />;
   });
@@ -120,7 +127,11 @@ it('says when the catalogue does not load, and its retry fetches it again', asyn
 describe('the confirmation a push opens', () => {
   it('refuses a list with no valid line and sends nothing', async () => {
     await renderPage(function Page() {
-      return <HandyAdditionalConfirmScreen args={{ orderId: arrived(), services: [{ id: 1, price: '1.5', quantity: 1 }, 'x'] }} />;
+      return (
+        <HandyAdditionalConfirmScreen
+          args={{ orderId: arrived(), services: [{ id: 1, price: '1.5', quantity: 1 }, 'x'] }}
+        />
+      );
     });
     await press('Нэхэмжлэх');
     expect(await screen.findByText(NO_LINES_TEXT)).toBeOnTheScreen();

@@ -1,10 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Keyboard,
+  Pressable as RNPressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Catalog } from '@/core/catalog/Catalog';
 import { Formatter } from '@/core/format/Formatter';
 import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
-import { type JsonMap, textOf } from '@/core/json';
+import { textOf, type JsonMap } from '@/core/json';
 import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
 import { OrderCubit } from '@/core/order/OrderCubit';
@@ -29,7 +37,15 @@ import { photosFor } from '../complete/completionPhotos';
 import { AMOUNT_TOO_LARGE_TEXT } from '../quote/amount';
 import { afterInvoice } from './afterInvoice';
 import { CatalogPickerSheet } from './CatalogPickerSheet';
-import { NO_LINES_TEXT, priceInput, priceWarning, startingPrice, tooLarge, wholeOf, type InvoiceLine } from './extraWork';
+import {
+  NO_LINES_TEXT,
+  priceInput,
+  priceWarning,
+  startingPrice,
+  tooLarge,
+  wholeOf,
+  type InvoiceLine,
+} from './extraWork';
 
 export const INFO_TEXT =
   'Хийсэн ажил бүрийг жагсаалтаас сонгож үнийг оруулна. Келмо Ув ажлын хөлсний 10%-ийг шимтгэлд авна. Материал, сэлбэгийг тайлбарт бичнэ. Захиалагч аппаар баталгаажуулж төлнө.';
@@ -97,7 +113,12 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
   const invoice = () => {
     if (lines.length === 0 || total <= 0) return showWarningToast(NO_LINES_TEXT);
     const priced: InvoiceLine[] = lines
-      .map((line) => ({ id: line.service.id, name: textOf(line.service.name), quantity: 1, price: wholeOf(line.price) }))
+      .map((line) => ({
+        id: line.service.id,
+        name: textOf(line.service.name),
+        quantity: 1,
+        price: wholeOf(line.price),
+      }))
       .filter((line) => line.price > 0);
     // The server takes 32-bit whole numbers; the lines stay as typed.
     if (tooLarge(priced)) return showWarningToast(AMOUNT_TOO_LARGE_TEXT);
@@ -143,7 +164,9 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
                     <CloseIcon size={20} color={P.secondaryText} />
                   </RNPressable>
                 </View>
-                <Text style={mStyle(500, 12.5, { c: P.secondaryText })}>{`Лавлах үнэ: ${Catalog.priceLabel(line.service)}`}</Text>
+                <Text
+                  style={mStyle(500, 12.5, { c: P.secondaryText })}
+                >{`Лавлах үнэ: ${Catalog.priceLabel(line.service)}`}</Text>
                 <MyTextField
                   label="Үнэ"
                   type="number-pad"
@@ -162,15 +185,25 @@ export function HandyAdditionalPaymentScreen({ args }: PageProps<typeof Routes.h
               </View>
             );
           })}
-          <RNPressable role="button" aria-label={lines.length === 0 ? 'Хийсэн ажлаа сонгох' : 'Өөр ажил нэмэх'} onPress={openPicker} style={styles.addButton}>
+          <RNPressable
+            role="button"
+            aria-label={lines.length === 0 ? 'Хийсэн ажлаа сонгох' : 'Өөр ажил нэмэх'}
+            onPress={openPicker}
+            style={styles.addButton}
+          >
             <AddIcon size={20} color={P.brandBlue} />
-            <Text style={mStyle(700, 15, { c: P.brandBlue })}>{lines.length === 0 ? 'Хийсэн ажлаа сонгох' : 'Өөр ажил нэмэх'}</Text>
+            <Text style={mStyle(700, 15, { c: P.brandBlue })}>
+              {lines.length === 0 ? 'Хийсэн ажлаа сонгох' : 'Өөр ажил нэмэх'}
+            </Text>
           </RNPressable>
         </ScrollView>
         <View style={[styles.panel, { paddingBottom: keyboard > 0 ? 16 + keyboard : 24 }]} testID="extra-panel">
           <View style={styles.totalRow}>
             <Text style={mStyle(700, 18, { c: P.bodyText })}>Нийт үнэ</Text>
-            <Text style={mStyle(700, 18, { c: P.bodyText })} testID="extra-total">{`${Formatter.moneyFormat(total)}₮`}</Text>
+            <Text
+              style={mStyle(700, 18, { c: P.bodyText })}
+              testID="extra-total"
+            >{`${Formatter.moneyFormat(total)}₮`}</Text>
           </View>
           <Button text="Нэхэмжлэх" isLoading={loading} onClick={invoice} />
         </View>
@@ -197,7 +230,16 @@ const styles = StyleSheet.create({
   info: { backgroundColor: '#FFF8DB', borderRadius: 12, padding: 12 },
   card: { backgroundColor: P.white, borderRadius: 12, padding: 14, gap: 8 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  addButton: { height: 50, borderRadius: 12, borderWidth: 1, borderColor: P.brandBlue, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  addButton: {
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: P.brandBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   panel: { backgroundColor: P.white, borderTopWidth: 1, borderTopColor: P.lightBorder, padding: 16, gap: 12 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,5 +1,5 @@
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 
 import { AMOUNT_CEILING } from '../quote/amount';
 
@@ -22,7 +22,8 @@ export function priceInput(text: string): string {
   return Formatter.moneyFormat(text.replace(/\D/g, ''));
 }
 
-const integerOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0);
+const integerOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 
 /** The price field's first text for a catalogue service: its `priceMin` when 1 or more. */
 export function startingPrice(service: JsonMap): string {
@@ -51,7 +52,8 @@ export interface InvoiceLine {
 
 /** A price, a quantity or the total past what the server's 32-bit whole numbers take. */
 export const tooLarge = (lines: readonly InvoiceLine[]): boolean =>
-  lines.some((line) => line.price > AMOUNT_CEILING || line.quantity > AMOUNT_CEILING) || totalOf(lines) > AMOUNT_CEILING;
+  lines.some((line) => line.price > AMOUNT_CEILING || line.quantity > AMOUNT_CEILING) ||
+  totalOf(lines) > AMOUNT_CEILING;
 
 /**
  * The lines of a confirmation a push opened: maps only, price and quantity as whole numbers
@@ -66,4 +68,5 @@ export function confirmLines(services: unknown): InvoiceLine[] {
   });
 }
 
-export const totalOf = (lines: readonly InvoiceLine[]): number => lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+export const totalOf = (lines: readonly InvoiceLine[]): number =>
+  lines.reduce((sum, line) => sum + line.price * line.quantity, 0);

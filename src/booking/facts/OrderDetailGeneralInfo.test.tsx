@@ -22,7 +22,8 @@ const base = {
   images: [{ attachment: 'http://127.0.0.1/uploads/a' }, { attachment: 'not a link' }],
 };
 
-const show = (booking: Record<string, unknown>) => render(<OrderDetailGeneralInfo state={new OrderDetailFetched({ ...base, ...booking })} />);
+const show = (booking: Record<string, unknown>) =>
+  render(<OrderDetailGeneralInfo state={new OrderDetailFetched({ ...base, ...booking })} />);
 
 describe('the booking facts', () => {
   it('show number, time, price, address and service, but no customer before the take', async () => {

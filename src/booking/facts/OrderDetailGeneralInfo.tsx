@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Formatter } from '@/core/format/Formatter';
 import { isPresent, textOf } from '@/core/json';
-import type { BookingDoc } from '@/core/records/bookingDetail';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import type { OrderDetailFetched } from '@/core/order/OrderState';
+import type { BookingDoc } from '@/core/records/bookingDetail';
 import { MyContainer } from '@/ui/controls/MyContainer';
 import { MyImage } from '@/ui/controls/MyImage';
 import { MyText } from '@/ui/controls/MyText';
@@ -71,7 +71,9 @@ function CustomerInfo({ booking }: { booking: BookingDoc }) {
         <TextRow label={company ? 'Байгууллагын нэр' : 'Овог'} value={booking.lastName} />
         <TextRow label={company ? 'Байгууллагын регистрийн дугаар' : 'Нэр'} value={booking.firstName} />
         {open && hasContact(booking.phone) ? <TextRow label="Утас" value={booking.phone} /> : null}
-        {open && hasContact(booking.additionalPhone) ? <TextRow label="Нэмэлт утасны дугаар" value={booking.additionalPhone} /> : null}
+        {open && hasContact(booking.additionalPhone) ? (
+          <TextRow label="Нэмэлт утасны дугаар" value={booking.additionalPhone} />
+        ) : null}
         {open && hasContact(booking.email) ? <TextRow label="И-мэйл" value={booking.email} /> : null}
       </MyContainer>
     </View>
@@ -108,13 +110,26 @@ function CallService({ booking }: { booking: BookingDoc }) {
       <MyContainer margin={{ top: 16 }} width="100%">
         <MyText value={line} size={14} weight={600} />
         <View style={styles.gap8} />
-        {noteOk(booking.description) ? <MyText value={textOf(booking.description)} size={14} weight={400} color={P.secondaryText} /> : null}
+        {noteOk(booking.description) ? (
+          <MyText value={textOf(booking.description)} size={14} weight={400} color={P.secondaryText} />
+        ) : null}
         {images.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos} contentContainerStyle={styles.photoRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.photos}
+            contentContainerStyle={styles.photoRow}
+          >
             {images.map((image, i) => {
               const attachment = textOf(image?.attachment);
               return (
-                <Pressable key={i} role="button" aria-label="Зураг" onPress={() => pushNamed(Routes.image, attachment)} style={styles.photo}>
+                <Pressable
+                  key={i}
+                  role="button"
+                  aria-label="Зураг"
+                  onPress={() => pushNamed(Routes.image, attachment)}
+                  style={styles.photo}
+                >
                   <MyImage url={attachment} width={90} height={90} />
                 </Pressable>
               );
@@ -134,7 +149,10 @@ export function OrderDetailGeneralInfo({ state }: { state: OrderDetailFetched })
       <OrderInfo booking={booking} />
       <CustomerInfo booking={booking} />
       <View style={styles.gap24} />
-      <OrderTime address={Formatter.address(booking.address, { withState: true })} instructions={booking.instructions} />
+      <OrderTime
+        address={Formatter.address(booking.address, { withState: true })}
+        instructions={booking.instructions}
+      />
       <View style={styles.gap24} />
       <CallService booking={booking} />
     </View>
@@ -147,7 +165,15 @@ const styles = StyleSheet.create({
   rows: { gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
   rowValue: { flexShrink: 1 },
-  tag: { alignSelf: 'flex-start', marginTop: 10, borderWidth: 1, borderColor: Th.deep, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: Th.deep,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   gap8: { height: 8 },
   gap24: { height: 24 },
   photos: { marginTop: 16 },

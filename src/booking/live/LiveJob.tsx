@@ -35,18 +35,37 @@ function JobCard({ booking }: { booking: BookingDoc }) {
         {name ? <Text style={styles.name}>{name}</Text> : null}
         {address ? <Text style={styles.address}>{address}</Text> : null}
         {isPresent(booking.scheduledAt) ? (
-          <Text style={styles.scheduled}>{`🕒 Товлосон цаг: ${Formatter.formatDate(textOf(booking.scheduledAt))}`}</Text>
+          <Text
+            style={styles.scheduled}
+          >{`🕒 Товлосон цаг: ${Formatter.formatDate(textOf(booking.scheduledAt))}`}</Text>
         ) : null}
         {description ? <Text style={styles.description}>{`«${textOf(booking.description)}»`}</Text> : null}
       </View>
-      <Pressable role="button" aria-label="Захиалагч руу залгах" onPress={() => void callCustomer(booking.phone)} style={styles.call}>
+      <Pressable
+        role="button"
+        aria-label="Захиалагч руу залгах"
+        onPress={() => void callCustomer(booking.phone)}
+        style={styles.call}
+      >
         <CallIcon size={22} color={Th.onOf(CALL_FILL)} />
       </Pressable>
     </View>
   );
 }
 
-function OutlinedButton({ label, icon, color, border, onPress }: { label: string; icon: ReactNode; color: string; border: string; onPress: () => void }) {
+function OutlinedButton({
+  label,
+  icon,
+  color,
+  border,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  color: string;
+  border: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.outlined, { borderColor: border }]}>
       {icon}
@@ -72,7 +91,19 @@ export interface LiveJobProps {
 }
 
 /** The live job: set off, travel with the route map and arrive, then work on site and finish. */
-export function LiveJob({ booking, orderId, busy, near, onDistance, onDepart, onArrive, onCancel, onFinish, onShop, quote }: LiveJobProps) {
+export function LiveJob({
+  booking,
+  orderId,
+  busy,
+  near,
+  onDistance,
+  onDepart,
+  onArrive,
+  onCancel,
+  onFinish,
+  onShop,
+  quote,
+}: LiveJobProps) {
   const step = liveStep(booking);
   const destination = destinationOf(booking);
   const plumbing = isPlumbing(booking);
@@ -84,14 +115,26 @@ export function LiveJob({ booking, orderId, busy, near, onDistance, onDepart, on
         <>
           <JobCard booking={booking} />
           <View style={styles.gap16} />
-          <BigButton label="Замд гарлаа" icon={CarIcon} fill={P.brandBlue} foreground={Th.onOf(P.brandBlue)} busy={busy} onPress={onDepart} />
+          <BigButton
+            label="Замд гарлаа"
+            icon={CarIcon}
+            fill={P.brandBlue}
+            foreground={Th.onOf(P.brandBlue)}
+            busy={busy}
+            onPress={onDepart}
+          />
           <Text style={styles.note}>Дармагц газрын зураг гарч, захиалагчид мэдэгдэл очно.</Text>
         </>
       ) : null}
       {step === 'travelling' ? (
         <>
           {destination ? (
-            <EngineerRouteMap bookingId={orderId} latitude={destination.latitude} longitude={destination.longitude} onDistance={onDistance} />
+            <EngineerRouteMap
+              bookingId={orderId}
+              latitude={destination.latitude}
+              longitude={destination.longitude}
+              onDistance={onDistance}
+            />
           ) : null}
           <View style={styles.gap12} />
           {destination ? (
@@ -107,9 +150,23 @@ export function LiveJob({ booking, orderId, busy, near, onDistance, onDepart, on
           <JobCard booking={booking} />
           <View style={styles.gap16} />
           {near ? (
-            <BigButton label="Хаягт ирлээ — дарна уу" icon={LocationPinIcon} fill={P.successGreen} foreground={P.white} busy={busy} onPress={onArrive} />
+            <BigButton
+              label="Хаягт ирлээ — дарна уу"
+              icon={LocationPinIcon}
+              fill={P.successGreen}
+              foreground={P.white}
+              busy={busy}
+              onPress={onArrive}
+            />
           ) : (
-            <BigButton label="Ирлээ" icon={LocationPinIcon} fill={P.brandBlue} foreground={Th.onOf(P.brandBlue)} busy={busy} onPress={onArrive} />
+            <BigButton
+              label="Ирлээ"
+              icon={LocationPinIcon}
+              fill={P.brandBlue}
+              foreground={Th.onOf(P.brandBlue)}
+              busy={busy}
+              onPress={onArrive}
+            />
           )}
         </>
       ) : null}
@@ -131,7 +188,16 @@ export function LiveJob({ booking, orderId, busy, near, onDistance, onDepart, on
               <View style={styles.gap16} />
             </>
           ) : null}
-          {finishable ? <BigButton label="Ажил дуусгах" icon={CheckCircleIcon} fill={Th.deep} foreground={P.white} busy={busy} onPress={onFinish} /> : null}
+          {finishable ? (
+            <BigButton
+              label="Ажил дуусгах"
+              icon={CheckCircleIcon}
+              fill={Th.deep}
+              foreground={P.white}
+              busy={busy}
+              onPress={onFinish}
+            />
+          ) : null}
         </>
       ) : null}
       <View style={styles.gap4} />
@@ -147,16 +213,40 @@ export function LiveJob({ booking, orderId, busy, near, onDistance, onDepart, on
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: P.white, borderRadius: 16, padding: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: P.white,
+    borderRadius: 16,
+    padding: 16,
+  },
   cardText: { flex: 1, gap: 2 },
   title: { ...fontFor(800), fontSize: 17, color: P.bodyText, marginBottom: 4 },
   name: { ...fontFor(600), fontSize: 15, color: P.bodyText },
   address: { ...fontFor(400), fontSize: 13.5, lineHeight: 13.5 * 1.3, color: P.secondaryText },
   scheduled: { ...fontFor(600), fontSize: 13.5, color: P.bodyText },
   description: { ...fontFor(400), fontSize: 13.5, fontStyle: 'italic', color: P.bodyText, marginTop: 4 },
-  call: { width: 48, height: 48, borderRadius: 24, backgroundColor: CALL_FILL, alignItems: 'center', justifyContent: 'center' },
+  call: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: CALL_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   note: { ...fontFor(400), fontSize: 13, color: P.secondaryText, textAlign: 'center', marginTop: 6 },
-  outlined: { minHeight: 50, paddingVertical: 6, borderRadius: 12, borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
+  outlined: {
+    minHeight: 50,
+    paddingVertical: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
   outlinedLabel: { ...fontFor(700), fontSize: 15, flexShrink: 1, textAlign: 'center' },
   gap4: { height: 4 },
   gap12: { height: 12 },

@@ -1,6 +1,9 @@
 import { isNear, isPlumbing, liveStep } from './liveValues';
 
-const withTitle = (name: string | null, prettyCategory?: string) => ({ services: name === null ? [] : [{ service: { name } }], prettyCategory });
+const withTitle = (name: string | null, prettyCategory?: string) => ({
+  services: name === null ? [] : [{ service: { name } }],
+  prettyCategory,
+});
 
 describe('which store a job needs', () => {
   it.each([

@@ -6,7 +6,15 @@ import type { JsonMap } from '@/core/json';
 import { LiveJob } from '../live/LiveJob';
 import { LABOR_HINT, MATERIAL_HINT, NOTE_HINT, type QuoteForm } from './QuoteSection';
 
-const ARRIVED = { state: 'confirmed', pricing: 'quote', handymanConfirmedAt: 'x', handymanDepartedAt: 'x', handymanArrivedAt: 'x', travelFee: 10000, travelKm: 4.2 };
+const ARRIVED = {
+  state: 'confirmed',
+  pricing: 'quote',
+  handymanConfirmedAt: 'x',
+  handymanDepartedAt: 'x',
+  handymanArrivedAt: 'x',
+  travelFee: 10000,
+  travelKm: 4.2,
+};
 
 /** The live job on site, with the screen's form state around it. */
 function OnSite({ booking }: { booking: JsonMap }) {
@@ -24,7 +32,14 @@ function OnSite({ booking }: { booking: JsonMap }) {
       onCancel={() => undefined}
       onFinish={() => undefined}
       onShop={() => undefined}
-      quote={{ form, onForm: setForm, editing, onEditing: setEditing, onSend: () => undefined, onNoWork: () => undefined }}
+      quote={{
+        form,
+        onForm: setForm,
+        editing,
+        onEditing: setEditing,
+        onSend: () => undefined,
+        onNoWork: () => undefined,
+      }}
     />
   );
 }
@@ -47,7 +62,9 @@ describe('the quote section', () => {
 
   it('offers the no-work close only while there is no quote', async () => {
     await show(null);
-    expect(screen.getByRole('button', { name: 'Тохиролцоогүй — ажил хийгдээгүй (зөвхөн очих зардал)' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Тохиролцоогүй — ажил хийгдээгүй (зөвхөн очих зардал)' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Очих зардал: 10,000₮ · 4.2 км (сонгох мөчид тогтсон)')).toBeOnTheScreen();
     expect(finish()).toBeNull();
     await screen.rerender(<OnSite booking={{ ...ARRIVED, quote: { state: 'sent', labor: 1 } }} />);

@@ -64,7 +64,16 @@ export interface QuoteSectionProps {
 }
 
 /** The price agreed on site for a quote-priced job: the form, or the quote with its state. */
-export function QuoteSection({ booking, form, onForm, editing: editingFlag, onEditing, busy, onSend, onNoWork }: QuoteSectionProps) {
+export function QuoteSection({
+  booking,
+  form,
+  onForm,
+  editing: editingFlag,
+  onEditing,
+  busy,
+  onSend,
+  onNoWork,
+}: QuoteSectionProps) {
   const quote = quoteOf(booking);
   const state = quote?.state;
   const editing = !quote || editingFlag;
@@ -73,12 +82,19 @@ export function QuoteSection({ booking, form, onForm, editing: editingFlag, onEd
   const material = numberOf(quote?.material) ?? 0;
 
   const edit = () => {
-    onForm({ ...form, labor: isPresent(quote?.labor) ? textOf(quote?.labor) : '', material: material > 0 ? textOf(quote?.material) : '' });
+    onForm({
+      ...form,
+      labor: isPresent(quote?.labor) ? textOf(quote?.labor) : '',
+      material: material > 0 ? textOf(quote?.material) : '',
+    });
     onEditing(true);
   };
 
   return (
-    <View testID="quote-section" style={[styles.card, { borderColor: state === 'approved' ? P.successGreen : Th.deep }]}>
+    <View
+      testID="quote-section"
+      style={[styles.card, { borderColor: state === 'approved' ? P.successGreen : Th.deep }]}
+    >
       <Text role="heading" style={styles.heading}>
         {heading(editing, state)}
       </Text>
@@ -92,7 +108,11 @@ export function QuoteSection({ booking, form, onForm, editing: editingFlag, onEd
           </Text>
           <View style={styles.fields}>
             <Field value={form.labor} hint={LABOR_HINT} onChange={(labor) => onForm({ ...form, labor })} />
-            <Field value={form.material} hint={MATERIAL_HINT} onChange={(text) => onForm({ ...form, material: text })} />
+            <Field
+              value={form.material}
+              hint={MATERIAL_HINT}
+              onChange={(text) => onForm({ ...form, material: text })}
+            />
             <Field value={form.note} hint={NOTE_HINT} onChange={(note) => onForm({ ...form, note })} />
           </View>
           <BigButton
@@ -119,11 +139,15 @@ export function QuoteSection({ booking, form, onForm, editing: editingFlag, onEd
           <Text style={styles.total}>{`Нийт (очих зардалтай): ${money(quote?.total)}`}</Text>
           {state === 'sent' ? (
             <Text style={styles.waiting}>
-              Үнэ каталогийн хэмжээнээс өндөр тул захиалагч аппаараа зөвшөөрсний дараа ажлаа эхэлнэ. Зөвшөөрөхөд танд мэдэгдэнэ.
+              Үнэ каталогийн хэмжээнээс өндөр тул захиалагч аппаараа зөвшөөрсний дараа ажлаа эхэлнэ. Зөвшөөрөхөд танд
+              мэдэгдэнэ.
             </Text>
           ) : null}
           {state !== 'rejected' && quote?.additional !== true ? (
-            <TextButton text={state === 'approved' ? 'Нэмэлт ажил гарсан — үнэ шинэчлэх' : 'Үнэ засах'} onPress={edit} />
+            <TextButton
+              text={state === 'approved' ? 'Нэмэлт ажил гарсан — үнэ шинэчлэх' : 'Үнэ засах'}
+              onPress={edit}
+            />
           ) : null}
         </View>
       )}
@@ -137,7 +161,15 @@ const styles = StyleSheet.create({
   travel: { ...fontFor(400), fontSize: 13, color: P.secondaryText, marginTop: 6, marginBottom: 10 },
   hint: { ...fontFor(400), fontSize: 12.5, color: P.secondaryText, marginBottom: 8 },
   fields: { gap: 10, marginBottom: 12 },
-  field: { ...fontFor(500), fontSize: 15, color: P.bodyText, backgroundColor: P.lightBorder, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12 },
+  field: {
+    ...fontFor(500),
+    fontSize: 15,
+    color: P.bodyText,
+    backgroundColor: P.lightBorder,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
   noWork: { marginTop: 18 },
   textButton: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   textButtonLabel: { ...fontFor(600), fontSize: 14, color: P.secondaryText, textAlign: 'center' },

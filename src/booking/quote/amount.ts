@@ -1,5 +1,5 @@
-import { textOf } from '@/core/json';
 import { Formatter } from '@/core/format/Formatter';
+import { textOf } from '@/core/json';
 
 import { numberOf } from '../values';
 

@@ -19,15 +19,22 @@ const ROAD = encodePolyline([north(2), { latitude: 47.93, longitude: 106.94 }, D
 
 let answers: (() => QueryResult)[];
 let asked: number;
-const route = (handymanRoute: unknown): QueryResult => ({ data: { booking: { id: '7001', handymanRoute } }, exception: null });
+const route = (handymanRoute: unknown): QueryResult => ({
+  data: { booking: { id: '7001', handymanRoute } },
+  exception: null,
+});
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const camera = () => screen.getByTestId('map-camera').props.children as string;
 const title = () => screen.getByText(/минутад хүрнэ|Байршил тодорхойлж байна…/).props.children as string;
 
 async function show(onDistance = jest.fn()) {
-  await render(<EngineerRouteMap bookingId="7001" latitude={DEST.latitude} longitude={DEST.longitude} onDistance={onDistance} />);
-  await fireEvent(screen.getByTestId('stand-in-map'), 'layout', { nativeEvent: { layout: { width: 358, height: 360 } } });
+  await render(
+    <EngineerRouteMap bookingId="7001" latitude={DEST.latitude} longitude={DEST.longitude} onDistance={onDistance} />,
+  );
+  await fireEvent(screen.getByTestId('stand-in-map'), 'layout', {
+    nativeEvent: { layout: { width: 358, height: 360 } },
+  });
   await advance(0);
   return onDistance;
 }
@@ -86,7 +93,11 @@ describe('the travel time', () => {
   });
 
   it('asks for the route at once, not after the own position: a slow first fix holds nothing up', async () => {
-    jest.spyOn(location, 'lastKnownPosition').mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ ...north(2), timestamp: NOW }), 3000)));
+    jest
+      .spyOn(location, 'lastKnownPosition')
+      .mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve({ ...north(2), timestamp: NOW }), 3000)),
+      );
     answers.push(() => route({ durationMin: 9 }));
     await show();
     expect(asked).toBe(1);

@@ -154,7 +154,10 @@ export function EngineerRouteMap({
   const polylines = useMemo<MapPolyline[]>(() => {
     if (route.points.length >= 2) return [{ id: 'road', coordinates: route.points, color: P.brandBlue, width: 7 }];
     // Until the server has a road, a dashed straight line to the address.
-    if (position) return [{ id: 'line', coordinates: [position, destination], color: P.accentYellow, width: 4, dashPattern: [20, 12] }];
+    if (position)
+      return [
+        { id: 'line', coordinates: [position, destination], color: P.accentYellow, width: 4, dashPattern: [20, 12] },
+      ];
     return [];
   }, [route.points, position, destination]);
 
@@ -165,7 +168,9 @@ export function EngineerRouteMap({
           <CarIcon size={24} color={P.white} />
         </View>
         <View style={styles.headings}>
-          <Text style={styles.title}>{minutes === null ? 'Байршил тодорхойлж байна…' : `≈ ${minutes} минутад хүрнэ`}</Text>
+          <Text style={styles.title}>
+            {minutes === null ? 'Байршил тодорхойлж байна…' : `≈ ${minutes} минутад хүрнэ`}
+          </Text>
           {shownKm === null ? null : <Text style={styles.distance}>{distanceLine(shownKm)}</Text>}
         </View>
       </View>
@@ -205,7 +210,14 @@ export function EngineerRouteMap({
 const styles = StyleSheet.create({
   card: { backgroundColor: P.white, borderRadius: 16, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  car: { width: 44, height: 44, borderRadius: 22, backgroundColor: Th.deep, alignItems: 'center', justifyContent: 'center' },
+  car: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Th.deep,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headings: { flex: 1 },
   title: { ...fontFor(800), fontSize: 18, color: P.bodyText },
   distance: { ...fontFor(400), fontSize: 13, color: P.secondaryText, marginTop: 2 },

@@ -46,7 +46,10 @@ describe('distanceLine', () => {
 describe('km', () => {
   it('measures along the great circle', () => {
     // One degree of latitude is 12742 × π / 360 km.
-    expect(km({ latitude: 47, longitude: 106.9 }, { latitude: 48, longitude: 106.9 })).toBeCloseTo((12742 * Math.PI) / 360, 6);
+    expect(km({ latitude: 47, longitude: 106.9 }, { latitude: 48, longitude: 106.9 })).toBeCloseTo(
+      (12742 * Math.PI) / 360,
+      6,
+    );
     expect(km({ latitude: 47.9, longitude: 106.9 }, { latitude: 47.9, longitude: 106.9 })).toBe(0);
   });
 });

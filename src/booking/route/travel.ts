@@ -1,5 +1,4 @@
 import { Formatter } from '@/core/format/Formatter';
-
 import type { LatLng } from '@/platform/types';
 
 const EARTH_DIAMETER_KM = 12742;

@@ -10,7 +10,11 @@ import type { UpdateUserAvatarMutation } from './operationTypes.generated';
 const { server } = withDevServer();
 const AVATAR_UPLOAD = gql<UpdateUserAvatarMutation>`mutation updateUser($input: updateUserInput!) { updateUser(input: $input) { avatar } }`;
 
-const png = (n: number) => ({ uri: `data:image/png;base64,${btoa(`photo-${n}`)}`, name: `p${n}.png`, type: 'image/png' });
+const png = (n: number) => ({
+  uri: `data:image/png;base64,${btoa(`photo-${n}`)}`,
+  name: `p${n}.png`,
+  type: 'image/png',
+});
 
 /** Captures the request instead of sending it. */
 function captureFetch(): { body: () => FormData; headers: () => Record<string, string> } {
@@ -24,7 +28,13 @@ describe('ApiHelper', () => {
 
   it('adds the client id once to a form and to a copy of a map', async () => {
     const sent = captureFetch();
-    await ApiHelper.post(new FormFields([['client_id', 'mine'], ['grant_type', 'otp']]), { isBasicAuth: true });
+    await ApiHelper.post(
+      new FormFields([
+        ['client_id', 'mine'],
+        ['grant_type', 'otp'],
+      ]),
+      { isBasicAuth: true },
+    );
     expect(sent.body().getAll('client_id')).toEqual(['mine']);
     expect(sent.headers().Authorization).toBe('');
 
@@ -34,11 +44,22 @@ describe('ApiHelper', () => {
   });
 
   it.each([
-    ['three photos', [png(1), png(2), png(3)], {}, { 1: ['variables.input.images.0'], 2: ['variables.input.images.1'], 3: ['variables.input.images.2'] }],
+    [
+      'three photos',
+      [png(1), png(2), png(3)],
+      {},
+      { 1: ['variables.input.images.0'], 2: ['variables.input.images.1'], 3: ['variables.input.images.2'] },
+    ],
     ['one avatar', [png(1)], { fileFieldName: 'avatar', singleFile: true }, { 1: ['variables.input.avatar'] }],
   ])('lays out the multipart request for %s', async (_, files, options, map) => {
     const sent = captureFetch();
-    await ApiHelper.uploadGraphQLOperation(files, 'completeBooking', 'mutation completeBooking { x }', { images: [null] }, options);
+    await ApiHelper.uploadGraphQLOperation(
+      files,
+      'completeBooking',
+      'mutation completeBooking { x }',
+      { images: [null] },
+      options,
+    );
     const body = sent.body();
     expect([...body.keys()]).toEqual(['operations', 'map', ...files.map((_f, i) => String(i + 1))]);
     expect(JSON.parse(String(body.get('map')))).toEqual(map);
@@ -50,7 +71,12 @@ describe('ApiHelper', () => {
 
   it('uploads to the real server, which stores the file', async () => {
     const token = await ApiHelper.post(
-      new FormFields([['username', SEEDED_PHONE], ['password', SEEDED_PASSWORD], ['grant_type', 'password'], ['scope', 'public handyman']]),
+      new FormFields([
+        ['username', SEEDED_PHONE],
+        ['password', SEEDED_PASSWORD],
+        ['grant_type', 'password'],
+        ['scope', 'public handyman'],
+      ]),
       { isBasicAuth: true },
     );
     await Cache.instance().cacheTokens(token);
@@ -68,7 +94,12 @@ describe('ApiHelper', () => {
 
   it('an upload with an expired token renews it first, then sends with the new one', async () => {
     const token = await ApiHelper.post(
-      new FormFields([['username', SEEDED_PHONE], ['password', SEEDED_PASSWORD], ['grant_type', 'password'], ['scope', 'public handyman']]),
+      new FormFields([
+        ['username', SEEDED_PHONE],
+        ['password', SEEDED_PASSWORD],
+        ['grant_type', 'password'],
+        ['scope', 'public handyman'],
+      ]),
       { isBasicAuth: true },
     );
     await Cache.instance().cacheTokens(token);

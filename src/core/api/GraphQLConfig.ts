@@ -79,7 +79,12 @@ export function operationOf(document: string): Operation {
 }
 
 /** Sends the operation once with the given authorisation. */
-async function attempt(op: Operation, variables: JsonMap, auth: Authorization, signal?: AbortSignal): Promise<QueryResult> {
+async function attempt(
+  op: Operation,
+  variables: JsonMap,
+  auth: Authorization,
+  signal?: AbortSignal,
+): Promise<QueryResult> {
   let reply: Omit<HttpReply, 'text'>;
   try {
     reply = await fetchJsonWithTimeout(

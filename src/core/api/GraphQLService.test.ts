@@ -1,7 +1,7 @@
 import type { LogEntry } from '@devserver/requestLog';
 
-import * as RoutesModule from '@/core/navigation/routes';
 import { app } from '@/core/Globals';
+import * as RoutesModule from '@/core/navigation/routes';
 import { registerSignedInService } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
@@ -40,13 +40,21 @@ const cache = Cache.instance();
 const service = new GraphQLService();
 
 async function storePublicToken(): Promise<string> {
-  const reply = await ApiHelper.post({ grant_type: 'client_credentials', scope: 'public handyman', client_id: 'test-client' });
+  const reply = await ApiHelper.post({
+    grant_type: 'client_credentials',
+    scope: 'public handyman',
+    client_id: 'test-client',
+  });
   await cache.write(StorageKeys.publicToken, reply.access_token);
   return String(reply.access_token);
 }
 
 const expireStoredToken = () => cache.write(StorageKeys.expireTokenTime, '2000-01-01T00:00:00.000');
-const graphqlAuth = () => server().log.entries().filter((e: LogEntry) => e.path === '/graphql').map((e: LogEntry) => e.authorization);
+const graphqlAuth = () =>
+  server()
+    .log.entries()
+    .filter((e: LogEntry) => e.path === '/graphql')
+    .map((e: LogEntry) => e.authorization);
 
 describe('GraphQLService', () => {
   afterEach(() => {
@@ -135,7 +143,6 @@ describe('GraphQLService', () => {
     expect(result.exception).toBeNull();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(graphqlAuth()).toHaveLength(2);
-
   });
 
   it('never retries a result with GraphQL errors', async () => {
@@ -232,4 +239,3 @@ describe('the token a call carries', () => {
     expect(graphqlAuth()).toHaveLength(1);
   });
 });
-

@@ -39,7 +39,10 @@ export class GraphQLService {
    * Retried 1, 2 and 4 s after link failures; GraphQL errors are never retried, nor is a 401:
    * the same token would be turned away again.
    */
-  async query<D extends AnyDocument>(document: D, { variables = {}, signal }: OperationOptions = {}): Promise<ReplyOf<D>> {
+  async query<D extends AnyDocument>(
+    document: D,
+    { variables = {}, signal }: OperationOptions = {},
+  ): Promise<ReplyOf<D>> {
     const op = operationOf(document);
     if ((await checkTokenExpired()) === 'signedOut') return signedOutResult();
     let result = await this.client.request(op, variables, signal);

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import fs from 'fs';
-import { Kind, parse, validate, type GraphQLError } from 'graphql';
 import path from 'path';
+import { Kind, parse, validate, type GraphQLError } from 'graphql';
 
 import { typeNameOf } from '../../../codegen';
 import { buildDevSchema } from '../../../devserver/typeDefs';
-
 import { operationName } from './GraphQLConfig';
 
 // Every GraphQL document in the app is a tagged template of `gql` (./gql.ts) without
@@ -30,7 +29,12 @@ function sourceFiles(dir: string): string[] {
  * misses shows. The inline-code mention "`gql`" in a comment is none.
  */
 function tagUses(text: string): number {
-  return text.split('`' + TAG + '`').join('').split(new RegExp('\\b' + TAG + '(?:<[^>`]*>)?`')).length - 1;
+  return (
+    text
+      .split('`' + TAG + '`')
+      .join('')
+      .split(new RegExp('\\b' + TAG + '(?:<[^>`]*>)?`')).length - 1
+  );
 }
 
 interface Found {
@@ -48,7 +52,18 @@ function findDocuments(): { documents: Found[]; usesByFile: Map<string, number> 
     const file = path.relative(SRC, full);
     const uses = tagUses(source);
     if (uses > 0) usesByFile.set(file, uses);
-    for (const [, constant = '', types, text = ''] of source.matchAll(DOCUMENT)) documents.push({ file, constant, types, text });
+    for (const [, constant = '', types, text = ''] of source.matchAll(DOCUMENT))
+      // A long type list is written over several lines.
+      documents.push({
+        file,
+        constant,
+        types: types
+          ?.split(',')
+          .map((name) => name.trim())
+          .filter(Boolean)
+          .join(', '),
+        text,
+      });
   }
   return { documents, usesByFile };
 }

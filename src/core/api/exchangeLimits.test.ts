@@ -91,7 +91,10 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 describe('time limits cover the whole exchange, body included', () => {
   it.each([
     ['a token request', () => ApiHelper.post({ grant_type: 'client_credentials' })],
-    ['an upload', () => ApiHelper.uploadGraphQLOperation([png], 'updateUser', 'mutation updateUser { x }', { avatar: null })],
+    [
+      'an upload',
+      () => ApiHelper.uploadGraphQLOperation([png], 'updateUser', 'mutation updateUser { x }', { avatar: null }),
+    ],
   ])('%s whose reply stops half-way ends with status 0 after 45 s', async (_, send) => {
     jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
     const reply = settled(send());
@@ -118,7 +121,11 @@ describe('time limits cover the whole exchange, body included', () => {
 describe('a GraphQL reply, read as JSON as it arrives', () => {
   it.each([
     ['a body that is no JSON reads as an unreadable reply', 'text', 'Unreadable reply'],
-    ['a body cut off fails as the connection did, not as an empty answer', 'cut', expect.not.stringMatching(/^Unreadable reply$/)],
+    [
+      'a body cut off fails as the connection did, not as an empty answer',
+      'cut',
+      expect.not.stringMatching(/^Unreadable reply$/),
+    ],
   ] as const)('%s', async (_, plan, message) => {
     plans = [plan];
     const result = await GraphQLConfig.client.request(operationOf(ME_QUERY), {});
@@ -128,7 +135,10 @@ describe('a GraphQL reply, read as JSON as it arrives', () => {
 
   it('gives the answer of a whole reply', async () => {
     plans = ['ok'];
-    expect(await GraphQLConfig.client.request(operationOf(ME_QUERY), {})).toEqual({ data: { me: { id: '101' } }, exception: null });
+    expect(await GraphQLConfig.client.request(operationOf(ME_QUERY), {})).toEqual({
+      data: { me: { id: '101' } },
+      exception: null,
+    });
   });
 });
 

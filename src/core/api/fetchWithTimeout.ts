@@ -36,7 +36,13 @@ function parseJson(text: string): unknown {
  * tell a connect time-out from a receive time-out, so callers pass one limit that honours both.
  * Aborting `signal` cancels the request in flight.
  */
-async function exchange<T>(url: string, init: RequestInit, ms: number, signal: AbortSignal | undefined, read: (res: Response) => Promise<T>): Promise<T> {
+async function exchange<T>(
+  url: string,
+  init: RequestInit,
+  ms: number,
+  signal: AbortSignal | undefined,
+  read: (res: Response) => Promise<T>,
+): Promise<T> {
   if (signal?.aborted) throw new AbortedError();
   const controller = new AbortController();
   let timedOut = false;
@@ -71,7 +77,12 @@ export function fetchWithTimeout(url: string, init: RequestInit, ms: number, sig
  * as it arrives, without making a text of it first (a body that is no JSON reads as null; one
  * cut off fails as the exchange does).
  */
-export function fetchJsonWithTimeout(url: string, init: RequestInit, ms: number, signal?: AbortSignal): Promise<Omit<HttpReply, 'text'>> {
+export function fetchJsonWithTimeout(
+  url: string,
+  init: RequestInit,
+  ms: number,
+  signal?: AbortSignal,
+): Promise<Omit<HttpReply, 'text'>> {
   return exchange(url, init, ms, signal, async (res) => {
     const json = await res.json().catch((e: unknown) => {
       if (e instanceof Error && e.name === 'SyntaxError') return null;

@@ -6,7 +6,8 @@ import type { JsonMap } from '@/core/json';
  * A document's text with the types of its reply's `data` and of its variables attached. The
  * types exist for the compiler only: at run time it is the text alone.
  */
-export type TypedDocument<TResult = JsonMap, TVariables = JsonMap> = string & DocumentTypeDecoration<TResult, TVariables>;
+export type TypedDocument<TResult = JsonMap, TVariables = JsonMap> = string &
+  DocumentTypeDecoration<TResult, TVariables>;
 
 /** Any document, with its generated types attached or not. */
 export type AnyDocument = TypedDocument<unknown, never>;

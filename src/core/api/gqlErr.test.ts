@@ -1,5 +1,5 @@
-import type { QueryResult } from './GraphQLResult';
 import { gqlErr, NO_CONNECTION_TEXT } from './gqlErr';
+import type { QueryResult } from './GraphQLResult';
 
 const withErrors = (...messages: string[]): QueryResult => ({
   data: null,

@@ -18,7 +18,10 @@ export function outcomeUnknown(result: QueryResult): boolean {
  * error; when the answer was lost (`outcomeUnknown`), what `readBack` finds of it (null when the
  * server shows it not done). Null for a refusal.
  */
-export async function wentThrough<T>(result: QueryResult, readBack: () => Promise<T | null>): Promise<JsonMap | T | null> {
+export async function wentThrough<T>(
+  result: QueryResult,
+  readBack: () => Promise<T | null>,
+): Promise<JsonMap | T | null> {
   if (outcomeUnknown(result)) return readBack();
   return result.exception ? null : (result.data ?? {});
 }

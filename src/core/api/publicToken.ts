@@ -9,7 +9,11 @@ export const SCOPE = 'public handyman';
 
 /** Asks for the public client token (client-credentials grant) and stores it; false when none came. */
 export async function requestPublicToken(): Promise<boolean> {
-  const reply = await postToTokenEndpoint({ grant_type: 'client_credentials', scope: SCOPE, client_id: EnvConfig.clientId });
+  const reply = await postToTokenEndpoint({
+    grant_type: 'client_credentials',
+    scope: SCOPE,
+    client_id: EnvConfig.clientId,
+  });
   if (reply.statusCode !== 200) return false;
   // The memory copy is set at once, so the next call already carries the token.
   Cache.instance()

@@ -54,7 +54,10 @@ export async function bearer(): Promise<string> {
  * Posts a grant to the token endpoint. With `isBasicAuth` the client id is added (never
  * twice) and the authorisation header is empty.
  */
-export async function postToTokenEndpoint(data: JsonMap | FormFields, { isBasicAuth = false } = {}): Promise<TokenResponseDoc> {
+export async function postToTokenEndpoint(
+  data: JsonMap | FormFields,
+  { isBasicAuth = false } = {},
+): Promise<TokenResponseDoc> {
   const headers: Record<string, string> = {
     ...DEFAULT_HEADERS,
     Authorization: isBasicAuth ? '' : await bearer(),

@@ -1,5 +1,5 @@
 import { app } from '@/core/Globals';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { print } from '@/core/print';
 import { stopSignedInServices } from '@/core/signedInServices';
 import { Cache } from '@/core/store/Cache';
@@ -22,7 +22,10 @@ let ending: { of: Promise<Renewal>; done: Promise<void> } | null = null;
 async function renewUserTokens(): Promise<Renewal> {
   const cache = Cache.instance();
   const refreshToken = await cache.get(StorageKeys.refreshToken);
-  const reply = await postToTokenEndpoint({ refresh_token: refreshToken, grant_type: 'refresh_token' }, { isBasicAuth: true });
+  const reply = await postToTokenEndpoint(
+    { refresh_token: refreshToken, grant_type: 'refresh_token' },
+    { isBasicAuth: true },
+  );
   if (reply.statusCode === 200) {
     await cache.cacheTokens(reply);
     return 'renewed';

@@ -6,7 +6,10 @@ import type { QueryResult } from './GraphQLResult';
 import { GraphQLService } from './GraphQLService';
 import { useMutation, type Flow } from './useMutation';
 
-const lost: QueryResult = { data: null, exception: { graphqlErrors: [], linkException: { message: 'Request timed out after 20000 ms' } } };
+const lost: QueryResult = {
+  data: null,
+  exception: { graphqlErrors: [], linkException: { message: 'Request timed out after 20000 ms' } },
+};
 
 describe('useMutation', () => {
   let answer: (reply: QueryResult) => Promise<void> = async () => undefined;

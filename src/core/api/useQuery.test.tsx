@@ -4,9 +4,9 @@ import { StrictMode } from 'react';
 import { BOOKING_ASSIGNEE } from '@/core/order/orderDocuments';
 import { fakeAppLifecycle } from '@/platform/fakes/appState';
 
+import { NO_CONNECTION_TEXT } from './gqlErr';
 import type { ReplyOf } from './GraphQLResult';
 import { GraphQLService } from './GraphQLService';
-import { NO_CONNECTION_TEXT } from './gqlErr';
 import { useQuery, type QueryOptions } from './useQuery';
 
 type Reply = ReplyOf<typeof BOOKING_ASSIGNEE>;
@@ -21,8 +21,14 @@ interface Asked {
 let asked: Asked[] = [];
 
 const booking = (id: string, state = 'assigned'): Reply => ({ data: { booking: { id, state } }, exception: null });
-const refused = (message: string): Reply => ({ data: null, exception: { graphqlErrors: [{ message }], linkException: null } });
-const unreachable: Reply = { data: null, exception: { graphqlErrors: [], linkException: { message: 'Network request failed' } } };
+const refused = (message: string): Reply => ({
+  data: null,
+  exception: { graphqlErrors: [{ message }], linkException: null },
+});
+const unreachable: Reply = {
+  data: null,
+  exception: { graphqlErrors: [], linkException: { message: 'Network request failed' } },
+};
 
 /** The booking's state, or null when the reply has no booking. */
 const stateOf = (reply: Reply): string | null => reply.data?.booking?.state ?? null;
@@ -40,9 +46,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function render(options: Partial<QueryOptions<typeof BOOKING_ASSIGNEE, string>> & { id?: string } = {}) {
-  return renderHook(({ id }: { id: string }) => useQuery(BOOKING_ASSIGNEE, { read: stateOf, ...options, variables: { id } }), {
-    initialProps: { id: options.id ?? '1' },
-  });
+  return renderHook(
+    ({ id }: { id: string }) => useQuery(BOOKING_ASSIGNEE, { read: stateOf, ...options, variables: { id } }),
+    {
+      initialProps: { id: options.id ?? '1' },
+    },
+  );
 }
 
 const request = (i: number): Asked => {
@@ -154,9 +163,12 @@ describe('useQuery', () => {
   });
 
   it('asks nothing while skipped, and loads once it is not', async () => {
-    const { result, rerender } = await renderHook(({ skip }: { skip: boolean }) => useQuery(BOOKING_ASSIGNEE, { read: stateOf, variables: { id: '1' }, skip }), {
-      initialProps: { skip: true },
-    });
+    const { result, rerender } = await renderHook(
+      ({ skip }: { skip: boolean }) => useQuery(BOOKING_ASSIGNEE, { read: stateOf, variables: { id: '1' }, skip }),
+      {
+        initialProps: { skip: true },
+      },
+    );
     expect(asked).toHaveLength(0);
     expect(result.current.loading).toBe(false);
     await rerender({ skip: false });
@@ -165,7 +177,9 @@ describe('useQuery', () => {
   });
 
   it('under StrictMode, whose first load is cancelled by the replayed mount, the second ends the loading', async () => {
-    const { result } = await renderHook(() => useQuery(BOOKING_ASSIGNEE, { read: stateOf, variables: { id: '1' } }), { wrapper: StrictMode });
+    const { result } = await renderHook(() => useQuery(BOOKING_ASSIGNEE, { read: stateOf, variables: { id: '1' } }), {
+      wrapper: StrictMode,
+    });
     expect(request(0).signal?.aborted).toBe(true);
     await request(1).answer(booking('1', 'shown'));
     expect(result.current).toMatchObject({ data: 'shown', loading: false });

@@ -7,9 +7,9 @@ import { LatestWins } from '@/core/state/LatestWins';
 import { PollGuard } from '@/core/work/PollGuard';
 
 import type { TypedDocument } from './gql';
+import { gqlErr, NO_CONNECTION_TEXT } from './gqlErr';
 import type { ReplyOf } from './GraphQLResult';
 import { GraphQLService } from './GraphQLService';
-import { gqlErr, NO_CONNECTION_TEXT } from './gqlErr';
 
 export interface QueryOptions<D, T> {
   variables?: VariablesOf<D>;
@@ -126,7 +126,10 @@ export function useQuery<D extends AnyDocument, T>(document: D, options: QueryOp
       const left = () => controller.signal.aborted || asked.current.key !== loadKey;
       let outcome: Outcome<T>;
       try {
-        const reply = await graphql.query(doc, { variables: opts.variables as JsonMap | undefined, signal: controller.signal });
+        const reply = await graphql.query(doc, {
+          variables: opts.variables as JsonMap | undefined,
+          signal: controller.signal,
+        });
         if (left()) {
           end();
           return null;

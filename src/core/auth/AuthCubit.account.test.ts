@@ -2,12 +2,19 @@ import { SEED } from '@devserver/state/fixture';
 import { moneyWorld } from '@devserver/state/moneyWorld';
 
 import { ApiHelper } from '@/core/api/ApiHelper';
-import { GraphQLConfig } from '@/core/api/GraphQLConfig';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { GraphQLConfig } from '@/core/api/GraphQLConfig';
 import { app } from '@/core/Globals';
 import type { JsonMap } from '@/core/json';
-import { FAKE_TIMERS_WITH_IO, operations, published, signedInForEachTest, signInAs, until } from '@/test/holderTestSupport';
 import { withDevServer } from '@/test/devserverHarness';
+import {
+  FAKE_TIMERS_WITH_IO,
+  operations,
+  published,
+  signedInForEachTest,
+  signInAs,
+  until,
+} from '@/test/holderTestSupport';
 
 import { AuthCubit } from './AuthCubit';
 
@@ -36,7 +43,11 @@ describe('profile', () => {
     const { auth, seen } = holder();
     await auth.getMyProfile();
     expect(seen).toEqual(['Loading', 'ProfileUpdated']);
-    expect(me()).toMatchObject({ id: SEED.verified.id, mobile: SEED.verified.phone, handymanProfile: { verified: true } });
+    expect(me()).toMatchObject({
+      id: SEED.verified.id,
+      mobile: SEED.verified.phone,
+      handymanProfile: { verified: true },
+    });
     expect(me()).not.toHaveProperty('stale');
   });
 
@@ -45,7 +56,11 @@ describe('profile', () => {
     const { auth, seen } = holder();
     await auth.updateProfile(PICTURE);
     expect(seen).toEqual(['Loading', 'ProfileUpdated']);
-    expect(me()).toEqual({ id: SEED.verified.id, firstName: 'Төмөр', avatar: expect.stringMatching(/\/uploads\/f\d+$/) });
+    expect(me()).toEqual({
+      id: SEED.verified.id,
+      firstName: 'Төмөр',
+      avatar: expect.stringMatching(/\/uploads\/f\d+$/),
+    });
     expect(user()?.avatar).toMatch(/^\/uploads\//);
   });
 
@@ -58,7 +73,11 @@ describe('profile', () => {
   });
 
   it.each([
-    ['an English server message as it is', { errors: [{ message: 'File is too large' }], statusCode: 200 }, 'File is too large'],
+    [
+      'an English server message as it is',
+      { errors: [{ message: 'File is too large' }], statusCode: 200 },
+      'File is too large',
+    ],
     ['the refusal text without a message', { errors: [], statusCode: 200 }, 'Хадгалж чадсангүй. Дахин оролдоно уу.'],
   ])('a refused avatar shows %s', async (_, reply, text) => {
     jest.spyOn(ApiHelper, 'uploadGraphQLOperationRaw').mockResolvedValue(reply);
@@ -108,10 +127,14 @@ describe('enrolment steps', () => {
     await auth.handymanProfileDocument([PICTURE], number.trim());
     expect(seen).toEqual(['Loading', 'HandymanDocumentsUpdated']);
     const input = (graphqlVariables()[0] as { input: JsonMap }).input;
-    expect(input).toEqual(sent === undefined ? { documents: [{ name: 'license', document: null }] } : {
-      documents: [{ name: 'license', document: null }],
-      licenseNumber: sent,
-    });
+    expect(input).toEqual(
+      sent === undefined
+        ? { documents: [{ name: 'license', document: null }] }
+        : {
+            documents: [{ name: 'license', document: null }],
+            licenseNumber: sent,
+          },
+    );
     expect(user()?.handymanDocuments).toEqual([{ name: 'license', document: expect.stringMatching(/^\/uploads\//) }]);
   });
 
@@ -137,7 +160,9 @@ describe('enrolment steps', () => {
   });
 
   it('a licence refused for another reason is not sent again', async () => {
-    const upload = jest.spyOn(ApiHelper, 'uploadGraphQLOperationRaw').mockResolvedValue({ errors: [{ message: 'nope' }], statusCode: 200 });
+    const upload = jest
+      .spyOn(ApiHelper, 'uploadGraphQLOperationRaw')
+      .mockResolvedValue({ errors: [{ message: 'nope' }], statusCode: 200 });
     const { auth } = holder();
     await auth.handymanProfileDocument([PICTURE], 'ЭМ-1234');
     expect(upload).toHaveBeenCalledTimes(1);
@@ -189,10 +214,23 @@ describe('places and saved addresses', () => {
 
   it('lists, adds and changes saved addresses', async () => {
     const { auth, seen } = holder();
-    await auth.createAddress({ address1: '5-р байр', alias: 'work', stateId: '1', districtId: '102', quarterId: '1101' });
+    await auth.createAddress({
+      address1: '5-р байр',
+      alias: 'work',
+      stateId: '1',
+      districtId: '102',
+      quarterId: '1101',
+    });
     const created = auth.state;
     if (created.kind !== 'AddressCreated') throw new Error(created.kind);
-    await auth.updateAddress({ id: created.id, address1: '6-р байр', alias: 'work', stateId: '1', districtId: '101', quarterId: '1002' });
+    await auth.updateAddress({
+      id: created.id,
+      address1: '6-р байр',
+      alias: 'work',
+      stateId: '1',
+      districtId: '101',
+      quarterId: '1002',
+    });
     await auth.getMyAddressList();
     expect(seen).toEqual(['Loading', 'AddressCreated', 'Loading', 'AddressUpdated', 'Loading', 'MyAddressListFetched']);
     const list = (auth.state as { addresses: JsonMap[] }).addresses;
@@ -259,15 +297,24 @@ describe('payout accounts', () => {
     await signInAs(server(), SEED.awaitingReview);
     const { auth, seen } = holder();
     await auth.createBankAccount({ bank: 'golomt', accountName: 'Ганбат Энхжин', account: '1105001234' });
-    const [added] = [...moneyWorld(server().state).bankAccounts.values()].filter((b) => b.userId === SEED.awaitingReview.id);
+    const [added] = [...moneyWorld(server().state).bankAccounts.values()].filter(
+      (b) => b.userId === SEED.awaitingReview.id,
+    );
     await auth.updateBankAccount({ id: added?.id, bank: 'khaan', accountName: 'Ганбат Энхжин', account: '5009998877' });
     expect(seen).toEqual(['Loading', 'BankAccountAdded', 'Loading', 'BankAccountUpdated']);
-    expect(moneyWorld(server().state).bankAccounts.get(added?.id ?? '')).toMatchObject({ bank: 'khaan', account: '5009998877' });
+    expect(moneyWorld(server().state).bankAccounts.get(added?.id ?? '')).toMatchObject({
+      bank: 'khaan',
+      account: '5009998877',
+    });
   });
 
   it.each([
     ['refused', async () => undefined, 'Банк хадгалахад алдаа гарлаа'],
-    ['broken on the way', async () => void jest.spyOn(GraphQLConfig.client, 'request').mockRejectedValue(new Error('x')), 'Банк хадгалахад алдаа гарлаа.'],
+    [
+      'broken on the way',
+      async () => void jest.spyOn(GraphQLConfig.client, 'request').mockRejectedValue(new Error('x')),
+      'Банк хадгалахад алдаа гарлаа.',
+    ],
   ])('an account save %s shows its text', async (_, prepare, text) => {
     await prepare();
     const { auth, seen } = holder();

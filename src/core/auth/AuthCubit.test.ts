@@ -1,7 +1,7 @@
 import { SEED } from '@devserver/state/fixture';
 
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { GraphQLService } from '@/core/api/GraphQLService';
 import { app } from '@/core/Globals';
 import * as RoutesModule from '@/core/navigation/routes';
 import { ME_QUERY } from '@/core/records/me';
@@ -37,8 +37,14 @@ async function signedIn(): Promise<void> {
 /** Read through a call: TS would keep `app.me` narrowed to null after an assignment. */
 const me = () => app.me;
 const tokens = () =>
-  Promise.all([StorageKeys.accessToken, StorageKeys.refreshToken, StorageKeys.expireTokenTime].map((k) => cache.get(k)));
-const grants = () => server().log.entries().filter((e) => e.grantType).map((e) => e.grantType);
+  Promise.all(
+    [StorageKeys.accessToken, StorageKeys.refreshToken, StorageKeys.expireTokenTime].map((k) => cache.get(k)),
+  );
+const grants = () =>
+  server()
+    .log.entries()
+    .filter((e) => e.grantType)
+    .map((e) => e.grantType);
 
 beforeEach(() => {
   fakeAppInfo.buildNumber = '100';
@@ -203,9 +209,19 @@ describe('AuthCubit.login', () => {
 
   it.each([
     ['a wrong password', { username: verified.phone, password: 'nope' }, null, WRONG_CREDENTIALS_TEXT],
-    ['a password with a blank added', { username: verified.phone, password: `${password} ` }, null, WRONG_CREDENTIALS_TEXT],
+    [
+      'a password with a blank added',
+      { username: verified.phone, password: `${password} ` },
+      null,
+      WRONG_CREDENTIALS_TEXT,
+    ],
     ['an unreachable server', { username: verified.phone, password }, { kind: 'drop' as const }, NO_CONNECTION_TEXT],
-    ['a failing server', { username: verified.phone, password }, { kind: 'status' as const, status: 502 }, NO_CONNECTION_TEXT],
+    [
+      'a failing server',
+      { username: verified.phone, password },
+      { kind: 'status' as const, status: 502 },
+      NO_CONNECTION_TEXT,
+    ],
   ])('%s is reported as such', async (_, form, fault, text) => {
     if (fault) server().faults.add({ path: '/oauth/token/', count: 1, ...fault });
     const { auth, seen } = recorded();
@@ -245,7 +261,11 @@ describe('AuthCubit codes and passwords', () => {
     ['a known number', (a: AuthCubit) => a.checkUserExists(verified.phone), 'UserExists'],
     ['a right code', (a: AuthCubit) => a.verifyOtp(verified.phone, verified.otp), 'OtpVerified'],
     ['a wrong code', (a: AuthCubit) => a.verifyOtp(verified.phone, '0000'), 'OtpFailed'],
-    ['a reset for a known number', (a: AuthCubit) => a.resetPasswordSendOTP(verified.phone), 'ResetPasswordSendOTPSuccess'],
+    [
+      'a reset for a known number',
+      (a: AuthCubit) => a.resetPasswordSendOTP(verified.phone),
+      'ResetPasswordSendOTPSuccess',
+    ],
   ])('%s', async (_, run, kind) => {
     const { auth, seen } = recorded();
     await run(auth);
@@ -277,7 +297,14 @@ describe('AuthCubit codes and passwords', () => {
     ['a reset', 'resetPassword', LEFT_OUT, `ErrorState: ${NO_CONNECTION_TEXT}`],
   ])('%s whose `%s` answers %p publishes %s', async (name, field, value, expected) => {
     const { operation, run } = READINGS[name];
-    server().faults.add({ path: '/graphql', operation, count: 1, kind: 'field', field, ...(value === LEFT_OUT ? {} : { value }) });
+    server().faults.add({
+      path: '/graphql',
+      operation,
+      count: 1,
+      kind: 'field',
+      field,
+      ...(value === LEFT_OUT ? {} : { value }),
+    });
     const { auth, seen } = recorded();
     await run(auth);
     expect(seen).toEqual(['Loading', expected]);
@@ -304,7 +331,12 @@ describe('AuthCubit codes and passwords', () => {
     const { auth, seen } = recorded();
     await auth.checkUserExists(verified.phone);
     await auth.verifyOtp(verified.phone, verified.otp);
-    expect(seen).toEqual(['Loading', `ErrorState: ${NO_CONNECTION_TEXT}`, 'Loading', `ErrorState: ${NO_CONNECTION_TEXT}`]);
+    expect(seen).toEqual([
+      'Loading',
+      `ErrorState: ${NO_CONNECTION_TEXT}`,
+      'Loading',
+      `ErrorState: ${NO_CONNECTION_TEXT}`,
+    ]);
   });
 
   it('sets a new password only after the reset code was verified', async () => {
@@ -315,7 +347,14 @@ describe('AuthCubit codes and passwords', () => {
     await auth.createNewPassword(verified.phone, 'new-pass-1');
     expect(seen).toHaveLength(8);
     expect(seen[1]).toMatch(/^ErrorState: [\u0400-\u04FF]/);
-    expect(seen.slice(2)).toEqual(['Loading', 'ResetPasswordSendOTPSuccess', 'Loading', 'OtpVerified', 'Loading', 'ResetPasswordSuccess']);
+    expect(seen.slice(2)).toEqual([
+      'Loading',
+      'ResetPasswordSendOTPSuccess',
+      'Loading',
+      'OtpVerified',
+      'Loading',
+      'ResetPasswordSuccess',
+    ]);
     await auth.login(verified.phone, 'new-pass-1');
     expect(seen.at(-1)).toBe('LoginSuccess');
   });
@@ -343,7 +382,11 @@ describe('AuthCubit.logout', () => {
 
     expect(stop).toHaveBeenCalledTimes(1);
     expect(operations(server())).toEqual(['me', 'updateConfig', 'revokeToken']);
-    expect(server().log.entries().find((e) => e.operationName === 'revokeToken')?.variables).toEqual({ r: refreshToken });
+    expect(
+      server()
+        .log.entries()
+        .find((e) => e.operationName === 'revokeToken')?.variables,
+    ).toEqual({ r: refreshToken });
     expect(server().state.users.get(verified.id)?.configs.handymanNotification).toBe(false);
     expect(await tokens()).toEqual([null, null, null]);
     expect(app).toMatchObject({ me: null, pinChecked: false, bookingId: null, mapRefresh: false });
@@ -383,7 +426,7 @@ describe('AuthCubit.logout', () => {
   it.each([
     ['throws', async () => Promise.reject(new Error('FIS_AUTH_ERROR'))],
     ['never answers', () => new Promise<void>(() => undefined)],
-  ])('a push token whose deletion %s stays stored, and the next provider\'s PIN is checked anew', async (_, deleter) => {
+  ])("a push token whose deletion %s stays stored, and the next provider's PIN is checked anew", async (_, deleter) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await signedIn();
@@ -442,7 +485,10 @@ describe('AuthCubit device reports', () => {
     await auth.updateDeviceToken('push-1');
     await auth.appSeen();
     expect(seen).toEqual([]);
-    const sent = server().log.entries().filter((e) => e.path === '/graphql').slice(-2);
+    const sent = server()
+      .log.entries()
+      .filter((e) => e.path === '/graphql')
+      .slice(-2);
     expect(sent.map((e) => [e.operationName, e.variables])).toEqual([
       ['linkDevice', { token: 'push-1', os: 'android' }],
       ['appSeen', { os: 'android', installer: null, version: '1.0.0+100' }],

@@ -1,24 +1,24 @@
 import { ApiHelper, FormFields, type TokenResponseDoc, type UploadReplyOf } from '@/core/api/ApiHelper';
 import type { AnyDocument } from '@/core/api/gql';
+import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { tokenRefused, type QueryResult, type ReplyOf } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { requestPublicToken, SCOPE } from '@/core/api/publicToken';
 import { renewTokens } from '@/core/api/tokenRefresh';
+import { RemoteConfig } from '@/core/env/RemoteConfig';
 import { app, patchMe } from '@/core/Globals';
 import { isJsonMap, isPresent, valueAt, type JsonMap } from '@/core/json';
 import { print } from '@/core/print';
 import { stopSignedInServices } from '@/core/signedInServices';
-import { RemoteConfig } from '@/core/env/RemoteConfig';
 import { Cubit } from '@/core/state/Cubit';
 import { withLoading } from '@/core/state/withLoading';
 import { Cache } from '@/core/store/Cache';
 import { parseLocalDateTime } from '@/core/store/localDateTime';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { UPDATE_CONFIG } from '@/core/work/WorkStatus';
-import { withTimeout } from '@/platform/withTimeout';
 import { appInfo } from '@/platform/appInfo';
 import type { FilePart } from '@/platform/types';
+import { withTimeout } from '@/platform/withTimeout';
 
 import {
   ADD_BANK_ACCOUNT,
@@ -38,7 +38,6 @@ import {
   UPLOAD_HANDYMAN_SIGNATURE,
   type PlaceDoc,
 } from './accountDocuments';
-
 import {
   APP_SEEN,
   AUTH_CHECK_LOGIN,
@@ -128,7 +127,12 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Publishes loading, then the state `run` decides; a thrown failure publishes `failureText`. */
   private withLoading(failureText: string, run: () => Promise<AuthState>): Promise<void> {
-    return withLoading((state) => this.emit(state), new Loading(), () => new ErrorState(failureText), run);
+    return withLoading(
+      (state) => this.emit(state),
+      new Loading(),
+      () => new ErrorState(failureText),
+      run,
+    );
   }
 
   /** Ends in exactly one of ForceUpdate, NoUser, AlreadyLoggedIn, or ErrorState when the user would not load. */
@@ -205,7 +209,8 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const reply = await this.passwordGrant(username, password);
       // An unreachable server is not a wrong password.
-      if (reply.statusCode !== 200) return new ErrorState(grantRefused(reply) ? WRONG_CREDENTIALS_TEXT : NO_CONNECTION_TEXT);
+      if (reply.statusCode !== 200)
+        return new ErrorState(grantRefused(reply) ? WRONG_CREDENTIALS_TEXT : NO_CONNECTION_TEXT);
       // A user that does not load keeps the tokens: the next start or a second try loads it.
       const { me, result } = await completeSignIn(reply, this.graphql);
       return me ? new LoginSuccess() : new ErrorState(gqlErr(result));
@@ -231,7 +236,9 @@ export class AuthCubit extends Cubit<AuthState> {
     variables: Record<string, string>,
     decide: (result: ReplyOf<D>) => AuthState,
   ): Promise<void> {
-    return this.withLoading(NO_CONNECTION_TEXT, async () => decide(await this.graphql.mutation(document, { variables })));
+    return this.withLoading(NO_CONNECTION_TEXT, async () =>
+      decide(await this.graphql.mutation(document, { variables })),
+    );
   }
 
   /**
@@ -281,7 +288,9 @@ export class AuthCubit extends Cubit<AuthState> {
   checkOldPassword(login: string, password: string): Promise<void> {
     return this.oneStep(CHECK_OLD_PASSWORD, { login, password }, (result) => {
       if (!result.data) return new ErrorState(NO_CONNECTION_TEXT);
-      return result.data?.checkOldPassword === true ? new OldPasswordMatched() : new ErrorState(WRONG_OLD_PASSWORD_TEXT);
+      return result.data?.checkOldPassword === true
+        ? new OldPasswordMatched()
+        : new ErrorState(WRONG_OLD_PASSWORD_TEXT);
     });
   }
 
@@ -303,11 +312,13 @@ export class AuthCubit extends Cubit<AuthState> {
       withTimeout(this.graphql.mutation(UPDATE_CONFIG, { variables: { handymanNotification: false } }), LOGOUT_STEP_MS),
     );
     await step('push token', async () => {
-      if (await withTimeout(deletePushToken(), LOGOUT_STEP_MS)) void cache.remove(StorageKeys.deviceToken).catch(() => undefined);
+      if (await withTimeout(deletePushToken(), LOGOUT_STEP_MS))
+        void cache.remove(StorageKeys.deviceToken).catch(() => undefined);
     });
     await step('revoke', async () => {
       const refreshToken = await cache.get(StorageKeys.refreshToken);
-      if (refreshToken) await withTimeout(this.graphql.mutation(REVOKE_TOKEN, { variables: { r: refreshToken } }), LOGOUT_STEP_MS);
+      if (refreshToken)
+        await withTimeout(this.graphql.mutation(REVOKE_TOKEN, { variables: { r: refreshToken } }), LOGOUT_STEP_MS);
     });
     // The memory copies go at once, so nothing after this carries the old tokens.
     void cache.removeSignInTokens();
@@ -336,7 +347,8 @@ export class AuthCubit extends Cubit<AuthState> {
   async updateDeviceToken(token: string): Promise<void> {
     try {
       const result = await this.graphql.mutation(LINK_DEVICE, { variables: { token, os: 'android' } });
-      if (result.data?.linkDevice === undefined || result.data.linkDevice === null) print('linkDevice: no answer', result.exception);
+      if (result.data?.linkDevice === undefined || result.data.linkDevice === null)
+        print('linkDevice: no answer', result.exception);
     } catch (e) {
       print('linkDevice failed', e);
     }
@@ -367,10 +379,16 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Uploads a new avatar; only the `avatar` of `app.me` changes. The server's message is shown whatever its language. */
   updateProfile(avatar: FilePart): Promise<void> {
     return this.withLoading(AVATAR_FAILED_TEXT, async () => {
-      const reply = await ApiHelper.uploadGraphQLOperation([avatar], 'updateUser', UPDATE_USER_AVATAR, { avatar: [null] }, {
-        fileFieldName: 'avatar',
-        singleFile: true,
-      });
+      const reply = await ApiHelper.uploadGraphQLOperation(
+        [avatar],
+        'updateUser',
+        UPDATE_USER_AVATAR,
+        { avatar: [null] },
+        {
+          fileFieldName: 'avatar',
+          singleFile: true,
+        },
+      );
       const user = reply.data?.updateUser;
       if (isJsonMap(user)) {
         patchMe({ avatar: user.avatar });
@@ -385,14 +403,18 @@ export class AuthCubit extends Cubit<AuthState> {
   updateHandymanProfile(variables: JsonMap): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(UPDATE_HANDYMAN_PROFILE, { variables });
-      return isPresent(result.data?.updateHandymanProfile) ? new HandymanProfileUpdated() : new ErrorState(gqlErr(result));
+      return isPresent(result.data?.updateHandymanProfile)
+        ? new HandymanProfileUpdated()
+        : new ErrorState(gqlErr(result));
     });
   }
 
   updateHandymanEducation(variables: JsonMap): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const result = await this.graphql.mutation(UPDATE_HANDYMAN_EDUCATION, { variables });
-      return isPresent(result.data?.updateHandymanEducation) ? new HandymanEducationUpdated() : new ErrorState(gqlErr(result));
+      return isPresent(result.data?.updateHandymanEducation)
+        ? new HandymanEducationUpdated()
+        : new ErrorState(gqlErr(result));
     });
   }
 
@@ -409,10 +431,15 @@ export class AuthCubit extends Cubit<AuthState> {
         if (withNumber && licenseNumber) input.licenseNumber = licenseNumber;
         const map: JsonMap = {};
         parts.forEach((_, i) => (map[String(i + 1)] = [`variables.input.documents.${i}.document`]));
-        const operations = { operationName: 'updateHandymanDocuments', variables: { input }, query: UPDATE_HANDYMAN_DOCUMENTS };
+        const operations = {
+          operationName: 'updateHandymanDocuments',
+          variables: { input },
+          query: UPDATE_HANDYMAN_DOCUMENTS,
+        };
         return ApiHelper.uploadGraphQLOperationRaw(operations, map, parts);
       };
-      const accepted = (reply: UploadReplyOf<typeof UPDATE_HANDYMAN_DOCUMENTS>) => isPresent(reply.data?.updateHandymanDocuments);
+      const accepted = (reply: UploadReplyOf<typeof UPDATE_HANDYMAN_DOCUMENTS>) =>
+        isPresent(reply.data?.updateHandymanDocuments);
       let reply = await send(true);
       if (!accepted(reply) && (JSON.stringify(reply).includes('licenseNumber') || reply.statusCode === 400)) {
         reply = await send(false);
@@ -441,7 +468,9 @@ export class AuthCubit extends Cubit<AuthState> {
   handymanSendFinalRequest(): Promise<void> {
     return this.withLoading(REQUEST_FAILED_TEXT, async () => {
       const result = await this.graphql.mutation(HANDYMAN_COMPLETE_REQUEST);
-      return isPresent(result.data?.handymanCompleteRequest) ? new HandymanCompleteRequest() : new ErrorState(REQUEST_REFUSED_TEXT);
+      return isPresent(result.data?.handymanCompleteRequest)
+        ? new HandymanCompleteRequest()
+        : new ErrorState(REQUEST_REFUSED_TEXT);
     });
   }
 
@@ -449,12 +478,17 @@ export class AuthCubit extends Cubit<AuthState> {
   getStaticAddress(kind: string, parentId: number): Promise<void> {
     return this.withLoading(NO_CONNECTION_TEXT, async () => {
       const { nodes, result } = await this.places(kind, parentId);
-      return Array.isArray(nodes) && nodes.length > 0 ? new StaticAddressFetched(nodes) : new ErrorState(gqlErr(result));
+      return Array.isArray(nodes) && nodes.length > 0
+        ? new StaticAddressFetched(nodes)
+        : new ErrorState(gqlErr(result));
     });
   }
 
   /** One list of places and the reply it came in. */
-  private async places(kind: string, parentId: number): Promise<{ nodes: PlaceDoc[] | null | undefined; result: QueryResult }> {
+  private async places(
+    kind: string,
+    parentId: number,
+  ): Promise<{ nodes: PlaceDoc[] | null | undefined; result: QueryResult }> {
     const options = { variables: { parentId } };
     if (kind === 'states') {
       const result = await this.graphql.query(GET_STATES, options);

@@ -87,11 +87,20 @@ export const HANDYMAN_COMPLETE_REQUEST = gql<HandymanCompleteRequestMutation, Ha
   }
 `;
 
-export const UPDATE_USER_AVATAR = gql<UpdateUserAvatarMutation, UpdateUserAvatarMutationVariables>`mutation updateUser($input: updateUserInput!) {  updateUser(input: $input) { id mobile lastName firstName email gender birthday role isHandyman avatar configs { receiveNotification receiveBooking }}}`;
+export const UPDATE_USER_AVATAR = gql<
+  UpdateUserAvatarMutation,
+  UpdateUserAvatarMutationVariables
+>`mutation updateUser($input: updateUserInput!) {  updateUser(input: $input) { id mobile lastName firstName email gender birthday role isHandyman avatar configs { receiveNotification receiveBooking }}}`;
 
-export const UPDATE_HANDYMAN_DOCUMENTS = gql<UpdateHandymanDocumentsMutation, UpdateHandymanDocumentsMutationVariables>`mutation updateHandymanDocuments($input: updateHandymanDocumentsInput!) {  updateHandymanDocuments(input: $input)}`;
+export const UPDATE_HANDYMAN_DOCUMENTS = gql<
+  UpdateHandymanDocumentsMutation,
+  UpdateHandymanDocumentsMutationVariables
+>`mutation updateHandymanDocuments($input: updateHandymanDocumentsInput!) {  updateHandymanDocuments(input: $input)}`;
 
-export const UPLOAD_HANDYMAN_SIGNATURE = gql<UploadHandymanSignatureMutation, UploadHandymanSignatureMutationVariables>`mutation uploadHandymanSignature($input: uploadHandymanSignatureInput!) {  uploadHandymanSignature(input: $input)}`;
+export const UPLOAD_HANDYMAN_SIGNATURE = gql<
+  UploadHandymanSignatureMutation,
+  UploadHandymanSignatureMutationVariables
+>`mutation uploadHandymanSignature($input: uploadHandymanSignatureInput!) {  uploadHandymanSignature(input: $input)}`;
 
 export const GET_STATES = gql<GetStatesQuery, GetStatesQueryVariables>`
   query GetStates($parentId: Float!) {

@@ -20,7 +20,10 @@ export async function loadSignedInUser(graphql: GraphQLService = new GraphQLServ
 }
 
 /** Ends a granted sign-in, whatever the grant: stores the reply's tokens, then loads the user. */
-export async function completeSignIn(reply: TokenResponseDoc, graphql: GraphQLService = new GraphQLService()): Promise<LoadedUser> {
+export async function completeSignIn(
+  reply: TokenResponseDoc,
+  graphql: GraphQLService = new GraphQLService(),
+): Promise<LoadedUser> {
   await Cache.instance().cacheTokens(reply);
   return loadSignedInUser(graphql);
 }

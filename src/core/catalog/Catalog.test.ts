@@ -5,7 +5,10 @@ import { Catalog } from './Catalog';
 
 const CATALOG = { sectors: [{ id: 1, code: 'electric', name: 'Цахилгаан', categories: [] }] };
 const answer = (catalog: unknown): QueryResult => ({ data: { catalog }, exception: null });
-const unreachable: QueryResult = { data: null, exception: { graphqlErrors: [], linkException: { message: 'offline' } } };
+const unreachable: QueryResult = {
+  data: null,
+  exception: { graphqlErrors: [], linkException: { message: 'offline' } },
+};
 
 describe('Catalog.priceLabel', () => {
   it.each([
@@ -64,7 +67,10 @@ describe('Catalog.load', () => {
   });
 
   it('a first load without network gives nothing, and the next load tries again', async () => {
-    request.mockResolvedValueOnce({ data: null, exception: { graphqlErrors: [{ message: 'x' }], linkException: null } });
+    request.mockResolvedValueOnce({
+      data: null,
+      exception: { graphqlErrors: [{ message: 'x' }], linkException: null },
+    });
     await expect(Catalog.load()).resolves.toBeNull();
     expect(Catalog.sectors).toEqual([]);
     await expect(Catalog.load()).resolves.toEqual(CATALOG);

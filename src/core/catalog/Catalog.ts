@@ -2,7 +2,7 @@ import { gql } from '@/core/api/gql';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import type { CatalogQuery, CatalogQueryVariables } from '@/core/api/operationTypes.generated';
 import { Formatter } from '@/core/format/Formatter';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 
 /** The platform's service catalogue: `sectors` → `categories` → priced `services`. */
 export type CatalogDoc = JsonMap;

@@ -40,7 +40,10 @@ describe('error reports', () => {
     await until(() => events().length > 0, 'the report');
 
     const [event] = events();
-    expect(event?.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'refused "access_token":"[нуусан]" for [нуусан]' });
+    expect(event?.exception?.values?.[0]).toMatchObject({
+      type: 'Error',
+      value: 'refused "access_token":"[нуусан]" for [нуусан]',
+    });
     expect(event?.user).toEqual({ id: '7' });
     expect(event?.extra ?? {}).toEqual({});
     const messages = (event?.breadcrumbs ?? []).map((b) => b.message);

@@ -102,7 +102,12 @@ describe('Formatter status labels', () => {
   it.each([
     ['canceled and paid', { state: 'canceled', paymentState: 'paid' }, 'cancelled', 'Цуцлагдсан'],
     ['cancelled, double l', { state: 'cancelled' }, 'cancelled', 'Цуцлагдсан'],
-    ['invoiced', { paymentState: 'additional_payment', handymanConfirmedAt: 'x' }, 'additional_payment', 'Төлбөр нэхэмжилсэн'],
+    [
+      'invoiced',
+      { paymentState: 'additional_payment', handymanConfirmedAt: 'x' },
+      'additional_payment',
+      'Төлбөр нэхэмжилсэн',
+    ],
     ['paid', { paymentState: 'paid' }, 'completed', 'Дууссан'],
     ['not taken', { paymentState: 'pending', handymanConfirmedAt: null }, 'need_confirm', 'Шинэ дуудлага'],
     ['taken, not done', { handymanConfirmedAt: 'x' }, 'confirmed', 'Хүлээн авсан'],

@@ -5,7 +5,12 @@ function inserted(previous: string, next: string): string {
   let start = 0;
   while (start < previous.length && start < next.length && previous[start] === next[start]) start += 1;
   let end = 0;
-  while (end < previous.length - start && end < next.length - start && previous[previous.length - 1 - end] === next[next.length - 1 - end]) end += 1;
+  while (
+    end < previous.length - start &&
+    end < next.length - start &&
+    previous[previous.length - 1 - end] === next[next.length - 1 - end]
+  )
+    end += 1;
   return next.slice(start, next.length - end);
 }
 
@@ -19,6 +24,14 @@ export function wholeAmountDigits(previous: string, next: string): string | null
   const added = inserted(previous, next);
   if (added.includes('.')) return null;
   // A comma groups thousands ("5,000") or closes an amount ("45 000,-"); before anything else it is decimal.
-  if (added.includes(',') && !next.replace(/\s/g, '').split(',').slice(1).every((after) => /^(\d{3}(\D|$)|-)/.test(after))) return null;
+  if (
+    added.includes(',') &&
+    !next
+      .replace(/\s/g, '')
+      .split(',')
+      .slice(1)
+      .every((after) => /^(\d{3}(\D|$)|-)/.test(after))
+  )
+    return null;
   return next.replace(/\D/g, '');
 }

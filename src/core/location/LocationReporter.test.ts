@@ -6,14 +6,13 @@ import { stopSignedInServices } from '@/core/signedInServices';
 import { fakeLocation, location as positionService } from '@/platform/fakes/location';
 
 import { LocationDisclosure } from './LocationDisclosure';
-import {
-  DISCLOSURE_DECLINED_TEXT,
-  GPS_OFF_TEXT,
-  LocationReporter,
-  PERMISSION_REFUSED_TEXT,
-} from './LocationReporter';
+import { DISCLOSURE_DECLINED_TEXT, GPS_OFF_TEXT, LocationReporter, PERMISSION_REFUSED_TEXT } from './LocationReporter';
 
-const VERIFIED_WORKING: JsonMap = { id: '101', handymanProfile: { verified: true }, configs: { handymanNotification: true } };
+const VERIFIED_WORKING: JsonMap = {
+  id: '101',
+  handymanProfile: { verified: true },
+  configs: { handymanNotification: true },
+};
 
 const ok = (data: JsonMap): QueryResult => ({ data, exception: null });
 const offline: QueryResult = { data: null, exception: { graphqlErrors: [], linkException: { message: 'offline' } } };
@@ -326,7 +325,14 @@ describe('LocationReporter', () => {
     it.each([
       ['declined disclosure', 'denied', false, 'granted', DISCLOSURE_DECLINED_TEXT, []],
       ['a refused request', 'denied', true, 'denied', PERMISSION_REFUSED_TEXT, ['requestPermission']],
-      ['a request refused for good', 'denied', true, 'deniedForever', PERMISSION_REFUSED_TEXT, ['requestPermission', 'openAppSettings']],
+      [
+        'a request refused for good',
+        'denied',
+        true,
+        'deniedForever',
+        PERMISSION_REFUSED_TEXT,
+        ['requestPermission', 'openAppSettings'],
+      ],
       ['permission denied forever', 'deniedForever', true, 'granted', PERMISSION_REFUSED_TEXT, ['openAppSettings']],
     ] as const)('with %s returns its text and sends nothing', async (_, permission, accepts, answer, text, calls) => {
       fakeLocation.permission = permission;

@@ -8,7 +8,9 @@ const CURRENT_FIX_TIMEOUT_MS = 8000;
  * Where the provider sets off from: the last known fix when under 2 whole minutes old, else a
  * current fix within 8 s. Null coordinates when neither comes (the departure is sent anyway).
  */
-export async function departurePosition(now: () => number = Date.now): Promise<{ latitude: number | null; longitude: number | null }> {
+export async function departurePosition(
+  now: () => number = Date.now,
+): Promise<{ latitude: number | null; longitude: number | null }> {
   try {
     const last = await location.lastKnownPosition();
     if (last && Math.trunc((now() - last.timestamp) / 60_000) < FRESH_MINUTES) {

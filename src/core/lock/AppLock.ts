@@ -45,7 +45,8 @@ export const AppLock = {
 
   /** Turning the lock on needs a working biometric check first; turning it off needs none. */
   async setEnabled(on: boolean): Promise<boolean> {
-    if (on && (!(await AppLock.supported()) || !(await AppLock.authenticate('Хурууны хээгээр түгжихийг асаах')))) return false;
+    if (on && (!(await AppLock.supported()) || !(await AppLock.authenticate('Хурууны хээгээр түгжихийг асаах'))))
+      return false;
     try {
       await Cache.instance().write(StorageKeys.bioLock, on ? 'true' : 'false');
     } catch {

@@ -9,7 +9,8 @@ let nextId = 1;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const resultIdOf = (params: unknown): unknown => (typeof params === 'object' && params !== null ? (params as { resultId?: unknown }).resultId : undefined);
+const resultIdOf = (params: unknown): unknown =>
+  typeof params === 'object' && params !== null ? (params as { resultId?: unknown }).resultId : undefined;
 
 function holds(state: AnyState | undefined, id: number): boolean {
   return (state?.routes ?? []).some((route) => resultIdOf(route.params) === id || holds(route.state, id));

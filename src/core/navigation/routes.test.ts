@@ -1,6 +1,15 @@
-import { ROUTE_TABLE, Routes, generatedRoute, pushNamed } from './routes';
+import { generatedRoute, pushNamed, ROUTE_TABLE, Routes } from './routes';
 
-const BUILT = [Routes.login, Routes.main, Routes.handymanMain, Routes.image, Routes.orderDetail, Routes.walletHome, Routes.chat, Routes.newsList];
+const BUILT = [
+  Routes.login,
+  Routes.main,
+  Routes.handymanMain,
+  Routes.image,
+  Routes.orderDetail,
+  Routes.walletHome,
+  Routes.chat,
+  Routes.newsList,
+];
 
 describe('generatedRoute', () => {
   it.each([
@@ -17,11 +26,21 @@ describe('generatedRoute', () => {
     ['the booking page with an id that is a map', Routes.orderDetail, { bookingId: { id: 15 } }, Routes.main],
     ['the booking page given a list', Routes.orderDetail, [15], Routes.main],
     ['the wallet with its balance', Routes.walletHome, { balance: 5000 }, Routes.walletHome],
-    ['the wallet with its balance as text, which its page reads', Routes.walletHome, { balance: '5000' }, Routes.walletHome],
+    [
+      'the wallet with its balance as text, which its page reads',
+      Routes.walletHome,
+      { balance: '5000' },
+      Routes.walletHome,
+    ],
     ['the chat with its booking and no title', Routes.chat, { bookingId: 15 }, Routes.chat],
     ['the chat without its booking', Routes.chat, { title: 'x' }, Routes.main],
     ['the news list given one item', Routes.newsList, { id: 1 }, Routes.newsList],
-    ['the news list given a map holding the list (what a push sends)', Routes.newsList, { news: [{ id: 1 }] }, Routes.newsList],
+    [
+      'the news list given a map holding the list (what a push sends)',
+      Routes.newsList,
+      { news: [{ id: 1 }] },
+      Routes.newsList,
+    ],
     ['the news list', Routes.newsList, [{ id: 1 }], Routes.newsList],
     ['the sign-in page, which takes nothing, given anything', Routes.login, 'x', Routes.login],
     ['the first page, which is not in the table', '/splash_route', undefined, Routes.main],
@@ -53,7 +72,7 @@ describe('ROUTE_TABLE', () => {
 });
 
 describe('pushNamed', () => {
-  it('takes each route\'s own argument type (checked by the compiler; no navigator here)', () => {
+  it("takes each route's own argument type (checked by the compiler; no navigator here)", () => {
     pushNamed(Routes.login);
     pushNamed(Routes.main, { index: 3 });
     pushNamed(Routes.orderDetail, { bookingId: 15 });

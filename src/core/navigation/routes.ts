@@ -71,10 +71,12 @@ const FADE: ReadonlySet<RouteName> = new Set([
 ]);
 
 /** The table in its order, each name with its transition. */
-export const ROUTE_TABLE: readonly { name: RouteName; transition: Transition }[] = Object.values(Routes).map((name) => ({
-  name,
-  transition: FADE.has(name) ? 'fade' : 'slide',
-}));
+export const ROUTE_TABLE: readonly { name: RouteName; transition: Transition }[] = Object.values(Routes).map(
+  (name) => ({
+    name,
+    transition: FADE.has(name) ? 'fade' : 'slide',
+  }),
+);
 
 /**
  * The root navigator's first page: the place of the start pages (the splash, the second splash
@@ -187,7 +189,9 @@ export interface MainArgs {
 }
 
 /** The arguments `pushNamed` takes for a route: none, optional or required, as its page needs. */
-export type ArgsFor<R extends RouteName> = undefined extends RouteArgs[R] ? [args?: RouteArgs[R]] : [args: RouteArgs[R]];
+export type ArgsFor<R extends RouteName> = undefined extends RouteArgs[R]
+  ? [args?: RouteArgs[R]]
+  : [args: RouteArgs[R]];
 
 /** The route's argument object (a map, a text, a list or nothing), passed on unchanged until its page decodes it. */
 export interface RouteParams {
@@ -205,8 +209,10 @@ function registeredNames(): readonly string[] {
   return NavKey.navKey.isReady() ? (NavKey.navKey.getRootState()?.routeNames ?? []) : [];
 }
 
-const isId = (value: unknown): boolean => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-const field = (args: unknown, key: string, check: (value: unknown) => boolean): boolean => isJsonMap(args) && check(args[key]);
+const isId = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const field = (args: unknown, key: string, check: (value: unknown) => boolean): boolean =>
+  isJsonMap(args) && check(args[key]);
 
 /**
  * What a page cannot open without: the required part of its argument, as a push may send
@@ -228,7 +234,11 @@ const REQUIRED_ARGS: { readonly [R in RouteName]?: (args: unknown) => boolean } 
  * text, the booking page without a booking id) all open the main screen, with the arguments
  * passed on.
  */
-export function generatedRoute(name: string, args?: unknown, registered: readonly string[] = registeredNames()): RouteTarget {
+export function generatedRoute(
+  name: string,
+  args?: unknown,
+  registered: readonly string[] = registeredNames(),
+): RouteTarget {
   const known = TABLE_NAMES.has(name) && registered.includes(name);
   const fits = known && (REQUIRED_ARGS[name as RouteName]?.(args) ?? true);
   return { name: fits ? name : Routes.main, params: { args } };
@@ -241,12 +251,13 @@ interface StackPage {
   params?: object;
 }
 
-const pagesOf = (routes: readonly StackPage[]): StackPage[] => routes.map(({ key, name, params }) => ({ key, name, params }));
+const pagesOf = (routes: readonly StackPage[]): StackPage[] =>
+  routes.map(({ key, name, params }) => ({ key, name, params }));
 
 /** The lock page while it is the page on top; no navigation may take it away. */
 function lockOnTop(): StackPage | null {
   const top = NavKey.navKey.getRootState()?.routes.at(-1);
-  return top?.name === LOCK_ROUTE ? pagesOf([top])[0] ?? null : null;
+  return top?.name === LOCK_ROUTE ? (pagesOf([top])[0] ?? null) : null;
 }
 
 /**

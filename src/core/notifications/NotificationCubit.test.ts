@@ -1,10 +1,10 @@
 import { SEED } from '@devserver/state/fixture';
 import { waitFor } from '@testing-library/react-native';
 
-import { AuthCubit } from '@/core/auth/AuthCubit';
+import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import type { QueryResult } from '@/core/api/GraphQLResult';
 import { GraphQLService } from '@/core/api/GraphQLService';
-import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { AuthCubit } from '@/core/auth/AuthCubit';
 import { withDevServer } from '@/test/devserverHarness';
 
 import { NotificationCubit } from './NotificationCubit';
@@ -20,7 +20,8 @@ function recorded(): { cubit: NotificationCubit; seen: NotificationState[] } {
 }
 
 const signIn = (phone: string = SEED.verified.phone) => new AuthCubit().login(phone, SEED.password);
-const kinds = (states: NotificationState[]) => states.map((s) => (s.kind === 'ErrorState' ? `ErrorState: ${s.message}` : s.kind));
+const kinds = (states: NotificationState[]) =>
+  states.map((s) => (s.kind === 'ErrorState' ? `ErrorState: ${s.message}` : s.kind));
 
 describe('NotificationCubit.notificationList', () => {
   it('lists the newest first with the server’s unread count', async () => {
@@ -60,7 +61,14 @@ describe('NotificationCubit.notificationList', () => {
   // The stand-in carries the query out, then answers one field of its reply as given or leaves it out.
   const LEFT_OUT = Symbol('left out');
   const answering = (field: string, value: unknown) =>
-    server().faults.add({ path: '/graphql', operation: 'me', count: 1, kind: 'field', field, ...(value === LEFT_OUT ? {} : { value }) });
+    server().faults.add({
+      path: '/graphql',
+      operation: 'me',
+      count: 1,
+      kind: 'field',
+      field,
+      ...(value === LEFT_OUT ? {} : { value }),
+    });
 
   it.each([
     ['an unread count left out', 'me.unreadNotification', LEFT_OUT],
@@ -95,8 +103,16 @@ describe('NotificationCubit.notificationList', () => {
   const refused = { graphqlErrors: [{ message: 'Not authorized' }], linkException: null };
   const unreachable = { graphqlErrors: [], linkException: { message: 'down' } };
   it.each([
-    ['GraphQL errors without a list', () => Promise.resolve({ data: null, exception: refused } as QueryResult), 'Мэдэгдэл олдсонгүй'],
-    ['a request that never reached the server', () => Promise.resolve({ data: null, exception: unreachable } as QueryResult), 'Мэдэгдэл олдсонгүй.'],
+    [
+      'GraphQL errors without a list',
+      () => Promise.resolve({ data: null, exception: refused } as QueryResult),
+      'Мэдэгдэл олдсонгүй',
+    ],
+    [
+      'a request that never reached the server',
+      () => Promise.resolve({ data: null, exception: unreachable } as QueryResult),
+      'Мэдэгдэл олдсонгүй.',
+    ],
     ['a thrown request', () => Promise.reject(new Error('token check failed')), 'Мэдэгдэл олдсонгүй.'],
   ])('%s gives its text', async (_, answer, text) => {
     const query = jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(answer);
@@ -122,7 +138,14 @@ describe('NotificationCubit marking read', () => {
     ['left out', Symbol('left out')],
   ])('a read-all answered %s says the list could not be loaded', async (_, value) => {
     await signIn();
-    server().faults.add({ path: '/graphql', operation: 'readAllNotifications', count: 1, kind: 'field', field: 'readAllNotifications', ...(typeof value === 'symbol' ? {} : { value }) });
+    server().faults.add({
+      path: '/graphql',
+      operation: 'readAllNotifications',
+      count: 1,
+      kind: 'field',
+      field: 'readAllNotifications',
+      ...(typeof value === 'symbol' ? {} : { value }),
+    });
     const { cubit, seen } = recorded();
     await cubit.readAll();
     expect(kinds(seen)).toEqual(['NotificationLoading', 'ErrorState: Мэдэгдлийг ачаалж чадсангүй. Дахин оролдоно уу.']);

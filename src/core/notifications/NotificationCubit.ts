@@ -1,5 +1,5 @@
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { GraphQLService } from '@/core/api/GraphQLService';
 import { print } from '@/core/print';
 import { Cubit } from '@/core/state/Cubit';
 
@@ -44,7 +44,9 @@ export class NotificationCubit extends Cubit<NotificationState> {
         return;
       }
       const unread = me?.unreadNotification;
-      this.emit(new NotificationListSuccess(nodes, typeof unread === 'number' && Number.isInteger(unread) ? unread : 0));
+      this.emit(
+        new NotificationListSuccess(nodes, typeof unread === 'number' && Number.isInteger(unread) ? unread : 0),
+      );
     } catch (e) {
       print('notificationList failed', e);
       this.emit(new ErrorState(LIST_FAILED_TEXT));
@@ -53,7 +55,9 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   /** Marks one read and returns at once; the list is not reloaded and the outcome not watched. */
   readNotification(id: string): void {
-    this.graphql.mutation(READ_NOTIFICATION, { variables: { id } }).catch((e: unknown) => print('readNotification failed', e));
+    this.graphql
+      .mutation(READ_NOTIFICATION, { variables: { id } })
+      .catch((e: unknown) => print('readNotification failed', e));
   }
 
   async readAll(): Promise<void> {
@@ -64,7 +68,9 @@ export class NotificationCubit extends Cubit<NotificationState> {
         this.emit(new ErrorState(NO_CONNECTION_TEXT));
         return;
       }
-      this.emit(result.data?.readAllNotifications === true ? new ReadAllSuccess() : new ErrorState(READ_ALL_FAILED_TEXT));
+      this.emit(
+        result.data?.readAllNotifications === true ? new ReadAllSuccess() : new ErrorState(READ_ALL_FAILED_TEXT),
+      );
     } catch (e) {
       print('readAll failed', e);
       this.emit(new ErrorState(NO_CONNECTION_TEXT));

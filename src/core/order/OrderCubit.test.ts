@@ -2,13 +2,20 @@ import { SEED } from '@devserver/state/fixture';
 import { moneyWorld } from '@devserver/state/moneyWorld';
 
 import { ApiHelper } from '@/core/api/ApiHelper';
+import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { GraphQLConfig } from '@/core/api/GraphQLConfig';
 import type { QueryResult } from '@/core/api/GraphQLResult';
-import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { valueAt, type JsonMap } from '@/core/json';
 import { withDevServer } from '@/test/devserverHarness';
+import {
+  FAKE_TIMERS_WITH_IO,
+  operations,
+  published,
+  signedInForEachTest,
+  signInAs,
+  until,
+} from '@/test/holderTestSupport';
 
-import { FAKE_TIMERS_WITH_IO, operations, published, signedInForEachTest, signInAs, until } from '@/test/holderTestSupport';
 import {
   BOOKING_NOT_LOADED_TEXT,
   COMPLETE_FAILED_TEXT,
@@ -55,11 +62,17 @@ describe('fetchOpenMapBookings', () => {
   });
 
   it.each([
-    ['a call without distance sorts last', [{ id: 'a' }, { id: 'b', distanceKm: 3 }, { id: 'c', distanceKm: 1 }], ['c', 'b', 'a']],
+    [
+      'a call without distance sorts last',
+      [{ id: 'a' }, { id: 'b', distanceKm: 3 }, { id: 'c', distanceKm: 1 }],
+      ['c', 'b', 'a'],
+    ],
     ['a distance that is no number gives null', [{ id: 'a', distanceKm: '3' }], null],
     ['a node that is no map gives null', [{ id: 'a', distanceKm: 1 }, 'x'], null],
   ])('%s', async (_, nodes, ids) => {
-    jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValue({ data: { me: { openBookings: { nodes } } }, exception: null });
+    jest
+      .spyOn(GraphQLConfig.client, 'request')
+      .mockResolvedValue({ data: { me: { openBookings: { nodes } } }, exception: null });
     const calls = await new OrderCubit().fetchOpenMapBookings();
     expect(calls === null ? null : calls.map((c) => c.id)).toEqual(ids);
   });
@@ -169,7 +182,12 @@ describe('bookingDetail and its silent reload', () => {
     const { cubit, seen } = holder();
     await cubit.bookingDetail('5004');
     await cubit.bookingDetail('9999');
-    expect(seen).toEqual(['OrderLoading', 'OrderDetailFetched', 'OrderLoading', `OrderErrorState: ${BOOKING_NOT_LOADED_TEXT}`]);
+    expect(seen).toEqual([
+      'OrderLoading',
+      'OrderDetailFetched',
+      'OrderLoading',
+      `OrderErrorState: ${BOOKING_NOT_LOADED_TEXT}`,
+    ]);
   });
 
   it('two silent reloads started together send one request', async () => {
@@ -188,7 +206,12 @@ describe('bookingDetail and its silent reload', () => {
     await cubit.bookingDetailSilent('5004');
     booking('5004').handymanDepartedAt = new Date().toISOString();
     await cubit.bookingDetailSilent('5004');
-    expect(seen.slice(3)).toEqual(['OrderLoading', `OrderErrorState: ${BOOKING_NOT_LOADED_TEXT}`, 'OrderDetailFetched', 'OrderDetailFetched']);
+    expect(seen.slice(3)).toEqual([
+      'OrderLoading',
+      `OrderErrorState: ${BOOKING_NOT_LOADED_TEXT}`,
+      'OrderDetailFetched',
+      'OrderDetailFetched',
+    ]);
   });
 
   describe('overlapping loads: an answer overtaken by a newer one is dropped', () => {
@@ -197,13 +220,17 @@ describe('bookingDetail and its silent reload', () => {
     const refused: QueryResult = { data: null, exception: { graphqlErrors: [{ message: 'no' }], linkException: null } };
     const shown = (cubit: OrderCubit) => {
       const seen: string[] = [];
-      cubit.subscribe((s) => seen.push(s.kind === 'OrderDetailFetched' ? `rev ${String(valueAt(s.booking, 'rev'))}` : s.kind));
+      cubit.subscribe((s) =>
+        seen.push(s.kind === 'OrderDetailFetched' ? `rev ${String(valueAt(s.booking, 'rev'))}` : s.kind),
+      );
       return seen;
     };
     /** Holds every request until the test answers it; answers name the request by the order it was sent. */
     function heldRequests(): Reply[] {
       const replies: Reply[] = [];
-      jest.spyOn(GraphQLConfig.client, 'request').mockImplementation(() => new Promise<QueryResult>((resolve) => replies.push(resolve)));
+      jest
+        .spyOn(GraphQLConfig.client, 'request')
+        .mockImplementation(() => new Promise<QueryResult>((resolve) => replies.push(resolve)));
       return replies;
     }
     async function answer(replies: Reply[], index: number, result: QueryResult, done: Promise<void>): Promise<void> {
@@ -220,10 +247,12 @@ describe('bookingDetail and its silent reload', () => {
       const replies = heldRequests();
       const cubit = new OrderCubit();
       const seen = shown(cubit);
-      const start = (how: 'load' | 'silent') => (how === 'load' ? cubit.bookingDetail('5004') : cubit.bookingDetailSilent('5004'));
+      const start = (how: 'load' | 'silent') =>
+        how === 'load' ? cubit.bookingDetail('5004') : cubit.bookingDetailSilent('5004');
       const runs = [start(first), start(second)];
       await until(() => replies.length === 2, 'both requests');
-      for (const index of answerOrder) await answer(replies, index, byRevision(index + 1), runs[index] ?? Promise.resolve());
+      for (const index of answerOrder)
+        await answer(replies, index, byRevision(index + 1), runs[index] ?? Promise.resolve());
       expect(seen).toEqual(expected);
     });
 
@@ -333,7 +362,9 @@ describe('handymanCompleteBooking', () => {
   });
 
   it('a refusal written for developers shows the refusal text of the app', async () => {
-    jest.spyOn(ApiHelper, 'uploadGraphQLOperation').mockResolvedValue({ errors: [{ message: 'Cannot complete booking' }], statusCode: 200 });
+    jest
+      .spyOn(ApiHelper, 'uploadGraphQLOperation')
+      .mockResolvedValue({ errors: [{ message: 'Cannot complete booking' }], statusCode: 200 });
     const { cubit, seen } = holder();
     await cubit.handymanCompleteBooking('5004', '', null);
     expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${COMPLETE_REFUSED_TEXT}`]);
@@ -347,7 +378,9 @@ describe('checkPaymentStatus and myCreditWallet', () => {
     const deposit = cubit.state;
     if (deposit.kind !== 'DepositSuccess') throw new Error(`no deposit: ${deposit.kind}`);
     await cubit.checkPaymentStatus(deposit.id);
-    const pending = moneyWorld(server().state).wallets.get('w-101-cr')?.transactions.find((t) => t.id === deposit.id);
+    const pending = moneyWorld(server().state)
+      .wallets.get('w-101-cr')
+      ?.transactions.find((t) => t.id === deposit.id);
     if (pending) pending.status = 'authorized';
     await cubit.checkPaymentStatus(deposit.id);
     await cubit.checkPaymentStatus('nope');
@@ -378,6 +411,9 @@ describe('checkPaymentStatus and myCreditWallet', () => {
   it('reads the credit wallet', async () => {
     const cubit = new OrderCubit();
     await cubit.myCreditWallet();
-    expect(cubit.state).toMatchObject({ kind: 'CreditWalletFetched', creditWallet: { id: 'w-101-cr', availableAmount: 12000 } });
+    expect(cubit.state).toMatchObject({
+      kind: 'CreditWalletFetched',
+      creditWallet: { id: 'w-101-cr', availableAmount: 12000 },
+    });
   });
 });

@@ -1,12 +1,18 @@
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { GraphQLService } from '@/core/api/GraphQLService';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { Cubit } from '@/core/state/Cubit';
 import { LatestWins } from '@/core/state/LatestWins';
 import { withLoading } from '@/core/state/withLoading';
 import type { FilePart } from '@/platform/types';
 
-import { BOOKING_NOT_LOADED_TEXT, BookingWork, COMPLETE_FAILED_TEXT, TAKE_FAILED_TEXT, type CompletionServiceLine } from './bookingWork';
+import {
+  BOOKING_NOT_LOADED_TEXT,
+  BookingWork,
+  COMPLETE_FAILED_TEXT,
+  TAKE_FAILED_TEXT,
+  type CompletionServiceLine,
+} from './bookingWork';
 import {
   CreditWalletTransactionsFetched,
   DebitWalletTransactionsFetched,
@@ -23,7 +29,13 @@ import {
   WITHDRAW_FAILED_TEXT,
 } from './walletWork';
 
-export { BOOKING_NOT_LOADED_TEXT, COMPLETE_FAILED_TEXT, COMPLETE_REFUSED_TEXT, TAKE_FAILED_TEXT, type CompletionServiceLine } from './bookingWork';
+export {
+  BOOKING_NOT_LOADED_TEXT,
+  COMPLETE_FAILED_TEXT,
+  COMPLETE_REFUSED_TEXT,
+  TAKE_FAILED_TEXT,
+  type CompletionServiceLine,
+} from './bookingWork';
 export {
   DEPOSIT_FAILED_TEXT,
   DEPOSIT_NOT_MADE_TEXT,
@@ -61,7 +73,13 @@ export class OrderCubit extends Cubit<OrderState> {
    * The outcome is dropped when `show` refuses it (a newer answer is on screen already).
    */
   private withLoading(failureText: string, run: () => Promise<OrderState>, show = () => true): Promise<void> {
-    return withLoading((state) => this.emit(state), { kind: 'OrderLoading' }, () => new OrderErrorState(failureText), run, show);
+    return withLoading(
+      (state) => this.emit(state),
+      { kind: 'OrderLoading' },
+      () => new OrderErrorState(failureText),
+      run,
+      show,
+    );
   }
 
   // ---- Open calls, take, cancel, booking ----

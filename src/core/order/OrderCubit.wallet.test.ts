@@ -1,14 +1,27 @@
 import { SEED } from '@devserver/state/fixture';
 import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
 
-import { GraphQLConfig } from '@/core/api/GraphQLConfig';
-import { GraphQLService } from '@/core/api/GraphQLService';
-import type { QueryResult } from '@/core/api/GraphQLResult';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { GraphQLConfig } from '@/core/api/GraphQLConfig';
+import type { QueryResult } from '@/core/api/GraphQLResult';
+import { GraphQLService } from '@/core/api/GraphQLService';
 import { withDevServer } from '@/test/devserverHarness';
+import {
+  FAKE_TIMERS_WITH_IO,
+  operations,
+  published,
+  signedInForEachTest,
+  signInAs,
+  until,
+} from '@/test/holderTestSupport';
 
-import { FAKE_TIMERS_WITH_IO, operations, published, signedInForEachTest, signInAs, until } from '@/test/holderTestSupport';
-import { DEPOSIT_FAILED_TEXT, DEPOSIT_NOT_MADE_TEXT, MOVE_UNSETTLED_TEXT, NOT_MOVED_TEXT, OrderCubit } from './OrderCubit';
+import {
+  DEPOSIT_FAILED_TEXT,
+  DEPOSIT_NOT_MADE_TEXT,
+  MOVE_UNSETTLED_TEXT,
+  NOT_MOVED_TEXT,
+  OrderCubit,
+} from './OrderCubit';
 
 const { server } = withDevServer();
 const world = () => moneyWorld(server().state);
@@ -54,7 +67,9 @@ describe('PIN', () => {
   });
 
   it('an answer without the flag is no proof of a missing PIN', async () => {
-    jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValue({ data: { me: { debitWallet: null } }, exception: null });
+    jest
+      .spyOn(GraphQLConfig.client, 'request')
+      .mockResolvedValue({ data: { me: { debitWallet: null } }, exception: null });
     const { cubit, seen } = holder();
     await cubit.checkPinExists();
     expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NO_CONNECTION_TEXT}`]);
@@ -88,7 +103,11 @@ describe('wallets and histories', () => {
     ['a balance of 0 is a balance', 0, { kind: 'DebitWalletInfoFetched', availableAmount: 0 }],
     ['a null balance is a failed load', null, { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT }],
     ['a balance left out is a failed load', LEFT_OUT, { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT }],
-    ['a balance that is a map is a failed load', { amount: 5 }, { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT }],
+    [
+      'a balance that is a map is a failed load',
+      { amount: 5 },
+      { kind: 'OrderErrorState', message: NO_CONNECTION_TEXT },
+    ],
   ])('%s', async (_, value, state) => {
     server().faults.add({
       path: '/graphql',
@@ -139,7 +158,12 @@ describe('wallets and histories', () => {
     await cubit.debitListTransactions();
     cubit.filterCreditTransactions('all');
     cubit.filterDebitTransactions('credit');
-    expect(seen).toEqual(['OrderLoading', 'DebitWalletTransactionsFetched', 'OrderLoading', 'DebitWalletTransactionsFetched']);
+    expect(seen).toEqual([
+      'OrderLoading',
+      'DebitWalletTransactionsFetched',
+      'OrderLoading',
+      'DebitWalletTransactionsFetched',
+    ]);
   });
 
   it('filtering while the holder shows an error publishes nothing', async () => {
@@ -159,7 +183,9 @@ describe('wallets and histories', () => {
     expect(cubit.state).toMatchObject({ kind: 'CreditWalletTransactionsFetched', all: [], filtered: [] });
     await cubit.debitListTransactions();
     expect(cubit.state).toMatchObject({ kind: 'DebitWalletTransactionsFetched', all: [] });
-    jest.spyOn(GraphQLConfig.client, 'request').mockResolvedValueOnce({ data: { me: { creditWallet: null } }, exception: null });
+    jest
+      .spyOn(GraphQLConfig.client, 'request')
+      .mockResolvedValueOnce({ data: { me: { creditWallet: null } }, exception: null });
     await cubit.creditWalletTransactions();
     expect(cubit.state).toMatchObject({ kind: 'OrderErrorState', message: NO_CONNECTION_TEXT });
   });
@@ -212,7 +238,12 @@ describe('top-up, transfer and withdrawal', () => {
     const { cubit, seen } = holder();
     await cubit.debitWalletWithdraw('b-404', 1000, '1111');
     await cubit.debitWalletWithdraw('b-1', 85000, '1111');
-    expect(seen).toEqual(['OrderLoading', 'OrderErrorState: Банкны данс олдсонгүй', 'OrderLoading', 'DebitWalletWithdrawSuccess']);
+    expect(seen).toEqual([
+      'OrderLoading',
+      'OrderErrorState: Банкны данс олдсонгүй',
+      'OrderLoading',
+      'DebitWalletWithdrawSuccess',
+    ]);
     expect(balance('w-101-dr')).toBe(100000);
   });
 });
@@ -220,7 +251,8 @@ describe('top-up, transfer and withdrawal', () => {
 describe('a money movement whose answer is lost', () => {
   const debit = () => walletOf(world(), SEED.verified.id, 'dr');
   const moves = (action: string) => debit().transactions.filter((t) => t.action === action);
-  const lose = (operation: string, kind: 'lost' | 'drop' | 'status' = 'lost') => server().faults.add({ operation, count: 1, kind });
+  const lose = (operation: string, kind: 'lost' | 'drop' | 'status' = 'lost') =>
+    server().faults.add({ operation, count: 1, kind });
 
   it('a transfer whose reply is lost: one movement, reported as done', async () => {
     setPin('1111');
@@ -257,7 +289,12 @@ describe('a money movement whose answer is lost', () => {
     await cubit.debitToCreditTransaction(3000, '1111');
     expect(moves('wallet_send')).toHaveLength(0);
     await cubit.debitToCreditTransaction(3000, '1111');
-    expect(seen).toEqual(['OrderLoading', `OrderErrorState: ${NOT_MOVED_TEXT}`, 'OrderLoading', 'DebitToCreditSuccess']);
+    expect(seen).toEqual([
+      'OrderLoading',
+      `OrderErrorState: ${NOT_MOVED_TEXT}`,
+      'OrderLoading',
+      'DebitToCreditSuccess',
+    ]);
     expect(moves('wallet_send')).toHaveLength(1);
   });
 
@@ -275,7 +312,9 @@ describe('a money movement whose answer is lost', () => {
     lose('makeDepositToCreditWallet');
     const { cubit, seen } = holder();
     await cubit.makeDepositToCreditWallet(8000);
-    const deposits = walletOf(world(), SEED.verified.id, 'cr').transactions.filter((t) => t.action === 'deposit' && t.status === 'pending');
+    const deposits = walletOf(world(), SEED.verified.id, 'cr').transactions.filter(
+      (t) => t.action === 'deposit' && t.status === 'pending',
+    );
     expect(deposits).toHaveLength(1);
     expect(seen).toEqual(['OrderLoading', 'DepositSuccess']);
     expect(cubit.state).toMatchObject({ kind: 'DepositSuccess', id: deposits[0]?.id, payResponse: { amount: 8000 } });
@@ -294,9 +333,14 @@ describe('a money movement whose answer is lost', () => {
     const { cubit, seen } = holder();
     const realQuery = GraphQLService.prototype.query;
     let reads = 0;
-    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (this: GraphQLService, document, options) {
+    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (
+      this: GraphQLService,
+      document,
+      options,
+    ) {
       // The first read (before the send) goes through; the next one finds the link down.
-      if (document.includes('debitWalletLatest') && ++reads === 2) return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
+      if (document.includes('debitWalletLatest') && ++reads === 2)
+        return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
       return realQuery.call(this, document, options);
     });
     await cubit.debitToCreditTransaction(3000, '1111');
@@ -339,6 +383,8 @@ function mockDeposit(createDeposit: Record<string, unknown>): () => Promise<void
     const real = GraphQLConfig.client.request.bind(GraphQLConfig.client);
     jest
       .spyOn(GraphQLConfig.client, 'request')
-      .mockImplementation((op, variables, signal) => (op.operationName === 'makeDepositToCreditWallet' ? Promise.resolve(reply) : real(op, variables, signal)));
+      .mockImplementation((op, variables, signal) =>
+        op.operationName === 'makeDepositToCreditWallet' ? Promise.resolve(reply) : real(op, variables, signal),
+      );
   };
 }

@@ -1,6 +1,6 @@
 import { ApiHelper } from '@/core/api/ApiHelper';
-import type { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr, isMnMsg } from '@/core/api/gqlErr';
+import type { GraphQLService } from '@/core/api/GraphQLService';
 import { outcomeUnknown } from '@/core/api/outcome';
 import { BANK_ACCOUNTS } from '@/core/auth/accountDocuments';
 import { app } from '@/core/Globals';
@@ -109,12 +109,19 @@ export class BookingWork {
   }
 
   /** See `OrderCubit.handymanCompleteBooking`. */
-  async complete(bookingId: string, note: string, images: FilePart[] | null, services: CompletionServiceLine[] | null): Promise<OrderState> {
+  async complete(
+    bookingId: string,
+    note: string,
+    images: FilePart[] | null,
+    services: CompletionServiceLine[] | null,
+  ): Promise<OrderState> {
     const banks = await this.graphql.query(BANK_ACCOUNTS);
     const accounts = banks.data?.me?.bankAccounts;
     if (!Array.isArray(accounts) || accounts.length === 0) {
       // Only a clean empty list says there is none; anything else is a check that failed.
-      return Array.isArray(accounts) && !banks.exception ? { kind: 'NoBankAccount' } : new OrderErrorState(gqlErr(banks));
+      return Array.isArray(accounts) && !banks.exception
+        ? { kind: 'NoBankAccount' }
+        : new OrderErrorState(gqlErr(banks));
     }
     const lines = services?.map((item) => ({
       serviceId: item.id,
@@ -132,6 +139,8 @@ export class BookingWork {
     }
     // No answer of the server's (lost, late, unreadable): the booking tells whether it was done.
     const now = await this.holderOf(bookingId);
-    return now?.holder === 'me' && now.completed ? { kind: 'HandymanCompleted' } : new OrderErrorState(COMPLETE_FAILED_TEXT);
+    return now?.holder === 'me' && now.completed
+      ? { kind: 'HandymanCompleted' }
+      : new OrderErrorState(COMPLETE_FAILED_TEXT);
   }
 }

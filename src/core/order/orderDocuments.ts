@@ -48,7 +48,10 @@ export const BOOKING_ASSIGNEE = gql<BookingAssigneeQuery, BookingAssigneeQueryVa
   }
 `;
 
-export const COMPLETE_BOOKING = gql<CompleteBookingMutation, CompleteBookingMutationVariables>`mutation handymanCompleteBooking($input: handymanCompleteBookingInput!) {  handymanCompleteBooking(input: $input) { id }}`;
+export const COMPLETE_BOOKING = gql<
+  CompleteBookingMutation,
+  CompleteBookingMutationVariables
+>`mutation handymanCompleteBooking($input: handymanCompleteBookingInput!) {  handymanCompleteBooking(input: $input) { id }}`;
 
 export const TRANSACTION_DETAIL = gql<TransactionDetailQuery, TransactionDetailQueryVariables>`
   query transactionDetail($id: ID!) {

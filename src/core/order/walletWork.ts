@@ -1,6 +1,6 @@
+import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import type { QueryResult } from '@/core/api/GraphQLResult';
 import type { GraphQLService } from '@/core/api/GraphQLService';
-import { gqlErr, NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { outcomeUnknown } from '@/core/api/outcome';
 import { isJsonMap, isPresent, numberFrom, textOf, valueAt } from '@/core/json';
 
@@ -49,7 +49,10 @@ export function filterEdges(all: TransactionEdgeDoc[], kind: string): Transactio
 }
 
 /** A wallet's history edges when the server answered with a list and no error; null otherwise. */
-function answeredEdges(result: QueryResult, edges: TransactionEdgeDoc[] | null | undefined): TransactionEdgeDoc[] | null {
+function answeredEdges(
+  result: QueryResult,
+  edges: TransactionEdgeDoc[] | null | undefined,
+): TransactionEdgeDoc[] | null {
   return Array.isArray(edges) && !result.exception ? edges : null;
 }
 
@@ -97,7 +100,11 @@ function nodesOf<N extends object>(edges: readonly ({ node?: N | null } | null)[
 function movedSince(before: DebitHolding, after: DebitHolding, action: string, amount: number): boolean {
   const known = idsOf(before.movements);
   const entry = after.movements.some(
-    (node) => !known.has(textOf(node.id)) && node.action === action && numberFrom(node.amount) === amount && node.status !== 'failed',
+    (node) =>
+      !known.has(textOf(node.id)) &&
+      node.action === action &&
+      numberFrom(node.amount) === amount &&
+      node.status !== 'failed',
   );
   return entry || (before.balance !== null && after.balance !== null && before.balance - after.balance === amount);
 }
@@ -158,7 +165,9 @@ export class WalletWork {
     const result = await this.graphql.query(MY_DEBIT_WALLET);
     const amount = result.data?.me?.debitWallet?.availableAmount;
     // Taken as sent: a balance in its text form is still the balance.
-    return typeof amount === 'number' || typeof amount === 'string' ? new DebitWalletInfoFetched(amount) : new OrderErrorState(gqlErr(result));
+    return typeof amount === 'number' || typeof amount === 'string'
+      ? new DebitWalletInfoFetched(amount)
+      : new OrderErrorState(gqlErr(result));
   }
 
   /** A history the server answered, also an empty one; anything else is a failed load. */
@@ -223,7 +232,9 @@ export class WalletWork {
       answered: (result) => depositState(result.data?.createDeposit),
       settled: (before, after) => {
         const known = idsOf(before);
-        const made = after.find((node) => !known.has(textOf(node.id)) && node.action === 'deposit' && numberFrom(node.amount) === amount);
+        const made = after.find(
+          (node) => !known.has(textOf(node.id)) && node.action === 'deposit' && numberFrom(node.amount) === amount,
+        );
         return made ? depositState(made) : null;
       },
       notDone: DEPOSIT_NOT_MADE_TEXT,
@@ -234,8 +245,12 @@ export class WalletWork {
     return this.moveOnce({
       read: () => this.debitHolding(),
       send: () => this.graphql.mutation(MAKE_WALLET_TRANSACTION, { variables: { amount, pin } }),
-      answered: (result) => (isPresent(result.data?.makeWalletTransaction) ? { kind: 'DebitToCreditSuccess' } : new OrderErrorState(gqlErr(result))),
-      settled: (before, after) => (movedSince(before, after, 'wallet_send', amount) ? { kind: 'DebitToCreditSuccess' } : null),
+      answered: (result) =>
+        isPresent(result.data?.makeWalletTransaction)
+          ? { kind: 'DebitToCreditSuccess' }
+          : new OrderErrorState(gqlErr(result)),
+      settled: (before, after) =>
+        movedSince(before, after, 'wallet_send', amount) ? { kind: 'DebitToCreditSuccess' } : null,
       notDone: NOT_MOVED_TEXT,
     });
   }
@@ -244,8 +259,12 @@ export class WalletWork {
     return this.moveOnce({
       read: () => this.debitHolding(),
       send: () => this.graphql.mutation(MAKE_WITHDRAW, { variables: { bankAccountId, amount, pin } }),
-      answered: (result) => (isPresent(result.data?.createWithdraw) ? { kind: 'DebitWalletWithdrawSuccess' } : new OrderErrorState(gqlErr(result))),
-      settled: (before, after) => (movedSince(before, after, 'withdraw', amount) ? { kind: 'DebitWalletWithdrawSuccess' } : null),
+      answered: (result) =>
+        isPresent(result.data?.createWithdraw)
+          ? { kind: 'DebitWalletWithdrawSuccess' }
+          : new OrderErrorState(gqlErr(result)),
+      settled: (before, after) =>
+        movedSince(before, after, 'withdraw', amount) ? { kind: 'DebitWalletWithdrawSuccess' } : null,
       notDone: NOT_MOVED_TEXT,
     });
   }

@@ -94,7 +94,10 @@ const noSubscription = () => () => undefined;
 export function useObservable<T>(source: Readable<T>): T;
 export function useObservable<T>(source: Readable<T> | null | undefined): T | undefined;
 export function useObservable<T>(source: Readable<T> | null | undefined): T | undefined {
-  const subscribe = useCallback((onChange: () => void) => (source ? source.subscribe(onChange) : noSubscription()), [source]);
+  const subscribe = useCallback(
+    (onChange: () => void) => (source ? source.subscribe(onChange) : noSubscription()),
+    [source],
+  );
   const read = () => source?.value;
   return useSyncExternalStore(subscribe, read, read);
 }

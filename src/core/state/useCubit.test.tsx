@@ -104,16 +104,19 @@ describe('useCubitListener', () => {
     return null;
   }
 
-  it.each(MODES)('%s: hears every state once, equal ones included, with the newest listener, and nothing after unmount', async (_, wrap) => {
-    const holder = new Counter();
-    const log: string[] = [];
-    const view = await render(wrap(<Listens holder={holder} label="a" log={log} />));
-    await act(() => holder.set(1));
-    await act(() => holder.set(1));
-    await view.rerender(wrap(<Listens holder={holder} label="b" log={log} />));
-    await act(() => holder.set(2));
-    await view.unmount();
-    holder.set(3);
-    expect(log).toEqual(['a1', 'a1', 'b2']);
-  });
+  it.each(MODES)(
+    '%s: hears every state once, equal ones included, with the newest listener, and nothing after unmount',
+    async (_, wrap) => {
+      const holder = new Counter();
+      const log: string[] = [];
+      const view = await render(wrap(<Listens holder={holder} label="a" log={log} />));
+      await act(() => holder.set(1));
+      await act(() => holder.set(1));
+      await view.rerender(wrap(<Listens holder={holder} label="b" log={log} />));
+      await act(() => holder.set(2));
+      await view.unmount();
+      holder.set(3);
+      expect(log).toEqual(['a1', 'a1', 'b2']);
+    },
+  );
 });

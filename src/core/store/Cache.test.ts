@@ -131,7 +131,9 @@ describe('Cache', () => {
     fakeSecureControl.latencyMs = 50;
     fakePreferencesControl.latencyMs = 50;
     const removal = cache.removeSignInTokens();
-    const seen = await Promise.all(['handy_access_token', 'handy_refresh_token', 'handy_expire_token_time'].map((k) => cache.get(k)));
+    const seen = await Promise.all(
+      ['handy_access_token', 'handy_refresh_token', 'handy_expire_token_time'].map((k) => cache.get(k)),
+    );
     expect(seen).toEqual([null, null, null]);
     await removal;
     expect(fakeSecureData.size).toBe(0);

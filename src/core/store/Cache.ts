@@ -161,7 +161,9 @@ export class Cache {
    * copies go before the first await, so no caller sees a half-removed sign-in.
    */
   async removeSignInTokens(): Promise<void> {
-    await Promise.all([StorageKeys.accessToken, StorageKeys.refreshToken, StorageKeys.expireTokenTime].map((key) => this.remove(key)));
+    await Promise.all(
+      [StorageKeys.accessToken, StorageKeys.refreshToken, StorageKeys.expireTokenTime].map((key) => this.remove(key)),
+    );
   }
 }
 

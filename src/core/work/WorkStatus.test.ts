@@ -15,13 +15,18 @@ const refused = (message: string): QueryResult => ({
   data: null,
   exception: { graphqlErrors: [{ message }], linkException: null },
 });
-const unreachable: QueryResult = { data: null, exception: { graphqlErrors: [], linkException: { message: 'offline' } } };
+const unreachable: QueryResult = {
+  data: null,
+  exception: { graphqlErrors: [], linkException: { message: 'offline' } },
+};
 
 /** What `me` reads back after an unanswered change: the switch still off. */
 const heldOff: QueryResult = { data: { me: { configs: { handymanNotification: false } } }, exception: null };
 
 function serverAnswers(result: QueryResult | Promise<QueryResult>, me: QueryResult = heldOff): jest.SpyInstance {
-  return jest.spyOn(GraphQLConfig.client, 'request').mockImplementation(async (op) => (op.operationName === 'me' ? me : result));
+  return jest
+    .spyOn(GraphQLConfig.client, 'request')
+    .mockImplementation(async (op) => (op.operationName === 'me' ? me : result));
 }
 
 function signIn(me: JsonMap | null): void {

@@ -4,7 +4,9 @@ import type { HandymanBookingsNowQuery, HandymanBookingsNowQueryVariables } from
 
 /** The provider's live jobs, newest take first: the jobs tab's "now" list and the reporter's job check. */
 /** One of the provider's own jobs as the "now" list sends it; a job of the done list carries fewer of its fields. */
-export type AssignedBookingDoc = Received<NonNullable<HandymanBookingsNowQuery['me']>['assignedBookings']['nodes'][number]>;
+export type AssignedBookingDoc = Received<
+  NonNullable<HandymanBookingsNowQuery['me']>['assignedBookings']['nodes'][number]
+>;
 
 export const HANDYMAN_BOOKINGS_NOW = gql<HandymanBookingsNowQuery, HandymanBookingsNowQueryVariables>`
   query handymanBookings {

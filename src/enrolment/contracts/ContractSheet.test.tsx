@@ -5,8 +5,17 @@ import { finishOverlay, overlayEntries } from '@/ui/dialogs/overlays';
 import { hideSnackBar } from '@/ui/dialogs/snackBar';
 import { UiRoot } from '@/ui/UiRoot';
 
-import { ACCEPT_FAILED_TEXT, ACCEPT_TEXT, LATER_TEXT, NO_VERSION_TEXT, SIGN_TEXT, SIGN_TICK_TEXT, TICK_TEXT, UNDERSTOOD_TEXT } from './ContractSheet';
 import { Contracts, type ContractDoc } from './Contracts';
+import {
+  ACCEPT_FAILED_TEXT,
+  ACCEPT_TEXT,
+  LATER_TEXT,
+  NO_VERSION_TEXT,
+  SIGN_TEXT,
+  SIGN_TICK_TEXT,
+  TICK_TEXT,
+  UNDERSTOOD_TEXT,
+} from './ContractSheet';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -38,9 +47,30 @@ describe('one contract sheet', () => {
   });
 
   it.each([
-    ['a tick-and-accept refusal shows the fixed text', { requiresDanOtp: false }, TICK_TEXT, ACCEPT_TEXT, 'Сервер татгалзлаа', ACCEPT_FAILED_TEXT],
-    ["a signature refusal shows the server's text", { requiresDanOtp: true }, SIGN_TICK_TEXT, SIGN_TEXT, 'Сервер татгалзлаа', 'Сервер татгалзлаа'],
-    ['a signature refusal without a text shows the fixed one', { requiresDanOtp: true }, SIGN_TICK_TEXT, SIGN_TEXT, null, ACCEPT_FAILED_TEXT],
+    [
+      'a tick-and-accept refusal shows the fixed text',
+      { requiresDanOtp: false },
+      TICK_TEXT,
+      ACCEPT_TEXT,
+      'Сервер татгалзлаа',
+      ACCEPT_FAILED_TEXT,
+    ],
+    [
+      "a signature refusal shows the server's text",
+      { requiresDanOtp: true },
+      SIGN_TICK_TEXT,
+      SIGN_TEXT,
+      'Сервер татгалзлаа',
+      'Сервер татгалзлаа',
+    ],
+    [
+      'a signature refusal without a text shows the fixed one',
+      { requiresDanOtp: true },
+      SIGN_TICK_TEXT,
+      SIGN_TEXT,
+      null,
+      ACCEPT_FAILED_TEXT,
+    ],
   ])('%s, keeps the tick and accepts on the next try', async (_name, kind, tick, main, lastError, shown) => {
     const accept = jest.spyOn(Contracts, 'accept').mockImplementation(async () => {
       Contracts.lastError = lastError;
@@ -64,9 +94,19 @@ describe('one contract sheet', () => {
 
   it.each([
     ['"later"', { requiresDanOtp: false, version: 1 }, LATER_TEXT, false],
-    ['"understood" of a contract that needs the identity check first', { requiresDanOtp: true, danVerified: false, version: 1 }, UNDERSTOOD_TEXT, false],
+    [
+      '"understood" of a contract that needs the identity check first',
+      { requiresDanOtp: true, danVerified: false, version: 1 },
+      UNDERSTOOD_TEXT,
+      false,
+    ],
     ['"later" of a contract without a version, which cannot be accepted', { version: 'v2' }, LATER_TEXT, false],
-    ['"close" of an accepted one', { accepted: true, acceptedAt: '2024-03-06T20:30:00Z', version: 1 }, 'Хаах', undefined],
+    [
+      '"close" of an accepted one',
+      { accepted: true, acceptedAt: '2024-03-06T20:30:00Z', version: 1 },
+      'Хаах',
+      undefined,
+    ],
   ])('%s answers %p', async (_name, contract, button, answer) => {
     const sheet = await open({ code: 'c', ...contract });
     if (contract.version === 'v2') expect(screen.getByText(NO_VERSION_TEXT)).toBeOnTheScreen();

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/core/json';
 import { links } from '@/platform/links';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { Spinner } from '@/ui/controls/Spinner';
 import { Barrier } from '@/ui/dialogs/Barrier';
-import { SheetDrag } from '@/ui/dialogs/SheetDrag';
 import { openOverlay, type CloseOverlay, type OverlayFrameProps } from '@/ui/dialogs/overlays';
+import { SheetDrag } from '@/ui/dialogs/SheetDrag';
 import { showSnackBar } from '@/ui/dialogs/snackBar';
 import { useOverlayTransition } from '@/ui/dialogs/useOverlayTransition';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
@@ -17,10 +18,9 @@ import { GradientFill } from '@/ui/kit/GradientFill';
 import { mStyle } from '@/ui/stage/mStyle';
 import { Tone } from '@/ui/stage/Tone';
 import { P, withOpacity } from '@/ui/theme';
-import { textOf } from '@/core/json';
 
-import { acceptedLine, versionLine, versionOf } from './contractText';
 import type { ContractDoc } from './Contracts';
+import { acceptedLine, versionLine, versionOf } from './contractText';
 
 export const ACCEPT_FAILED_TEXT = 'Алдаа гарлаа. Дахин оролдоно уу.';
 export const TICK_TEXT = 'Би гэрээг уншиж танилцан, зөвшөөрч байна';
@@ -58,7 +58,17 @@ function TickRow({ text, value, onChange }: { text: string; value: boolean; onCh
 }
 
 /** The gradient main button: full strength while ticked, 45 % otherwise; a spinner while busy. */
-function MainButton({ text, enabled, busy, onPress }: { text: string; enabled: boolean; busy: boolean; onPress: () => void }) {
+function MainButton({
+  text,
+  enabled,
+  busy,
+  onPress,
+}: {
+  text: string;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       role="button"
@@ -71,12 +81,26 @@ function MainButton({ text, enabled, busy, onPress }: { text: string; enabled: b
     >
       <GradientFill gradient={Tone.brand.gradient} />
       {/* Its own view, so the browser paints it above the gradient's. */}
-      <View>{busy ? <Spinner size={20} strokeWidth={2.5} color={P.white} /> : <Text style={mStyle(700, 15, { c: P.white })}>{text}</Text>}</View>
+      <View>
+        {busy ? (
+          <Spinner size={20} strokeWidth={2.5} color={P.white} />
+        ) : (
+          <Text style={mStyle(700, 15, { c: P.white })}>{text}</Text>
+        )}
+      </View>
     </Pressable>
   );
 }
 
-function Actions({ contract, acceptance, close }: { contract: ContractDoc; acceptance: Acceptance; close: CloseOverlay<boolean> }) {
+function Actions({
+  contract,
+  acceptance,
+  close,
+}: {
+  contract: ContractDoc;
+  acceptance: Acceptance;
+  close: CloseOverlay<boolean>;
+}) {
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -128,7 +152,8 @@ function Actions({ contract, acceptance, close }: { contract: ContractDoc; accep
     // A sheet closed meanwhile ignores the answer.
     if (!mounted.current) return;
     setBusy(false);
-    if (answer === null) showSnackBar(personal ? (acceptance.lastError() ?? ACCEPT_FAILED_TEXT) : ACCEPT_FAILED_TEXT, 4000);
+    if (answer === null)
+      showSnackBar(personal ? (acceptance.lastError() ?? ACCEPT_FAILED_TEXT) : ACCEPT_FAILED_TEXT, 4000);
     else close(true);
   };
 
@@ -140,13 +165,24 @@ function Actions({ contract, acceptance, close }: { contract: ContractDoc; accep
           ? 'Та ДАН-аар баталгаажсан тул энэ товч таны цахим гарын үсэг болно.'
           : 'Таны SMS-ээр баталгаажсан утасны дугаар, огноо, цаг бүртгэгдэж гэрээ цахимаар байгуулагдана.'}
       </Text>
-      <MainButton text={personal ? SIGN_TEXT : ACCEPT_TEXT} enabled={ticked} busy={busy} onPress={() => void accept()} />
+      <MainButton
+        text={personal ? SIGN_TEXT : ACCEPT_TEXT}
+        enabled={ticked}
+        busy={busy}
+        onPress={() => void accept()}
+      />
       <TextButton text={LATER_TEXT} onPress={() => close(false)} />
     </View>
   );
 }
 
-function ContractSheetFrame({ contract, acceptance, close, closing, onExited }: OverlayFrameProps & { contract: ContractDoc; acceptance: Acceptance }) {
+function ContractSheetFrame({
+  contract,
+  acceptance,
+  close,
+  closing,
+  onExited,
+}: OverlayFrameProps & { contract: ContractDoc; acceptance: Acceptance }) {
   const win = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const height = win.height * 0.86;
@@ -164,7 +200,8 @@ function ContractSheetFrame({ contract, acceptance, close, closing, onExited }: 
         aria-modal
         aria-label={textOf(contract.title)}
         testID="contract-sheet"
-        style={[styles.sheet, { height, transform: [{ translateY: slide }] }]}>
+        style={[styles.sheet, { height, transform: [{ translateY: slide }] }]}
+      >
         <View {...drag.responder.panHandlers}>
           <View style={styles.handle} />
           <View style={styles.header}>
@@ -195,7 +232,10 @@ function ContractSheetFrame({ contract, acceptance, close, closing, onExited }: 
 
 /** Opens one contract's sheet: true after an acceptance, false for "later", undefined when dismissed. */
 export function openContractSheet(contract: ContractDoc, acceptance: Acceptance): Promise<boolean | undefined> {
-  return openOverlay<boolean>((frame) => <ContractSheetFrame {...frame} contract={contract} acceptance={acceptance} />, { backDismissible: true });
+  return openOverlay<boolean>(
+    (frame) => <ContractSheetFrame {...frame} contract={contract} acceptance={acceptance} />,
+    { backDismissible: true },
+  );
 }
 
 const styles = StyleSheet.create({
@@ -210,9 +250,24 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: P.chevronGrey, marginTop: 10, marginBottom: 6 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: P.chevronGrey,
+    marginTop: 10,
+    marginBottom: 6,
+  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  badge: { width: 44, height: 44, borderRadius: 14, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bodyCard: {
     flex: 1,
     marginHorizontal: 16,
@@ -235,5 +290,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: withOpacity(P.brandBlue, 0.25) }],
   },
-  textButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 44, marginTop: 4 },
+  textButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    marginTop: 4,
+  },
 });

@@ -3,8 +3,8 @@ import { SEED } from '@devserver/state/fixture';
 import { withDevServer } from '@/test/devserverHarness';
 import { signInAs } from '@/test/holderTestSupport';
 
-import { acceptedLine, contractSubtitle } from './contractText';
 import { Contracts, runGate, type ContractDoc } from './Contracts';
+import { acceptedLine, contractSubtitle } from './contractText';
 
 const { server } = withDevServer();
 
@@ -63,8 +63,12 @@ describe('the contracts gate', () => {
 
   it('accepts with the code and version only; a refusal keeps the server text', async () => {
     await signInAs(server(), SEED.unverified);
-    expect(await Contracts.accept('service', 2)).toEqual(expect.arrayContaining([expect.objectContaining({ code: 'service', accepted: true })]));
-    const sent = server().log.entries().find((e) => e.operationName === 'acceptContract');
+    expect(await Contracts.accept('service', 2)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ code: 'service', accepted: true })]),
+    );
+    const sent = server()
+      .log.entries()
+      .find((e) => e.operationName === 'acceptContract');
     expect(sent?.variables).toEqual({ code: 'service', version: 2 });
     expect(await Contracts.accept('contractor', 1)).toBeNull();
     expect(Contracts.lastError).toBe('Гэрээ байгуулахын өмнө ДАН-аар баталгаажуулна уу.');
@@ -102,10 +106,12 @@ describe('the date of an accepted contract', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('is the Ulaanbaatar day on the list and on the contract\'s page alike, whatever zone the device is in', () => {
+  it("is the Ulaanbaatar day on the list and on the contract's page alike, whatever zone the device is in", () => {
     const contract = { accepted: true, acceptedAt: '2026-12-06T17:30:00Z' };
     expect(contractSubtitle(contract)).toBe('Зөвшөөрсөн · 2026-12-07');
     expect(acceptedLine(contract)).toBe('Та 2026-12-07-нд цахимаар зөвшөөрсөн');
-    expect(acceptedLine({ ...contract, number: 'КУ-101-003' })).toBe('Гэрээ № КУ-101-003 — 2026-12-07-нд ДАН-аар гарын үсэг зурсан');
+    expect(acceptedLine({ ...contract, number: 'КУ-101-003' })).toBe(
+      'Гэрээ № КУ-101-003 — 2026-12-07-нд ДАН-аар гарын үсэг зурсан',
+    );
   });
 });

@@ -1,8 +1,8 @@
 import { gqlErr } from '@/core/api/gqlErr';
 import { GraphQLService } from '@/core/api/GraphQLService';
 import { isJsonMap, type JsonMap } from '@/core/json';
-import { print } from '@/core/print';
 import { focusedRouteKey, liveRouteKeys } from '@/core/navigation/routeKeys';
+import { print } from '@/core/print';
 
 import { ACCEPT_CONTRACT, MY_CONTRACTS } from './contractDocuments';
 import { openContractSheet } from './ContractSheet';
@@ -67,7 +67,10 @@ export const Contracts = {
 
   /** Shows one contract: true after an acceptance, false for "later", undefined when closed. */
   showSheet(contract: ContractDoc): Promise<boolean | undefined> {
-    return openContractSheet(contract, { accept: (code, version) => Contracts.accept(code, version), lastError: () => Contracts.lastError });
+    return openContractSheet(contract, {
+      accept: (code, version) => Contracts.accept(code, version),
+      lastError: () => Contracts.lastError,
+    });
   },
 
   /**

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { textOf } from '@/core/json';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { Spinner } from '@/ui/controls/Spinner';
 import { ContractIcon } from '@/ui/icons/ContractIcon';
 import { DocumentIcon } from '@/ui/icons/DocumentIcon';
@@ -10,10 +11,9 @@ import { VerifiedUserIcon } from '@/ui/icons/VerifiedUserIcon';
 import { MenuRow } from '@/ui/kit/MenuRow';
 import { V2Page } from '@/ui/kit/V2Page';
 import { P } from '@/ui/theme';
-import { textOf } from '@/core/json';
 
-import { contractSubtitle } from './contractText';
 import { Contracts, type ContractDoc } from './Contracts';
+import { contractSubtitle } from './contractText';
 
 /** "Гэрээ ба нөхцөл": every contract with its state, then the terms and the privacy policy. */
 export function ContractsScreen() {

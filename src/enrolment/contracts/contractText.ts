@@ -25,7 +25,9 @@ export function versionOf(contract: ContractDoc): number | null {
 
 export function versionLine(contract: ContractDoc): string {
   const version = textOf(versionOf(contract) ?? contract.version);
-  return contract.previousVersion != null ? `Шинэчлэгдсэн хувилбар ${version} — дахин танилцана уу` : `Хувилбар ${version}`;
+  return contract.previousVersion != null
+    ? `Шинэчлэгдсэн хувилбар ${version} — дахин танилцана уу`
+    : `Хувилбар ${version}`;
 }
 
 export function acceptedLine(contract: ContractDoc): string {

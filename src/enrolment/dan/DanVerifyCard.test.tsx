@@ -1,5 +1,5 @@
-import { SEED } from '@devserver/state/fixture';
 import { enrolmentWorld } from '@devserver/state/enrolmentWorld';
+import { SEED } from '@devserver/state/fixture';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GraphQLService } from '@/core/api/GraphQLService';
@@ -10,8 +10,14 @@ import { signInAs } from '@/test/holderTestSupport';
 import * as toast from '@/ui/toast/toast';
 
 import { Contracts } from '../contracts/Contracts';
-import { DAN_BUTTON_TEXT, DAN_REFRESH_TEXT, DAN_REFRESHED_TOAST, DAN_VERIFIED_TOAST, DanVerifyCard } from './DanVerifyCard';
 import { danErrorText } from './dan';
+import {
+  DAN_BUTTON_TEXT,
+  DAN_REFRESH_TEXT,
+  DAN_REFRESHED_TOAST,
+  DAN_VERIFIED_TOAST,
+  DanVerifyCard,
+} from './DanVerifyCard';
 
 const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
@@ -45,7 +51,11 @@ describe('the identity check card', () => {
   it.each([
     ['the server confirms the sign-on', { link: OK, before: serverVerifies }, null],
     ['a callback reporting success the server did not record', { link: OK }, danErrorText('failed')],
-    ['the service refusing for too many tries', { link: 'kelmo-engineer://dan?status=error&reason=rate_limited' }, danErrorText('rate_limited')],
+    [
+      'the service refusing for too many tries',
+      { link: 'kelmo-engineer://dan?status=error&reason=rate_limited' },
+      danErrorText('rate_limited'),
+    ],
     ['the provider closing the browser', { error: 'CANCELED' }, danErrorText('cancelled')],
     ['the browser failing', { error: 'ACTIVITY_NOT_FOUND' }, danErrorText('failed')],
   ])('a first check with %s', async (_name, answer, error) => {
@@ -64,22 +74,37 @@ describe('the identity check card', () => {
       expect(gate).toHaveBeenCalledTimes(1);
       expect(app.me?.handymanProfile).toMatchObject({ danVerified: true });
     }
-    expect(fakeAuthSession.opened).toEqual([{ url: expect.stringMatching(/\/dan\/sign-on\?ticket=/), callbackUrl: 'kelmo-engineer://dan' }]);
+    expect(fakeAuthSession.opened).toEqual([
+      { url: expect.stringMatching(/\/dan\/sign-on\?ticket=/), callbackUrl: 'kelmo-engineer://dan' },
+    ]);
   });
 
   it.each([
-    ['refused with a code', () => (enrolmentWorld(server().state).danStartError = 'UNAVAILABLE'), danErrorText('unavailable')],
+    [
+      'refused with a code',
+      () => (enrolmentWorld(server().state).danStartError = 'UNAVAILABLE'),
+      danErrorText('unavailable'),
+    ],
     ['cut off', () => server().faults.add({ path: '/graphql', count: 1, kind: 'drop' }), danErrorText('network')],
     [
       'answered with an address that is no web page',
-      () => jest.spyOn(GraphQLService.prototype, 'mutation').mockResolvedValue({ data: { handymanDanStart: 'intent://scan/#Intent;end' }, exception: null }),
+      () =>
+        jest
+          .spyOn(GraphQLService.prototype, 'mutation')
+          .mockResolvedValue({ data: { handymanDanStart: 'intent://scan/#Intent;end' }, exception: null }),
       danErrorText(null),
     ],
   ])('a start %s opens no browser', async (_name, fail, error) => {
     const card = showCard(SEED.unverified);
     await card;
     await screen.findByRole('button', { name: DAN_BUTTON_TEXT });
-    await waitFor(() => expect(server().log.entries().some((e) => e.operationName === 'handymanDanStatus')).toBe(true));
+    await waitFor(() =>
+      expect(
+        server()
+          .log.entries()
+          .some((e) => e.operationName === 'handymanDanStatus'),
+      ).toBe(true),
+    );
     fail();
     await fireEvent.press(screen.getByRole('button', { name: DAN_BUTTON_TEXT }));
     expect(await screen.findByText(error, {}, WAIT)).toBeOnTheScreen();
@@ -89,13 +114,26 @@ describe('the identity check card', () => {
   it.each([
     ['succeeds: a toast and no gate', { link: OK }, DAN_REFRESHED_TOAST, null],
     ['is cancelled: nothing shows', { link: 'kelmo-engineer://dan?status=error&reason=cancelled' }, null, null],
-    ['is "canceled": the cancel text', { link: 'kelmo-engineer://dan?status=error&reason=canceled' }, null, danErrorText('canceled')],
+    [
+      'is "canceled": the cancel text',
+      { link: 'kelmo-engineer://dan?status=error&reason=canceled' },
+      null,
+      danErrorText('canceled'),
+    ],
   ])("a verified provider's refresh that %s", async (_name, answer, toastText, error) => {
     fakeAuthSession.answers = [answer];
     const { verified } = await showCard(SEED.verified);
     await fireEvent.press(await screen.findByRole('button', { name: DAN_REFRESH_TEXT }, WAIT));
     // The status is read on first show and again after the sign-on.
-    await waitFor(() => expect(server().log.entries().filter((e) => e.operationName === 'handymanDanStatus')).toHaveLength(2), WAIT);
+    await waitFor(
+      () =>
+        expect(
+          server()
+            .log.entries()
+            .filter((e) => e.operationName === 'handymanDanStatus'),
+        ).toHaveLength(2),
+      WAIT,
+    );
     // Past the reply's handling, so a toast or a text that should not come would have come.
     await new Promise((resolve) => setTimeout(resolve, 100));
     await waitFor(() => expect(toasts.mock.calls).toEqual(toastText ? [[toastText]] : []));

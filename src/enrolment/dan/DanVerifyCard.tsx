@@ -14,8 +14,8 @@ import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { VerifiedUserIcon } from '@/ui/icons/VerifiedUserIcon';
 import { AccentIcon } from '@/ui/kit/AccentIcon';
 import { mStyle } from '@/ui/stage/mStyle';
-import { showSuccessToast } from '@/ui/toast/toast';
 import { P, withOpacity } from '@/ui/theme';
+import { showSuccessToast } from '@/ui/toast/toast';
 
 import { Contracts } from '../contracts/Contracts';
 import { DAN_CALLBACK_URL, danErrorText, danVerifiedLabel, parseDanCallback, type DanOutcome } from './dan';
@@ -33,7 +33,10 @@ type Verified = boolean | null;
 function storedStatus(): { verified: Verified; at: string | null } {
   const profile = app.me?.handymanProfile;
   if (!isJsonMap(profile) || profile.danVerified == null) return { verified: null, at: null };
-  return { verified: profile.danVerified === true, at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null };
+  return {
+    verified: profile.danVerified === true,
+    at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null,
+  };
 }
 
 /** The profile part of the server's status; null when it has none (nothing changes then). */
@@ -79,9 +82,13 @@ export function DanVerifyCard({ onVerified }: { onVerified: () => void }) {
   /** The server's status; written into the signed-in user so the step list agrees. */
   const apply = (profile: DanProfileDoc | null): Verified => {
     if (!profile) return latest.current.verified;
-    const next = { verified: profile.danVerified === true, at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null };
+    const next = {
+      verified: profile.danVerified === true,
+      at: typeof profile.danVerifiedAt === 'string' ? profile.danVerifiedAt : null,
+    };
     const mine = app.me?.handymanProfile;
-    if (isJsonMap(mine)) patchMe({ handymanProfile: { ...mine, danVerified: profile.danVerified, danVerifiedAt: profile.danVerifiedAt } });
+    if (isJsonMap(mine))
+      patchMe({ handymanProfile: { ...mine, danVerified: profile.danVerified, danVerifiedAt: profile.danVerifiedAt } });
     latest.current = next;
     if (shown.current) setStatus(next);
     return next.verified;
@@ -156,7 +163,8 @@ export function DanVerifyCard({ onVerified }: { onVerified: () => void }) {
         <Text style={[mStyle(800, 16, { c: P.deepNavy }), styles.fill]}>ДАН-аар баталгаажуулах</Text>
       </View>
       <Text style={[mStyle(500, 13, { c: P.secondaryText }), styles.gap]}>
-        Үнэмлэхний зураг оруулах шаардлагагүй. ДАН-аар нэвтэрмэгц таны нэр, хүйс, хаягийг төрийн системээс автоматаар авч, дуудлага авах эрх нээгдэнэ.
+        Үнэмлэхний зураг оруулах шаардлагагүй. ДАН-аар нэвтэрмэгц таны нэр, хүйс, хаягийг төрийн системээс автоматаар
+        авч, дуудлага авах эрх нээгдэнэ.
       </Text>
       {error ? (
         <View style={[styles.row, styles.gap]}>

@@ -33,9 +33,14 @@ export function InsuranceScreen() {
   return (
     <View style={styles.page} testID="insurance-page">
       {myAppBar('Даатгал')}
-      <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={insurance.refreshing} onRefresh={insurance.refresh} />}>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={insurance.refreshing} onRefresh={insurance.refresh} />}
+      >
         <GlassCard padding={16} radius={22}>
-          <Text style={mStyle(700, 15, { c: P.deepNavy, h: 1.45 })}>{insuranceStatusText(insurance.data, insurance.error !== null)}</Text>
+          <Text style={mStyle(700, 15, { c: P.deepNavy, h: 1.45 })}>
+            {insuranceStatusText(insurance.data, insurance.error !== null)}
+          </Text>
         </GlassCard>
         <Text style={[mStyle(800, 15, { c: P.deepNavy }), styles.heading]}>Юу хийх вэ?</Text>
         {STEPS.map((step, i) => (
@@ -46,7 +51,9 @@ export function InsuranceScreen() {
             <Text style={[mStyle(500, 14, { c: P.bodyText, h: 1.45 }), styles.fill]}>{step}</Text>
           </View>
         ))}
-        <Text style={[mStyle(400, 13, { c: P.secondaryText }), styles.heading]}>Асуулт байвал 7700-1100 руу залгана уу.</Text>
+        <Text style={[mStyle(400, 13, { c: P.secondaryText }), styles.heading]}>
+          Асуулт байвал 7700-1100 руу залгана уу.
+        </Text>
       </ScrollView>
     </View>
   );
@@ -58,5 +65,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { marginTop: 20 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 10 },
-  number: { width: 26, height: 26, borderRadius: 13, backgroundColor: P.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  number: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: P.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -13,9 +13,24 @@ describe('the insurance status line', () => {
     ['the first load failed', null, true, 'Даатгалын мэдээллийг ачаалж чадсангүй. Доош татаж дахин оролдоно уу.'],
     ['insured until a date', { valid: true, until: '2027-01-31' }, false, 'Таны даатгал 2027-01-31 хүртэл хүчинтэй.'],
     ['insured without a date', { valid: true }, false, 'Таны даатгал  хүртэл хүчинтэй.'],
-    ['free jobs left', { valid: false, remainingFree: 2, freeJobs: 3 }, false, 'Та даатгалгүйгээр дахиад 2 ажил хийж болно.'],
-    ['free jobs used up', { valid: false, remainingFree: 0, freeJobs: 3 }, false, 'Та 3 ажил гүйцэтгэлээ. Даатгалтай болсны дараа дараагийн ажлаа авна.'],
-    ['no count at all', { valid: false, freeJobs: 3 }, true, 'Та 3 ажил гүйцэтгэлээ. Даатгалтай болсны дараа дараагийн ажлаа авна.'],
+    [
+      'free jobs left',
+      { valid: false, remainingFree: 2, freeJobs: 3 },
+      false,
+      'Та даатгалгүйгээр дахиад 2 ажил хийж болно.',
+    ],
+    [
+      'free jobs used up',
+      { valid: false, remainingFree: 0, freeJobs: 3 },
+      false,
+      'Та 3 ажил гүйцэтгэлээ. Даатгалтай болсны дараа дараагийн ажлаа авна.',
+    ],
+    [
+      'no count at all',
+      { valid: false, freeJobs: 3 },
+      true,
+      'Та 3 ажил гүйцэтгэлээ. Даатгалтай болсны дараа дараагийн ажлаа авна.',
+    ],
   ])('%s', (_name, insurance, failed, text) => {
     expect(insuranceStatusText(insurance, failed)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 
 export const INSURANCE_LOADING_TEXT = 'Ачаалж байна…';
 export const INSURANCE_NOT_LOADED_TEXT = 'Даатгалын мэдээллийг ачаалж чадсангүй. Доош татаж дахин оролдоно уу.';

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
-import { Routes, pushRouteRequest } from '@/core/navigation/routes';
+import { pushRouteRequest, Routes } from '@/core/navigation/routes';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakePreferencesData } from '@/platform/fakes/preferences';
 import { renderApp, routeNames } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
-
 import { FAKE_TIMERS_WITH_IO } from '@/test/holderTestSupport';
 
 import { BACK_TEXT, GUEST_TEXT, NEXT_TEXT, SIGN_IN_TEXT, SLIDE_MS } from './OnboardingScreen';

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetToNamed, Routes } from '@/core/navigation/routes';
@@ -71,7 +80,12 @@ export function OnboardingScreen() {
     sliding.current = page;
     slide.stopAnimation();
     slide.setValue(offset.current);
-    Animated.timing(slide, { toValue: page * width, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(slide, {
+      toValue: page * width,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
     setIndex(page);
   };
   const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -86,7 +100,9 @@ export function OnboardingScreen() {
 
   return (
     <SafeAreaView style={styles.safe}>
-      <View style={styles.top}>{last ? <Button.empty text={GUEST_TEXT} onClick={() => leave(Routes.main)} /> : null}</View>
+      <View style={styles.top}>
+        {last ? <Button.empty text={GUEST_TEXT} onClick={() => leave(Routes.main)} /> : null}
+      </View>
       <ScrollView
         ref={pager}
         horizontal

@@ -12,7 +12,10 @@ const { server } = withDevServer();
 signedInForEachTest(server);
 const WAIT = { timeout: 5000 };
 const RELATIONSHIP = 'Тантай ямар хамааралтай (жишээ: ээж, эхнэр)';
-const saves = () => server().log.entries().filter((e) => e.operationName === 'updateHandymanProfile');
+const saves = () =>
+  server()
+    .log.entries()
+    .filter((e) => e.operationName === 'updateHandymanProfile');
 
 describe('the contact step', () => {
   it('the relationship field’s done key keeps the save button’s rule: while a save runs, neither sends another', async () => {

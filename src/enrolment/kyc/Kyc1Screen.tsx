@@ -2,18 +2,18 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
-import { Validations } from '@/core/format/Validations';
 import { normPhone } from '@/core/format/normPhone';
+import { Validations } from '@/core/format/Validations';
 import { app } from '@/core/Globals';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { popWithResult } from '@/core/navigation/routeResults';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { Button } from '@/ui/controls/Button';
 import { MyTextField } from '@/ui/controls/MyTextField';
 import { mStyle } from '@/ui/stage/mStyle';
-import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 export const SAVE_TEXT = 'Болсон';
 export const NAME_ERROR = 'Овог, нэрээ оруулна уу';
@@ -74,7 +74,11 @@ export function Kyc1Screen() {
     const relationship = fields.relationship.trim();
     if ((phone === '') !== (relationship === '')) return fail({ phone: PAIR_FIELD_ERROR }, PAIR_TOAST);
     if (phone !== '' && phone.length !== 8) return fail({ phone: DIGITS_FIELD_ERROR }, DIGITS_TOAST);
-    const input: JsonMap = { lastName, firstName, emergencyContacts: phone === '' ? [] : [{ relationship, mobile: phone }] };
+    const input: JsonMap = {
+      lastName,
+      firstName,
+      emergencyContacts: phone === '' ? [] : [{ relationship, mobile: phone }],
+    };
     if (email) input.email = email;
     void auth.updateHandymanProfile(input);
   };
@@ -123,7 +127,9 @@ export function Kyc1Screen() {
               onSubmitEditing={() => phoneRef.current?.focus()}
             />
           </View>
-          <Text style={[mStyle(700, 18, { c: P.bodyText }), styles.heading]}>Яаралтай үед холбоо барих (заавал биш)</Text>
+          <Text style={[mStyle(700, 18, { c: P.bodyText }), styles.heading]}>
+            Яаралтай үед холбоо барих (заавал биш)
+          </Text>
           <View style={styles.field}>
             <MyTextField
               label="Утасны дугаар"

@@ -14,7 +14,11 @@ const { server } = withDevServer();
 // Two pages over the profession page and the stand-in's answers: more than a unit test's 5 s on a busy machine.
 jest.setTimeout(20_000);
 const WAIT = { timeout: 5000 };
-const sent = (name: string) => server().log.entries().filter((e) => e.operationName === name).map((e) => e.variables);
+const sent = (name: string) =>
+  server()
+    .log.entries()
+    .filter((e) => e.operationName === name)
+    .map((e) => e.variables);
 
 const openPage = () => renderPage(Kyc2Screen);
 
@@ -45,14 +49,22 @@ describe('choosing the profession through the provider types', () => {
     expect(sent('SetMySkills')).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Болсон' }));
     await waitFor(() => expect(sent('updateHandymanEducation')).toHaveLength(1), WAIT);
-    expect(sent('updateHandymanEducation')[0]).toEqual({ professionalDirectionId: '11', professionalDegreeId: '', institutionName: '', institutionTypeId: '' });
+    expect(sent('updateHandymanEducation')[0]).toEqual({
+      professionalDirectionId: '11',
+      professionalDegreeId: '',
+      institutionName: '',
+      institutionTypeId: '',
+    });
   });
 
   it('takes the first new type with a direction, sends the skills and shows the types', async () => {
     await openPage();
     await waitFor(() => expect(screen.getByTestId('direction-field').props.value).toBe('Цахилгаанчин'), WAIT);
     await chooseTypes('Цахилгаанчин', 'Сантехникч');
-    await waitFor(() => expect(sent('SetMySkills')).toEqual([{ directionId: '14', extraDirectionIds: [], excludedServiceIds: [] }]), WAIT);
+    await waitFor(
+      () => expect(sent('SetMySkills')).toEqual([{ directionId: '14', extraDirectionIds: [], excludedServiceIds: [] }]),
+      WAIT,
+    );
     expect(screen.getByTestId('direction-field').props.value).toBe('Сантехникч');
   });
 });

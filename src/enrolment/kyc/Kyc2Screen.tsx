@@ -9,7 +9,7 @@ import type {
 import { useQuery } from '@/core/api/useQuery';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { popWithResult } from '@/core/navigation/routeResults';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
@@ -22,10 +22,10 @@ import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { ChevronUpIcon } from '@/ui/icons/ChevronUpIcon';
 import { mStyle } from '@/ui/stage/mStyle';
-import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
-import { V2Skills, TYPE_OPENS_SOON_TEXT, type SkillsChoice } from '../types/V2Skills';
+import { TYPE_OPENS_SOON_TEXT, V2Skills, type SkillsChoice } from '../types/V2Skills';
 import { V2Types } from '../types/V2Types';
 import { V2TypesScreen } from '../types/V2TypesScreen';
 import { DEGREES, FALLBACK_DIRECTIONS, INSTITUTION_TYPES, type Choice } from './kyc2Lists';
@@ -44,9 +44,11 @@ export const DIRECTION_LABEL = 'Мэргэжлийн чиглэл';
 export const NO_DIRECTION_TEXT = 'Мэргэжлээ сонгоно уу';
 export const PARTIAL_EDUCATION_TEXT = 'Боловсролын мэдээллийг бүрэн бөглөх эсвэл хоосон үлдээнэ үү';
 export const EDUCATION_NEEDED_TEXT = 'Хадгалж чадсангүй. Боловсролын мэдээллээ бөглөөд дахин оролдоно уу.';
-export const HEALTH_NOTE = 'Эрүүл мэндийн салбарын мэргэжил тул дараагийн алхамд мэргэжлийн зөвшөөрлийн дугаар, зургаа оруулна.';
+export const HEALTH_NOTE =
+  'Эрүүл мэндийн салбарын мэргэжил тул дараагийн алхамд мэргэжлийн зөвшөөрлийн дугаар, зургаа оруулна.';
 
-const choiceOf = (value: unknown): Choice | null => (isJsonMap(value) ? { id: textOf(value.id), name: textOf(value.name) } : null);
+const choiceOf = (value: unknown): Choice | null =>
+  isJsonMap(value) ? { id: textOf(value.id), name: textOf(value.name) } : null;
 
 /** "Цахилгаанчин +2": the first type's title and the count of the others. */
 export function typesLabel(codes: readonly string[]): string {
@@ -66,13 +68,17 @@ export function Kyc2Screen() {
   const auth = useCubit(() => new AuthCubit());
   const state = useCubitState(auth);
   const profile = app.me?.handymanProfile;
-  const [direction, setDirection] = useState<JsonMap | null>(() => (isJsonMap(profile) && isJsonMap(profile.professionalDirection) ? profile.professionalDirection : null));
+  const [direction, setDirection] = useState<JsonMap | null>(() =>
+    isJsonMap(profile) && isJsonMap(profile.professionalDirection) ? profile.professionalDirection : null,
+  );
   const [directionLabel, setDirectionLabel] = useState(() => textOf(direction?.name));
   const [degree, setDegree] = useState(() => choiceOf(profile?.professionalDegree));
   const [institutionType, setInstitutionType] = useState(() => choiceOf(profile?.institutionType));
   const [institutionName, setInstitutionName] = useState(() => textOf(profile?.institutionName));
   const [codes, setCodes] = useState<string[]>([]);
-  const [educationOpen, setEducationOpen] = useState(() => degree !== null || institutionName !== '' || institutionType !== null);
+  const [educationOpen, setEducationOpen] = useState(
+    () => degree !== null || institutionName !== '' || institutionType !== null,
+  );
   // Until the server's list comes (or when it does not), the two fallback directions stand.
   const directions = useQuery(PROFESSIONAL_DIRECTIONS, {
     read: (reply) => {
@@ -112,10 +118,15 @@ export function Kyc2Screen() {
   });
 
   const chooseType = async () => {
-    const choice = await openPage<SkillsChoice>(<V2TypesScreen args={{ primary: codes[0] ?? null, extra: codes.slice(1), back: STEP_TITLES.profession }} />);
+    const choice = await openPage<SkillsChoice>(
+      <V2TypesScreen args={{ primary: codes[0] ?? null, extra: codes.slice(1), back: STEP_TITLES.profession }} />,
+    );
     if (!choice || !shown.current) return;
     const next = codesOf(choice);
-    const found = next.map((code) => V2Types.directionFor(directions.latest() ?? FALLBACK_DIRECTIONS, code)).find((d) => d !== null) ?? null;
+    const found =
+      next
+        .map((code) => V2Types.directionFor(directions.latest() ?? FALLBACK_DIRECTIONS, code))
+        .find((d) => d !== null) ?? null;
     if (!found) {
       // The field keeps showing what "Болсон" would save.
       showWarningToast(TYPE_OPENS_SOON_TEXT);
@@ -179,17 +190,36 @@ export function Kyc2Screen() {
               {note}
             </Text>
           ))}
-          <Pressable role="button" aria-expanded={educationOpen} onPress={() => setEducationOpen((o) => !o)} style={styles.educationRow}>
+          <Pressable
+            role="button"
+            aria-expanded={educationOpen}
+            onPress={() => setEducationOpen((o) => !o)}
+            style={styles.educationRow}
+          >
             <Text style={[mStyle(500, 15, { c: P.bodyText }), styles.fill]}>Боловсрол (заавал биш)</Text>
-            {educationOpen ? <ChevronUpIcon size={22} color={P.bodyText} /> : <ChevronDownIcon size={22} color={P.bodyText} />}
+            {educationOpen ? (
+              <ChevronUpIcon size={22} color={P.bodyText} />
+            ) : (
+              <ChevronDownIcon size={22} color={P.bodyText} />
+            )}
           </Pressable>
           {educationOpen ? (
             <View>
               <View style={styles.field}>
-                <MyTextField label="Группийн зэрэг" value={degree?.name ?? ''} readOnly handleSelect={() => choose('Группийн зэрэг', DEGREES, setDegree)} />
+                <MyTextField
+                  label="Группийн зэрэг"
+                  value={degree?.name ?? ''}
+                  readOnly
+                  handleSelect={() => choose('Группийн зэрэг', DEGREES, setDegree)}
+                />
               </View>
               <View style={styles.field}>
-                <MyTextField label="Төгссөн сургалт, сургуулийн нэр" value={institutionName} handleChange={setInstitutionName} textInputAction="done" />
+                <MyTextField
+                  label="Төгссөн сургалт, сургуулийн нэр"
+                  value={institutionName}
+                  handleChange={setInstitutionName}
+                  textInputAction="done"
+                />
               </View>
               <View style={styles.field}>
                 <MyTextField

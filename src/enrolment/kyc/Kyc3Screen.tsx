@@ -17,8 +17,8 @@ import { PICK_FAILED_TEXT, pickImageSource } from '@/ui/dialogs/pickImageSource'
 import { DownloadIcon } from '@/ui/icons/DownloadIcon';
 import { TrashIcon } from '@/ui/icons/TrashIcon';
 import { mStyle } from '@/ui/stage/mStyle';
-import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { P, Th } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 export const NUMBER_LABEL = 'Мэргэжлийн зөвшөөрлийн дугаар';
 export const NUMBER_MISSING_TEXT = 'Мэргэжлийн зөвшөөрлийн дугаараа оруулна уу';
@@ -29,7 +29,9 @@ export const EMPTY_PHOTO_TEXT = 'Зөвшөөрлийн тод зураг';
 function storedLicences(): string[] {
   const documents = app.me?.handymanDocuments;
   if (!Array.isArray(documents)) return [];
-  return documents.filter((d) => isJsonMap(d) && d.name === 'license' && typeof d.document === 'string' && d.document).map((d) => String((d as { document: string }).document));
+  return documents
+    .filter((d) => isJsonMap(d) && d.name === 'license' && typeof d.document === 'string' && d.document)
+    .map((d) => String((d as { document: string }).document));
 }
 
 /** The professional licence: its number and one picture. */
@@ -99,16 +101,29 @@ export function Kyc3Screen() {
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <Text style={mStyle(700, 18, { c: P.bodyText })}>Эрүүл мэндийн мэргэжлийн зөвшөөрөл</Text>
           <Text style={[mStyle(400, 14, { c: P.secondaryText }), styles.gap]}>
-            Эрүүл мэндийн тухай хуулийн дагуу сувилагч, асаргаа, уламжлалт эмчилгээ зэрэг эрүүл мэндийн салбарын ажил гүйцэтгэгч хүчинтэй мэргэжлийн зөвшөөрөлтэй байна. Оператор шалгаж баталгаажуулсны дараа эрүүл мэндийн дуудлага ирнэ.
+            Эрүүл мэндийн тухай хуулийн дагуу сувилагч, асаргаа, уламжлалт эмчилгээ зэрэг эрүүл мэндийн салбарын ажил
+            гүйцэтгэгч хүчинтэй мэргэжлийн зөвшөөрөлтэй байна. Оператор шалгаж баталгаажуулсны дараа эрүүл мэндийн
+            дуудлага ирнэ.
           </Text>
           <View style={styles.gap}>
-            <MyTextField label={NUMBER_LABEL} value={number} handleChange={setNumber} errorMsg={numberError} textInputAction="done" />
+            <MyTextField
+              label={NUMBER_LABEL}
+              value={number}
+              handleChange={setNumber}
+              errorMsg={numberError}
+              textInputAction="done"
+            />
           </View>
           <Text style={[mStyle(500, 15, { c: P.bodyText }), styles.gap]}>Зөвшөөрлийн зураг</Text>
           <View style={styles.gap}>
             {photo ? (
               <View style={styles.photoBox}>
-                <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" accessibilityLabel="Зөвшөөрлийн зураг" />
+                <Image
+                  source={{ uri: photo.uri }}
+                  style={styles.photo}
+                  resizeMode="cover"
+                  accessibilityLabel="Зөвшөөрлийн зураг"
+                />
                 <Pressable
                   role="button"
                   aria-label="Зураг устгах"
@@ -139,7 +154,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.scaffoldBackground },
   body: { padding: 16 },
   gap: { marginTop: 12 },
-  empty: { height: 100, backgroundColor: P.white, borderRadius: 16, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  empty: {
+    height: 100,
+    backgroundColor: P.white,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   photoBox: { height: 100, borderRadius: 8, overflow: 'hidden' },
   photo: { width: '100%', height: 100 },
   trash: { position: 'absolute', top: 6, right: 6, backgroundColor: P.white, borderRadius: 14, padding: 4 },

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { popWithResult } from '@/core/navigation/routeResults';
@@ -13,8 +13,8 @@ import { MyContainer } from '@/ui/controls/MyContainer';
 import type { CloseOverlay } from '@/ui/dialogs/overlays';
 import { openModalBottomSheet } from '@/ui/dialogs/showMyModalBottomSheet';
 import { mStyle } from '@/ui/stage/mStyle';
-import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
 import { RULE_SECTIONS, RULES_TITLE } from './rulesText';
 import { SignaturePad, type SignaturePadHandle } from './SignaturePad';
@@ -71,7 +71,10 @@ export function Kyc4Screen() {
   const auth = useCubit(() => new AuthCubit());
 
   const showSignature = () =>
-    void openModalBottomSheet((close) => <SignatureSheet auth={auth} close={close} />, { title: 'Гарын үсэг зурах', isDynamic: true });
+    void openModalBottomSheet((close) => <SignatureSheet auth={auth} close={close} />, {
+      title: 'Гарын үсэг зурах',
+      isDynamic: true,
+    });
 
   return (
     <View style={styles.page}>

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { Routes } from '@/core/navigation/routes';
-import { pushNamedForResult } from '@/core/navigation/routeResults';
 import { NavKey } from '@/core/navigation/NavKey';
+import { pushNamedForResult } from '@/core/navigation/routeResults';
+import { Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { BottomButton } from '@/ui/controls/BottomButton';
@@ -13,8 +13,8 @@ import { SuccessDialog } from '@/ui/dialogs/SuccessDialog';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { mStyle } from '@/ui/stage/mStyle';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P, Styles } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { DanVerifyCard } from '../dan/DanVerifyCard';
 import { onboardingProgressLabel, onboardingSteps, type OnboardStep } from './onboarding';
@@ -48,7 +48,12 @@ export function sentMessage(steps: readonly OnboardStep[]): string {
 
 function StatusTile({ text, done, onTap }: { text: string; done: boolean; onTap: () => void }) {
   return (
-    <Pressable role="button" aria-label={text} onPress={onTap} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+    <Pressable
+      role="button"
+      aria-label={text}
+      onPress={onTap}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
       <Text style={[mStyle(500, 15, { c: P.bodyText }), styles.fill]}>{text}</Text>
       {done ? (
         <View style={styles.doneMark} testID="step-done">
@@ -112,7 +117,8 @@ export function KycStatusScreen() {
           <View style={[styles.bar, { width: `${steps.length === 0 ? 0 : (done / steps.length) * 100}%` }]} />
         </View>
         <Text style={[mStyle(400, 14, { c: P.secondaryText }), styles.gap]}>
-          Иргэний үнэмлэх, мэргэжлийн үнэмлэхний зураг оруулах шаардлагагүй — таны мэдээллийг ДАН системээс автоматаар авна.
+          Иргэний үнэмлэх, мэргэжлийн үнэмлэхний зураг оруулах шаардлагагүй — таны мэдээллийг ДАН системээс автоматаар
+          авна.
         </Text>
         {steps.map((step, i) =>
           step.key === 'dan' ? (
@@ -128,10 +134,19 @@ export function KycStatusScreen() {
         )}
         <Text style={[mStyle(400, 14, { c: P.secondaryText }), styles.gap]}>Заавал биш</Text>
         <View style={styles.gap}>
-          <StatusTile text={CONTACT_ROW_TEXT} done={Array.isArray(contacts) && contacts.length > 0} onTap={() => void open(Routes.kyc1)} />
+          <StatusTile
+            text={CONTACT_ROW_TEXT}
+            done={Array.isArray(contacts) && contacts.length > 0}
+            onTap={() => void open(Routes.kyc1)}
+          />
         </View>
       </ScrollView>
-      <BottomButton text={FINISH_TEXT} isLoading={requestState?.kind === 'Loading'} isDisabled={!allDone} onClick={finish} />
+      <BottomButton
+        text={FINISH_TEXT}
+        isLoading={requestState?.kind === 'Loading'}
+        isDisabled={!allDone}
+        onClick={finish}
+      />
     </View>
   );
 }

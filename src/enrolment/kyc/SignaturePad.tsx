@@ -31,12 +31,18 @@ const pathOf = (stroke: readonly Point[]): string => {
  * A pad that records touch strokes and draws them with react-native-svg, inside a dashed frame
  * that says where to sign until the first stroke; only the strokes on white are rendered.
  */
-export const SignaturePad = forwardRef<SignaturePadHandle, { width: number; height: number }>(function SignaturePad({ width, height }, ref) {
+export const SignaturePad = forwardRef<SignaturePadHandle, { width: number; height: number }>(function SignaturePad(
+  { width, height },
+  ref,
+) {
   const [strokes, setStrokes] = useState<Point[][]>([]);
   const svg = useRef<SvgHandle | null>(null);
   const drawn = useRef(0);
 
-  const point = (x: number, y: number): Point => ({ x: Math.round(Math.min(width, Math.max(0, x))), y: Math.round(Math.min(height, Math.max(0, y))) });
+  const point = (x: number, y: number): Point => ({
+    x: Math.round(Math.min(width, Math.max(0, x))),
+    y: Math.round(Math.min(height, Math.max(0, y))),
+  });
 
   const [responder] = useState(() =>
     PanResponder.create({
@@ -62,15 +68,34 @@ export const SignaturePad = forwardRef<SignaturePadHandle, { width: number; heig
       drawn.current = 0;
       setStrokes([]);
     },
-    toPng: () => (svg.current ? svgRenderer.toPng(svg.current, width, height) : Promise.reject(new Error('pad not drawn'))),
+    toPng: () =>
+      svg.current ? svgRenderer.toPng(svg.current, width, height) : Promise.reject(new Error('pad not drawn')),
   }));
 
   return (
-    <View style={[styles.pad, { width, height }]} {...responder.panHandlers} testID="signature-pad" aria-label="Гарын үсэг">
-      <Svg ref={(node: unknown) => void (svg.current = node as SvgHandle | null)} width={width} height={height} pointerEvents="none">
+    <View
+      style={[styles.pad, { width, height }]}
+      {...responder.panHandlers}
+      testID="signature-pad"
+      aria-label="Гарын үсэг"
+    >
+      <Svg
+        ref={(node: unknown) => void (svg.current = node as SvgHandle | null)}
+        width={width}
+        height={height}
+        pointerEvents="none"
+      >
         <Rect x={0} y={0} width={width} height={height} fill={P.white} />
         {strokes.map((stroke, i) => (
-          <Path key={i} d={pathOf(stroke)} stroke={P.black} strokeWidth={STROKE_WIDTH} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            key={i}
+            d={pathOf(stroke)}
+            stroke={P.black}
+            strokeWidth={STROKE_WIDTH}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         ))}
       </Svg>
       <View style={styles.frame} pointerEvents="none">

@@ -1,4 +1,4 @@
-import { DONE_TEXT, DONE_WITH_LICENCE_TEXT, SENT_TEXT, firstUnfinishedBefore, sentMessage } from './KycStatusScreen';
+import { DONE_TEXT, DONE_WITH_LICENCE_TEXT, firstUnfinishedBefore, SENT_TEXT, sentMessage } from './KycStatusScreen';
 import { onboardingSteps } from './onboarding';
 
 const me = (profile: Record<string, unknown>) => ({ handymanProfile: profile });
@@ -7,8 +7,18 @@ describe('the checklist order and the message of a sent enrolment', () => {
   it.each([
     ['nothing done: the rules wait for the profession', me({}), 'agreement', 'Мэргэжил сонгох'],
     ['the profession opens whatever is done', me({}), 'profession', null],
-    ['the identity step blocks the licence', me({ licenseRequired: true, professionalDirection: { id: 1 } }), 'license', 'ДАН-аар баталгаажуулах'],
-    ['a key not in the list opens once all are done', me({ professionalDirection: { id: 1 }, danVerified: true, signature: 's' }), 'license', null],
+    [
+      'the identity step blocks the licence',
+      me({ licenseRequired: true, professionalDirection: { id: 1 } }),
+      'license',
+      'ДАН-аар баталгаажуулах',
+    ],
+    [
+      'a key not in the list opens once all are done',
+      me({ professionalDirection: { id: 1 }, danVerified: true, signature: 's' }),
+      'license',
+      null,
+    ],
     ['every step above done', me({ professionalDirection: { id: 1 }, danVerified: true }), 'agreement', null],
   ])('%s', (_name, user, key, blocking) => {
     expect(firstUnfinishedBefore(onboardingSteps(user), key)?.title ?? null).toBe(blocking);

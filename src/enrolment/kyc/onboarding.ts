@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 
 /** One enrolment step, computed from the signed-in user. */
 export interface OnboardStep {

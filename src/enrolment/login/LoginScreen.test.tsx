@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { AuthCubit, WRONG_CREDENTIALS_TEXT } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
-import { renderApp } from '@/test/appHarness';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { fakeKeyboardInset } from '@/platform/fakes/keyboardInset';
+import { renderApp } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { grants, published } from '@/test/holderTestSupport';
 
@@ -20,7 +20,10 @@ const { server } = withDevServer();
 const { verified, password } = SEED;
 const WAIT = { timeout: 5000 };
 
-const sent = (operation: string) => server().log.entries().filter((e) => e.operationName === operation);
+const sent = (operation: string) =>
+  server()
+    .log.entries()
+    .filter((e) => e.operationName === operation);
 /** Waits for the home page; gives who is signed in there. */
 const mainPage = async () => {
   await screen.findByTestId('home-shell', {}, WAIT);
@@ -127,7 +130,9 @@ describe('the SMS-code sheet', () => {
     expect(screen.getByText(SHEET_SUBTITLE)).toBeOnTheScreen();
     expect(screen.getByTestId('sms-phone')).toHaveDisplayValue(verified.phone);
     await fireEvent.press(screen.getByRole('button', { name: SEND_TEXT }));
-    expect(await screen.findByText(`${verified.phone} дугаар руу 4 оронтой SMS код илгээлээ.`, {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`${verified.phone} дугаар руу 4 оронтой SMS код илгээлээ.`, {}, WAIT),
+    ).toBeOnTheScreen();
     expect(sent('AuthSendCode').map((e) => e.variables)).toEqual([{ login: verified.phone }]);
     await type('sms-code', verified.otp);
     expect(await mainPage()).toMatchObject({ lastName: 'Батбаяр', firstName: 'Төмөрбаатар' });
@@ -251,7 +256,7 @@ describe('the SMS-code sheet', () => {
     expect(sent('AuthSendCode')).toHaveLength(2);
   });
 
-  it('a page left open past the public token\'s hour still sends the code: one new public token, then the code', async () => {
+  it("a page left open past the public token's hour still sends the code: one new public token, then the code", async () => {
     await openLogin();
     await screen.findByText('Одоо 3 нээлттэй ажил байна', {}, WAIT);
     server().state.advanceClock(3600);

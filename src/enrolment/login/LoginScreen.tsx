@@ -6,15 +6,15 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
 import { normPhone } from '@/core/format/normPhone';
 import type { JsonMap } from '@/core/json';
-import { Routes, pushNamed, resetToNamed } from '@/core/navigation/routes';
+import { pushNamed, resetToNamed, Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { Button } from '@/ui/controls/Button';
 import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { MyText } from '@/ui/controls/MyText';
 import { MyTextField } from '@/ui/controls/MyTextField';
 import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { jobsCard } from './OpenJobsCard';
 import { loadPreview } from './openJobsPreview';

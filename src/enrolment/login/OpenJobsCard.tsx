@@ -21,7 +21,9 @@ export function jobsTitle(count: number | null): string {
 
 /** The job's service and district, leaving out the absent and the empty, joined by " · ". */
 export function jobLine(job: JsonMap): string {
-  return [job.service, job.district].filter((part): part is string => typeof part === 'string' && part !== '').join(' · ');
+  return [job.service, job.district]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' · ');
 }
 
 /** The sign-in page's teaser: how many jobs are open and the first two of them. */
@@ -38,7 +40,11 @@ export function jobsCard(count: number | null, jobs: readonly JsonMap[]) {
       <MyText value={TEASER_TEXT} size={13} weight={400} color={withOpacity(P.white, 0.8)} />
       {jobs.slice(0, 2).map((job, i) => (
         <View key={i} style={styles.job}>
-          {job.emergency === true ? <PriorityIcon size={18} color={P.accentYellow} /> : <BoltIcon size={18} color={P.accentYellow} />}
+          {job.emergency === true ? (
+            <PriorityIcon size={18} color={P.accentYellow} />
+          ) : (
+            <BoltIcon size={18} color={P.accentYellow} />
+          )}
           <View style={styles.fill}>
             <MyText value={jobLine(job)} size={14} weight={600} color={P.white} maxLines={1} />
           </View>

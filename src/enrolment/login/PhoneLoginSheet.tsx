@@ -5,7 +5,7 @@ import { normPhone } from '@/core/format/normPhone';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { CallIcon } from '@/ui/icons/CallIcon';
-import { P, Th, fontFor, withOpacity } from '@/ui/theme';
+import { fontFor, P, Th, withOpacity } from '@/ui/theme';
 import { showWarningToast } from '@/ui/toast/toast';
 
 import { ChatIcon } from './ChatIcon';
@@ -140,12 +140,19 @@ export function PhoneLoginSheet({ phone: given, title, subtitle, close, onSignIn
     <View style={styles.sheet} testID="phone-login-sheet">
       <View style={styles.handle} />
       <View style={styles.heading}>
-        <View style={styles.badge}>{codeSent ? <ChatIcon size={22} color={Th.t} /> : <CallIcon size={22} color={Th.t} />}</View>
+        <View style={styles.badge}>
+          {codeSent ? <ChatIcon size={22} color={Th.t} /> : <CallIcon size={22} color={Th.t} />}
+        </View>
         <View style={styles.fill}>
           <MyText value={codeSent ? CODE_TITLE : title} size={18} weight={700} />
         </View>
       </View>
-      <MyText value={codeSent ? codeSubtitle(phone, codeLength) : subtitle} size={14} weight={400} color={P.secondaryText} />
+      <MyText
+        value={codeSent ? codeSubtitle(phone, codeLength) : subtitle}
+        size={14}
+        weight={400}
+        color={P.secondaryText}
+      />
       {codeSent ? (
         <SheetInput
           key="code"

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { MyText } from '@/ui/controls/MyText';
-import { P, Th, fontFor } from '@/ui/theme';
+import { fontFor, P, Th } from '@/ui/theme';
 
 export interface SheetInputProps extends Pick<
   TextInputProps,
@@ -23,7 +23,15 @@ export function SheetInput({ label, prefix, inputRef, textStyle, ...input }: She
     <View style={[styles.box, focused ? styles.focused : null]}>
       <MyText value={label} size={12} weight={500} color={focused ? Th.deep : P.secondaryText} />
       <View style={styles.row}>
-        {prefix ? <MyText value={prefix} size={textStyle?.fontSize ?? 16} weight={600} color={P.bodyText} style={styles.prefix} /> : null}
+        {prefix ? (
+          <MyText
+            value={prefix}
+            size={textStyle?.fontSize ?? 16}
+            weight={600}
+            color={P.bodyText}
+            style={styles.prefix}
+          />
+        ) : null}
         <TextInput
           {...input}
           ref={inputRef}

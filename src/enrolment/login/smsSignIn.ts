@@ -1,6 +1,6 @@
 import { ApiHelper, FormFields } from '@/core/api/ApiHelper';
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { gqlErr } from '@/core/api/gqlErr';
+import { GraphQLService } from '@/core/api/GraphQLService';
 import { SCOPE } from '@/core/api/publicToken';
 import { completeSignIn } from '@/core/auth/signIn';
 import { isJsonMap } from '@/core/json';
@@ -36,7 +36,8 @@ export async function sendSmsCode(phone: string): Promise<SendCodeOutcome> {
  * the code is spent: the next start or sign-in loads the user), with the text to tell; or
  * refused or failed, with the text to show under the field.
  */
-export type CodeSignIn = { kind: 'signedIn' } | { kind: 'userNotLoaded'; message: string } | { kind: 'failed'; message: string };
+export type CodeSignIn =
+  { kind: 'signedIn' } | { kind: 'userNotLoaded'; message: string } | { kind: 'failed'; message: string };
 
 /** Trades the code for tokens and loads the user into `app.me`. */
 export async function signInWithCode(phone: string, code: string): Promise<CodeSignIn> {

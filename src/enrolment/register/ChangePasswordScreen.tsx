@@ -4,11 +4,11 @@ import type { TextInput } from 'react-native';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
 import { app } from '@/core/Globals';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { textOf } from '@/core/json';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { MyTextField } from '@/ui/controls/MyTextField';
 import { showWarningToast } from '@/ui/toast/toast';
-import { textOf } from '@/core/json';
 
 import { RegisterPage } from './RegisterPage';
 
@@ -28,7 +28,8 @@ export function ChangePasswordScreen() {
   }, []);
 
   useCubitListener(auth, (s: AuthState) => {
-    if (s.kind === 'OldPasswordMatched') pushNamed(Routes.register3, { isReset: true, phone: mobileOfMe(), isChangePassword: true });
+    if (s.kind === 'OldPasswordMatched')
+      pushNamed(Routes.register3, { isReset: true, phone: mobileOfMe(), isChangePassword: true });
     else if (s.kind === 'ErrorState') showWarningToast(s.message);
   });
 
@@ -40,7 +41,16 @@ export function ChangePasswordScreen() {
 
   return (
     <RegisterPage title="Нууц үг солих" signUp={false} busy={state?.kind === 'Loading'} onContinue={proceed}>
-      <MyTextField value={old} label="Хуучин нууц үг" isPassword inputRef={field} handleChange={setOld} textInputAction="done" onSubmitEditing={proceed} testID="old-password" />
+      <MyTextField
+        value={old}
+        label="Хуучин нууц үг"
+        isPassword
+        inputRef={field}
+        handleChange={setOld}
+        textInputAction="done"
+        onSubmitEditing={proceed}
+        testID="old-password"
+      />
     </RegisterPage>
   );
 }

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { BottomButton } from '@/ui/controls/BottomButton';
 import { CoinIcon } from '@/ui/icons/CoinIcon';
@@ -38,7 +38,11 @@ export function RegisterIntroScreen() {
           ))}
         </View>
       </ScrollView>
-      <BottomButton text="Үргэлжлүүлэх" onClick={() => pushNamed(Routes.register, { isReset: false, phone: '' })} testID="register-intro-continue" />
+      <BottomButton
+        text="Үргэлжлүүлэх"
+        onClick={() => pushNamed(Routes.register, { isReset: false, phone: '' })}
+        testID="register-intro-continue"
+      />
     </View>
   );
 }

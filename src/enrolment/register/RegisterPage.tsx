@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { myAppBar } from '@/ui/appbar/myAppBar';
 import { BottomButton } from '@/ui/controls/BottomButton';
 import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
-import { myAppBar } from '@/ui/appbar/myAppBar';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { fontFor, P } from '@/ui/theme';
 
@@ -61,6 +61,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 20, gap: 16 },
   policy: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 12 },
-  policyMark: { width: 23, height: 23, borderRadius: 12, backgroundColor: P.lightBorder, alignItems: 'center', justifyContent: 'center' },
+  policyMark: {
+    width: 23,
+    height: 23,
+    borderRadius: 12,
+    backgroundColor: P.lightBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   policyText: { ...fontFor(400), flex: 1, fontSize: 13, color: P.secondaryText },
 });

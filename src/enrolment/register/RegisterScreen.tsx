@@ -5,7 +5,7 @@ import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
 import { normPhone } from '@/core/format/normPhone';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { MyTextField } from '@/ui/controls/MyTextField';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
@@ -33,7 +33,8 @@ export function RegisterScreen({ args }: PageProps<typeof Routes.register>) {
   }, []);
 
   useCubitListener(auth, (s: AuthState) => {
-    if (s.kind === 'ResetPasswordSendOTPSuccess' || s.kind === 'UserNotExists') pushNamed(Routes.register2, { isReset, phone: sent.current });
+    if (s.kind === 'ResetPasswordSendOTPSuccess' || s.kind === 'UserNotExists')
+      pushNamed(Routes.register2, { isReset, phone: sent.current });
     else if (s.kind === 'UserExists') showSuccessToast(USER_EXISTS_TEXT);
     else if (s.kind === 'ErrorState') showWarningToast(s.message);
   });
@@ -49,7 +50,12 @@ export function RegisterScreen({ args }: PageProps<typeof Routes.register>) {
   };
 
   return (
-    <RegisterPage title={isReset ? 'Нууц үг сэргээх' : 'Бүртгүүлэх'} signUp={!isReset} busy={state?.kind === 'Loading'} onContinue={proceed}>
+    <RegisterPage
+      title={isReset ? 'Нууц үг сэргээх' : 'Бүртгүүлэх'}
+      signUp={!isReset}
+      busy={state?.kind === 'Loading'}
+      onContinue={proceed}
+    >
       <MyTextField
         value={phone}
         label="Утасны дугаар"

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
 import type { PageProps } from '@/core/navigation/pages';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { CodeInput } from '@/ui/controls/CodeInput';
-import { showWarningToast } from '@/ui/toast/toast';
 import { fontFor, P, Th } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { RegisterFlow, timerText } from './registerFlow';
 import { RegisterPage } from './RegisterPage';

@@ -4,14 +4,14 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import type { AuthState } from '@/core/auth/AuthState';
 import type { PageProps } from '@/core/navigation/pages';
-import { HomeTab, Routes, resetToNamed } from '@/core/navigation/routes';
+import { HomeTab, resetToNamed, Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { MyTextField } from '@/ui/controls/MyTextField';
 import { SuccessDialog } from '@/ui/dialogs/SuccessDialog';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { showWarningToast } from '@/ui/toast/toast';
 import { fontFor, P, withOpacity } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { passwordRules, RegisterFlow, type PasswordRules } from './registerFlow';
 import { RegisterPage } from './RegisterPage';
@@ -82,8 +82,24 @@ export function RegisterScreen3({ args }: PageProps<typeof Routes.register3>) {
   if (isChange) title = 'Нууц үг солих';
   return (
     <RegisterPage title={title} signUp={!isReset} busy={state?.kind === 'Loading'} onContinue={proceed}>
-      <MyTextField value={password} label="Нууц үг" isPassword inputRef={field} handleChange={setPassword} textInputAction="next" testID="register-password" />
-      <MyTextField value={repeat} label="Нууц үг давтах" isPassword handleChange={setRepeat} textInputAction="done" onSubmitEditing={proceed} testID="register-repeat" />
+      <MyTextField
+        value={password}
+        label="Нууц үг"
+        isPassword
+        inputRef={field}
+        handleChange={setPassword}
+        textInputAction="next"
+        testID="register-password"
+      />
+      <MyTextField
+        value={repeat}
+        label="Нууц үг давтах"
+        isPassword
+        handleChange={setRepeat}
+        textInputAction="done"
+        onSubmitEditing={proceed}
+        testID="register-repeat"
+      />
       <View style={styles.rules}>
         {RULE_ROWS.map(([key, label]) => (
           <RuleRow key={key} met={rules[key]} label={label} />

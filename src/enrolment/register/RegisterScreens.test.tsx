@@ -19,7 +19,11 @@ const { server } = withDevServer();
 jest.setTimeout(20_000);
 const WAIT = { timeout: 5000 };
 const NEW_PHONE = '80001122';
-const sent = (name: string) => server().log.entries().filter((e) => e.operationName === name).map((e) => e.variables);
+const sent = (name: string) =>
+  server()
+    .log.entries()
+    .filter((e) => e.operationName === name)
+    .map((e) => e.variables);
 const proceed = () => fireEvent.press(screen.getByTestId('register-continue'));
 
 let warnings: jest.SpyInstance;
@@ -58,15 +62,24 @@ describe('step 1, the number', () => {
       release = resolve;
     });
     const mutation = GraphQLService.prototype.mutation;
-    jest.spyOn(GraphQLService.prototype, 'mutation').mockImplementation(function (this: GraphQLService, document, options) {
+    jest.spyOn(GraphQLService.prototype, 'mutation').mockImplementation(function (
+      this: GraphQLService,
+      document,
+      options,
+    ) {
       return answer.then(() => mutation.call(this, document, options));
     });
     await renderPage(() => <RegisterScreen args={{ isReset: false, phone: '' }} />);
-    await fireEvent.changeText(screen.getByTestId('register-phone'), `+976 ${NEW_PHONE.slice(0, 4)} ${NEW_PHONE.slice(4)}`);
+    await fireEvent.changeText(
+      screen.getByTestId('register-phone'),
+      `+976 ${NEW_PHONE.slice(0, 4)} ${NEW_PHONE.slice(4)}`,
+    );
     await proceed();
     await fireEvent(screen.getByTestId('register-phone'), 'submitEditing');
     release();
-    expect(await screen.findByText(`/register2_route {"isReset":false,"phone":"${NEW_PHONE}"}`, {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`/register2_route {"isReset":false,"phone":"${NEW_PHONE}"}`, {}, WAIT),
+    ).toBeOnTheScreen();
     expect(sent('AuthCheckLogin')).toEqual([{ login: NEW_PHONE }]);
   });
 
@@ -93,7 +106,9 @@ describe('step 2, the code', () => {
     const code = server().state.otpCodes.get(NEW_PHONE) ?? '';
     await fireEvent.changeText(screen.getByTestId('register-code'), code);
     await proceed();
-    expect(await screen.findByText(`/register3_route {"isReset":false,"phone":"${NEW_PHONE}"}`, {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`/register3_route {"isReset":false,"phone":"${NEW_PHONE}"}`, {}, WAIT),
+    ).toBeOnTheScreen();
     expect(RegisterFlow.codeFor(NEW_PHONE)).toBe(code);
   });
 
@@ -135,7 +150,11 @@ describe('step 3 and the password change', () => {
     await fireEvent.changeText(screen.getByTestId('old-password'), SEED.password);
     await proceed();
     expect(
-      await screen.findByText(`/register3_route {"isReset":true,"phone":"${SEED.verified.phone}","isChangePassword":true}`, {}, WAIT),
+      await screen.findByText(
+        `/register3_route {"isReset":true,"phone":"${SEED.verified.phone}","isChangePassword":true}`,
+        {},
+        WAIT,
+      ),
     ).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,12 @@ import { decodeRegister3Args, passwordRules, RegisterFlow, timerText } from './r
 
 describe('sign-up validations', () => {
   it.each([
-    ['Latin letters and a digit, repeated', 'abcde1', 'abcde1', { length: true, letter: true, digit: true, match: true }],
+    [
+      'Latin letters and a digit, repeated',
+      'abcde1',
+      'abcde1',
+      { length: true, letter: true, digit: true, match: true },
+    ],
     ['Latin letters only', 'abcdefg', 'abcdefg', { length: true, letter: true, digit: false, match: true }],
     ['Cyrillic letters and digits', 'нууцүг12', 'нууцүг12', { length: true, letter: false, digit: true, match: true }],
     ['a repeat one character off', 'abcde1', 'abcde2', { length: true, letter: true, digit: true, match: false }],

@@ -23,6 +23,14 @@ export function V2PriceEntry() {
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: P.white, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 14 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: P.white,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   fill: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openPage } from '@/ui/dialogs/openPage';
-import { AMOUNT_TOO_LARGE_TEXT } from '@/ui/stage/money';
-import * as toast from '@/ui/toast/toast';
 import { withDevServer } from '@/test/devserverHarness';
 import { signedInForEachTest } from '@/test/holderTestSupport';
 import { renderPage } from '@/test/pageHarness';
+import { openPage } from '@/ui/dialogs/openPage';
+import { AMOUNT_TOO_LARGE_TEXT } from '@/ui/stage/money';
+import * as toast from '@/ui/toast/toast';
 
 import { SEND_TEXT, SURVEY_TITLE, V2PriceScreen } from './V2PriceScreen';
 
@@ -13,7 +13,11 @@ const { server } = withDevServer();
 signedInForEachTest(server);
 jest.setTimeout(20_000);
 const WAIT = { timeout: 5000 };
-const proposals = () => server().log.entries().filter((e) => e.operationName === 'submitPriceProposals').map((e) => e.variables);
+const proposals = () =>
+  server()
+    .log.entries()
+    .filter((e) => e.operationName === 'submitPriceProposals')
+    .map((e) => e.variables);
 
 /** Opens the survey as the jobs tab's tile does and waits for its rows. */
 async function openSurvey(): Promise<void> {

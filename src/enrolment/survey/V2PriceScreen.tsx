@@ -10,12 +10,19 @@ import { print } from '@/core/print';
 import { Spinner } from '@/ui/controls/Spinner';
 import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
 import { FlowPage } from '@/ui/kit/FlowPage';
-import { mStyle } from '@/ui/stage/mStyle';
 import { AMOUNT_TOO_LARGE_TEXT } from '@/ui/stage/money';
-import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
+import { mStyle } from '@/ui/stage/mStyle';
 import { fontFor, P } from '@/ui/theme';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/toast';
 
-import { groupHeading, MY_PRICE_SURVEY, proposalsOf, rowsPastCeiling, startsGroup, SUBMIT_PRICE_PROPOSALS } from './priceSurvey';
+import {
+  groupHeading,
+  MY_PRICE_SURVEY,
+  proposalsOf,
+  rowsPastCeiling,
+  startsGroup,
+  SUBMIT_PRICE_PROPOSALS,
+} from './priceSurvey';
 
 export const SURVEY_TITLE = 'Ажлын төлбөрийн санал';
 export const SEND_TEXT = 'Илгээх';
@@ -98,7 +105,8 @@ export function V2PriceScreen() {
     >
       <View style={styles.notice}>
         <Text style={mStyle(500, 13, { c: P.deepNavy, h: 1.35 })}>
-          Таны санал нууц, зөвхөн Келмо харна. Иргэд, байгууллагыг бухимдуулахуйц өндөр төлбөр санал болгохгүй байна уу — бодит, шударга төлбөрөө бичнэ үү.
+          Таны санал нууц, зөвхөн Келмо харна. Иргэд, байгууллагыг бухимдуулахуйц өндөр төлбөр санал болгохгүй байна уу
+          — бодит, шударга төлбөрөө бичнэ үү.
         </Text>
       </View>
       {rows === null ? (
@@ -106,7 +114,9 @@ export function V2PriceScreen() {
           <Spinner size={28} strokeWidth={3} color={P.brandBlue} />
         </View>
       ) : null}
-      {rows?.length === 0 ? <Text style={[mStyle(500, 14, { c: P.secondaryText }), styles.empty]}>{EMPTY_SURVEY_TEXT}</Text> : null}
+      {rows?.length === 0 ? (
+        <Text style={[mStyle(500, 14, { c: P.secondaryText }), styles.empty]}>{EMPTY_SURVEY_TEXT}</Text>
+      ) : null}
       {(rows ?? []).map((row, i) => {
         const id = textOf(row.serviceId);
         const marked = pastCeiling.has(id);
@@ -116,14 +126,26 @@ export function V2PriceScreen() {
         };
         return (
           <View key={`${id}-${i}`}>
-            {startsGroup(rows ?? [], i) ? <Text style={[mStyle(700, 12.5, { c: P.secondaryText }), styles.heading]}>{groupHeading(row)}</Text> : null}
-            <View style={[styles.card, { borderColor: marked ? P.dangerRed : row.open === true ? P.accentYellow : P.divider }]} testID={`survey-row-${id}`}>
-              <Text style={mStyle(700, 14, { c: P.deepNavy })}>{row.unit != null ? `${textOf(row.name)} (${textOf(row.unit)})` : textOf(row.name)}</Text>
+            {startsGroup(rows ?? [], i) ? (
+              <Text style={[mStyle(700, 12.5, { c: P.secondaryText }), styles.heading]}>{groupHeading(row)}</Text>
+            ) : null}
+            <View
+              style={[
+                styles.card,
+                { borderColor: marked ? P.dangerRed : row.open === true ? P.accentYellow : P.divider },
+              ]}
+              testID={`survey-row-${id}`}
+            >
+              <Text style={mStyle(700, 14, { c: P.deepNavy })}>
+                {row.unit != null ? `${textOf(row.name)} (${textOf(row.unit)})` : textOf(row.name)}
+              </Text>
               <View style={styles.pair}>
                 <PriceField hint="Доод" value={lower[id] ?? ''} onChange={edit(setLower)} />
                 <PriceField hint="Дээд" value={upper[id] ?? ''} onChange={edit(setUpper)} />
               </View>
-              {marked ? <Text style={[mStyle(500, 12.5, { c: P.dangerRed }), styles.warning]}>{AMOUNT_TOO_LARGE_TEXT}</Text> : null}
+              {marked ? (
+                <Text style={[mStyle(500, 12.5, { c: P.dangerRed }), styles.warning]}>{AMOUNT_TOO_LARGE_TEXT}</Text>
+              ) : null}
             </View>
           </View>
         );
@@ -133,7 +155,14 @@ export function V2PriceScreen() {
 }
 
 const styles = StyleSheet.create({
-  notice: { backgroundColor: '#FFF8DB', borderWidth: 1, borderColor: P.accentYellow, borderRadius: 12, padding: 12, marginBottom: 12 },
+  notice: {
+    backgroundColor: '#FFF8DB',
+    borderWidth: 1,
+    borderColor: P.accentYellow,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+  },
   centre: { alignItems: 'center', padding: 24 },
   empty: { textAlign: 'center', marginTop: 16 },
   heading: { marginTop: 12, marginBottom: 6 },
@@ -150,5 +179,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   // minWidth 0: a browser's input keeps its own width otherwise and pushes the "₮" out of the field.
-  input: { ...fontFor(500), flex: 1, minWidth: 0, fontSize: 14, color: P.bodyText, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    ...fontFor(500),
+    flex: 1,
+    minWidth: 0,
+    fontSize: 14,
+    color: P.bodyText,
+    paddingVertical: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -19,7 +19,12 @@ describe('the price survey', () => {
         { serviceId: '203', minPrice: 5000 },
       ],
     ],
-    ['an upper price below the lower one is sent as entered', { '202': '9000' }, { '202': '100' }, [{ serviceId: '202', minPrice: 9000, maxPrice: 100 }]],
+    [
+      'an upper price below the lower one is sent as entered',
+      { '202': '9000' },
+      { '202': '100' },
+      [{ serviceId: '202', minPrice: 9000, maxPrice: 100 }],
+    ],
     ['a number past 64 bits counts as none', { '201': '9223372036854775808' }, {}, []],
   ])('%s', (_name, lower, upper, expected) => {
     expect(proposalsOf(rows, lower, upper)).toEqual(expected);

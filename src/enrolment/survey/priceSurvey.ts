@@ -51,12 +51,17 @@ export function priceOf(field: string): number | null {
   const digits = digitsOf(field);
   if (digits === '') return null;
   const significant = digits.replace(/^0+(?=\d)/, '');
-  const tooLarge = significant.length > MAX_INT64.length || (significant.length === MAX_INT64.length && significant > MAX_INT64);
+  const tooLarge =
+    significant.length > MAX_INT64.length || (significant.length === MAX_INT64.length && significant > MAX_INT64);
   return tooLarge ? null : Number(significant);
 }
 
 /** The proposals of the rows in order: a row without a lower price is left out. */
-export function proposalsOf(rows: readonly PriceRowDoc[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): PriceProposal[] {
+export function proposalsOf(
+  rows: readonly PriceRowDoc[],
+  lower: Readonly<Record<string, string>>,
+  upper: Readonly<Record<string, string>>,
+): PriceProposal[] {
   const proposals: PriceProposal[] = [];
   for (const row of rows) {
     const serviceId = textOf(row.serviceId);
@@ -75,7 +80,11 @@ const pastCeiling = (field: string | undefined): boolean => {
 };
 
 /** The rows that would be sent (a lower price typed) with a price the server cannot take. */
-export function rowsPastCeiling(rows: readonly PriceRowDoc[], lower: Readonly<Record<string, string>>, upper: Readonly<Record<string, string>>): string[] {
+export function rowsPastCeiling(
+  rows: readonly PriceRowDoc[],
+  lower: Readonly<Record<string, string>>,
+  upper: Readonly<Record<string, string>>,
+): string[] {
   return rows
     .map((row) => textOf(row.serviceId))
     .filter((id) => digitsOf(lower[id]) !== '' && (pastCeiling(lower[id]) || pastCeiling(upper[id])));

@@ -1,5 +1,5 @@
-import { SEED } from '@devserver/state/fixture';
 import { enrolmentWorld } from '@devserver/state/enrolmentWorld';
+import { SEED } from '@devserver/state/fixture';
 
 import { Cache } from '@/core/store/Cache';
 import { withDevServer } from '@/test/devserverHarness';
@@ -18,11 +18,21 @@ describe('sending the chosen types', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('sends the primary direction, the other extras once each, and every left-out service', async () => {
-    const choice = { primary: 'electric', extra: ['plumbing', 'electric', 'locks', 'beauty'], off: { electric: ['201'], cleaning: ['401', 201] } };
+    const choice = {
+      primary: 'electric',
+      extra: ['plumbing', 'electric', 'locks', 'beauty'],
+      off: { electric: ['201'], cleaning: ['401', 201] },
+    };
     expect(await V2Skills.sync(choice as never)).toBeNull();
-    const sent = server().log.entries().find((e) => e.operationName === 'SetMySkills');
+    const sent = server()
+      .log.entries()
+      .find((e) => e.operationName === 'SetMySkills');
     // "electric" again is the primary's direction; "beauty" has none on this server.
-    expect(sent?.variables).toEqual({ directionId: '11', extraDirectionIds: ['14', '41'], excludedServiceIds: ['201', '401'] });
+    expect(sent?.variables).toEqual({
+      directionId: '11',
+      extraDirectionIds: ['14', '41'],
+      excludedServiceIds: ['201', '401'],
+    });
     expect(enrolmentWorld(server().state).skills.get(SEED.unverified.id)?.directionId).toBe('11');
   });
 
@@ -31,7 +41,11 @@ describe('sending the chosen types', () => {
     ['no primary type', { primary: null }, TYPE_OPENS_SOON_TEXT],
   ])('%s opens soon, and nothing is sent', async (_name, choice, text) => {
     expect(await V2Skills.sync({ extra: [], off: {}, ...choice })).toBe(text);
-    expect(server().log.entries().some((e) => e.operationName === 'SetMySkills')).toBe(false);
+    expect(
+      server()
+        .log.entries()
+        .some((e) => e.operationName === 'SetMySkills'),
+    ).toBe(false);
   });
 
   it('says the connection failed when the directions do not load', async () => {
@@ -81,7 +95,12 @@ describe('the type table look-ups', () => {
   });
 
   it('matches a direction by code or title first, by the older name only after', () => {
-    const directions = ['junk', { id: '9', name: 'Бусад' }, { id: '5', name: 'Угсралтын ажилтан' }, { id: '6', code: 'install', name: 'x' }];
+    const directions = [
+      'junk',
+      { id: '9', name: 'Бусад' },
+      { id: '5', name: 'Угсралтын ажилтан' },
+      { id: '6', code: 'install', name: 'x' },
+    ];
     expect(V2Types.directionFor(directions, 'install')).toEqual({ id: '5', name: 'Угсралтын ажилтан' });
     expect(V2Types.directionFor([{ id: '9', name: 'Бусад' }], 'install')).toEqual({ id: '9', name: 'Бусад' });
     expect(V2Types.directionFor(directions, 'nope')).toBeNull();

@@ -58,7 +58,10 @@ export const V2Skills = {
 
   async save(choice: SkillsChoice): Promise<void> {
     try {
-      await Cache.instance().write(StorageKeys.v2Skills, JSON.stringify({ primary: choice.primary, extra: choice.extra, off: choice.off }));
+      await Cache.instance().write(
+        StorageKeys.v2Skills,
+        JSON.stringify({ primary: choice.primary, extra: choice.extra, off: choice.off }),
+      );
     } catch (e) {
       print('skills not stored', e);
     }
@@ -85,7 +88,11 @@ export const V2Skills = {
         if (Array.isArray(ids)) for (const id of ids) excluded.add(textOf(id));
       }
       const result = await graphql.mutation(SET_MY_SKILLS, {
-        variables: { directionId: primaryId, extraDirectionIds: extraIds, excludedServiceIds: [...excluded] } satisfies SetMySkillsMutationVariables,
+        variables: {
+          directionId: primaryId,
+          extraDirectionIds: extraIds,
+          excludedServiceIds: [...excluded],
+        } satisfies SetMySkillsMutationVariables,
       });
       if (result.data?.setMySkills != null) return null;
       return result.exception?.graphqlErrors[0]?.message ?? SKILLS_NOT_SAVED_TEXT;

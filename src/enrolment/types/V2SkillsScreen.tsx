@@ -56,7 +56,14 @@ export function V2SkillsScreen({ code, excluded }: { code: string; excluded: rea
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: P.white, borderWidth: 1, borderColor: P.divider, borderRadius: 14, padding: 12, marginBottom: 10 },
+  card: {
+    backgroundColor: P.white,
+    borderWidth: 1,
+    borderColor: P.divider,
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 10,
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   service: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
 });

@@ -1,5 +1,5 @@
 import { Catalog } from '@/core/catalog/Catalog';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { P } from '@/ui/theme';
 
 /** One provider type of the fixed table. `icon` names its picture in `TypeIcon`. */
@@ -16,7 +16,14 @@ export interface V2Type {
 const NAVY = P.deepNavy;
 const BLUE = P.brandBlue;
 
-const row = (code: string, title: string, group: string, icon: string, color: string, legacy: string | null = null): V2Type => ({
+const row = (
+  code: string,
+  title: string,
+  group: string,
+  icon: string,
+  color: string,
+  legacy: string | null = null,
+): V2Type => ({
   code,
   title,
   group,

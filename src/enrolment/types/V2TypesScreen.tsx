@@ -7,12 +7,12 @@ import { openPage } from '@/ui/dialogs/openPage';
 import { useOverlayClose } from '@/ui/dialogs/OverlayClose';
 import { FlowPage } from '@/ui/kit/FlowPage';
 import { mStyle } from '@/ui/stage/mStyle';
-import { showWarningToast } from '@/ui/toast/toast';
 import { P } from '@/ui/theme';
+import { showWarningToast } from '@/ui/toast/toast';
 
 import { initialSelection, makePrimary, toggleType } from './selection';
-import { TYPES_TITLE } from './typesTitle';
 import { TypeIcon } from './TypeIcon';
+import { TYPES_TITLE } from './typesTitle';
 import { V2Skills, type SkillsChoice } from './V2Skills';
 import { V2SkillsScreen } from './V2SkillsScreen';
 import { V2Types, type V2Type } from './V2Types';
@@ -26,7 +26,19 @@ export interface V2TypesArgs {
   back?: string;
 }
 
-function TypeRow({ type, selected, primary, onTap, onLongPress }: { type: V2Type; selected: boolean; primary: boolean; onTap: () => void; onLongPress: () => void }) {
+function TypeRow({
+  type,
+  selected,
+  primary,
+  onTap,
+  onLongPress,
+}: {
+  type: V2Type;
+  selected: boolean;
+  primary: boolean;
+  onTap: () => void;
+  onLongPress: () => void;
+}) {
   return (
     <Pressable
       role="checkbox"
@@ -64,7 +76,9 @@ export function V2TypesScreen({ args }: { args: V2TypesArgs }) {
       await Catalog.load();
       const off: Record<string, string[]> = { ...(await V2Skills.load()).off };
       for (const code of selection) {
-        const excluded = await openPage<string[]>(<V2SkillsScreen code={code} excluded={Array.isArray(off[code]) ? off[code] : []} />);
+        const excluded = await openPage<string[]>(
+          <V2SkillsScreen code={code} excluded={Array.isArray(off[code]) ? off[code] : []} />,
+        );
         // Left by back: nothing is saved and this page stays.
         if (excluded === undefined) return;
         off[code] = excluded;
@@ -78,7 +92,13 @@ export function V2TypesScreen({ args }: { args: V2TypesArgs }) {
   };
 
   return (
-    <FlowPage backLabel={args.back ?? 'Буцах'} title={TYPES_TITLE} subtitle="Нэг үндсэн, хэд хэдэн нэмэлт" buttonText={CONTINUE_TEXT} onNext={() => void next()}>
+    <FlowPage
+      backLabel={args.back ?? 'Буцах'}
+      title={TYPES_TITLE}
+      subtitle="Нэг үндсэн, хэд хэдэн нэмэлт"
+      buttonText={CONTINUE_TEXT}
+      onNext={() => void next()}
+    >
       {V2Types.groups.map((group) => (
         <View key={group.id} style={styles.group}>
           <Text style={[mStyle(800, 12, { c: P.secondaryText }), styles.heading]}>{group.heading.toUpperCase()}</Text>
@@ -104,7 +124,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   group: { marginBottom: 8 },
   heading: { letterSpacing: 0.4, marginTop: 8, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: P.white, borderRadius: 14, padding: 12, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: P.white,
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 8,
+  },
   selected: { borderWidth: 2, borderColor: P.deepNavy },
   unselected: { borderWidth: 1, borderColor: P.divider },
   tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useMe } from '@/core/Globals';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { Button } from '@/ui/controls/Button';
 import { HourglassIcon } from '@/ui/icons/HourglassIcon';
 import { ShieldIcon } from '@/ui/icons/ShieldIcon';

@@ -4,10 +4,19 @@ import type { FilePart, ImagePicker, ImagePickOptions, ImageSource, VideoFile } 
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 /** A small picture as the picker hands it over. */
-export const fakePhoto = (name = 'photo.png'): FilePart => ({ uri: `data:image/png;base64,${PIXEL}`, name, type: 'image/png' });
+export const fakePhoto = (name = 'photo.png'): FilePart => ({
+  uri: `data:image/png;base64,${PIXEL}`,
+  name,
+  type: 'image/png',
+});
 
 /** A video of `size` bytes as the picker hands it over (its content is a few bytes whatever the size). */
-export const fakeVideo = (size = 1024, name = 'clip.mp4'): VideoFile => ({ uri: 'data:video/mp4;base64,AAAAGGZ0eXA=', name, type: 'video/mp4', size });
+export const fakeVideo = (size = 1024, name = 'clip.mp4'): VideoFile => ({
+  uri: 'data:video/mp4;base64,AAAAGGZ0eXA=',
+  name,
+  type: 'video/mp4',
+  size,
+});
 
 /**
  * Each `pick` takes the next answer (a file, null for a cancel, or an Error to reject with);

@@ -5,7 +5,8 @@ export const fakePreferencesData = new Map<string, string>();
 export const fakePreferencesControl = { latencyMs: 0 };
 
 async function settle(): Promise<void> {
-  if (fakePreferencesControl.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, fakePreferencesControl.latencyMs));
+  if (fakePreferencesControl.latencyMs > 0)
+    await new Promise((resolve) => setTimeout(resolve, fakePreferencesControl.latencyMs));
 }
 
 export const preferences: PreferencesStore = {

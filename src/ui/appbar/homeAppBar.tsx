@@ -23,7 +23,10 @@ function HomeAppBar({ tabIndex, holder, onBell, transparent }: HomeAppBarProps) 
   return (
     <View
       testID="home-app-bar"
-      style={[styles.bar, { paddingTop: top, height: top + toolbar, backgroundColor: transparent ? P.transparent : Th.deep }]}
+      style={[
+        styles.bar,
+        { paddingTop: top, height: top + toolbar, backgroundColor: transparent ? P.transparent : Th.deep },
+      ]}
     >
       {toolbar > 0 ? (
         <View style={styles.row}>
@@ -39,7 +42,12 @@ function HomeAppBar({ tabIndex, holder, onBell, transparent }: HomeAppBarProps) 
 }
 
 /** The home shell's bar: brand mark and bell, except on the map tab. */
-export function homeAppBar(tabIndex: HomeTab, holder: NotificationHolder | null | undefined, onBell: () => void, transparent: boolean) {
+export function homeAppBar(
+  tabIndex: HomeTab,
+  holder: NotificationHolder | null | undefined,
+  onBell: () => void,
+  transparent: boolean,
+) {
   return <HomeAppBar tabIndex={tabIndex} holder={holder} onBell={onBell} transparent={transparent} />;
 }
 

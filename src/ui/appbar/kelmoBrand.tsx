@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KelmoLogoIcon } from '@/ui/icons/KelmoLogoIcon';
-import { P, fontFor, withOpacity } from '@/ui/theme';
+import { fontFor, P, withOpacity } from '@/ui/theme';
 
 const NAME = 'Келмо Ув';
 

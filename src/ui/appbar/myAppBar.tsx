@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageBack } from '@/ui/dialogs/OverlayClose';
-import { t3 } from '@/ui/kit/t3';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
+import { t3 } from '@/ui/kit/t3';
 import { P, Th, ThemeWallpaper, withOpacity } from '@/ui/theme';
 
 import { TOOLBAR_HEIGHT } from './toolbar';
@@ -20,7 +20,13 @@ function MyAppBar({ title }: { title: string }) {
       <ThemeWallpaper height={top + TOOLBAR_HEIGHT} style={StyleSheet.absoluteFill} />
       <View style={styles.leading}>
         {back ? (
-          <Pressable role="button" aria-label={BACK_LABEL} testID="app-bar-back" onPress={page.goBack} style={styles.back}>
+          <Pressable
+            role="button"
+            aria-label={BACK_LABEL}
+            testID="app-bar-back"
+            onPress={page.goBack}
+            style={styles.back}
+          >
             <ArrowBackIcon color={P.white} />
           </Pressable>
         ) : (
@@ -28,7 +34,12 @@ function MyAppBar({ title }: { title: string }) {
         )}
       </View>
       {/* A long title takes a second line rather than losing its end. */}
-      <Text role="heading" numberOfLines={2} ellipsizeMode="tail" style={[t3(800, P.white, 19, { h: 1.15 }), styles.title]}>
+      <Text
+        role="heading"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[t3(800, P.white, 19, { h: 1.15 }), styles.title]}
+      >
         {title}
       </Text>
       <View style={styles.actions} />
@@ -44,7 +55,14 @@ export function myAppBar(title: string) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Th.deep, overflow: 'hidden' },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { width: 40, height: 40, borderRadius: 20, backgroundColor: withOpacity(P.white, 0.18), alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: withOpacity(P.white, 0.18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backSpace: { width: 40, height: 40 },
   title: { flex: 1, marginLeft: 4 },
   actions: { width: 50 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
 import { P, Th, type Color, type FontWeight } from '@/ui/theme';
 
@@ -17,9 +17,22 @@ interface Variant {
 }
 
 const primary = (): Variant => ({ fill: Th.deep, textColor: P.white, weight: 600, spinner: P.white, flat: false });
-const secondary = (): Variant => ({ fill: P.transparent, border: Th.deep, textColor: Th.deep, weight: 500, spinner: Th.deep, flat: true });
+const secondary = (): Variant => ({
+  fill: P.transparent,
+  border: Th.deep,
+  textColor: Th.deep,
+  weight: 500,
+  spinner: Th.deep,
+  flat: true,
+});
 // The field border's grey: the palette's lightest border does not show on a white dialog.
-const negative = (): Variant => ({ fill: P.transparent, border: P.fieldBorderGrey, weight: 600, spinner: Th.deep, flat: true });
+const negative = (): Variant => ({
+  fill: P.transparent,
+  border: P.fieldBorderGrey,
+  weight: 600,
+  spinner: Th.deep,
+  flat: true,
+});
 const empty = (): Variant => ({ fill: P.transparent, weight: 500, spinner: Th.deep, flat: true });
 
 export interface ButtonProps {
@@ -35,7 +48,16 @@ export interface ButtonProps {
   testID?: string;
 }
 
-function ButtonFrame({ text = '', onClick, isDisabled = false, isLoading = false, width, height, testID, variant }: ButtonProps & { variant: Variant }) {
+function ButtonFrame({
+  text = '',
+  onClick,
+  isDisabled = false,
+  isLoading = false,
+  width,
+  height,
+  testID,
+  variant,
+}: ButtonProps & { variant: Variant }) {
   const win = useWindowDimensions();
   return (
     <Pressable
@@ -83,7 +105,12 @@ export function Button(props: ButtonProps) {
 }
 
 /** Outlined in deep navy. */
-Button.secondary = function SecondaryButton({ onClick, text, isLoading, testID }: Pick<ButtonProps, 'onClick' | 'text' | 'isLoading' | 'testID'>) {
+Button.secondary = function SecondaryButton({
+  onClick,
+  text,
+  isLoading,
+  testID,
+}: Pick<ButtonProps, 'onClick' | 'text' | 'isLoading' | 'testID'>) {
   return <ButtonFrame onClick={onClick} text={text} isLoading={isLoading} testID={testID} variant={secondary()} />;
 };
 
@@ -93,7 +120,12 @@ Button.negative = function NegativeButton({ onClick, text, testID }: Pick<Button
 };
 
 /** Text only. */
-Button.empty = function EmptyButton({ onClick, text, width, testID }: Pick<ButtonProps, 'onClick' | 'text' | 'width' | 'testID'>) {
+Button.empty = function EmptyButton({
+  onClick,
+  text,
+  width,
+  testID,
+}: Pick<ButtonProps, 'onClick' | 'text' | 'width' | 'testID'>) {
   return <ButtonFrame onClick={onClick} text={text} width={width} testID={testID} variant={empty()} />;
 };
 

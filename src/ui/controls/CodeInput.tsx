@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { P, Th, fontFor } from '@/ui/theme';
+import { fontFor, P, Th } from '@/ui/theme';
 
 /**
  * The SMS-code box: digits only, at most 6, large spaced centred digits on white, offered to

@@ -29,7 +29,14 @@ export function KelmoLogo({ width, variant }: { width: number; variant: 'color' 
       >
         <KelmoLogoIcon size={tile * 0.62} color={white ? P.white : P.accentYellow} />
       </View>
-      <MyText value={BRAND_NAME} size={width * 0.16} weight={800} color={white ? P.white : Th.deep} align="center" maxLines={1} />
+      <MyText
+        value={BRAND_NAME}
+        size={width * 0.16}
+        weight={800}
+        color={white ? P.white : Th.deep}
+        align="center"
+        maxLines={1}
+      />
     </View>
   );
 }

@@ -7,7 +7,12 @@ import { MyText } from './MyText';
 /** One choice of a list: a white bordered row that runs `onTap`. */
 export function MultipleChoiceItem({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onTap} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <MyText value={label} size={15} weight={500} />
     </Pressable>
   );

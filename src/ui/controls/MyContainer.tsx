@@ -4,7 +4,8 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle }
 import { P } from '@/ui/theme';
 
 /** Space on every side, or per side. */
-export type Insets = number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
+export type Insets =
+  number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
 
 function insets(kind: 'padding' | 'margin', v: Insets | undefined): ViewStyle {
   if (v === undefined) return {};
@@ -32,7 +33,11 @@ export interface MyContainerProps {
 
 /** The white card of the older kit, with a soft navy shadow. */
 export function MyContainer({ children, padding = 16, margin, width, height, style }: MyContainerProps) {
-  return <View style={[styles.card, insets('padding', padding), insets('margin', margin), { width, height }, style]}>{children}</View>;
+  return (
+    <View style={[styles.card, insets('padding', padding), insets('margin', margin), { width, height }, style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

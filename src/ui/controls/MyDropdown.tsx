@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isJsonMap, textOf } from '@/core/json';
 import { openOverlay, type OverlayFrameProps } from '@/ui/dialogs/overlays';
@@ -29,7 +29,8 @@ export function itemLabel(item: unknown, displayKey: string | undefined): string
   return textOf(shown);
 }
 
-const sameItem = (a: unknown, b: unknown) => a === b || (isJsonMap(a) && isJsonMap(b) && JSON.stringify(a) === JSON.stringify(b));
+const sameItem = (a: unknown, b: unknown) =>
+  a === b || (isJsonMap(a) && isJsonMap(b) && JSON.stringify(a) === JSON.stringify(b));
 
 interface Anchor {
   x: number;
@@ -37,7 +38,19 @@ interface Anchor {
   width: number;
 }
 
-function Menu<T>({ frame, anchor, items, displayKey, selected }: { frame: OverlayFrameProps; anchor: Anchor; items: readonly T[]; displayKey?: string; selected: number }) {
+function Menu<T>({
+  frame,
+  anchor,
+  items,
+  displayKey,
+  selected,
+}: {
+  frame: OverlayFrameProps;
+  anchor: Anchor;
+  items: readonly T[];
+  displayKey?: string;
+  selected: number;
+}) {
   const win = useWindowDimensions();
   const { closing, onExited } = frame;
   // Menus leave at once.
@@ -48,7 +61,12 @@ function Menu<T>({ frame, anchor, items, displayKey, selected }: { frame: Overla
   const top = Math.max(8, Math.min(anchor.y, win.height - height - 8));
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => frame.close()} testID="dropdown-barrier" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={() => frame.close()}
+        testID="dropdown-barrier"
+      />
       <View role="menu" style={[styles.menu, { top, left: anchor.x, width: anchor.width, height }]}>
         <ScrollView contentOffset={{ x: 0, y: Math.max(0, selected * ITEM_HEIGHT - height / 2) }}>
           {items.map((item, i) => (
@@ -69,7 +87,15 @@ function Menu<T>({ frame, anchor, items, displayKey, selected }: { frame: Overla
 }
 
 /** A drop-down field over `items`; disabled when not `enabled`. */
-export function MyDropdown<T>({ items, onChange, hint, enabled = true, displayKey, value, testID }: MyDropdownProps<T>) {
+export function MyDropdown<T>({
+  items,
+  onChange,
+  hint,
+  enabled = true,
+  displayKey,
+  value,
+  testID,
+}: MyDropdownProps<T>) {
   const field = useRef<View>(null);
   const selected = value === null || value === undefined ? -1 : items.findIndex((item) => sameItem(item, value));
   const current = selected >= 0 ? items[selected] : undefined;
@@ -77,9 +103,14 @@ export function MyDropdown<T>({ items, onChange, hint, enabled = true, displayKe
   const open = () => {
     if (!enabled || items.length === 0) return;
     field.current?.measureInWindow((x, y, width) => {
-      void openOverlay<number>((frame) => <Menu frame={frame} anchor={{ x, y, width }} items={items} displayKey={displayKey} selected={selected} />, {
-        backDismissible: true,
-      }).then((index) => {
+      void openOverlay<number>(
+        (frame) => (
+          <Menu frame={frame} anchor={{ x, y, width }} items={items} displayKey={displayKey} selected={selected} />
+        ),
+        {
+          backDismissible: true,
+        },
+      ).then((index) => {
         if (index === undefined) return;
         const item = items[index];
         if (item !== undefined) onChange?.(item);

@@ -18,7 +18,10 @@ export interface MyImageProps {
 }
 
 /** The picture's own size, made smaller (never larger) to fit the box. */
-function scaledDown(own: { width: number; height: number }, box: { width: number; height: number }): { width: number; height: number } {
+function scaledDown(
+  own: { width: number; height: number },
+  box: { width: number; height: number },
+): { width: number; height: number } {
   const scale = Math.min(1, box.width / own.width, box.height / own.height);
   return { width: Math.round(own.width * scale), height: Math.round(own.height * scale) };
 }
@@ -36,7 +39,10 @@ function Placeholder({ width, height }: { width?: DimensionValue; height?: numbe
   );
 }
 
-type Load = { state: 'loading' } | { state: 'ready'; uri: string; size?: { width: number; height: number } } | { state: 'failed' };
+type Load =
+  | { state: 'loading' }
+  | { state: 'ready'; uri: string; size?: { width: number; height: number } }
+  | { state: 'failed' };
 
 /** A network image through the app's file cache; anything not starting with "http" shows the placeholder. */
 export function MyImage({ url, width, height, fit = 'cover', accessibilityLabel }: MyImageProps) {
@@ -51,13 +57,18 @@ export function MyImage({ url, width, height, fit = 'cover', accessibilityLabel 
   useEffect(() => {
     if (remote === null) return;
     let live = true;
-    const ready = (uri: string, size?: { width: number; height: number }) => live && setLoad({ state: 'ready', uri, size, url: remote });
+    const ready = (uri: string, size?: { width: number; height: number }) =>
+      live && setLoad({ state: 'ready', uri, size, url: remote });
     CustomCacheManager.instance
       .getSingleFile(remote)
       .then((uri) => {
         if (!ownSize) return ready(uri);
         // Its own size decides how large it is drawn; a size that cannot be read fills the box.
-        Image.getSize(uri, (w, h) => ready(uri, w > 0 && h > 0 ? { width: w, height: h } : undefined), () => ready(uri));
+        Image.getSize(
+          uri,
+          (w, h) => ready(uri, w > 0 && h > 0 ? { width: w, height: h } : undefined),
+          () => ready(uri),
+        );
       })
       .catch(() => live && setLoad({ state: 'failed', url: remote }));
     return () => {

@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { P, Th, fontFor, toArgb, type Color, type FontWeight } from '@/ui/theme';
 import { textOf } from '@/core/json';
+import { fontFor, P, Th, toArgb, type Color, type FontWeight } from '@/ui/theme';
 
 /** The colour rule of every `MyText`: the secondary-grey marker and the brand map to their text shades. */
 export function textColor(color: Color | undefined): Color {
@@ -32,7 +32,14 @@ export function MyText({ value, size, weight, color, align = 'auto', maxLines = 
       numberOfLines={maxLines}
       ellipsizeMode="tail"
       style={[
-        { ...fontFor(weight), fontSize: size, lineHeight: size * 1.4, color: textColor(color), textAlign: align, textDecorationLine: 'none' },
+        {
+          ...fontFor(weight),
+          fontSize: size,
+          lineHeight: size * 1.4,
+          color: textColor(color),
+          textAlign: align,
+          textDecorationLine: 'none',
+        },
         style,
       ]}
     >

@@ -9,7 +9,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { P, fontFor } from '@/ui/theme';
+import { fontFor, P } from '@/ui/theme';
 
 import { MyText } from './MyText';
 
@@ -125,10 +125,7 @@ export function MyTextField({
             numberOfLines={floating ? 1 : maxLine}
             underlineColorAndroid="transparent"
             textAlignVertical={floating ? 'center' : 'top'}
-            style={[
-              styles.input,
-              floating ? { paddingTop: LABEL_ROOM + 10 } : { height: maxLine * INPUT_LINE + 20 },
-            ]}
+            style={[styles.input, floating ? { paddingTop: LABEL_ROOM + 10 } : { height: maxLine * INPUT_LINE + 20 }]}
           />
         </View>
         {suffixWidget}

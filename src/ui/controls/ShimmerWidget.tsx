@@ -14,7 +14,14 @@ export function ShimmerWidget({ height }: { height: number }) {
   const [width, setWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: animationDriver.native }));
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: animationDriver.native,
+      }),
+    );
     loop.start();
     return () => loop.stop();
   }, [sweep]);

@@ -10,7 +10,12 @@ export function Spinner({ size, strokeWidth, color }: { size: number; strokeWidt
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: animationDriver.native }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: animationDriver.native,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -3,10 +3,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { P, type Color } from '@/ui/theme';
 
 /** A drawn switch (both builds look alike), announced as a switch named `label`. */
-export function ToggleSwitch({ value, onChange, label, onColor = P.brandBlue }: { value: boolean; onChange: (next: boolean) => void; label: string; onColor?: Color }) {
+export function ToggleSwitch({
+  value,
+  onChange,
+  label,
+  onColor = P.brandBlue,
+}: {
+  value: boolean;
+  onChange: (next: boolean) => void;
+  label: string;
+  onColor?: Color;
+}) {
   return (
     <Pressable role="switch" aria-label={label} aria-checked={value} onPress={() => onChange(!value)} hitSlop={8}>
-      <View style={[styles.track, value ? { backgroundColor: onColor, borderColor: onColor, alignItems: 'flex-end' } : styles.trackOff]}>
+      <View
+        style={[
+          styles.track,
+          value ? { backgroundColor: onColor, borderColor: onColor, alignItems: 'flex-end' } : styles.trackOff,
+        ]}
+      >
         <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
       </View>
     </Pressable>

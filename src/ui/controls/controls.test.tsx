@@ -72,7 +72,16 @@ describe('MyTextField', () => {
 
   it('reports the accepted text and shows the error below a red border', async () => {
     const handleChange = jest.fn();
-    await render(<MyTextField value="" label="Дүн" type="number-pad" handleChange={handleChange} errorMsg="Дүн оруулна уу" testID="amount" />);
+    await render(
+      <MyTextField
+        value=""
+        label="Дүн"
+        type="number-pad"
+        handleChange={handleChange}
+        errorMsg="Дүн оруулна уу"
+        testID="amount"
+      />,
+    );
     await fireEvent.changeText(screen.getByTestId('amount'), '5,000₮');
     expect(handleChange).toHaveBeenCalledWith('5000');
     expect(screen.getByText('Дүн оруулна уу')).toBeOnTheScreen();

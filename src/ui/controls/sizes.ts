@@ -31,7 +31,13 @@ export const MIN_TOUCH = 40;
  * The style of a touch area around a control drawn `drawn` px square: at least `MIN_TOUCH` each
  * way, centring what it holds, and taking no more room in the layout than the drawn size.
  */
-export function touchAround(drawn: number): { width: number; height: number; margin: number; alignItems: 'center'; justifyContent: 'center' } {
+export function touchAround(drawn: number): {
+  width: number;
+  height: number;
+  margin: number;
+  alignItems: 'center';
+  justifyContent: 'center';
+} {
   const side = Math.max(MIN_TOUCH, drawn);
   return { width: side, height: side, margin: -(side - drawn) / 2, alignItems: 'center', justifyContent: 'center' };
 }

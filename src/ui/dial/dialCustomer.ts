@@ -15,5 +15,6 @@ export function dialNumber(phone: string, prefix = ''): string | null {
 /** Opens the phone app on a customer's number; when that cannot be done, shows the number to dial by hand. */
 export async function dialCustomer(phone: string, prefix = ''): Promise<void> {
   const number = dialNumber(phone, prefix);
-  if (number === null || !(await dialer.dial(number))) showWarningToast(`Дуудлага хийх боломжгүй байна. Захиалагчийн утас: ${phone.trim()}`);
+  if (number === null || !(await dialer.dial(number)))
+    showWarningToast(`Дуудлага хийх боломжгүй байна. Захиалагчийн утас: ${phone.trim()}`);
 }

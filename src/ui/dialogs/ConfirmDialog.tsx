@@ -24,7 +24,12 @@ export interface ConfirmOptions {
 
 function TextAction({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={text} onPress={onPress} style={({ pressed }) => [styles.textAction, pressed && styles.pressed]}>
+    <Pressable
+      role="button"
+      aria-label={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.textAction, pressed && styles.pressed]}
+    >
       <MyText value={text} size={14} weight={600} color={color} />
     </Pressable>
   );
@@ -32,7 +37,12 @@ function TextAction({ text, color, onPress }: { text: string; color: string; onP
 
 function FilledAction({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={text} onPress={onPress} style={({ pressed }) => [styles.filledAction, pressed && styles.pressed]}>
+    <Pressable
+      role="button"
+      aria-label={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.filledAction, pressed && styles.pressed]}
+    >
       <MyText value={text} size={14} weight={600} color={P.white} />
     </Pressable>
   );
@@ -40,12 +50,26 @@ function FilledAction({ text, onPress }: { text: string; onPress: () => void }) 
 
 /** A question with two answers, drawn like the platform's alert dialog; answers true only for "yes". */
 export const ConfirmDialog = {
-  async show({ title, message, icon, cancelText, confirmText, confirmKind = 'filled', dismissible = true }: ConfirmOptions): Promise<boolean> {
+  async show({
+    title,
+    message,
+    icon,
+    cancelText,
+    confirmText,
+    confirmKind = 'filled',
+    dismissible = true,
+  }: ConfirmOptions): Promise<boolean> {
     const answer = await openOverlay<boolean>(
       (frame) => {
         const answerWith = (yes: boolean) => () => frame.close(yes);
         return (
-          <DialogFrame {...frame} barrierDismissible={dismissible} radius={28} padding={{ horizontal: 24, vertical: 24 }} label={title}>
+          <DialogFrame
+            {...frame}
+            barrierDismissible={dismissible}
+            radius={28}
+            padding={{ horizontal: 24, vertical: 24 }}
+            label={title}
+          >
             {icon ? <View style={styles.icon}>{icon}</View> : null}
             <View role="heading">
               <MyText value={title} size={20} weight={700} align={icon ? 'center' : 'auto'} />
@@ -60,7 +84,11 @@ export const ConfirmDialog = {
               {confirmKind === 'filled' ? (
                 <FilledAction text={confirmText} onPress={answerWith(true)} />
               ) : (
-                <TextAction text={confirmText} color={confirmKind === 'danger' ? P.dangerRed : Th.t} onPress={answerWith(true)} />
+                <TextAction
+                  text={confirmText}
+                  color={confirmKind === 'danger' ? P.dangerRed : Th.t}
+                  onPress={answerWith(true)}
+                />
               )}
             </View>
           </DialogFrame>
@@ -75,8 +103,21 @@ export const ConfirmDialog = {
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginBottom: 16 },
   message: { marginTop: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 24 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 24,
+  },
   textAction: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 20 },
-  filledAction: { minHeight: 40, paddingHorizontal: 24, justifyContent: 'center', borderRadius: 20, backgroundColor: Th.deep },
+  filledAction: {
+    minHeight: 40,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 20,
+    backgroundColor: Th.deep,
+  },
   pressed: { opacity: 0.8 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { keyboardInset } from '@/platform/keyboardInset';
 import { P } from '@/ui/theme';
@@ -23,14 +23,26 @@ export interface DialogFrameProps extends OverlayFrameProps {
 }
 
 /** A centred white dialog over the barrier; it fades in and keeps above the keyboard. */
-export function DialogFrame({ close, closing, onExited, barrierDismissible, radius, padding, children, label }: DialogFrameProps) {
+export function DialogFrame({
+  close,
+  closing,
+  onExited,
+  barrierDismissible,
+  radius,
+  padding,
+  children,
+  label,
+}: DialogFrameProps) {
   const progress = useOverlayTransition(closing, onExited, 150, 100);
   const win = useWindowDimensions();
   const inset = useKeyboardInset();
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'auto'}>
-      <Barrier progress={progress} onTap={barrierDismissible === false ? undefined : () => allowsDismiss(barrierDismissible) && close()} />
+      <Barrier
+        progress={progress}
+        onTap={barrierDismissible === false ? undefined : () => allowsDismiss(barrierDismissible) && close()}
+      />
       <View style={[styles.center, { paddingBottom: 24 + inset }]} pointerEvents="box-none">
         <Animated.View
           role="dialog"
@@ -38,7 +50,12 @@ export function DialogFrame({ close, closing, onExited, barrierDismissible, radi
           aria-label={label}
           style={[
             styles.card,
-            { borderRadius: radius, maxHeight: Math.max(0, win.height - 48 - inset), opacity: progress, transform: [{ scale }] },
+            {
+              borderRadius: radius,
+              maxHeight: Math.max(0, win.height - 48 - inset),
+              opacity: progress,
+              transform: [{ scale }],
+            },
           ]}
         >
           <ScrollView

@@ -14,10 +14,19 @@ export interface DialogOptions {
  * Opens a white dialog (corner radius 8, padding 24 × 32) holding `child`; the promise settles
  * when it closes, with the value given to `close`. The child brings its own buttons.
  */
-export function openDialog<T = void>(child: OverlayChild<T>, { barrierDismissible = true, backDismissible = true, label }: DialogOptions = {}): Promise<T | undefined> {
+export function openDialog<T = void>(
+  child: OverlayChild<T>,
+  { barrierDismissible = true, backDismissible = true, label }: DialogOptions = {},
+): Promise<T | undefined> {
   return openOverlay<T>(
     (frame) => (
-      <DialogFrame {...frame} barrierDismissible={barrierDismissible} radius={8} padding={{ horizontal: 24, vertical: 32 }} label={label}>
+      <DialogFrame
+        {...frame}
+        barrierDismissible={barrierDismissible}
+        radius={8}
+        padding={{ horizontal: 24, vertical: 32 }}
+        label={label}
+      >
         {renderChild(child, frame.close as CloseOverlay<T>)}
       </DialogFrame>
     ),

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { focusedRouteKey, liveRouteKeys, subscribeNavigation } from '@/core/navigation/routeKeys';
+
 import { OverlayCloseContext } from './OverlayClose';
 import { allowsDismiss, closeOverlay, finishOverlay, overlayEntries, type OverlayEntry } from './overlays';
 

@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { MyText } from '@/ui/controls/MyText';
 import { fontSize, getHeight, getWidth } from '@/ui/controls/sizes';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { P } from '@/ui/theme';
 
 import { Barrier } from './Barrier';
 import { useKeyboardInset } from './DialogFrame';
-import { SheetDrag } from './SheetDrag';
 import type { OverlayFrameProps } from './overlays';
+import { SheetDrag } from './SheetDrag';
 import { useOverlayTransition } from './useOverlayTransition';
 
 export interface SheetOptions {
@@ -23,7 +23,11 @@ export interface SheetOptions {
 }
 
 /** The sheet's height for its options and measured content (body padding included). */
-export function sheetHeight(screenHeight: number, { height, isDynamic = false }: SheetOptions, contentHeight: number | null): number {
+export function sheetHeight(
+  screenHeight: number,
+  { height, isDynamic = false }: SheetOptions,
+  contentHeight: number | null,
+): number {
   const min = screenHeight * 0.01;
   const max = screenHeight * 0.95;
   // Until the content is measured it may use all the room.
@@ -32,7 +36,16 @@ export function sheetHeight(screenHeight: number, { height, isDynamic = false }:
 }
 
 /** The standard modal bottom sheet: white, dragged or tapped away, lifted by the keyboard. */
-export function SheetFrame({ close, closing, onExited, height, isDynamic = false, title, topRadius = 16, children }: OverlayFrameProps & SheetOptions & { children: ReactNode }) {
+export function SheetFrame({
+  close,
+  closing,
+  onExited,
+  height,
+  isDynamic = false,
+  title,
+  topRadius = 16,
+  children,
+}: OverlayFrameProps & SheetOptions & { children: ReactNode }) {
   const win = useWindowDimensions();
   const inset = useKeyboardInset();
   const progress = useOverlayTransition(closing, onExited, 250, 200);
@@ -84,7 +97,13 @@ export function SheetFrame({ close, closing, onExited, height, isDynamic = false
             <View style={styles.headerTitle}>
               <MyText value={title} size={18} weight={700} align="center" maxLines={2} />
             </View>
-            <Pressable role="button" aria-label="Хаах" testID="sheet-close" onPress={() => close()} style={styles.headerSide}>
+            <Pressable
+              role="button"
+              aria-label="Хаах"
+              testID="sheet-close"
+              onPress={() => close()}
+              style={styles.headerSide}
+            >
               <CloseIcon size={22} color={P.bodyText} />
             </Pressable>
           </View>

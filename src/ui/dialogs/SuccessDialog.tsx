@@ -34,17 +34,27 @@ function SuccessBody({ buttonText, message, onTap }: { buttonText: string; messa
  */
 export const SuccessDialog = {
   show(buttonText: string, message: string, onTap: (close: CloseOverlay) => void): Promise<void> {
-    return openDialog((close: CloseOverlay) => <SuccessBody buttonText={buttonText} message={message} onTap={() => onTap(close)} />, {
-      barrierDismissible: false,
-      backDismissible: false,
-      label: TITLE,
-    }).then(() => undefined);
+    return openDialog(
+      (close: CloseOverlay) => <SuccessBody buttonText={buttonText} message={message} onTap={() => onTap(close)} />,
+      {
+        barrierDismissible: false,
+        backDismissible: false,
+        label: TITLE,
+      },
+    ).then(() => undefined);
   },
 };
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  badge: { width: 64, height: 64, borderRadius: 32, backgroundColor: P.successGreen, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: P.successGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap16: { height: 16 },
   gap8: { height: 8 },
   gap24: { height: 24 },

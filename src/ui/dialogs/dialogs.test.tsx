@@ -49,7 +49,10 @@ describe('dialog host', () => {
   it('a dialog that may not be dismissed yet ignores taps outside and back until it may', async () => {
     await render(<UiRoot />);
     let busy = true;
-    await act(async () => void openDialog(<Text>Илгээж байна</Text>, { barrierDismissible: () => !busy, backDismissible: () => !busy }));
+    await act(
+      async () =>
+        void openDialog(<Text>Илгээж байна</Text>, { barrierDismissible: () => !busy, backDismissible: () => !busy }),
+    );
     await settle();
     await fireEvent.press(screen.getByTestId('overlay-barrier'));
     await pressBack();
@@ -80,7 +83,11 @@ describe('dialog host', () => {
   it.each([
     ['the close button', { title: 'Шүүлтүүр' }, () => fireEvent.press(screen.getByRole('button', { name: 'Хаах' }))],
     // The sheet is a modal view, so its barrier beside it is hidden from screen readers.
-    ['a tap outside', {}, () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }))],
+    [
+      'a tap outside',
+      {},
+      () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })),
+    ],
     ['back', {}, pressBack],
   ])('runs onCloseAction once when a sheet is closed by %s', async (_how, options, closeIt) => {
     await render(<UiRoot />);
@@ -103,7 +110,9 @@ describe('dialog host', () => {
     expect(titled.height).toBeCloseTo(0.95 * 1334, 0);
     await fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
     await settle();
-    await act(async () => showMyModalBottomSheet((close) => <Button text="Болсон" onClick={() => close()} />, { height: 300 }));
+    await act(async () =>
+      showMyModalBottomSheet((close) => <Button text="Болсон" onClick={() => close()} />, { height: 300 }),
+    );
     await settle();
     const untitled = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
     expect([untitled.borderTopLeftRadius, untitled.height]).toEqual([16, 300]);

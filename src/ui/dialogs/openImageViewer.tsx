@@ -12,7 +12,13 @@ function Viewer({ url, close, closing, onExited }: OverlayFrameProps & { url: st
   const win = useWindowDimensions();
   const progress = useOverlayTransition(closing, onExited, 150, 100);
   return (
-    <Animated.View style={[styles.page, { opacity: progress }]} pointerEvents={closing ? 'none' : 'auto'} role="dialog" aria-modal aria-label="Зураг">
+    <Animated.View
+      style={[styles.page, { opacity: progress }]}
+      pointerEvents={closing ? 'none' : 'auto'}
+      role="dialog"
+      aria-modal
+      aria-label="Зураг"
+    >
       <ZoomView testID="image-zoom">
         <MyImage url={url} width={win.width - 16} height={win.height - 16} fit="contain" accessibilityLabel="Зураг" />
       </ZoomView>
@@ -25,7 +31,9 @@ function Viewer({ url, close, closing, onExited }: OverlayFrameProps & { url: st
 
 /** One picture on black, fitted whole, to pinch and pan; back or the close control shuts it. */
 export function openImageViewer(url: string): Promise<void> {
-  return openOverlay<undefined>((frame) => <Viewer {...frame} url={url} />, { backDismissible: true }).then(() => undefined);
+  return openOverlay<undefined>((frame) => <Viewer {...frame} url={url} />, { backDismissible: true }).then(
+    () => undefined,
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
+import { focusedRouteKey } from '@/core/navigation/routeKeys';
 import { useObservable } from '@/core/state/Observable';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
-
-import { focusedRouteKey } from '@/core/navigation/routeKeys';
 
 /** Whether a dismissal closes the overlay: fixed, or asked at the moment it is tried. */
 export type Dismissible = boolean | (() => boolean);
 
-export const allowsDismiss = (dismissible: Dismissible): boolean => (typeof dismissible === 'function' ? dismissible() : dismissible);
+export const allowsDismiss = (dismissible: Dismissible): boolean =>
+  typeof dismissible === 'function' ? dismissible() : dismissible;
 
 /** Closes an overlay, handing its opener a value. */
 export type CloseOverlay<T = void> = (value?: T) => void;
@@ -51,7 +51,10 @@ let nextId = 1;
  * Opens an overlay over the current page. The promise settles when it has closed, with the
  * value given to `close` (undefined when dismissed).
  */
-export function openOverlay<T>(render: (frame: OverlayFrameProps) => ReactNode, options: OverlayOptions): Promise<T | undefined> {
+export function openOverlay<T>(
+  render: (frame: OverlayFrameProps) => ReactNode,
+  options: OverlayOptions,
+): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const entry: OverlayEntry = {
       id: nextId++,

@@ -11,7 +11,10 @@ export interface BottomSheetOptions extends SheetOptions {
  * Opens the standard sheet; the promise settles when it has closed, with the value given to
  * `close` (undefined when dragged, tapped or backed away).
  */
-export function openModalBottomSheet<T = void>(child: OverlayChild<T>, { onCloseAction, ...sheet }: BottomSheetOptions = {}): Promise<T | undefined> {
+export function openModalBottomSheet<T = void>(
+  child: OverlayChild<T>,
+  { onCloseAction, ...sheet }: BottomSheetOptions = {},
+): Promise<T | undefined> {
   return openOverlay<T>(
     (frame) => (
       <SheetFrame {...frame} {...sheet}>

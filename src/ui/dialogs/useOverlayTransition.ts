@@ -16,7 +16,12 @@ reduceMotion.subscribe((on) => {
  * 0 → 1 when the overlay appears and back to 0 when it closes, then `onExited`. With reduced
  * motion both happen at once.
  */
-export function useOverlayTransition(closing: boolean, onExited: () => void, enterMs: number, exitMs: number): Animated.Value {
+export function useOverlayTransition(
+  closing: boolean,
+  onExited: () => void,
+  enterMs: number,
+  exitMs: number,
+): Animated.Value {
   const [progress] = useState(() => new Animated.Value(reduced ? 1 : 0));
   const exited = useRef(onExited);
   useEffect(() => {
@@ -24,14 +29,24 @@ export function useOverlayTransition(closing: boolean, onExited: () => void, ent
   });
   useEffect(() => {
     if (!closing) {
-      Animated.timing(progress, { toValue: 1, duration: reduced ? 0 : enterMs, easing: Easing.out(Easing.cubic), useNativeDriver: animationDriver.native }).start();
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: reduced ? 0 : enterMs,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: animationDriver.native,
+      }).start();
       return;
     }
     if (reduced) {
       exited.current();
       return;
     }
-    Animated.timing(progress, { toValue: 0, duration: exitMs, easing: Easing.in(Easing.cubic), useNativeDriver: animationDriver.native }).start(() => exited.current());
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: exitMs,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: animationDriver.native,
+    }).start(() => exited.current());
   }, [closing, progress, enterMs, exitMs]);
   return progress;
 }

@@ -44,8 +44,7 @@ export function GuideBanner({ guideKey }: { guideKey: string }) {
 }
 
 /** The banner of a home tab's key ("tab0" to "tab4"); nothing for any other key. */
-GuideBanner.of = (key: string) =>
-  tabGuides.has(key) ? <GuideBanner key={`guide-${key}`} guideKey={key} /> : null;
+GuideBanner.of = (key: string) => (tabGuides.has(key) ? <GuideBanner key={`guide-${key}`} guideKey={key} /> : null);
 
 const styles = StyleSheet.create({
   card: {

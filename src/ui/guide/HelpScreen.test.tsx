@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeDialer } from '@/platform/fakes/dialer';
 import * as toasts from '@/ui/toast/toast';
 
-import { helpTopics } from './helpTopics';
 import { HelpScreen } from './HelpScreen';
+import { helpTopics } from './helpTopics';
 
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };

@@ -3,7 +3,8 @@ import { Path } from 'react-native-svg';
 import type { FillableIconProps } from './IconProps';
 import { IconSvg } from './IconSvg';
 
-const BULB = 'M12 2.5 A6.5 6.5 0 0 0 8.2 14.3 V16.5 A1 1 0 0 0 9.2 17.5 H14.8 A1 1 0 0 0 15.8 16.5 V14.3 A6.5 6.5 0 0 0 12 2.5 Z';
+const BULB =
+  'M12 2.5 A6.5 6.5 0 0 0 8.2 14.3 V16.5 A1 1 0 0 0 9.2 17.5 H14.8 A1 1 0 0 0 15.8 16.5 V14.3 A6.5 6.5 0 0 0 12 2.5 Z';
 
 /** A light bulb (a hint); filled by default, outlined for the hints switch. */
 export function LightbulbIcon({ size = 24, color = '#000000', filled = true }: FillableIconProps) {

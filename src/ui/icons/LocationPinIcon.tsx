@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons/IconProps';
+
 import { IconSvg } from './IconSvg';
 
 /** A map pin with rounded shoulders. */

@@ -12,13 +12,7 @@ export function MapIcon({ size = 24, color = '#000000', filled = false }: Fillab
       {filled ? (
         <Path d={`${OUTLINE} M10 5.6 V17.3 L14 18.6 V6.9 Z`} fill={color} fillRule="evenodd" />
       ) : (
-        <Path
-          d={`${OUTLINE} M9 4 V18 M15 6 V20`}
-          stroke={color}
-          strokeWidth={1.8}
-          strokeLinejoin="round"
-          fill="none"
-        />
+        <Path d={`${OUTLINE} M9 4 V18 M15 6 V20`} stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
       )}
     </IconSvg>
   );

@@ -7,7 +7,14 @@ import { IconSvg } from './IconSvg';
 export function PowerIcon({ size = 24, color = '#000000' }: IconProps) {
   return (
     <IconSvg size={size}>
-      <Path d="M12 3.5 V11.5 M7.2 6.6 A7 7 0 1 0 16.8 6.6" stroke={color} strokeWidth={1.8} strokeLinejoin="round" strokeLinecap="round" fill="none" />
+      <Path
+        d="M12 3.5 V11.5 M7.2 6.6 A7 7 0 1 0 16.8 6.6"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+        fill="none"
+      />
     </IconSvg>
   );
 }

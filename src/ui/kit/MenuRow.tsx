@@ -32,7 +32,11 @@ export function MenuRow({ icon: Icon, title, subtitle, trailing, onPress, danger
           <Icon size={20} color={accent} />
         </View>
         <View style={styles.texts}>
-          <Text style={mStyle(600, 14.5, { c: danger ? P.dangerRed : P.deepNavy })} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            style={mStyle(600, 14.5, { c: danger ? P.dangerRed : P.deepNavy })}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {title}
           </Text>
           {subtitle ? (

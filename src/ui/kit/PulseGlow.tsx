@@ -54,7 +54,10 @@ export function PulseGlow({ children, color, radius }: { children: ReactNode; co
 
   const shadows = useMemo(() => glowShadows(color), [color]);
   const opacities = useMemo(
-    () => shadows.map((_, i) => v.interpolate({ inputRange: PULSE_STOPS, outputRange: PULSE_STOPS.map((at) => layerOpacity(i, at)) })),
+    () =>
+      shadows.map((_, i) =>
+        v.interpolate({ inputRange: PULSE_STOPS, outputRange: PULSE_STOPS.map((at) => layerOpacity(i, at)) }),
+      ),
     [shadows, v],
   );
   return (

@@ -42,7 +42,12 @@ export function PulseGlow({ children, color, radius }: { children: ReactNode; co
       const element = layer as unknown as HTMLElement | null;
       if (!element?.animate) return [];
       // Held at the start until the motion setting is known.
-      const animation = element.animate(keyframes(i), { duration: CYCLE_MS, delay: -START_MS, iterations: Infinity, easing: `steps(${FRAMES})` });
+      const animation = element.animate(keyframes(i), {
+        duration: CYCLE_MS,
+        delay: -START_MS,
+        iterations: Infinity,
+        easing: `steps(${FRAMES})`,
+      });
       animation.pause();
       return [animation];
     });
@@ -68,7 +73,10 @@ export function PulseGlow({ children, color, radius }: { children: ReactNode; co
           }}
           pointerEvents="none"
           testID="pulse-glow-layer"
-          style={[StyleSheet.absoluteFill, { borderRadius: radius, boxShadow: [shadow], opacity: layerOpacity(i, PULSE_START) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius: radius, boxShadow: [shadow], opacity: layerOpacity(i, PULSE_START) },
+          ]}
         />
       ))}
       {children}

@@ -41,7 +41,14 @@ export function V2Page({ title, children }: { title: string; children: ReactNode
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.lightBorder },
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingTop: 4, paddingRight: 16, paddingBottom: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 4,
+    paddingTop: 4,
+    paddingRight: 16,
+    paddingBottom: 4,
+  },
   // The standard 48-px round icon button.
   back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   list: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 40 },

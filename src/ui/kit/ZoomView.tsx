@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 
 const MAX_SCALE = 4;
 
@@ -25,7 +31,8 @@ class Zoom {
       this.panFrom = null;
       const now = spread(touches);
       this.pinchFrom ??= { spread: now, scale: this.shown.scale };
-      if (this.pinchFrom.spread > 0) this.set({ scale: Math.min(MAX_SCALE, Math.max(1, (this.pinchFrom.scale * now) / this.pinchFrom.spread)) });
+      if (this.pinchFrom.spread > 0)
+        this.set({ scale: Math.min(MAX_SCALE, Math.max(1, (this.pinchFrom.scale * now) / this.pinchFrom.spread)) });
       return;
     }
     this.pinchFrom = null;

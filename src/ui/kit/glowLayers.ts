@@ -23,6 +23,14 @@ export function layerOpacity(i: number, v: number): number {
 }
 
 /** The fixed shadow of each layer; each layer's opacity follows `layerOpacity`. */
-export function glowShadows(color: Color): { offsetX: number; offsetY: number; blurRadius: number; spreadDistance: number; color: Color }[] {
-  return Array.from({ length: STEPS }, (_, i) => ({ offsetX: 0, offsetY: 8, blurRadius: blurAt(i / (STEPS - 1)), spreadDistance: -2, color }));
+export function glowShadows(
+  color: Color,
+): { offsetX: number; offsetY: number; blurRadius: number; spreadDistance: number; color: Color }[] {
+  return Array.from({ length: STEPS }, (_, i) => ({
+    offsetX: 0,
+    offsetY: 8,
+    blurRadius: blurAt(i / (STEPS - 1)),
+    spreadDistance: -2,
+    color,
+  }));
 }

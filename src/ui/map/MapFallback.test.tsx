@@ -65,7 +65,10 @@ describe('MapFallback', () => {
     fakeMapView.holdReady = hold;
     await render(
       <MapFallback ready={ready}>
-        <MapView initialCamera={{ center: { latitude: 47.91, longitude: 106.91 }, zoom: 12 }} onReady={() => (ready.value = true)} />
+        <MapView
+          initialCamera={{ center: { latitude: 47.91, longitude: 106.91 }, zoom: 12 }}
+          onReady={() => (ready.value = true)}
+        />
       </MapFallback>,
     );
     await advance(8000);

@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/core/json';
 
-import { type BookingStageDoc, defaultStage } from './BookingStageDoc';
+import { defaultStage, type BookingStageDoc } from './BookingStageDoc';
 
 /** A copy of the booking's stage map, or the default stage when it has none; safe to change. */
 export function stageOf(booking: unknown): BookingStageDoc {

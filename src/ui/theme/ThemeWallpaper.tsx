@@ -10,7 +10,15 @@ function useSvgId(prefix: string): string {
 }
 
 /** The navy band behind the app bars and tab pages: navy gradient under a dark shade. */
-export function ThemeWallpaper({ height, style, testID }: { height: number; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function ThemeWallpaper({
+  height,
+  style,
+  testID,
+}: {
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const fillId = useSvgId('wpFill');
   const shadeId = useSvgId('wpShade');
   return (

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { FONT_FAMILY, MANROPE_FACES, faceName, loadedWeight, type FontWeight } from './fontFaces';
+import { faceName, FONT_FAMILY, loadedWeight, MANROPE_FACES, type FontWeight } from './fontFaces';
 
 /**
  * The font of a text at a weight. Each weight is its own face, so no `fontWeight` is set:

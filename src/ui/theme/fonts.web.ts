@@ -5,7 +5,15 @@ import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Asset } from 'expo-asset';
 
-import { FALLBACK_FONT_FAMILY, FONT_FAMILY, MANROPE_FACES, faceName, loadedWeight, type FontWeight, type LoadedWeight } from './fontFaces';
+import {
+  faceName,
+  FALLBACK_FONT_FAMILY,
+  FONT_FAMILY,
+  loadedWeight,
+  MANROPE_FACES,
+  type FontWeight,
+  type LoadedWeight,
+} from './fontFaces';
 
 const NUNITO_FACES: Record<string, number> = {
   [faceName(FALLBACK_FONT_FAMILY, 400)]: Nunito_400Regular,

@@ -15,7 +15,17 @@ import { CARD_LINES, cardDescriptionLines, factsOf, markSeen, skipCall, whenLabe
 const AMBER_FILL = '#FFF8DB';
 const GREEN_FILL = '#ECFDF3';
 
-function Tag({ text, fill, color, icon: Icon }: { text: string; fill: string; color: string; icon?: ComponentType<IconProps> }) {
+function Tag({
+  text,
+  fill,
+  color,
+  icon: Icon,
+}: {
+  text: string;
+  fill: string;
+  color: string;
+  icon?: ComponentType<IconProps>;
+}) {
   return (
     <View style={[styles.tag, { backgroundColor: fill }]}>
       {Icon ? <Icon size={13} color={color} /> : null}
@@ -96,7 +106,9 @@ function JobFactsView({ booking, detailed }: { booking: OpenBookingDoc; detailed
             <Num3 label="Өмнө дуудсан" value={facts.customerBookings} />
           </View>
           {facts.commissionPercent > 0 ? (
-            <Text style={styles.formula}>{`Орлого = ажлын хөлс − шимтгэл ${facts.commissionPercent}% + очих зардал`}</Text>
+            <Text
+              style={styles.formula}
+            >{`Орлого = ажлын хөлс − шимтгэл ${facts.commissionPercent}% + очих зардал`}</Text>
           ) : null}
           {quote(12)}
           {place}
@@ -139,7 +151,14 @@ const styles = StyleSheet.create({
   formula: { ...fontFor(400), color: P.secondaryText, fontSize: 10.5, marginTop: 4 },
   room: { flex: 1, minHeight: 0, alignSelf: 'stretch' },
   // Chrome and lines as CARD_LINES counts them.
-  quote: { backgroundColor: AMBER_FILL, borderRadius: 10, paddingHorizontal: 8, paddingVertical: (CARD_LINES.quoteChrome - 6) / 2, marginTop: 6, alignSelf: 'stretch' },
+  quote: {
+    backgroundColor: AMBER_FILL,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: (CARD_LINES.quoteChrome - 6) / 2,
+    marginTop: 6,
+    alignSelf: 'stretch',
+  },
   quoteText: { ...fontFor(500), color: P.deepNavy, fontSize: 12, lineHeight: CARD_LINES.quoteLine },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: CARD_LINES.placeChrome },
   placeText: { ...fontFor(500), color: P.secondaryText, fontSize: 12, lineHeight: CARD_LINES.placeLine, flexShrink: 1 },

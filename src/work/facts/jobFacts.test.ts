@@ -7,21 +7,55 @@ const NOW = new Date(2026, 2, 7, 14, 30);
 
 describe('the facts of a call', () => {
   it.each<[string, JsonMap, Partial<ReturnType<typeof factsOf>>]>([
-    ['no job card', { prettyCategory: 'Сантехник' }, { title: 'Сантехник', pay: 'Санал', organisation: false, subtitle: 'Сантехник' }],
-    ['nothing at all', {}, { title: 'Дуудлага', subtitle: '', distance: '—', description: '', place: '', earning: 'Санал', floor: '—', customerBookings: '0 удаа', commissionPercent: 0 }],
+    [
+      'no job card',
+      { prettyCategory: 'Сантехник' },
+      { title: 'Сантехник', pay: 'Санал', organisation: false, subtitle: 'Сантехник' },
+    ],
+    [
+      'nothing at all',
+      {},
+      {
+        title: 'Дуудлага',
+        subtitle: '',
+        distance: '—',
+        description: '',
+        place: '',
+        earning: 'Санал',
+        floor: '—',
+        customerBookings: '0 удаа',
+        commissionPercent: 0,
+      },
+    ],
     [
       'two items, one without a quantity',
       { prettyCategory: 'Цахилгаан', jobCard: { items: [{ name: 'Залгуур', quantity: 2 }, { name: 'Гэрэл' }] } },
       { title: 'Залгуур', subtitle: 'Цахилгаан · +1 ажил · 3 ширхэг' },
     ],
-    ['one item of one piece, no category', { jobCard: { items: [{ name: 'Цоож', quantity: 1 }] } }, { title: 'Цоож', subtitle: '' }],
+    [
+      'one item of one piece, no category',
+      { jobCard: { items: [{ name: 'Цоож', quantity: 1 }] } },
+      { title: 'Цоож', subtitle: '' },
+    ],
     ['fees', { jobCard: { laborFee: 30000, travelFee: 5000, earning: 30500 } }, { pay: '35,000₮', earning: '30,500₮' }],
-    ['a quote whatever the fees', { jobCard: { pricing: 'quote', laborFee: 30000, travelFee: 5000 } }, { pay: 'Санал' }],
+    [
+      'a quote whatever the fees',
+      { jobCard: { pricing: 'quote', laborFee: 30000, travelFee: 5000 } },
+      { pay: 'Санал' },
+    ],
     ['only a travel fee', { jobCard: { travelFee: 5000 } }, { pay: '5,000₮' }],
     ['urgent by flag', { flag: 'emergency' }, { urgent: true }],
     ['urgent by card', { jobCard: { urgent: true } }, { urgent: true }],
-    ['a company customer', { jobCard: { customerType: 'organization', floor: 5, customerBookings: 2, commissionPercent: 15 } }, { organisation: true, floor: '5', customerBookings: '2 удаа', commissionPercent: 15 }],
-    ['distance and place', { distanceKm: 1.25, address: { districtName: 'СБД', quarterName: '' }, description: '  Гоожиж байна ' }, { distance: '1.25 км', place: 'СБД', description: 'Гоожиж байна' }],
+    [
+      'a company customer',
+      { jobCard: { customerType: 'organization', floor: 5, customerBookings: 2, commissionPercent: 15 } },
+      { organisation: true, floor: '5', customerBookings: '2 удаа', commissionPercent: 15 },
+    ],
+    [
+      'distance and place',
+      { distanceKm: 1.25, address: { districtName: 'СБД', quarterName: '' }, description: '  Гоожиж байна ' },
+      { distance: '1.25 км', place: 'СБД', description: 'Гоожиж байна' },
+    ],
     ['a job card that is no map', { jobCard: 'broken', prettyCategory: 'Засвар' }, { title: 'Засвар', pay: 'Санал' }],
   ])('%s', (_, call, expected) => {
     expect(factsOf(call, NOW)).toMatchObject(expected);

@@ -8,7 +8,7 @@ import type {
 } from '@/core/api/operationTypes.generated';
 import { Formatter } from '@/core/format/Formatter';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
-import { isJsonMap, isPresent, type JsonMap, numberFrom, textOf } from '@/core/json';
+import { isJsonMap, isPresent, numberFrom, textOf, type JsonMap } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 
 /** The job card the server computes for a call (`jobCard`); anything but a map reads as empty. */
@@ -75,14 +75,22 @@ export function factsOf(call: OpenBookingDoc, now: Date = new Date()): Facts {
   const items = itemsOf(card);
   const first = items[0];
   const category = textOf(call.prettyCategory).trim();
-  const title = items.length > 0 ? textOf(isJsonMap(first) ? first.name : undefined) : isPresent(call.prettyCategory) ? textOf(call.prettyCategory) : 'Дуудлага';
+  const title =
+    items.length > 0
+      ? textOf(isJsonMap(first) ? first.name : undefined)
+      : isPresent(call.prettyCategory)
+        ? textOf(call.prettyCategory)
+        : 'Дуудлага';
   const pieces = items.reduce<number>((sum, item) => sum + quantityOf(item), 0);
   const subtitle = [category, items.length > 1 ? `+${items.length - 1} ажил` : '', pieces > 1 ? `${pieces} ширхэг` : '']
     .filter((part) => part !== '')
     .join(' · ');
   const fee = (value: unknown) => (isPresent(value) ? numberFrom(value) : 0);
   const quote = card.pricing === 'quote' || (!isPresent(card.laborFee) && !isPresent(card.travelFee));
-  const place = [call.address?.districtName, call.address?.quarterName].map(textOf).filter((part) => part !== '').join(', ');
+  const place = [call.address?.districtName, call.address?.quarterName]
+    .map(textOf)
+    .filter((part) => part !== '')
+    .join(', ');
   const commission = numberFrom(card.commissionPercent ?? 0);
   return {
     title,

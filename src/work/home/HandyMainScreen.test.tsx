@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthCubit } from '@/core/auth/AuthCubit';
 import { AppLock } from '@/core/lock/AppLock';
-import { Routes, resetToNamed } from '@/core/navigation/routes';
+import { resetToNamed, Routes } from '@/core/navigation/routes';
 import { Cache } from '@/core/store/Cache';
 import { StorageKeys } from '@/core/store/storageKeys';
 import { Contracts } from '@/enrolment/contracts/Contracts';
@@ -34,17 +34,29 @@ describe('the home shell', () => {
   it('starts the signed-in services: seen, device link with the fetched token, inbox, suspension, ring tone, contracts', async () => {
     await openHome();
     await waitFor(() => expect(fakePreferencesData.get('ring_tone')).toBe('ring_classic'), WAIT);
-    await waitFor(() => expect(server().state.users.get(SEED.verified.id)?.devices).toEqual([{ token: 'fake-push-token', os: 'android' }]), WAIT);
+    await waitFor(
+      () =>
+        expect(server().state.users.get(SEED.verified.id)?.devices).toEqual([
+          { token: 'fake-push-token', os: 'android' },
+        ]),
+      WAIT,
+    );
     expect(await Cache.instance().get(StorageKeys.deviceToken)).toBe('fake-push-token');
     expect(server().state.users.get(SEED.verified.id)?.lastSeen).toMatchObject({ os: 'android' });
-    expect(operations(server())).toEqual(expect.arrayContaining(['appSeen', 'linkDevice', 'me', 'MyTakeSuspension', 'myContracts', null]));
+    expect(operations(server())).toEqual(
+      expect.arrayContaining(['appSeen', 'linkDevice', 'me', 'MyTakeSuspension', 'myContracts', null]),
+    );
     expect(fakePush.calls.filter((c) => c === 'getToken')).toHaveLength(1);
   });
 
   it('with a token already stored links that one and does not ask the push service', async () => {
     await Cache.instance().write(StorageKeys.deviceToken, 'stored-token');
     await openHome();
-    await waitFor(() => expect(server().state.users.get(SEED.verified.id)?.devices).toEqual([{ token: 'stored-token', os: 'android' }]), WAIT);
+    await waitFor(
+      () =>
+        expect(server().state.users.get(SEED.verified.id)?.devices).toEqual([{ token: 'stored-token', os: 'android' }]),
+      WAIT,
+    );
     expect(fakePush.calls).not.toContain('getToken');
   });
 
@@ -52,7 +64,12 @@ describe('the home shell', () => {
     await openHome();
     expect(shownTabs()).toEqual(['tab-page-map']);
     const bar = ['Дуудлага', 'Ажлууд', 'Орлого', 'Дэлгүүр', 'Профайл'];
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => bar.includes(l))).toEqual(bar);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((l) => bar.includes(l)),
+    ).toEqual(bar);
     for (const [label, page] of [
       ['Ажлууд', 'tab-page-jobs'],
       ['Орлого', 'tab-page-earnings'],
@@ -83,6 +100,10 @@ describe('the home shell', () => {
     expect(await screen.findByText('Гүйцэтгэгчийн журам', {}, WAIT)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Дараа уншина' }));
     await waitFor(() => expect(screen.queryByTestId('contract-sheet')).toBeNull(), WAIT);
-    expect(server().state.users.get(SEED.unverified.id)?.acceptedContracts.map((a) => a.code)).toEqual(['service']);
+    expect(
+      server()
+        .state.users.get(SEED.unverified.id)
+        ?.acceptedContracts.map((a) => a.code),
+    ).toEqual(['service']);
   });
 });

@@ -6,21 +6,21 @@ import { app } from '@/core/Globals';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { AppLock } from '@/core/lock/AppLock';
 import type { PageProps } from '@/core/navigation/pages';
-import { HomeTab, Routes, pushNamed } from '@/core/navigation/routes';
+import { HomeTab, pushNamed, Routes } from '@/core/navigation/routes';
 import { useObservable } from '@/core/state/Observable';
 import { Contracts } from '@/enrolment/contracts/Contracts';
 import { appLifecycle } from '@/platform/appState';
 import type { ShopPrefill } from '@/shop/ShopPrefill';
-import { AppNotificationsContext } from '@/ui/AppNotificationsContext';
 import { homeAppBar } from '@/ui/appbar/homeAppBar';
 import { TOOLBAR_HEIGHT } from '@/ui/appbar/toolbar';
+import { AppNotificationsContext } from '@/ui/AppNotificationsContext';
 import { Guide } from '@/ui/guide/Guide';
 import { GuideBanner } from '@/ui/guide/GuideBanner';
 import { BottomNav3 } from '@/ui/kit/BottomNav3';
 import { KelmoTheme, ThemeBackdrop, WallpaperReach } from '@/ui/theme';
 
-import { HomeTabsContext, type HomeTabs } from './homeTabs';
 import { loadRingTone, setNotificationStatus } from './homeStart';
+import { HomeTabsContext, type HomeTabs } from './homeTabs';
 import { TakeSuspensionBanner } from './TakeSuspensionBanner';
 
 const TAB_FILL = '#F2F3F5';
@@ -56,7 +56,10 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
   // The bar answers a tap at once; the new tab's page is drawn behind it a little at a time, so
   // no long task holds the tap (the page shown stays until the new one is ready).
   const tab = useDeferredValue(chosen);
-  const [prefill] = useState<ShopPrefill>(() => ({ firstName: app.me?.firstName ?? null, mobile: app.me?.mobile ?? null }));
+  const [prefill] = useState<ShopPrefill>(() => ({
+    firstName: app.me?.firstName ?? null,
+    mobile: app.me?.mobile ?? null,
+  }));
   const shown = useRef(true);
   // Where the tab page starts (below the banners) and how far below that it wants the band.
   const [pageTop, setPageTop] = useState<number | null>(null);
@@ -104,7 +107,11 @@ export function HandyMainScreen({ args }: PageProps<typeof Routes.main>) {
             {GuideBanner.of(`tab${tab}`)}
             <View style={styles.fill} onLayout={(e) => setPageTop(e.nativeEvent.layout.y)}>
               <WallpaperReach.Provider value={setReach}>
-                {tabs ? <View key={tab} style={styles.fill}>{tabPage(tab, tabs, prefill)}</View> : null}
+                {tabs ? (
+                  <View key={tab} style={styles.fill}>
+                    {tabPage(tab, tabs, prefill)}
+                  </View>
+                ) : null}
               </WallpaperReach.Provider>
             </View>
           </View>

@@ -17,7 +17,10 @@ const AMBER_INK = '#B54708';
 export function TakeSuspensionBanner() {
   // A guest has no suspension to ask for.
   const [guest] = useState(() => !app.me);
-  const { data } = useQuery(MY_TAKE_SUSPENSION, { skip: guest, read: (reply) => readTakeSuspension(reply.data?.myTakeSuspension) });
+  const { data } = useQuery(MY_TAKE_SUSPENSION, {
+    skip: guest,
+    read: (reply) => readTakeSuspension(reply.data?.myTakeSuspension),
+  });
   const suspension = data ?? NO_SUSPENSION;
 
   // Compared with the clock at every draw, so an ended suspension goes at the next one.

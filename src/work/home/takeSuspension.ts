@@ -2,7 +2,10 @@ import { gql } from '@/core/api/gql';
 import type { MyTakeSuspensionQuery, MyTakeSuspensionQueryVariables } from '@/core/api/operationTypes.generated';
 import { isJsonMap } from '@/core/json';
 
-export const MY_TAKE_SUSPENSION = gql<MyTakeSuspensionQuery, MyTakeSuspensionQueryVariables>` query MyTakeSuspension { myTakeSuspension } `;
+export const MY_TAKE_SUSPENSION = gql<
+  MyTakeSuspensionQuery,
+  MyTakeSuspensionQueryVariables
+>` query MyTakeSuspension { myTakeSuspension } `;
 
 /** What the banner keeps of the server's suspension: its end (local time) and the recent strikes. */
 export interface TakeSuspension {
@@ -23,10 +26,16 @@ export function readTakeSuspension(value: unknown): TakeSuspension | null {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The banner's strip for now: the red suspension while it lasts, else the strike warning, else none. */
-export function suspensionBanner({ until, strikes }: TakeSuspension, now: Date): { kind: 'suspended' | 'strikes'; text: string } | null {
+export function suspensionBanner(
+  { until, strikes }: TakeSuspension,
+  now: Date,
+): { kind: 'suspended' | 'strikes'; text: string } | null {
   if (until && until.getTime() >= now.getTime()) {
     const end = `${two(until.getMonth() + 1)}/${two(until.getDate())} ${two(until.getHours())}:${two(until.getMinutes())}`;
-    return { kind: 'suspended', text: `Та ${end} хүртэл дуудлага авах эрхгүй (15 минутад хөдлөөгүй эсвэл хожуу цуцалсан).` };
+    return {
+      kind: 'suspended',
+      text: `Та ${end} хүртэл дуудлага авах эрхгүй (15 минутад хөдлөөгүй эсвэл хожуу цуцалсан).`,
+    };
   }
   if (strikes >= 1) {
     const hours = strikes < 2 ? 12 : 24;

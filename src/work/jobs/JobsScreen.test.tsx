@@ -5,7 +5,7 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import { app } from '@/core/Globals';
 import { LocationReporter } from '@/core/location/LocationReporter';
 import { NavKey } from '@/core/navigation/NavKey';
-import { Routes, pushNamed } from '@/core/navigation/routes';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { HANDYMAN_BOOKINGS_NOW } from '@/core/work/handymanBookingsNow';
 import { fakeDialer } from '@/platform/fakes/dialer';
 import { fakeLocation } from '@/platform/fakes/location';
@@ -65,7 +65,9 @@ describe('the jobs tab', () => {
     expect(within(cardTitled('Замд буй ажил')).getByRole('button', { name: 'Очлоо' })).toBeOnTheScreen();
     expect(within(cardTitled('Төлбөртэй ажил')).getByRole('button', { name: 'QR үүсгэх' })).toBeOnTheScreen();
     expect(within(cardTitled('Гэрэл солих')).getByRole('button', { name: 'Гарлаа' })).toBeOnTheScreen();
-    expect(within(cardTitled('Газар дээрх ажил')).queryAllByRole('button', { name: /Гарлаа|Очлоо|QR үүсгэх/ })).toHaveLength(0);
+    expect(
+      within(cardTitled('Газар дээрх ажил')).queryAllByRole('button', { name: /Гарлаа|Очлоо|QR үүсгэх/ }),
+    ).toHaveLength(0);
     // The one without an action comes last.
     expect(within(cardAt(3)).getByText('Газар дээрх ажил')).toBeOnTheScreen();
 
@@ -82,22 +84,29 @@ describe('the jobs tab', () => {
   it.each([
     ['"Гарлаа"', 'taken', 'Гарлаа', 'handymanDepart', 'Захиалагчид «Замд гарлаа» гэж мэдэгдлээ'],
     ['"Очлоо"', 'departed', 'Очлоо', 'handymanArrive', 'Захиалагчид «Ирлээ» гэж мэдэгдлээ'],
-  ])('%s carried out whose reply is lost is told done, as the booking shows', async (_, step, button, operation, doneText) => {
-    add({ step, service: 'Алдагдсан хариу' });
-    await openTab();
-    await until(() => screen.queryByText('Алдагдсан хариу') !== null, 'the job');
-    server().faults.add({ operation, count: 1, kind: 'lost' });
-    await fireEvent.press(within(cardTitled('Алдагдсан хариу')).getByRole('button', { name: button }));
-    await until(() => screen.queryAllByText(doneText).length > 0, 'the done toast');
-    expect(screen.queryByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.')).toBeNull();
-    expect(operations(server()).filter((o) => o === operation)).toHaveLength(1);
-  });
+  ])(
+    '%s carried out whose reply is lost is told done, as the booking shows',
+    async (_, step, button, operation, doneText) => {
+      add({ step, service: 'Алдагдсан хариу' });
+      await openTab();
+      await until(() => screen.queryByText('Алдагдсан хариу') !== null, 'the job');
+      server().faults.add({ operation, count: 1, kind: 'lost' });
+      await fireEvent.press(within(cardTitled('Алдагдсан хариу')).getByRole('button', { name: button }));
+      await until(() => screen.queryAllByText(doneText).length > 0, 'the done toast');
+      expect(screen.queryByText('Сервертэй холбогдож чадсангүй. Интернетээ шалгаад дахин оролдоно уу.')).toBeNull();
+      expect(operations(server()).filter((o) => o === operation)).toHaveLength(1);
+    },
+  );
 
   it('a slow answer for the segment left behind never replaces the new one', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const original = GraphQLService.prototype.query;
-    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (this: GraphQLService, document, options) {
+    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (
+      this: GraphQLService,
+      document,
+      options,
+    ) {
       if (document === HANDYMAN_BOOKINGS_NOW) await gate;
       return original.call(this, document, options);
     });
@@ -132,14 +141,23 @@ describe('the jobs tab', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(loads()).toBe(before);
     await act(() => NavKey.navKey.goBack());
-    await until(() => within(cardTitled('Газар дээрх ажил')).queryByRole('button', { name: 'QR үүсгэх' }) !== null, 'the amount due');
+    await until(
+      () => within(cardTitled('Газар дээрх ажил')).queryByRole('button', { name: 'QR үүсгэх' }) !== null,
+      'the amount due',
+    );
     expect(loads()).toBe(before + 1);
   });
 
   it.each([
     ['the digits of a number written with a space', '9911 2233', false, ['tel:99112233'], null],
     ['a number with its own "+" as it is', '+976 9911-2233', false, ['tel:+97699112233'], null],
-    ['the number, when no phone app takes it', '9911 2233', true, [], 'Дуудлага хийх боломжгүй байна. Захиалагчийн утас: 9911 2233'],
+    [
+      'the number, when no phone app takes it',
+      '9911 2233',
+      true,
+      [],
+      'Дуудлага хийх боломжгүй байна. Захиалагчийн утас: 9911 2233',
+    ],
   ])('the call button dials %s', async (_, phone, fails, opened, warning) => {
     const reply = add({ step: 'departed', service: 'Замд буй ажил' });
     const booking = server().state.bookings.get((reply?.body as { id: string }).id);
@@ -148,7 +166,11 @@ describe('the jobs tab', () => {
     await openTab();
     await until(() => cards().length === 2, 'the now list');
     await fireEvent.press(within(cardTitled('Замд буй ажил')).getByRole('button', { name: 'Захиалагч руу залгах' }));
-    await until(() => fakeDialer.opened.length === opened.length && (warning === null || screen.queryAllByText(warning).length > 0), 'the call');
+    await until(
+      () =>
+        fakeDialer.opened.length === opened.length && (warning === null || screen.queryAllByText(warning).length > 0),
+      'the call',
+    );
     expect(fakeDialer.opened).toEqual(opened);
     fakeDialer.fails = false;
   });

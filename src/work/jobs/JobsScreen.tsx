@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable as RNPressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, Pressable as RNPressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { gqlErr } from '@/core/api/gqlErr';
 import type { QueryResult } from '@/core/api/GraphQLResult';
@@ -10,8 +10,8 @@ import { useMe } from '@/core/Globals';
 import { isJsonMap, isPresent, textOf } from '@/core/json';
 import { departurePosition } from '@/core/location/departPosition';
 import { LocationReporter } from '@/core/location/LocationReporter';
-import { pushNamed, Routes } from '@/core/navigation/routes';
 import { focusedRouteKey, onReturnTo } from '@/core/navigation/routeKeys';
+import { pushNamed, Routes } from '@/core/navigation/routes';
 import { readBooking, type BookingDoc } from '@/core/records/bookingDetail';
 import { HANDYMAN_ARRIVE, HANDYMAN_DEPART } from '@/core/work/departArriveDocuments';
 import { HANDYMAN_BOOKINGS_NOW, type AssignedBookingDoc } from '@/core/work/handymanBookingsNow';
@@ -27,12 +27,12 @@ import { LoadError } from '@/ui/kit/LoadError';
 import { Pressable } from '@/ui/kit/Pressable';
 import { PulseGlow } from '@/ui/kit/PulseGlow';
 import { Reveal } from '@/ui/kit/Reveal';
+import { SignInTab } from '@/ui/signIn/SignInCard';
 import { mStyle } from '@/ui/stage/mStyle';
 import { relTime } from '@/ui/stage/relTime';
-import { SignInTab } from '@/ui/signIn/SignInCard';
 import { ServiceBadge } from '@/ui/stage/ServiceBadge';
-import { StagePill } from '@/ui/stage/StagePill';
 import { stageOf } from '@/ui/stage/stageOf';
+import { StagePill } from '@/ui/stage/StagePill';
 import { StageTone } from '@/ui/stage/StageTone';
 import { Tone } from '@/ui/stage/Tone';
 import { P, useWallpaperReach } from '@/ui/theme';
@@ -52,7 +52,10 @@ const ACTION_FAILED_TEXT = 'Алдаа гарлаа. Дахин оролдоно
 type Segment = 0 | 1 | 2;
 
 const EMPTY: Record<Segment, { title: string; text: string }> = {
-  0: { title: 'Одоогоор хийх ажил алга', text: '«Дуудлага» таб дээр «Ажил авна»-г асааж ойролцоох дуудлагыг хүлээнэ үү.' },
+  0: {
+    title: 'Одоогоор хийх ажил алга',
+    text: '«Дуудлага» таб дээр «Ажил авна»-г асааж ойролцоох дуудлагыг хүлээнэ үү.',
+  },
   1: {
     title: 'Товлосон ажил алга',
     text: 'Цаг товлосон дуудлага энд хадгалагдана. Товлосон цагаас 35 минутын өмнө «Одоо хийх» рүү шилжиж сануулга ирнэ.',
@@ -90,7 +93,12 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     onFailure: () => showWarningToast(LOAD_FAILED_TOAST),
   });
   const { data, reload } = jobs;
-  const items = data === null ? null : data.asked === 2 ? data.nodes : data.nodes.filter((b) => isLater(b, data.at) === (data.asked === 1));
+  const items =
+    data === null
+      ? null
+      : data.asked === 2
+        ? data.nodes
+        : data.nodes.filter((b) => isLater(b, data.at) === (data.asked === 1));
   const now = data?.at ?? opened;
   const failed = jobs.error !== null;
   // Only the first load of a segment shows the spinner; a retry or a reload keeps what is shown.
@@ -162,9 +170,18 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     const busy = busyId === id;
     const title = textOf(booking.title) || textOf(booking.prettyCategory) || 'Дуудлага';
     const name = shortName(booking);
-    const facts = [`#${textOf(booking.number)}`, name.trim() ? name : null, finished ? null : `${textOf(booking.distanceKm)} км`].filter(Boolean).join(' · ');
+    const facts = [
+      `#${textOf(booking.number)}`,
+      name.trim() ? name : null,
+      finished ? null : `${textOf(booking.distanceKm)} км`,
+    ]
+      .filter(Boolean)
+      .join(' · ');
     const address = isJsonMap(booking.address)
-      ? [booking.address.districtName, booking.address.quarterName, booking.address.street].map(textOf).filter(Boolean).join(', ')
+      ? [booking.address.districtName, booking.address.quarterName, booking.address.street]
+          .map(textOf)
+          .filter(Boolean)
+          .join(', ')
       : '';
     const later = isLater(booking, now);
     const hint = hintOf(booking, stage, now);
@@ -174,7 +191,11 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
     const button = (
       <RNPressable role="button" aria-label={cta} onPress={() => !busy && act(booking)} style={styles.cta}>
         <GradientFill gradient={tone.gradient} />
-        {busy ? <Spinner size={20} strokeWidth={2.5} color={P.white} /> : <Text style={mStyle(800, 15.5, { c: P.white })}>{cta}</Text>}
+        {busy ? (
+          <Spinner size={20} strokeWidth={2.5} color={P.white} />
+        ) : (
+          <Text style={mStyle(800, 15.5, { c: P.white })}>{cta}</Text>
+        )}
       </RNPressable>
     );
     return (
@@ -197,7 +218,12 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
                     role="button"
                     aria-label="Захиалагчтай чатлах"
                     style={[styles.roundButton, { backgroundColor: `${P.brandBlue}1F` }]}
-                    onPress={() => pushNamed(Routes.chat, { bookingId: id, title: name.trim() ? `${name} — чат` : 'Захиалагчтай чат' })}
+                    onPress={() =>
+                      pushNamed(Routes.chat, {
+                        bookingId: id,
+                        title: name.trim() ? `${name} — чат` : 'Захиалагчтай чат',
+                      })
+                    }
                   >
                     <ChatBubbleIcon size={20} color={P.brandBlue} />
                   </RNPressable>
@@ -214,7 +240,16 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
                 </View>
               )}
             </View>
-            {hint ? <Text style={[mStyle(600, 12.5, { c: stage.key === 'assigned' ? P.warningAmber : P.secondaryText }), styles.hint]}>{hint}</Text> : null}
+            {hint ? (
+              <Text
+                style={[
+                  mStyle(600, 12.5, { c: stage.key === 'assigned' ? P.warningAmber : P.secondaryText }),
+                  styles.hint,
+                ]}
+              >
+                {hint}
+              </Text>
+            ) : null}
             {!finished && !later && cta ? (
               stage.action === true ? (
                 <PulseGlow color={tone.first} radius={14}>
@@ -226,7 +261,9 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
             ) : null}
             {finished && booking.balance != null ? (
               <View style={styles.footer}>
-                <Text style={mStyle(500, 12, { c: P.secondaryText })}>{relTime(textOf(booking.handymanCompletedAt) || textOf(booking.confirmedAt))}</Text>
+                <Text style={mStyle(500, 12, { c: P.secondaryText })}>
+                  {relTime(textOf(booking.handymanCompletedAt) || textOf(booking.confirmedAt))}
+                </Text>
                 {rating != null ? (
                   <Text style={mStyle(700, 12, { c: P.bodyText })}>
                     <Text style={{ color: P.accentYellow }}>★</Text>
@@ -281,12 +318,7 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={jobs.refreshing}
-            onRefresh={jobs.refresh}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={jobs.refreshing} onRefresh={jobs.refresh} />}
       >
         {content}
       </ScrollView>
@@ -299,10 +331,19 @@ export function JobsScreen({ priceEntry: PriceEntry }: JobsTabProps) {
         <GlassCard padding={4} radius={16} style={styles.segments}>
           <View style={styles.segmentRow}>
             {labels.map((label, index) => (
-              <Pressable key={label} label={label} selected={segment === index} onPress={() => setSegment(index as Segment)} style={styles.fill}>
+              <Pressable
+                key={label}
+                label={label}
+                selected={segment === index}
+                onPress={() => setSegment(index as Segment)}
+                style={styles.fill}
+              >
                 <View style={styles.segment}>
                   {segment === index ? <GradientFill gradient={Tone.brand.gradient} /> : null}
-                  <Text numberOfLines={1} style={mStyle(800, 13.5, { c: segment === index ? P.white : P.secondaryText })}>
+                  <Text
+                    numberOfLines={1}
+                    style={mStyle(800, 13.5, { c: segment === index ? P.white : P.secondaryText })}
+                  >
                     {label}
                   </Text>
                 </View>
@@ -330,7 +371,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   segments: { marginHorizontal: 16 },
   segmentRow: { flexDirection: 'row' },
-  segment: { height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingHorizontal: 4 },
+  segment: {
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 4,
+  },
   entry: { marginHorizontal: 16, marginTop: 10 },
   list: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 110, gap: 14 },
   centre: { paddingTop: 80, alignItems: 'center' },
@@ -339,9 +387,23 @@ const styles = StyleSheet.create({
   round: { gap: 8 },
   roundButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   hint: { marginTop: 10 },
-  cta: { height: 50, borderRadius: 14, marginTop: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  cta: {
+    height: 50,
+    borderRadius: 14,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   info: { alignItems: 'center', gap: 10, paddingVertical: 8 },
-  infoBadge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  infoBadge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   centred: { textAlign: 'center' },
 });

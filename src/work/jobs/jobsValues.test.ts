@@ -22,10 +22,20 @@ describe('the hint line', () => {
   it.each([
     ['30 s past the deadline', { departDeadline: at(-30) }, assigned, / хүртэл хөдөлнө үү \(0 мин үлдлээ\)$/],
     ['60 s past the deadline', { departDeadline: at(-60) }, assigned, /^Хөдлөх хугацаа өнгөрсөн — даруй хөдөлнө үү$/],
-    ['10.5 minutes before it', { departDeadline: at(630) }, assigned, /^\d\d:\d\d хүртэл хөдөлнө үү \(10 мин үлдлээ\)$/],
+    [
+      '10.5 minutes before it',
+      { departDeadline: at(630) },
+      assigned,
+      /^\d\d:\d\d хүртэл хөдөлнө үү \(10 мин үлдлээ\)$/,
+    ],
     ['no deadline', {}, assigned, /^Хөдөлнө үү$/],
     ['another stage keeps its hint', { departDeadline: at(-60) }, { key: 'on_the_way', hint: 'Замд' }, /^Замд$/],
-    ['scheduled for later wins', { departDeadline: at(600), scheduledAt: at(3 * 3600) }, assigned, /^Товлосон цаг: 2026\.12\.26 \d\d:00 — 35 минутын өмнө сануулга ирнэ$/],
+    [
+      'scheduled for later wins',
+      { departDeadline: at(600), scheduledAt: at(3 * 3600) },
+      assigned,
+      /^Товлосон цаг: 2026\.12\.26 \d\d:00 — 35 минутын өмнө сануулга ирнэ$/,
+    ],
   ])('%s', (_, booking, stage, hint) => {
     expect(hintOf(booking, stage, NOW)).toMatch(hint);
   });

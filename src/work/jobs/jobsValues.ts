@@ -1,4 +1,4 @@
-import { isPresent, type JsonMap, textOf } from '@/core/json';
+import { isPresent, textOf, type JsonMap } from '@/core/json';
 import type { AssignedBookingDoc } from '@/core/work/handymanBookingsNow';
 
 /** A scheduled job moves to "now" this long before its time. */
@@ -9,12 +9,20 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function isLater(booking: AssignedBookingDoc, now: number): boolean {
   const at = typeof booking.scheduledAt === 'string' ? Date.parse(booking.scheduledAt) : NaN;
   if (Number.isNaN(at)) return false;
-  if (isPresent(booking.handymanDepartedAt) || isPresent(booking.handymanArrivedAt) || isPresent(booking.handymanCompletedAt)) return false;
+  if (
+    isPresent(booking.handymanDepartedAt) ||
+    isPresent(booking.handymanArrivedAt) ||
+    isPresent(booking.handymanCompletedAt)
+  )
+    return false;
   return at > now + LATER_MARGIN_MS;
 }
 
 /** The jobs whose stage asks for an action first; otherwise the server's order. */
-export function sortedByAction<B extends AssignedBookingDoc>(list: readonly B[], stageOf: (booking: B) => JsonMap): B[] {
+export function sortedByAction<B extends AssignedBookingDoc>(
+  list: readonly B[],
+  stageOf: (booking: B) => JsonMap,
+): B[] {
   return [...list].sort((a, b) => Number(stageOf(b).action === true) - Number(stageOf(a).action === true));
 }
 

@@ -1,5 +1,24 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable as RNPressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  Pressable as RNPressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { isPresent, textOf } from '@/core/json';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
@@ -51,7 +70,12 @@ const OrderTile = memo(function OrderTile({ call, width, height, onOpen, onSkip 
           >
             <Text style={styles.skipText}>Алгасах</Text>
           </RNPressable>
-          <RNPressable accessibilityRole="button" accessibilityLabel={open} onPress={() => onOpen(call)} style={styles.open}>
+          <RNPressable
+            accessibilityRole="button"
+            accessibilityLabel={open}
+            onPress={() => onOpen(call)}
+            style={styles.open}
+          >
             <Text style={styles.openText} numberOfLines={1}>
               {open}
             </Text>
@@ -73,71 +97,78 @@ function FollowedTile({ call, ...rest }: Omit<TileProps, 'call'> & { call: Value
  * The cards of the shown calls, one page each at 0.9 of the width. A FlatList pager rather than
  * a native pager: the same code pages in the browser build, and it needs no native module.
  */
-export const CallCarousel = memo(forwardRef<
-  CarouselHandle,
-  { calls: readonly OpenBookingDoc[]; onTurned: (index: number) => void } & Pick<TileProps, 'onOpen' | 'onSkip'>
->(function CallCarousel({ calls, onTurned, onOpen, onSkip }, ref) {
-  const { width } = useWindowDimensions();
-  const textScale = useTextScale();
-  const list = useRef<FlatList<string>>(null);
-  const page = Math.round(width * PAGE_SHARE);
-  const height = Math.min(MAX_HEIGHT, Math.max(BASE_HEIGHT, textScale * BASE_HEIGHT));
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const last = useRef(0);
-  useEffect(() => () => clearTimeout(settle.current), []);
+export const CallCarousel = memo(
+  forwardRef<
+    CarouselHandle,
+    { calls: readonly OpenBookingDoc[]; onTurned: (index: number) => void } & Pick<TileProps, 'onOpen' | 'onSkip'>
+  >(function CallCarousel({ calls, onTurned, onOpen, onSkip }, ref) {
+    const { width } = useWindowDimensions();
+    const textScale = useTextScale();
+    const list = useRef<FlatList<string>>(null);
+    const page = Math.round(width * PAGE_SHARE);
+    const height = Math.min(MAX_HEIGHT, Math.max(BASE_HEIGHT, textScale * BASE_HEIGHT));
+    const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const last = useRef(0);
+    useEffect(() => () => clearTimeout(settle.current), []);
 
-  // The list is given the ids and keeps its props while they stay: a refresh that changes what a
-  // call says redraws that call's card alone (its value follows once the list has drawn).
-  const [followed] = useState(() => new FollowedCalls());
-  const ids = followed.idsOf(calls);
-  useLayoutEffect(() => followed.publish(calls), [followed, calls]);
-  const renderItem = useCallback(
-    ({ item }: { item: string }) => <FollowedTile call={followed.of(item)} width={page} height={height} onOpen={onOpen} onSkip={onSkip} />,
-    [followed, page, height, onOpen, onSkip],
-  );
-  const style = useMemo(() => ({ height }), [height]);
-  const itemLayout = useCallback((_: unknown, index: number) => ({ length: page, offset: page * index, index }), [page]);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = e.nativeEvent.contentOffset.x;
-      clearTimeout(settle.current);
-      settle.current = setTimeout(() => {
-        const index = Math.round(x / page);
-        if (index !== last.current) {
-          last.current = index;
-          onTurned(index);
-        }
-      }, SETTLE_MS);
-    },
-    [page, onTurned],
-  );
+    // The list is given the ids and keeps its props while they stay: a refresh that changes what a
+    // call says redraws that call's card alone (its value follows once the list has drawn).
+    const [followed] = useState(() => new FollowedCalls());
+    const ids = followed.idsOf(calls);
+    useLayoutEffect(() => followed.publish(calls), [followed, calls]);
+    const renderItem = useCallback(
+      ({ item }: { item: string }) => (
+        <FollowedTile call={followed.of(item)} width={page} height={height} onOpen={onOpen} onSkip={onSkip} />
+      ),
+      [followed, page, height, onOpen, onSkip],
+    );
+    const style = useMemo(() => ({ height }), [height]);
+    const itemLayout = useCallback(
+      (_: unknown, index: number) => ({ length: page, offset: page * index, index }),
+      [page],
+    );
+    const onScroll = useCallback(
+      (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const x = e.nativeEvent.contentOffset.x;
+        clearTimeout(settle.current);
+        settle.current = setTimeout(() => {
+          const index = Math.round(x / page);
+          if (index !== last.current) {
+            last.current = index;
+            onTurned(index);
+          }
+        }, SETTLE_MS);
+      },
+      [page, onTurned],
+    );
 
-  useImperativeHandle(ref, () => ({
-    turnTo: (index) => list.current?.scrollToOffset({ offset: index * page, animated: true }),
-  }));
+    useImperativeHandle(ref, () => ({
+      turnTo: (index) => list.current?.scrollToOffset({ offset: index * page, animated: true }),
+    }));
 
-  return (
-    <FlatList
-      ref={list}
-      style={style}
-      testID="call-carousel"
-      data={ids}
-      horizontal
-      pagingEnabled
-      snapToInterval={page}
-      decelerationRate="fast"
-      disableIntervalMomentum
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={keyOf}
-      getItemLayout={itemLayout}
-      initialNumToRender={5}
-      windowSize={5}
-      scrollEventThrottle={50}
-      onScroll={onScroll}
-      renderItem={renderItem}
-    />
-  );
-}));
+    return (
+      <FlatList
+        ref={list}
+        style={style}
+        testID="call-carousel"
+        data={ids}
+        horizontal
+        pagingEnabled
+        snapToInterval={page}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyOf}
+        getItemLayout={itemLayout}
+        initialNumToRender={5}
+        windowSize={5}
+        scrollEventThrottle={50}
+        onScroll={onScroll}
+        renderItem={renderItem}
+      />
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 5, paddingBottom: 4 },
@@ -152,9 +183,24 @@ const styles = StyleSheet.create({
   },
   facts: { flex: 1, overflow: 'hidden' },
   actions: { flexDirection: 'row', gap: 8, marginTop: 6 },
-  skip: { flex: 1, minHeight: 42, borderRadius: 12, borderWidth: 1, borderColor: P.divider, alignItems: 'center', justifyContent: 'center' },
+  skip: {
+    flex: 1,
+    minHeight: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: P.divider,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.45 },
   skipText: { ...fontFor(600), color: P.bodyText, fontSize: 13 },
-  open: { flex: 2, minHeight: 42, borderRadius: 12, backgroundColor: P.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  open: {
+    flex: 2,
+    minHeight: 42,
+    borderRadius: 12,
+    backgroundColor: P.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   openText: { ...fontFor(700), color: P.white, fontSize: 13 },
 });

@@ -96,7 +96,12 @@ describe('the 5-s refresh', () => {
 
   it.each([
     ['without a distance', { code: 'FREE' }, call('3', { distanceKm: null }), 'Шинэ дуудлага ирлээ.'],
-    ['on an unfinished job, whatever the distance', { code: 'ACTIVE_JOB', activeJob: { id: '5004' } }, call('3'), 'Шинэ дуудлага ирлээ. Өмнөх ажлаа дуусгасны дараа авах боломжтой.'],
+    [
+      'on an unfinished job, whatever the distance',
+      { code: 'ACTIVE_JOB', activeJob: { id: '5004' } },
+      call('3'),
+      'Шинэ дуудлага ирлээ. Өмнөх ажлаа дуусгасны дараа авах боломжтой.',
+    ],
   ])('toasts a new call %s', async (_, jobStatus, fresh, text) => {
     status = jobStatus;
     await startLive();

@@ -3,12 +3,12 @@ import { GraphQLService } from '@/core/api/GraphQLService';
 import type { JobStatusQuery, JobStatusQueryVariables } from '@/core/api/operationTypes.generated';
 import { app } from '@/core/Globals';
 import { isJsonMap, isPresent, sameJson, textOf } from '@/core/json';
+import { LocationDisclosure } from '@/core/location/LocationDisclosure';
 import { OrderCubit } from '@/core/order/OrderCubit';
 import type { OpenBookingDoc } from '@/core/records/handymanOpenBookings';
 import { newJobSignal } from '@/core/ring/jobRing';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { WorkStatus } from '@/core/work/WorkStatus';
-import { LocationDisclosure } from '@/core/location/LocationDisclosure';
 import { appLifecycle } from '@/platform/appState';
 import { location } from '@/platform/location';
 import type { GeoPosition, MapCamera, MapMarker, MapViewHandle, PositionSubscription } from '@/platform/types';
@@ -65,7 +65,11 @@ export interface LiveMapView {
 
 const idOf = (call: OpenBookingDoc): string => textOf(call.id);
 
-function sameItems<T>(before: readonly T[] | null, after: readonly T[] | null, same = (a: T, b: T) => a === b): readonly T[] | null {
+function sameItems<T>(
+  before: readonly T[] | null,
+  after: readonly T[] | null,
+  same = (a: T, b: T) => a === b,
+): readonly T[] | null {
   if (before === null || after === null || before.length !== after.length) return after;
   return after.every((item, i) => same(item, before[i] as T)) ? before : after;
 }
@@ -157,7 +161,8 @@ export class LiveMap {
     next.orders = sameItems(now.orders, next.orders);
     next.shown = sameItems(now.shown, next.shown);
     next.markerCalls = sameItems(now.markerCalls, next.markerCalls) ?? [];
-    next.filters = sameItems(now.filters, next.filters, (a, b) => a.name === b.name && a.total === b.total) ?? NO_COUNTS;
+    next.filters =
+      sameItems(now.filters, next.filters, (a, b) => a.name === b.name && a.total === b.total) ?? NO_COUNTS;
     if (sameJson(now.jobStatus, next.jobStatus)) next.jobStatus = now.jobStatus;
     // A refresh that changed nothing redraws nothing.
     if ((Object.keys(next) as (keyof LiveMapState)[]).every((key) => next[key] === now[key])) return;
@@ -201,7 +206,12 @@ export class LiveMap {
     }
     const orders = this.stable(fetched);
     // The first load draws every call, taken ones too, under no chip.
-    this.set({ orders, shown: orders, markerCalls: orders.filter((c) => positionOf(c) !== null), filters: chipCounts(orders) });
+    this.set({
+      orders,
+      shown: orders,
+      markerCalls: orders.filter((c) => positionOf(c) !== null),
+      filters: chipCounts(orders),
+    });
     const first = orders.find((c) => positionOf(c) !== null);
     if (first) this.animateCameraToFirstOrder(first);
   }
@@ -309,7 +319,11 @@ export class LiveMap {
     const place = (at: GeoPosition) => this.set({ me: meMarker(app.me, at) });
     const last = await location.lastKnownPosition();
     if (last) place(last);
-    const subscription = await location.watchPosition({ accuracy: 'high', distanceFilterMeters: 15, intervalMs: 5000 }, place, () => undefined);
+    const subscription = await location.watchPosition(
+      { accuracy: 'high', distanceFilterMeters: 15, intervalMs: 5000 },
+      place,
+      () => undefined,
+    );
     if (this.disposed || this.meSub) subscription.remove();
     else this.meSub = subscription;
   }
@@ -421,4 +435,3 @@ export class LiveMap {
     return this.walletCubit;
   }
 }
-

@@ -40,7 +40,12 @@ function AvailabilitySwitch() {
           <Text style={styles.pillText}>Ажил авна</Text>
           {/* The pill takes every tap, the switch's too, so one tap asks once. */}
           <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Switch value thumbColor={P.white} activeThumbColor={P.white} trackColor={{ false: P.successGreen, true: P.successGreen }} />
+            <Switch
+              value
+              thumbColor={P.white}
+              activeThumbColor={P.white}
+              trackColor={{ false: P.successGreen, true: P.successGreen }}
+            />
           </View>
         </View>
       </Pressable>

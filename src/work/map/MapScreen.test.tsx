@@ -127,7 +127,11 @@ describe('the map tab', () => {
   it('redraws the card of a call a refresh changes, and a card that comes or goes with its call', async () => {
     await liveMap();
     const control = (method: string, route: string, body: JsonMap = {}) =>
-      fetch(`${server().url}/__dev/${route}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      fetch(`${server().url}/__dev/${route}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     await control('PATCH', 'calls/5002', { prettyCategory: 'Гал тогооны засвар' });
     await control('DELETE', 'calls/5003');
     await control('POST', 'calls', { id: '7001' });
@@ -179,7 +183,9 @@ describe('going online without an answer', () => {
     expect(WorkStatus.on.value).toBe(online);
     if (online) await findText(/^Бүгд \(/);
     else expect(screen.getByText('Та одоо «Ажил авахгүй» төлөвт байна')).toBeOnTheScreen();
-    expect(fakeAnnouncements).toEqual(online ? [] : ['Төлөвийг хадгалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.']);
+    expect(fakeAnnouncements).toEqual(
+      online ? [] : ['Төлөвийг хадгалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.'],
+    );
   });
 });
 
@@ -223,7 +229,11 @@ describe('the offer sheet', () => {
   it.each([
     ['insurance, even with a signature asked', 'Даатгалгүй байна, гарын үсэг зурна уу', 'insurance'],
     ['a missing signature', 'Гэрээнд гарын үсэг зурна уу', 'contracts'],
-    ['a schedule clash code', 'SCHEDULE_SOON SCHEDULE_CLASH', 'Товлосон ажил тань удахгүй эхлэх тул одоо шинэ дуудлага авах боломжгүй.'],
+    [
+      'a schedule clash code',
+      'SCHEDULE_SOON SCHEDULE_CLASH',
+      'Товлосон ажил тань удахгүй эхлэх тул одоо шинэ дуудлага авах боломжгүй.',
+    ],
     ['another refusal', 'Кредит хүрэлцэхгүй байна', 'Кредит хүрэлцэхгүй байна'],
     ['no message (a failed connection)', null, 'Алдаа гарлаа. Дахин оролдоно уу.'],
   ])('routes a refused offer: %s', async (_, message, outcome) => {
@@ -232,11 +242,23 @@ describe('the offer sheet', () => {
     if (message === null) {
       // The offer's connection fails: no answer, so no message.
       const mutation = GraphQLService.prototype.mutation;
-      jest.spyOn(GraphQLService.prototype, 'mutation').mockImplementation(function (this: GraphQLService, document, options) {
+      jest.spyOn(GraphQLService.prototype, 'mutation').mockImplementation(function (
+        this: GraphQLService,
+        document,
+        options,
+      ) {
         if (document !== OFFER_BOOKING) return mutation.call(this, document, options);
-        return Promise.resolve({ data: null, exception: { graphqlErrors: [], linkException: { message: 'connection lost' } } });
+        return Promise.resolve({
+          data: null,
+          exception: { graphqlErrors: [], linkException: { message: 'connection lost' } },
+        });
       });
-    } else await fetch(`${server().url}/__dev/refusal`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ kind: 'offer', message }) });
+    } else
+      await fetch(`${server().url}/__dev/refusal`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ kind: 'offer', message }),
+      });
     await press('Зөвшөөрөх');
     if (outcome === 'insurance') {
       await eventually(() => screen.queryByTestId('insurance-page') !== null, 'the insurance page');

@@ -50,7 +50,8 @@ function openTakenBooking(call: OpenBookingDoc): void {
 /** The markers as last drawn while each draws the same: a refresh that changes no marker leaves the map alone. */
 function useSameMarkers(next: MapMarker[]): MapMarker[] {
   const [kept, setKept] = useState(next);
-  const same = kept === next || (kept.length === next.length && kept.every((marker, i) => sameMarker(marker, next[i] ?? marker)));
+  const same =
+    kept === next || (kept.length === next.length && kept.every((marker, i) => sameMarker(marker, next[i] ?? marker)));
   if (!same) setKept(next);
   return same ? kept : next;
 }

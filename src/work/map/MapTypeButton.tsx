@@ -7,7 +7,13 @@ import { Pressable } from '@/ui/kit/Pressable';
 import { fontFor, P, Th, withOpacity } from '@/ui/theme';
 
 /** Flips between the normal map and satellite pictures with labels. */
-export const MapTypeButton = memo(function MapTypeButton({ satellite, onPress }: { satellite: boolean; onPress: () => void }) {
+export const MapTypeButton = memo(function MapTypeButton({
+  satellite,
+  onPress,
+}: {
+  satellite: boolean;
+  onPress: () => void;
+}) {
   const Icon = satellite ? MapIcon : SatelliteIcon;
   return (
     <Pressable label={satellite ? 'Энгийн газрын зураг' : 'Хиймэл дагуулын зураг'} onPress={onPress} style={styles.box}>

@@ -25,7 +25,11 @@ export const StatusBanner = memo(function StatusBanner({ status }: { status: Job
     </View>
   );
   return id !== null ? (
-    <Pressable label={banner.text} onPress={() => pushNamed(Routes.orderDetail, { bookingId: id })} testID="job-status-banner">
+    <Pressable
+      label={banner.text}
+      onPress={() => pushNamed(Routes.orderDetail, { bookingId: id })}
+      testID="job-status-banner"
+    >
       {content}
     </Pressable>
   ) : (

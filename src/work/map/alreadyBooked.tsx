@@ -23,7 +23,14 @@ export function showAlreadyBooked(takenAt: string | null, now: Date = new Date()
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 12 },
-  badge: { width: 48, height: 48, borderRadius: 24, backgroundColor: P.warningAmber, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: P.warningAmber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bang: { ...fontFor(800), color: P.white, fontSize: 24 },
   heading: { ...fontFor(800), color: P.deepNavy, fontSize: 18 },
   text: { ...fontFor(500), color: P.bodyText, fontSize: 14, textAlign: 'center' },

@@ -1,5 +1,5 @@
-import { isJsonMap, isPresent, type JsonMap, textOf } from '@/core/json';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
+import { isJsonMap, isPresent, textOf, type JsonMap } from '@/core/json';
 
 /** The provider's job status as the server builds it (`handymanJobStatus`). */
 export type JobStatusDoc = JsonMap;

@@ -30,11 +30,17 @@ describe('markers', () => {
     const call: JsonMap = { id: 7, address: { latitude: 47.9, longitude: 106.9 }, flag: 'emergency' };
     expect(markerOf(call, false)).toBe(markerOf(call, false));
     expect(markerOf(call, true)?.size).toEqual({ width: 76.65, height: 44.1 });
-    expect(markerOf({ ...call, handymanConfirmedAt: '2026-01-01T00:00:00Z' }, false)?.size).toEqual({ width: 25.2, height: 44.1 });
+    expect(markerOf({ ...call, handymanConfirmedAt: '2026-01-01T00:00:00Z' }, false)?.size).toEqual({
+      width: 25.2,
+      height: 44.1,
+    });
   });
 
   it.each<[JsonMap, { width: number; height: number }]>([
-    [{ handymanProfile: { hasVehicle: true }, gender: 'female' }, { width: 56, height: 40 }],
+    [
+      { handymanProfile: { hasVehicle: true }, gender: 'female' },
+      { width: 56, height: 40 },
+    ],
     [{ gender: 'FEMALE' }, { width: 29, height: 46 }],
     [{}, { width: 29, height: 46 }],
   ])('the own marker of %j is %j, anchored near its foot', (me, size) => {

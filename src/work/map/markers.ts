@@ -4,10 +4,10 @@ import type { MeDoc } from '@/core/records/me';
 import type { GeoPosition, LatLng, MapMarker } from '@/platform/types';
 
 import pinDone from '../../../assets/images/pin_done.png';
-import pinNormal from '../../../assets/images/pin_normal.png';
 import pinNormalSelected from '../../../assets/images/pin_normal_selected.png';
-import pinUrgent from '../../../assets/images/pin_urgent.png';
+import pinNormal from '../../../assets/images/pin_normal.png';
 import pinUrgentSelected from '../../../assets/images/pin_urgent_selected.png';
+import pinUrgent from '../../../assets/images/pin_urgent.png';
 import carNy from '../../../assets/map/car_ny.png';
 import manNy from '../../../assets/map/man_ny.png';
 import womanNy from '../../../assets/map/woman_ny.png';
@@ -42,11 +42,19 @@ function build(call: OpenBookingDoc, focused: boolean): MapMarker | null {
   const at = positionOf(call);
   if (!at) return null;
   const id = textOf(call.id);
-  if (isPresent(call.handymanConfirmedAt)) return { id, coordinate: at, image: pinDone, size: DONE, label: 'Авагдсан дуудлага' };
+  if (isPresent(call.handymanConfirmedAt))
+    return { id, coordinate: at, image: pinDone, size: DONE, label: 'Авагдсан дуудлага' };
   const urgent = call.flag === 'emergency';
   const image = urgent ? (focused ? pinUrgentSelected : pinUrgent) : focused ? pinNormalSelected : pinNormal;
   const category = isPresent(call.prettyCategory) ? textOf(call.prettyCategory) : 'Дуудлага';
-  return { id, coordinate: at, image, size: urgent ? URGENT : NORMAL, zIndex: focused ? 1 : 0, label: urgent ? `Яаралтай: ${category}` : category };
+  return {
+    id,
+    coordinate: at,
+    image,
+    size: urgent ? URGENT : NORMAL,
+    zIndex: focused ? 1 : 0,
+    label: urgent ? `Яаралтай: ${category}` : category,
+  };
 }
 
 /** The call's marker (the selected pin while it is in focus); null without usable coordinates. */

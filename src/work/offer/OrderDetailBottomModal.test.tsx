@@ -11,12 +11,16 @@ const WIDTH = Dimensions.get('window').width;
 const picture = (name: string) => ({ attachment: `https://img.example/${name}.png` });
 
 async function showSheet(call: JsonMap): Promise<void> {
-  const Page = () => <OrderDetailBottomModal booking={{ id: '1', ...call }} onTaken={() => undefined} onSkip={() => undefined} />;
+  const Page = () => (
+    <OrderDetailBottomModal booking={{ id: '1', ...call }} onTaken={() => undefined} onSkip={() => undefined} />
+  );
   await renderPages([[Routes.main, Page]]);
 }
 
 async function restAt(index: number): Promise<void> {
-  await fireEvent.scroll(screen.getByTestId('sheet-pictures'), { nativeEvent: { contentOffset: { x: index * WIDTH, y: 0 } } });
+  await fireEvent.scroll(screen.getByTestId('sheet-pictures'), {
+    nativeEvent: { contentOffset: { x: index * WIDTH, y: 0 } },
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(200);
   });
@@ -41,7 +45,11 @@ describe('the offer sheet', () => {
 
   it.each([
     ['one picture has no counter', { images: [picture('a')] }, () => expect(screen.queryByText('1/1')).toBeNull()],
-    ['a description "null" shows no line', { description: 'null', address: { districtName: 'СБД' } }, () => expect(screen.queryByText('null')).toBeNull()],
+    [
+      'a description "null" shows no line',
+      { description: 'null', address: { districtName: 'СБД' } },
+      () => expect(screen.queryByText('null')).toBeNull(),
+    ],
     [
       'an offer already pending shows the waiting box and the withdrawal, without the skip link',
       { dispatchMode: 'choose', myOffer: 'pending' },

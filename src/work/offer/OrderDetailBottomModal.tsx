@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMutation } from '@/core/api/useMutation';
 import { Formatter } from '@/core/format/Formatter';
@@ -64,7 +64,8 @@ function Pictures({ urls }: { urls: string[] }) {
     const index = Math.round(x / width);
     if (!wraps) return setPage(index);
     const real = (index - 1 + urls.length) % urls.length;
-    if (index === 0 || index === pages.length - 1) list.current?.scrollToOffset({ offset: (real + 1) * width, animated: false });
+    if (index === 0 || index === pages.length - 1)
+      list.current?.scrollToOffset({ offset: (real + 1) * width, animated: false });
     setPage(real);
   };
   return (
@@ -152,7 +153,9 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
           const answer = result.data?.[withdraw ? 'handymanWithdrawOffer' : 'handymanOfferBooking'];
           const offer = isJsonMap(answer) && isPresent(answer.myOffer) ? textOf(answer.myOffer) : null;
           if (flow.shown()) setMyOffer(offer);
-          showSuccessToast(withdraw ? 'Зөвшөөрлөө буцаалаа' : 'Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.');
+          showSuccessToast(
+            withdraw ? 'Зөвшөөрлөө буцаалаа' : 'Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.',
+          );
           LocationReporter.refresh();
         } else {
           handleOfferRefusal(result.exception.graphqlErrors[0]?.message ?? null, flow.shown);
@@ -201,12 +204,22 @@ export function OrderDetailBottomModal({ booking, onTaken, onSkip }: OrderDetail
         {pending ? (
           <>
             <View style={styles.waiting}>
-              <Text style={styles.waitingText}>✓ Зөвшөөрсөн. Захиалагч сонгохыг хүлээж байна — сонгогдвол утас дуугарч, шууд хөдөлнө.</Text>
+              <Text style={styles.waitingText}>
+                ✓ Зөвшөөрсөн. Захиалагч сонгохыг хүлээж байна — сонгогдвол утас дуугарч, шууд хөдөлнө.
+              </Text>
             </View>
-            <Button.secondary text="Зөвшөөрлөө буцаах (торгуульгүй)" isLoading={offering.busy} onClick={() => void sendOffer(true)} />
+            <Button.secondary
+              text="Зөвшөөрлөө буцаах (торгуульгүй)"
+              isLoading={offering.busy}
+              onClick={() => void sendOffer(true)}
+            />
           </>
         ) : (
-          <Button text={choose ? 'Зөвшөөрөх' : 'Ажлыг авах — одоо очно'} isLoading={takeBusy} onClick={() => void startTake()} />
+          <Button
+            text={choose ? 'Зөвшөөрөх' : 'Ажлыг авах — одоо очно'}
+            isLoading={takeBusy}
+            onClick={() => void startTake()}
+          />
         )}
         {!pending ? (
           <Pressable label="Алгасах — энэ дуудлагыг авахгүй" onPress={onSkip} style={styles.skip}>
@@ -234,7 +247,14 @@ const styles = StyleSheet.create({
   body: { gap: 12 },
   infos: { gap: 8 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  square: { width: 40, height: 40, borderRadius: 10, backgroundColor: withOpacity(P.brandBlue, 0.12), alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: withOpacity(P.brandBlue, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   category: { ...fontFor(800), fontSize: 18, color: P.bodyText, flexShrink: 1 },
   placeBox: { backgroundColor: P.lightBorder, borderRadius: 12, padding: 10, gap: 6 },
   placeRow: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },

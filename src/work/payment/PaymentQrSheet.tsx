@@ -38,7 +38,8 @@ export const PAYMENT_STATUS = gql<PaymentStatusMutation, PaymentStatusMutationVa
 export const STATUS_POLL_MS = 4000;
 export const QR_FAILED_TEXT = 'QR үүсгэж чадсангүй';
 export const PAID_TOAST = 'Төлбөр орлоо! Ажил дууслаа.';
-export const QPAY_DOWN_TEXT = 'QPay түр ажиллахгүй байна. Түр хүлээгээд дахин оролдоно уу, эсвэл 7700-1100 руу залгана уу.';
+export const QPAY_DOWN_TEXT =
+  'QPay түр ажиллахгүй байна. Түр хүлээгээд дахин оролдоно уу, эсвэл 7700-1100 руу залгана уу.';
 
 /**
  * A QPay QR code for a booking's amount due, with a 4-s status poll until the server reports the
@@ -85,21 +86,32 @@ export function PaymentQrSheet({ bookingId, close }: { bookingId: string; close:
   return (
     <View style={styles.sheet} testID="payment-qr-sheet">
       <View style={styles.handle} />
-      <Text style={mStyle(800, 19, { c: paid ? P.successGreen : P.deepNavy })}>{paid ? 'Төлбөр орлоо ✓' : 'QPay-ээр төлүүлэх'}</Text>
-      {qr ? <Text style={mStyle(800, 28, { c: P.bodyText })}>{money(typeof qr.amount === 'number' ? qr.amount : 0)}</Text> : null}
+      <Text style={mStyle(800, 19, { c: paid ? P.successGreen : P.deepNavy })}>
+        {paid ? 'Төлбөр орлоо ✓' : 'QPay-ээр төлүүлэх'}
+      </Text>
+      {qr ? (
+        <Text style={mStyle(800, 28, { c: P.bodyText })}>{money(typeof qr.amount === 'number' ? qr.amount : 0)}</Text>
+      ) : null}
       {error ? <Text style={[mStyle(600, 13.5, { c: P.dangerRed }), styles.centred]}>{error}</Text> : null}
       {!qr && !error ? <Spinner size={32} strokeWidth={3} color={P.brandBlue} /> : null}
       {paid ? (
         <CheckCircleIcon size={120} color={P.successGreen} />
       ) : image ? (
         <View style={styles.qrBox}>
-          <Image source={{ uri: image }} style={styles.qr} accessibilityLabel="QR код" onError={() => setBroken(true)} />
+          <Image
+            source={{ uri: image }}
+            style={styles.qr}
+            accessibilityLabel="QR код"
+            onError={() => setBroken(true)}
+          />
         </View>
       ) : qr ? (
         <Text style={[mStyle(500, 13, { c: P.secondaryText }), styles.centred]}>{message}</Text>
       ) : null}
       <Text style={[mStyle(500, 12.5, { c: P.secondaryText, h: 1.4 }), styles.centred]}>
-        {paid ? 'Мөнгө таны хэтэвчинд орсон — «Орлого» хэсгээс татна.' : 'Захиалагч банкны аппаараа QR-ийг уншуулна. Төлбөр ормогц автоматаар баталгаажна.'}
+        {paid
+          ? 'Мөнгө таны хэтэвчинд орсон — «Орлого» хэсгээс татна.'
+          : 'Захиалагч банкны аппаараа QR-ийг уншуулна. Төлбөр ормогц автоматаар баталгаажна.'}
       </Text>
       <Pressable role="button" aria-label={paid ? 'Хаах' : 'Буцах'} onPress={() => close()} style={styles.textButton}>
         <Text style={mStyle(700, 15, { c: P.brandBlue })}>{paid ? 'Хаах' : 'Буцах'}</Text>
@@ -110,9 +122,10 @@ export function PaymentQrSheet({ bookingId, close }: { bookingId: string; close:
 
 /** Opens the sheet; settles once it has closed, however that happened. */
 export function openPaymentQrSheet(bookingId: string): Promise<void> {
-  return openModalBottomSheet((close) => <PaymentQrSheet bookingId={bookingId} close={close} />, { isDynamic: true, topRadius: 26 }).then(
-    () => undefined,
-  );
+  return openModalBottomSheet((close) => <PaymentQrSheet bookingId={bookingId} close={close} />, {
+    isDynamic: true,
+    topRadius: 26,
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

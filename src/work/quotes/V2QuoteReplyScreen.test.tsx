@@ -21,7 +21,8 @@ signedInForEachTest(server);
 const offer = (id: string) => quoteWorld(server().state).requests.get(id)?.offers.get(SEED.verified.id);
 const sent = (name: string) => operations(server()).filter((op) => op === name).length;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const toast = async (text: string) => expect(await within(await screen.findByTestId('toast')).findByText(text)).toBeOnTheScreen();
+const toast = async (text: string) =>
+  expect(await within(await screen.findByTestId('toast')).findByText(text)).toBeOnTheScreen();
 
 /** The request as the list hands it over, read from the stand-in. */
 async function requestDoc(id: string): Promise<JsonMap> {
@@ -115,9 +116,19 @@ describe('answering a request', () => {
   });
 
   it('counts a withdrawal the server answers with false as done', async () => {
-    quoteWorld(server().state).requests.get('q1')?.offers.set(SEED.verified.id, { id: 'o', amount: 1, whenText: '', status: 'pending', visitState: null, visitAt: null, travelFee: null });
+    quoteWorld(server().state).requests.get('q1')?.offers.set(SEED.verified.id, {
+      id: 'o',
+      amount: 1,
+      whenText: '',
+      status: 'pending',
+      visitState: null,
+      visitAt: null,
+      travelFee: null,
+    });
     const onDone = await openReply('q1');
-    jest.spyOn(GraphQLService.prototype, 'mutation').mockResolvedValueOnce({ data: { withdrawQuote: false }, exception: null });
+    jest
+      .spyOn(GraphQLService.prototype, 'mutation')
+      .mockResolvedValueOnce({ data: { withdrawQuote: false }, exception: null });
     await press('Саналаа буцаах');
     await toast('Илгээлээ');
     expect(onDone).toHaveBeenCalledTimes(1);

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { QueryResult } from '@/core/api/GraphQLResult';
 import { gqlMsg } from '@/core/api/gqlErr';
+import type { QueryResult } from '@/core/api/GraphQLResult';
 import { useMutation, type Flow } from '@/core/api/useMutation';
 import { WHOLE_AMOUNT_TEXT, wholeAmountDigits } from '@/core/format/wholeAmount';
 import { isPresent, textOf, type JsonMap } from '@/core/json';
@@ -60,11 +60,16 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
     });
 
   const send = () => {
-    if (shown.offersVisit) return void run('submitQuote', (flow) => flow.send(SUBMIT_QUOTE, { input: { requestId, whenText: when.trim() } }));
+    if (shown.offersVisit)
+      return void run('submitQuote', (flow) =>
+        flow.send(SUBMIT_QUOTE, { input: { requestId, whenText: when.trim() } }),
+      );
     // While the amount is hidden (a visit not yet marked) its field is empty, so this warns.
     const checked = offerAmount(amount);
     if ('warning' in checked) return showWarningToast(checked.warning);
-    void run('submitQuote', (flow) => flow.send(SUBMIT_QUOTE, { input: { requestId, amount: checked.amount, whenText: when.trim() } }));
+    void run('submitQuote', (flow) =>
+      flow.send(SUBMIT_QUOTE, { input: { requestId, amount: checked.amount, whenText: when.trim() } }),
+    );
   };
 
   const images = imageUrls(request);
@@ -121,7 +126,14 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
         </Box>
       ) : null}
       <Box label={shown.whenLabel}>
-        <TextInput value={when} onChangeText={setWhen} placeholder="Өнөөдөр 15:00" placeholderTextColor={P.secondaryText} accessibilityLabel={shown.whenLabel} style={styles.input} />
+        <TextInput
+          value={when}
+          onChangeText={setWhen}
+          placeholder="Өнөөдөр 15:00"
+          placeholderTextColor={P.secondaryText}
+          accessibilityLabel={shown.whenLabel}
+          style={styles.input}
+        />
       </Box>
       {shown.showsTravelFee ? (
         <View style={styles.note}>
@@ -142,7 +154,9 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
       ) : null}
       {shown.showsWithdraw ? (
         <Pressable
-          onPress={busy ? undefined : () => void run('withdrawQuote', (flow) => flow.send(WITHDRAW_QUOTE, { requestId }))}
+          onPress={
+            busy ? undefined : () => void run('withdrawQuote', (flow) => flow.send(WITHDRAW_QUOTE, { requestId }))
+          }
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Саналаа буцаах"
@@ -159,7 +173,15 @@ export function V2QuoteReplyScreen({ request, onDone }: { request: JsonMap; onDo
 const styles = StyleSheet.create({
   strip: { height: 84 },
   thumb: { width: 72, height: 72, borderRadius: 10, overflow: 'hidden', marginRight: 8, marginBottom: 12 },
-  box: { backgroundColor: P.white, borderWidth: 1, borderColor: P.divider, borderRadius: 14, marginBottom: 12, paddingHorizontal: 14, paddingVertical: 10 },
+  box: {
+    backgroundColor: P.white,
+    borderWidth: 1,
+    borderColor: P.divider,
+    borderRadius: 14,
+    marginBottom: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   boxLabel: { ...fontFor(400), color: P.secondaryText, fontSize: 12, marginBottom: 4 },
   value: { ...fontFor(400), color: P.deepNavy, fontSize: 14 },
   bold: { ...fontFor(700) },
@@ -168,7 +190,15 @@ const styles = StyleSheet.create({
   input: { ...fontFor(500), color: P.deepNavy, fontSize: 15, paddingVertical: 4, borderWidth: 0 },
   note: { backgroundColor: P.deadlineBackground, borderRadius: 12, padding: 12, marginBottom: 12 },
   noteText: { ...fontFor(700), color: P.deepNavy, fontSize: 13.5 },
-  outlined: { height: 48, borderRadius: 12, borderWidth: 1.5, borderColor: P.deepNavy, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  outlined: {
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: P.deepNavy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
   outlinedText: { ...fontFor(800), color: P.deepNavy, fontSize: 15 },
   withdraw: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   withdrawText: { ...fontFor(700), color: P.dangerRed, fontSize: 14 },

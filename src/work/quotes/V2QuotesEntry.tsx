@@ -10,7 +10,12 @@ import { V2QuotesScreen } from './V2QuotesScreen';
 /** The jobs tab's row that opens the customers' quote requests over the tab (they have no route name). */
 export function V2QuotesEntry() {
   return (
-    <Pressable onPress={() => void openPage(<V2QuotesScreen />)} accessibilityRole="button" accessibilityLabel="Үнийн санал" style={styles.row}>
+    <Pressable
+      onPress={() => void openPage(<V2QuotesScreen />)}
+      accessibilityRole="button"
+      accessibilityLabel="Үнийн санал"
+      style={styles.row}
+    >
       <ChatBubbleIcon size={22} color={P.deepNavy} />
       <Text style={styles.title}>Үнийн санал</Text>
       <ChevronRightIcon size={22} color={P.deepNavy} />

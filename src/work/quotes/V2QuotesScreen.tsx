@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useQuery } from '@/core/api/useQuery';
 import { useMe } from '@/core/Globals';
-import { isJsonMap, type JsonMap, textOf } from '@/core/json';
+import { isJsonMap, textOf, type JsonMap } from '@/core/json';
 import { openPage } from '@/ui/dialogs/openPage';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { CarIcon } from '@/ui/icons/CarIcon';
@@ -50,7 +50,8 @@ export function V2QuotesScreen() {
 function QuoteRequests() {
   // Absent until the first load has ended; a reload keeps the old list on screen, and a failed load reads as none.
   const quotes = useQuery(OPEN_QUOTE_REQUESTS, {
-    read: (reply) => (Array.isArray(reply.data?.openQuoteRequests) ? reply.data.openQuoteRequests.filter(isJsonMap) : []),
+    read: (reply) =>
+      Array.isArray(reply.data?.openQuoteRequests) ? reply.data.openQuoteRequests.filter(isJsonMap) : [],
   });
   const requests = quotes.error === null ? quotes.data : [];
   const { reload } = quotes;
@@ -71,7 +72,9 @@ function QuoteRequests() {
           <Text style={styles.empty}>Хүсэлт алга</Text>
         </View>
       ) : (
-        requests.map((request, i) => <RequestRow key={`${i}-${textOf(request.id)}`} request={request} onPress={() => void open(request)} />)
+        requests.map((request, i) => (
+          <RequestRow key={`${i}-${textOf(request.id)}`} request={request} onPress={() => void open(request)} />
+        ))
       )}
     </FlowPage>
   );

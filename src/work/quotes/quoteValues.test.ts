@@ -1,18 +1,81 @@
 import type { JsonMap } from '@/core/json';
 import { AMOUNT_TOO_LARGE_TEXT } from '@/ui/stage/money';
 
-import { imageUrls, NO_AMOUNT_TEXT, offerAmount, placeText, replyState, requestSubtitle, travelFeeText } from './quoteValues';
+import {
+  imageUrls,
+  NO_AMOUNT_TEXT,
+  offerAmount,
+  placeText,
+  replyState,
+  requestSubtitle,
+  travelFeeText,
+} from './quoteValues';
 
 describe('the reply as the request stands', () => {
   const photo = { mode: 'photo' };
   const visit = { mode: 'visit' };
   it.each([
-    ['photo, no offer', photo, { offersVisit: false, showsAmount: true, whenLabel: 'Хэзээ хийх', showsTravelFee: false, showsMarkVisited: false, showsWithdraw: false, buttonText: 'Санал илгээх' }],
-    ['photo, offer sent', { ...photo, myOffer: { id: 'o1' } }, { offersVisit: false, showsAmount: true, showsWithdraw: true, buttonText: 'Санал илгээх' }],
-    ['visit, no offer', visit, { offersVisit: true, showsAmount: false, whenLabel: 'Хэзээ очих', showsTravelFee: true, showsMarkVisited: false, showsWithdraw: false, buttonText: 'Очиж үзнэ' }],
-    ['visit, offer without visit state', { ...visit, myOffer: { id: 'o1', visitState: null } }, { offersVisit: true, showsTravelFee: true, showsWithdraw: true, buttonText: 'Очиж үзнэ' }],
-    ['visit accepted', { ...visit, myOffer: { visitState: 'accepted' } }, { offersVisit: false, showsAmount: false, whenLabel: 'Хэзээ хийх', showsTravelFee: false, showsMarkVisited: true, showsWithdraw: true, buttonText: 'Санал илгээх' }],
-    ['visited', { ...visit, myOffer: { visitState: 'visited' } }, { offersVisit: false, showsAmount: true, whenLabel: 'Хэзээ хийх', showsMarkVisited: false, showsWithdraw: true, buttonText: 'Санал илгээх' }],
+    [
+      'photo, no offer',
+      photo,
+      {
+        offersVisit: false,
+        showsAmount: true,
+        whenLabel: 'Хэзээ хийх',
+        showsTravelFee: false,
+        showsMarkVisited: false,
+        showsWithdraw: false,
+        buttonText: 'Санал илгээх',
+      },
+    ],
+    [
+      'photo, offer sent',
+      { ...photo, myOffer: { id: 'o1' } },
+      { offersVisit: false, showsAmount: true, showsWithdraw: true, buttonText: 'Санал илгээх' },
+    ],
+    [
+      'visit, no offer',
+      visit,
+      {
+        offersVisit: true,
+        showsAmount: false,
+        whenLabel: 'Хэзээ очих',
+        showsTravelFee: true,
+        showsMarkVisited: false,
+        showsWithdraw: false,
+        buttonText: 'Очиж үзнэ',
+      },
+    ],
+    [
+      'visit, offer without visit state',
+      { ...visit, myOffer: { id: 'o1', visitState: null } },
+      { offersVisit: true, showsTravelFee: true, showsWithdraw: true, buttonText: 'Очиж үзнэ' },
+    ],
+    [
+      'visit accepted',
+      { ...visit, myOffer: { visitState: 'accepted' } },
+      {
+        offersVisit: false,
+        showsAmount: false,
+        whenLabel: 'Хэзээ хийх',
+        showsTravelFee: false,
+        showsMarkVisited: true,
+        showsWithdraw: true,
+        buttonText: 'Санал илгээх',
+      },
+    ],
+    [
+      'visited',
+      { ...visit, myOffer: { visitState: 'visited' } },
+      {
+        offersVisit: false,
+        showsAmount: true,
+        whenLabel: 'Хэзээ хийх',
+        showsMarkVisited: false,
+        showsWithdraw: true,
+        buttonText: 'Санал илгээх',
+      },
+    ],
     ['any other mode reads as photos', { mode: 'ai' }, { offersVisit: false, showsAmount: true }],
     ['an offer that is no map is none', { ...photo, myOffer: 'o1' }, { showsWithdraw: false }],
   ])('%s', (_, request: JsonMap, expected) => {
@@ -57,7 +120,10 @@ describe('what the request shows', () => {
   });
 
   it('takes pictures as maps with url or as texts, and the place from its parts', () => {
-    expect(imageUrls({ images: [{ url: 'https://x/a.jpg' }, 'https://x/b.jpg'] })).toEqual(['https://x/a.jpg', 'https://x/b.jpg']);
+    expect(imageUrls({ images: [{ url: 'https://x/a.jpg' }, 'https://x/b.jpg'] })).toEqual([
+      'https://x/a.jpg',
+      'https://x/b.jpg',
+    ]);
     expect(imageUrls({ images: 'https://x/a.jpg' })).toEqual([]);
     expect(placeText({ address: 'Энхтайваны өргөн чөлөө 5', district: 'СБД' })).toBe('Энхтайваны өргөн чөлөө 5');
     expect(placeText({ district: 'Баянзүрх дүүрэг', quarter: '26-р хороо' })).toBe('Баянзүрх дүүрэг, 26-р хороо');
