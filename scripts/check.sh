@@ -8,6 +8,7 @@ step() { printf '\n== %s\n' "$1"; }
 
 step 'lint'
 npx eslint . --max-warnings 0
+npx prettier --check --log-level warn . || { echo 'Formatting differs: run npm run format and commit it.'; exit 1; }
 # The generated GraphQL types must match the schema and the documents as committed.
 npm run --silent codegen -- --check || { echo 'Generated GraphQL types are stale: run npm run codegen and commit them.'; exit 1; }
 step 'typecheck'
