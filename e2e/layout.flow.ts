@@ -148,7 +148,7 @@ async function contrastBehind(page: Page, text: Locator): Promise<number> {
 
 /**
  * Waits for the page's cards to end their entrances and moves: nothing still fading (an animated
- * opacity below 1 is drawn inline) and no box moved over two frames.
+ * opacity below 1 is drawn inline), a breathing glow aside, and no box moved over two frames.
  */
 async function atRest(page: Page, testId: string): Promise<void> {
   await expect
@@ -159,7 +159,11 @@ async function atRest(page: Page, testId: string): Promise<void> {
         const boxes = () => JSON.stringify(nodes().map((node) => Object.values(node.getBoundingClientRect().toJSON())));
         const before = boxes();
         for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
-        const fading = nodes().some((node) => node.style.opacity !== '' && Number(node.style.opacity) < 1);
+        // A breathing glow's layers never rest (their opacities move on the compositor).
+        const fading = nodes().some(
+          (node) =>
+            node.dataset.testid !== 'pulse-glow-layer' && node.style.opacity !== '' && Number(node.style.opacity) < 1,
+        );
         return !fading && boxes() === before;
       }, testId),
     )

@@ -126,7 +126,8 @@ test('the earnings tab shows each period and its jobs', async ({ page }) => {
 
 test('a failed earnings load says so and its retry recovers', async ({ page }) => {
   await signIn(page);
-  await devserver.fault({ path: '/graphql', count: 4, kind: 'status', status: 503 });
+  // Every try of the earnings load fails (the map's own refreshes keep theirs).
+  await devserver.fault({ path: '/graphql', operation: 'handymanEarnings', count: 4, kind: 'status', status: 503 });
   await button(page, 'Орлого').click();
   await expect(
     page.getByText('Орлогын мэдээллийг ачаалж чадсангүй. Интернетээ шалгаад дахин оролдоно уу.'),
