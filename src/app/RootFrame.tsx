@@ -12,16 +12,14 @@ import { RootErrorBoundary } from './ErrorBoundary';
  * bottom inset only, the app's error boundary, the app-wide notification list, and the dialog,
  * snack-bar and toast hosts. The boundary's way back draws `children` afresh.
  */
-export function RootFrame({
-  notifications,
-  initialMetrics,
-  children,
-}: {
+export interface RootFrameProps {
   notifications: AppNotificationList;
   /** The screen's size and insets before the first measurement. */
   initialMetrics?: Metrics;
   children: ReactNode;
-}) {
+}
+
+export function RootFrame({ notifications, initialMetrics, children }: RootFrameProps) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={styles.backdrop}>
