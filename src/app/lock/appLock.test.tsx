@@ -13,7 +13,7 @@ import { fakeAppLifecycle } from '@/platform/fakes/appState';
 import { fakeBiometrics } from '@/platform/fakes/biometrics';
 import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakePush } from '@/platform/fakes/push';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, rootRoutes } from '@/test/appHarness';
 import { SEEDED_PASSWORD, SEEDED_PHONE, withDevServer } from '@/test/devserverHarness';
 import { operations } from '@/test/holderTestSupport';
 import { closeOverlays } from '@/test/pageHarness';
@@ -22,7 +22,7 @@ import { NotificationService } from '../push/NotificationService';
 
 const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
-const names = () => (NavKey.navKey.getRootState()?.routes ?? []).map((r) => r.name);
+const names = () => rootRoutes().map((r) => r.name);
 const pause = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 let clock = Date.now();

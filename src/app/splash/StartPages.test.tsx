@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavKey } from '@/core/navigation/NavKey';
 import { Routes, START_ROUTE, resetToNamed } from '@/core/navigation/routes';
-import { renderApp } from '@/test/appHarness';
+import { renderApp, rootRoutes } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 
 const { server } = withDevServer();
 const WAIT = { timeout: 5000 };
-const stack = () => NavKey.navKey.getRootState()?.routes.map((route) => route.name);
+const stack = () => rootRoutes().map((route) => route.name);
 
 describe('the start pages, drawn before the navigator', () => {
   it('ask the public token and draw the sign-in page; the navigator then comes over it, its first page standing for it', async () => {
