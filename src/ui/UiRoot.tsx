@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isShown, OverlayHost, useFocusedRoute } from './dialogs/OverlayHost';
@@ -9,25 +9,14 @@ import { ToastHost } from './toast/ToastHost';
 /**
  * Wraps the pages once at the root: above them the open dialogs and sheets, then the snack bar,
  * then the toast. While a dialog or sheet shows, the pages are hidden from screen readers. The
- * hosts come once the first frame is painted, which they would only delay: each draws what its
- * store holds when it comes.
+ * hosts come just after the first frame, which they would only delay: each draws what its store
+ * holds when it comes.
  */
 export function UiRoot({ children }: { children?: ReactNode }) {
   const entries = useOverlayEntries();
   const focused = useFocusedRoute();
   const covered = entries.some((e) => isShown(e, focused));
-  const [hosts, setHosts] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued in the frame's own callback runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setHosts(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const hosts = useDeferredValue(true, false);
   return (
     <View style={styles.fill}>
       <View style={styles.fill} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
