@@ -80,8 +80,8 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The browser build's start takes from these packages only what its first pages need
-    // (metro.config.js): the navigator's container ref, and no animated list.
+    // The builds take from these packages only what the app uses (metro.config.js): the
+    // navigator's container ref, no animated list, no SVG drawn from XML, no SQLite provider.
     files: ['src/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -94,6 +94,16 @@ module.exports = tseslint.config(
               allowTypeImports: true,
               message:
                 'Only the container ref comes from here (metro.config.js); take the rest from @react-navigation/native.',
+            },
+            {
+              name: 'react-native-svg',
+              importNames: ['SvgXml', 'SvgUri', 'SvgAst', 'SvgFromXml', 'SvgFromUri', 'parse', 'camelCase'],
+              message: 'Left out of the builds (metro.config.js): draw with the SVG elements.',
+            },
+            {
+              name: 'expo-sqlite',
+              importNames: ['SQLiteProvider', 'useSQLiteContext', 'importDatabaseFromAssetAsync', 'deepEqual'],
+              message: 'Left out of the builds (metro.config.js): open the database with openDatabaseAsync.',
             },
           ],
         },

@@ -50,17 +50,22 @@ const resolve = (context, moduleName, platform) => {
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
-// React Native Web's `Animated` carries animated lists, which the app never uses (lint forbids
-// them): they would bring the lists' code into the start of the browser build.
-const ANIMATED_LISTS =
-  /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
+// Parts of packages the app never uses (lint forbids them), bundled only because an index names
+// them: React Native Web's animated lists, which would come into the start of the browser build,
+// the SVG package's XML and URI drawing with its XML parser, and the SQLite package's React
+// provider and hooks.
+const UNUSED_PACKAGE_PARTS = [
+  /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/,
+  /\/react-native-svg\/(src|lib\/module|lib\/commonjs)\/xml(Tags)?\.(tsx?|js)$/,
+  /\/expo-sqlite\/build\/hooks\.js$/,
+];
 
-// Parts of the error-report SDK that the app never calls, and those lists, resolve to an empty module.
+// Parts of the error-report SDK that the app never calls, and those parts, resolve to an empty module.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = resolve(context, moduleName, platform);
   const unused =
     unusedSdkPart(resolution, platform, context.dev) ||
-    (resolution.type === 'sourceFile' && ANIMATED_LISTS.test(resolution.filePath));
+    (resolution.type === 'sourceFile' && UNUSED_PACKAGE_PARTS.some((part) => part.test(resolution.filePath)));
   return unused ? { type: 'empty' } : resolution;
 };
 config.transformer.babelTransformerPath = require.resolve('./scripts/envTransformer.js');

@@ -22,11 +22,15 @@ const UNUSED_SDK_PARTS = [
 ];
 
 /** Left out of the Android build too: the browser SDK's own start and the integrations only it
- * or the device SDK's browser branch (`notWeb()` false) takes, and the feedback widget's views,
- * which are drawn only once a feedback form or button is asked for. */
+ * or the device SDK's browser branch (`notWeb()` false) takes, those the device SDK takes only
+ * with options the app leaves off (logs, screenshots, the view hierarchy, failed requests) or
+ * only in a browser (its replay), and the feedback widget's views, which are drawn only once a
+ * feedback form or button is asked for. */
 const ANDROID_UNUSED_SDK_PARTS = [
   /\/@sentry\/(browser\/build\/npm\/esm\/prod|react\/build\/esm)\/sdk\.js$/,
-  /\/@sentry\/browser\/build\/npm\/esm\/prod\/integrations\/(browserapierrors|globalhandlers|linkederrors|browsersession|webWorker|spotlight|reportingobserver|contextlines|graphqlClient)\.js$/,
+  /\/@sentry\/browser\/build\/npm\/esm\/prod\/integrations\/(browserapierrors|globalhandlers|linkederrors|browsersession|webWorker|spotlight|reportingobserver|contextlines|graphqlClient|httpclient)\.js$/,
+  /\/@sentry\/core\/build\/esm\/logs\/console-integration\.js$/,
+  /\/@sentry\/react-native\/dist\/js\/(integrations\/(screenshot|viewhierarchy|logEnricherIntegration)|replay\/browserReplay)\.js$/,
   /\/@sentry\/react-native\/dist\/js\/feedback\/(FeedbackWidget|FeedbackButton|ScreenshotButton|icons|branding)\.js$/,
 ];
 

@@ -23,9 +23,10 @@ const ENTRIES: Record<string, string> = {
 
 /**
  * Imports of a left-out part that only run where that part is not needed: the device SDK's
- * default integrations take the browser's defaults only when running in a browser and the debug
- * symbolicator only in a development build, and the feedback provider draws the widget's views
- * only once they are asked for.
+ * default integrations take the browser's defaults only when running in a browser, the debug
+ * symbolicator only in a development build, and the logs, screenshot, view-hierarchy and
+ * failed-request integrations only with options the app leaves off (src/core/errors checks
+ * them); the feedback provider draws the widget's views only once they are asked for.
  */
 const ANDROID_ALLOWED: Record<string, string[]> = {
   '@sentry/react-native/dist/js/integrations/default.js': [
@@ -34,6 +35,11 @@ const ANDROID_ALLOWED: Record<string, string[]> = {
     'browserLinkedErrorsIntegration',
     'browserSessionIntegration',
     'debugSymbolicatorIntegration',
+    'consoleLoggingIntegration',
+    'httpClientIntegration',
+    'logEnricherIntegration',
+    'screenshotIntegration',
+    'viewHierarchyIntegration',
   ],
   '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js': [
     'FeedbackButton',

@@ -64,4 +64,18 @@ describe('error reports', () => {
       ['third', null],
     ]);
   });
+
+  it('leaves off the options under which the SDK would take what the Android build leaves out (scripts/unusedSdkParts.js)', () => {
+    const options = Sentry.getClient()?.getOptions() as Record<string, unknown> | undefined;
+    expect(options?.dsn).toBeDefined();
+    const keys = [
+      'enableLogs',
+      'attachScreenshot',
+      'attachViewHierarchy',
+      'enableCaptureFailedRequests',
+      'replaysSessionSampleRate',
+      'replaysOnErrorSampleRate',
+    ];
+    expect(keys.filter((key) => options?.[key] !== undefined && options[key] !== false)).toEqual([]);
+  });
 });
