@@ -3,6 +3,7 @@ import type { DevServer } from '@devserver/server';
 import { SEED } from '@devserver/state/fixture';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { GraphQLService } from '@/core/api/GraphQLService';
 import { app } from '@/core/Globals';
 import type { Cubit } from '@/core/state/Cubit';
 import { Cache } from '@/core/store/Cache';
@@ -74,4 +75,19 @@ const HOME_START = ['MyTakeSuspension', 'appSeen', 'myContracts'];
 /** Resolves once the home's start requests have reached the stand-in. */
 export async function homeStarted(server: DevServer): Promise<void> {
   await waitFor(() => expect(operations(server)).toEqual(expect.arrayContaining(HOME_START)), { timeout: 5000 });
+}
+
+/** The `nth` send of the query named `operation` finds the link down; every other query goes through. */
+export function linkDownAtRead(operation: string, nth: number): void {
+  const realQuery = GraphQLService.prototype.query;
+  let reads = 0;
+  jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (
+    this: GraphQLService,
+    document,
+    options,
+  ) {
+    if (document.includes(operation) && ++reads === nth)
+      return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
+    return realQuery.call(this, document, options);
+  });
 }

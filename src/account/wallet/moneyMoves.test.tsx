@@ -10,7 +10,7 @@ import { MOVE_UNSETTLED_TEXT } from '@/core/order/OrderCubit';
 import { fakeAnnouncements } from '@/platform/fakes/announce';
 import { renderApp, routeStack } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
-import { homeStarted, operations, signedInForEachTest } from '@/test/holderTestSupport';
+import { homeStarted, linkDownAtRead, operations, signedInForEachTest } from '@/test/holderTestSupport';
 import { closeOverlays } from '@/test/pageHarness';
 
 import { RECHECK_TEXT } from './PinEntryDialog';
@@ -199,18 +199,8 @@ describe('a money movement whose answer is lost', () => {
     await keys('5', '000');
     await bottom('Шилжүүлэх');
     lose('makeWalletTransaction');
-    const realQuery = GraphQLService.prototype.query;
-    let reads = 0;
-    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (
-      this: GraphQLService,
-      document,
-      options,
-    ) {
-      // The read before the send goes through; the read after the lost answer finds the link down.
-      if (document.includes('debitWalletLatest') && ++reads === 2)
-        return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
-      return realQuery.call(this, document, options);
-    });
+    // The read before the send goes through; the read after the lost answer finds the link down.
+    linkDownAtRead('debitWalletLatest', 2);
     await enterPin('4321');
     expect(await screen.findByText(MOVE_UNSETTLED_TEXT, {}, WAIT)).toBeOnTheScreen();
     await enterPin('432');

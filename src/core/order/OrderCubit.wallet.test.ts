@@ -4,10 +4,10 @@ import { moneyWorld, walletOf } from '@devserver/state/moneyWorld';
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
 import { GraphQLConfig } from '@/core/api/GraphQLConfig';
 import type { QueryResult } from '@/core/api/GraphQLResult';
-import { GraphQLService } from '@/core/api/GraphQLService';
 import { withDevServer } from '@/test/devserverHarness';
 import {
   FAKE_TIMERS_WITH_IO,
+  linkDownAtRead,
   operations,
   published,
   signedInForEachTest,
@@ -331,18 +331,8 @@ describe('a money movement whose answer is lost', () => {
     setPin('1111');
     lose('makeWalletTransaction');
     const { cubit, seen } = holder();
-    const realQuery = GraphQLService.prototype.query;
-    let reads = 0;
-    jest.spyOn(GraphQLService.prototype, 'query').mockImplementation(async function (
-      this: GraphQLService,
-      document,
-      options,
-    ) {
-      // The first read (before the send) goes through; the next one finds the link down.
-      if (document.includes('debitWalletLatest') && ++reads === 2)
-        return { data: null, exception: { graphqlErrors: [], linkException: { message: 'down' } } };
-      return realQuery.call(this, document, options);
-    });
+    // The read before the send goes through; the read after the lost answer finds the link down.
+    linkDownAtRead('debitWalletLatest', 2);
     await cubit.debitToCreditTransaction(3000, '1111');
     expect(seen.at(-1)).toBe(`MoveUnsettled: ${MOVE_UNSETTLED_TEXT}`);
     expect(cubit.hasUnsettledMove).toBe(true);
