@@ -22,6 +22,8 @@ export interface PageStorage {
 declare global {
   interface Window {
     benchMarks?: Record<string, number>;
+    /** The bench's binding, given every probe's time once all are in. */
+    benchDone?: (marks: Record<string, number>) => void;
   }
 }
 
@@ -33,6 +35,12 @@ declare global {
 function watchProbes(probes: Probe[]): void {
   const marks: Record<string, number> = {};
   window.benchMarks = marks;
+  let reported = false;
+  const report = (): void => {
+    if (reported || !probes.every((probe) => marks[probe.name] !== undefined)) return;
+    reported = true;
+    window.benchDone?.({ ...marks });
+  };
   // Element Timing names: "<probe>" or "<probe>#<index of its text>".
   const painted = new Map<string, number>();
   const textsOf = (probe: Probe): string[] =>
@@ -43,6 +51,7 @@ function watchProbes(probes: Probe[]): void {
       const times = textsOf(probe).map((_, i) => painted.get(`${probe.name}#${i}`));
       if (times.every((t) => t !== undefined)) marks[probe.name] = Math.max(...(times as number[]));
     }
+    report();
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & {
@@ -59,6 +68,7 @@ function watchProbes(probes: Probe[]): void {
     new PerformanceObserver((list) => {
       const entry = list.getEntriesByName('first-contentful-paint')[0];
       if (entry && marks[fcp.name] === undefined) marks[fcp.name] = entry.startTime;
+      report();
     }).observe({ type: 'paint', buffered: true });
   }
 
@@ -149,15 +159,22 @@ export async function timeLoad(
   timeoutMs = 30_000,
 ): Promise<Record<string, number>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'mn-MN' });
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
+    // The page hands its times over itself: waiting by evaluating script in it (Playwright's own
+    // helpers, some 15 ms of it) would land in the middle of the start being timed.
+    let resolveDone: (marks: Record<string, number>) => void = () => undefined;
+    const done = new Promise<Record<string, number>>((resolve) => (resolveDone = resolve));
+    await context.exposeBinding('benchDone', (_source, marks: Record<string, number>) => resolveDone(marks));
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${url}: not every probe was painted in ${timeoutMs} ms`)), timeoutMs);
+    });
     const page = await context.newPage();
     await page.addInitScript({ content: probeScript(probes, storage) });
-    await page.goto(url);
-    await page.waitForFunction((count) => Object.keys(window.benchMarks ?? {}).length === count, probes.length, {
-      timeout: timeoutMs,
-    });
-    return await page.evaluate(() => ({ ...window.benchMarks }));
+    await page.goto(url, { waitUntil: 'commit' });
+    return await Promise.race([done, timeout]);
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }
