@@ -62,3 +62,9 @@ failOnConsole({
     'changes it (a fake device event, a server call while a page is open) inside act(). ' +
     `A message the test expects is asserted through jest.spyOn(console, '${method}').`,
 });
+
+// The app's runtime and the browser give idle callbacks; jest's environment has none. Here the
+// app is idle once its pending work is done, through the (possibly fake) timers.
+globalThis.requestIdleCallback ??= (run) =>
+  Number(setTimeout(() => run({ didTimeout: false, timeRemaining: () => 0 }), 1));
+globalThis.cancelIdleCallback ??= (id) => clearTimeout(id);
