@@ -1,6 +1,6 @@
 // Timing of page loads for the benchmarks by the browser's own paint times: Element Timing of
 // the probed texts (a text counts when it is painted, in its own font) and first contentful paint.
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 /**
  * A moment to time: the first contentful paint, the paint of a text, the paint of a button's
@@ -150,6 +150,25 @@ export function probeScript(probes: Probe[], storage?: PageStorage): string {
   return `var __name = (f) => f; ${fill} (${watchProbes.toString()})(${JSON.stringify(probes)});`;
 }
 
+/**
+ * A new page of `context` that times `probes` (its storage filled first, if given): `painted`
+ * settles with each probe's time in ms once all are in. The page hands them over itself: waiting
+ * by evaluating script in it (Playwright's own helpers, some 15 ms of it) would land in the middle
+ * of the start being timed.
+ */
+export async function timedPage(
+  context: BrowserContext,
+  probes: Probe[],
+  storage?: PageStorage,
+): Promise<{ page: Page; painted: Promise<Record<string, number>> }> {
+  let resolve: (marks: Record<string, number>) => void = () => undefined;
+  const painted = new Promise<Record<string, number>>((settle) => (resolve = settle));
+  await context.exposeBinding('benchDone', (_source, marks: Record<string, number>) => resolve(marks));
+  const page = await context.newPage();
+  await page.addInitScript({ content: probeScript(probes, storage) });
+  return { page, painted };
+}
+
 /** Loads `url` in a fresh browser context (its storage filled first, if given) and returns each probe's time in ms. */
 export async function timeLoad(
   browser: Browser,
@@ -161,18 +180,12 @@ export async function timeLoad(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'mn-MN' });
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    // The page hands its times over itself: waiting by evaluating script in it (Playwright's own
-    // helpers, some 15 ms of it) would land in the middle of the start being timed.
-    let resolveDone: (marks: Record<string, number>) => void = () => undefined;
-    const done = new Promise<Record<string, number>>((resolve) => (resolveDone = resolve));
-    await context.exposeBinding('benchDone', (_source, marks: Record<string, number>) => resolveDone(marks));
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`${url}: not every probe was painted in ${timeoutMs} ms`)), timeoutMs);
     });
-    const page = await context.newPage();
-    await page.addInitScript({ content: probeScript(probes, storage) });
+    const { page, painted } = await timedPage(context, probes, storage);
     await page.goto(url, { waitUntil: 'commit' });
-    return await Promise.race([done, timeout]);
+    return await Promise.race([painted, timeout]);
   } finally {
     clearTimeout(timer);
     await context.close();

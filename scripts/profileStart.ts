@@ -1,6 +1,6 @@
-// CPU profile of the browser build's start, from navigation to a usable sign-in screen, through
-// the Chrome DevTools protocol. Prints where the time goes by source file and package, and keeps
-// the profile for DevTools in dist/start.cpuprofile.
+// CPU profile of the browser build's start, from navigation to the paint of a usable sign-in
+// button, through the Chrome DevTools protocol. Prints where the time goes by source file and
+// package, and keeps the profile for DevTools in dist/start.cpuprofile.
 //
 //   npx tsx scripts/profileStart.ts [loads]
 import { execSync } from 'child_process';
@@ -12,6 +12,8 @@ import { chromium } from '@playwright/test';
 
 import { devEnv } from '../devserver/env';
 import { startDevServer } from '../devserver/server';
+import { timedPage } from './benchLoad';
+import { INTRO_SEEN, SIGN_IN_BUTTON } from './benchPages';
 import { createWebServer } from './serveWeb';
 
 const root = path.resolve(__dirname, '..');
@@ -73,15 +75,14 @@ async function main(): Promise<void> {
     for (let i = 0; i < LOADS; i += 1) {
       devserver.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
       // A start after the first: a first start shows the intro pages instead of the sign-in.
-      await page.addInitScript(() => localStorage.setItem('onboard_saw', 'true'));
+      const { page, painted } = await timedPage(context, [{ name: 'signIn', button: SIGN_IN_BUTTON }], INTRO_SEEN);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
-      await page.goto(url);
-      await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).waitFor({ state: 'visible' });
+      await page.goto(url, { waitUntil: 'commit' });
+      await painted;
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       await context.close();
       last = profile;
