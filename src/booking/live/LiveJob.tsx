@@ -149,25 +149,15 @@ export function LiveJob({
           <View style={styles.gap12} />
           <JobCard booking={booking} />
           <View style={styles.gap16} />
-          {near ? (
-            <BigButton
-              label="Хаягт ирлээ — дарна уу"
-              icon={LocationPinIcon}
-              fill={P.successGreen}
-              foreground={P.white}
-              busy={busy}
-              onPress={onArrive}
-            />
-          ) : (
-            <BigButton
-              label="Ирлээ"
-              icon={LocationPinIcon}
-              fill={P.brandBlue}
-              foreground={Th.onOf(P.brandBlue)}
-              busy={busy}
-              onPress={onArrive}
-            />
-          )}
+          {/* Near the address the button turns green and says so. */}
+          <BigButton
+            label={near ? 'Хаягт ирлээ — дарна уу' : 'Ирлээ'}
+            icon={LocationPinIcon}
+            fill={near ? P.successGreen : P.brandBlue}
+            foreground={near ? P.white : Th.onOf(P.brandBlue)}
+            busy={busy}
+            onPress={onArrive}
+          />
         </>
       ) : null}
       {step === 'onSite' ? (
