@@ -12,6 +12,7 @@ import { MyText } from '@/ui/controls/MyText';
 import { Spinner } from '@/ui/controls/Spinner';
 import { MyDialog } from '@/ui/dialogs/MyDialog';
 import { DocumentIcon } from '@/ui/icons/DocumentIcon';
+import { RoundBadge } from '@/ui/kit/RoundBadge';
 import { t3 } from '@/ui/kit/t3';
 import { P, Th } from '@/ui/theme';
 import { showWarningToast } from '@/ui/toast/toast';
@@ -29,9 +30,9 @@ function balanceText(state: OrderState | undefined): string {
 function CreatePinPrompt() {
   return (
     <View style={styles.prompt}>
-      <View style={styles.warnBadge}>
+      <RoundBadge size={64} fill={P.warningAmber}>
         <Text style={t3(700, P.white, 24)}>!</Text>
-      </View>
+      </RoundBadge>
       <View style={styles.gap16} />
       <MyText value="Пин кодгүй байна" size={18} weight={700} align="center" />
       <View style={styles.gap8} />
@@ -154,14 +155,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   prompt: { alignItems: 'center' },
-  warnBadge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: P.warningAmber,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap24: { height: 24 },

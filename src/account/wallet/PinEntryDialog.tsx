@@ -9,6 +9,7 @@ import { Loader } from '@/ui/controls/Loader';
 import { MyText } from '@/ui/controls/MyText';
 import { openDialog } from '@/ui/dialogs/MyDialog';
 import { KeyIcon } from '@/ui/icons/KeyIcon';
+import { RoundBadge } from '@/ui/kit/RoundBadge';
 import { P, withOpacity } from '@/ui/theme';
 import { showWarningToast } from '@/ui/toast/toast';
 
@@ -42,9 +43,9 @@ function PinEntryBody({ cubit, send, successKind, onSuccess }: PinEntry) {
   };
   return (
     <View style={styles.column}>
-      <View style={styles.badge}>
+      <RoundBadge size={64} fill={withOpacity(P.bodyText, 0.2)}>
         <KeyIcon size={28} color={P.bodyText} />
-      </View>
+      </RoundBadge>
       <View style={styles.gap16} />
       <MyText value={TITLE} size={18} weight={700} align="center" />
       <View style={styles.gap24} />
@@ -89,14 +90,6 @@ export function openPinEntry(entry: PinEntry): Promise<void> {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: withOpacity(P.bodyText, 0.2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap16: { height: 16 },
   gap24: { height: 24 },
   loader: { marginTop: 24, height: 90, alignSelf: 'stretch' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { pushNamed, Routes } from '@/core/navigation/routes';
 import { MyText } from '@/ui/controls/MyText';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
+import { RoundBadge } from '@/ui/kit/RoundBadge';
 import { P } from '@/ui/theme';
 import { showWarningToast } from '@/ui/toast/toast';
 
@@ -35,9 +36,9 @@ export function WalletPinCreate1Screen() {
       <View style={styles.gap30} />
       <PinCells value={pin} onChange={setPin} restingFill={P.white} label="Пин код" testID="pin-new" />
       <View style={styles.rule}>
-        <View style={styles.badge}>
+        <RoundBadge size={20} fill={P.lightBorder}>
           <CheckIcon size={12} color={P.bodyText} />
-        </View>
+        </RoundBadge>
         <MyText value="Пин код 4 оронтой тоо байна" size={14} weight={400} color={P.secondaryText} />
       </View>
     </PinPage>
@@ -47,12 +48,4 @@ export function WalletPinCreate1Screen() {
 const styles = StyleSheet.create({
   gap30: { height: 30 },
   rule: { marginTop: 24, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: P.lightBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -8,6 +8,7 @@ import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { MyDialog } from '@/ui/dialogs/MyDialog';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
+import { RoundBadge } from '@/ui/kit/RoundBadge';
 import { P } from '@/ui/theme';
 import { showWarningToast } from '@/ui/toast/toast';
 
@@ -21,9 +22,9 @@ const REPEAT_TEXT = 'Пин кодоо давтан оруулна уу';
 function PinCreated() {
   return (
     <View style={styles.dialog}>
-      <View style={styles.badge}>
+      <RoundBadge size={64} fill={P.successGreen}>
         <CheckIcon size={24} color={P.white} />
-      </View>
+      </RoundBadge>
       <View style={styles.gap16} />
       <MyText value="Гүйлгээний пин код амжилттай үүслээ" size={18} weight={700} align="center" />
       <View style={styles.gap24} />
@@ -74,13 +75,5 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap24: { height: 24 },
   dialog: { alignItems: 'center' },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: P.successGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   stretch: { alignSelf: 'stretch' },
 });

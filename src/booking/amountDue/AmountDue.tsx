@@ -11,6 +11,7 @@ import { CallIcon } from '@/ui/icons/CallIcon';
 import { CancelIcon } from '@/ui/icons/CancelIcon';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { QrCodeIcon } from '@/ui/icons/QrCodeIcon';
+import { RoundBadge } from '@/ui/kit/RoundBadge';
 import { mStyle } from '@/ui/stage/mStyle';
 import { P, Th } from '@/ui/theme';
 
@@ -103,9 +104,9 @@ export function DoneSummary({ booking }: { booking: BookingDoc }) {
   return (
     <View style={styles.doneCard} testID="done-summary">
       <View style={styles.row}>
-        <View style={[styles.badge, { backgroundColor: accent }]}>
+        <RoundBadge size={44} fill={accent}>
           <Icon size={24} color={P.white} />
-        </View>
+        </RoundBadge>
         <View style={styles.fill}>
           <Text numberOfLines={2} style={mStyle(800, 16, { c: P.bodyText })}>
             {title}
@@ -215,7 +216,6 @@ const styles = StyleSheet.create({
   divider24: { height: 1, backgroundColor: P.divider, marginVertical: 12 },
   divider16: { height: 1, backgroundColor: P.divider, marginVertical: 8 },
   note: { textAlign: 'center', marginTop: 10 },
-  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   pill: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
   call: { backgroundColor: `${P.successGreen}1F`, borderRadius: 40, padding: 10 },
   photos: { gap: 8 },

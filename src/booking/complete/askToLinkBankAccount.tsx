@@ -4,6 +4,7 @@ import { HomeTab, pushNamed, resetToNamed, Routes } from '@/core/navigation/rout
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { openDialog } from '@/ui/dialogs/MyDialog';
+import { RoundBadge } from '@/ui/kit/RoundBadge';
 import { P } from '@/ui/theme';
 
 export const NO_BANK_TITLE = 'Дансаа холбоогүй байна';
@@ -18,9 +19,9 @@ export function askToLinkBankAccount(): Promise<void> {
   return openDialog(
     (close) => (
       <View style={styles.column}>
-        <View style={styles.badge}>
+        <RoundBadge size={64} fill={P.warningAmber}>
           <Text style={styles.mark}>!</Text>
-        </View>
+        </RoundBadge>
         <MyText value={NO_BANK_TITLE} size={18} weight={700} align="center" />
         <MyText value={NO_BANK_TEXT} size={14} weight={400} color={P.secondaryText} align="center" />
         <View style={styles.button}>
@@ -41,14 +42,6 @@ export function askToLinkBankAccount(): Promise<void> {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12 },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: P.warningAmber,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   mark: { color: P.white, fontSize: 32, fontWeight: '800' },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });

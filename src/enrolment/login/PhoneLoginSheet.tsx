@@ -5,6 +5,7 @@ import { normPhone } from '@/core/format/normPhone';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { CallIcon } from '@/ui/icons/CallIcon';
+import { RoundBadge } from '@/ui/kit/RoundBadge';
 import { fontFor, P, Th, withOpacity } from '@/ui/theme';
 import { showWarningToast } from '@/ui/toast/toast';
 
@@ -140,9 +141,9 @@ export function PhoneLoginSheet({ phone: given, title, subtitle, close, onSignIn
     <View style={styles.sheet} testID="phone-login-sheet">
       <View style={styles.handle} />
       <View style={styles.heading}>
-        <View style={styles.badge}>
+        <RoundBadge size={44} fill={withOpacity(Th.deep, 0.08)}>
           {codeSent ? <ChatIcon size={22} color={Th.t} /> : <CallIcon size={22} color={Th.t} />}
-        </View>
+        </RoundBadge>
         <View style={styles.fill}>
           <MyText value={codeSent ? CODE_TITLE : title} size={18} weight={700} />
         </View>
@@ -213,14 +214,6 @@ const styles = StyleSheet.create({
   sheet: { gap: 14, alignItems: 'stretch' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: P.fieldBorderGrey },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity(Th.deep, 0.08),
-  },
   fill: { flex: 1 },
   phoneText: { fontSize: 22 },
   codeText: { fontSize: 28, letterSpacing: 12, textAlign: 'center', ...fontFor(700) },

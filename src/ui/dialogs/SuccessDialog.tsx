@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/controls/Button';
 import { MyText } from '@/ui/controls/MyText';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
+import { RoundBadge } from '@/ui/kit/RoundBadge';
 import { P } from '@/ui/theme';
 
 import { openDialog } from './MyDialog';
@@ -13,9 +14,9 @@ const TITLE = 'Амжилттай';
 function SuccessBody({ buttonText, message, onTap }: { buttonText: string; message: string; onTap: () => void }) {
   return (
     <View style={styles.column}>
-      <View style={styles.badge}>
+      <RoundBadge size={64} fill={P.successGreen}>
         <CheckIcon size={32} color={P.white} />
-      </View>
+      </RoundBadge>
       <View style={styles.gap16} />
       <MyText value={TITLE} size={18} weight={700} align="center" />
       <View style={styles.gap8} />
@@ -47,14 +48,6 @@ export const SuccessDialog = {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: P.successGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap16: { height: 16 },
   gap8: { height: 8 },
   gap24: { height: 24 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { parseIsoDateTime } from '@/core/format/isoDateTime';
 import { Button } from '@/ui/controls/Button';
 import { MyDialog } from '@/ui/dialogs/MyDialog';
+import { RoundBadge } from '@/ui/kit/RoundBadge';
 import { fontFor, P } from '@/ui/theme';
 
 /** The already-taken dialog; with the taking time it says how many minutes ago. */
@@ -11,9 +12,9 @@ export function showAlreadyBooked(takenAt: string | null, now: Date = new Date()
   const ago = at ? `${Math.trunc((now.getTime() - at.getTime()) / 60_000)} минутын өмнө` : '';
   void MyDialog.show((close) => (
     <View style={styles.box}>
-      <View style={styles.badge}>
+      <RoundBadge size={48} fill={P.warningAmber}>
         <Text style={styles.bang}>!</Text>
-      </View>
+      </RoundBadge>
       <Text style={styles.heading}>Уучлаарай</Text>
       <Text style={styles.text}>{`Энэ дуудлагыг өөр ажил гүйцэтгэгч ${ago} баталгаажуулсан байна.`}</Text>
       <Button text="Ойлголоо" width="100%" onClick={() => close()} />
@@ -23,14 +24,6 @@ export function showAlreadyBooked(takenAt: string | null, now: Date = new Date()
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 12 },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: P.warningAmber,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bang: { ...fontFor(800), color: P.white, fontSize: 24 },
   heading: { ...fontFor(800), color: P.deepNavy, fontSize: 18 },
   text: { ...fontFor(500), color: P.bodyText, fontSize: 14, textAlign: 'center' },
