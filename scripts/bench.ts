@@ -19,6 +19,7 @@ import { bareProject } from './benchProjects';
 import { benchShopBuild } from './benchShopBuild';
 import { benchStart } from './benchStart';
 import { benchTabs } from './benchTabs';
+import { exportWeb } from './exportWeb';
 import { createWebServer } from './serveWeb';
 
 const root = path.resolve(__dirname, '..');
@@ -40,8 +41,10 @@ function allScripts(webRoot: string): number {
   return files.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
 }
 
-function exportWeb(cwd: string, outDir: string, env: NodeJS.ProcessEnv = process.env): string {
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, { cwd, stdio: 'ignore', env });
+/** The bare page as Expo exports it; the app's builds are split as the app's own export does. */
+function exportBare(bareDir: string): string {
+  const outDir = path.join(bareDir, 'dist/web');
+  execSync(`npx expo export --platform web --output-dir ${outDir}`, { cwd: bareDir, stdio: 'ignore' });
   return outDir;
 }
 
@@ -108,11 +111,10 @@ async function main(): Promise<void> {
   const bareDir = bareProject(root);
   try {
     if (wanted('android')) androidBytecode(bareDir);
-    const appWeb = exportWeb(root, path.join(root, 'dist/web'));
-    const bareWeb = exportWeb(bareDir, path.join(bareDir, 'dist/web'));
-    const storedSignInWeb = exportWeb(root, path.join(root, 'dist/web-bench'), {
-      ...process.env,
-      BENCH_STORED_SIGN_IN: '1',
+    const appWeb = exportWeb(path.join(root, 'dist/web'));
+    const bareWeb = exportBare(bareDir);
+    const storedSignInWeb = exportWeb(path.join(root, 'dist/web-bench'), {
+      env: { ...process.env, BENCH_STORED_SIGN_IN: '1' },
     });
     console.log(
       `Web scripts at start: app ${mb(startScripts(appWeb))} (of ${mb(allScripts(appWeb))} in all), bare ${mb(startScripts(bareWeb))}`,

@@ -18,6 +18,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { SEED } from '../devserver/state/fixture';
 import { moneyWorld, walletOf } from '../devserver/state/moneyWorld';
 import { CHAOS_KINDS, startChaosProxy, type ChaosKind, type ChaosProxy } from './chaosProxy';
+import { exportWeb } from './exportWeb';
 import { createWebServer } from './serveWeb';
 
 const root = path.resolve(__dirname, '..');
@@ -358,11 +359,7 @@ function exportBuild(proxy: ChaosProxy, server: DevServer): void {
     `GRAPHQL_HOST=${proxy.url}\nCLIENT_ID=${env.CLIENT_ID ?? ''}\nSENTRY_DSN=\nSHOP_HOST=${server.shopUrl}\n`,
   );
   try {
-    execSync(`npx expo export --platform web --output-dir ${WEB_ROOT}`, {
-      cwd: root,
-      stdio: 'ignore',
-      env: { ...process.env, APP_ENV_FILE: file },
-    });
+    exportWeb(WEB_ROOT, { env: { ...process.env, APP_ENV_FILE: file } });
   } finally {
     fs.rmSync(file, { force: true });
   }

@@ -3,12 +3,12 @@
 # the Playwright flows against them and the stand-in server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx expo export --platform web --output-dir dist/web >/dev/null
+npx tsx scripts/exportWeb.ts dist/web
 # The error-report flow's build: the same .env with a DSN at the stand-in server.
 reports_env="$(mktemp)"
 trap 'rm -f "$reports_env"' EXIT
 host="$(sed -n 's/^GRAPHQL_HOST=//p' .env)"
 { grep -v '^SENTRY_DSN=' .env; echo "SENTRY_DSN=${host/:\/\//://public@}/__sentry/1"; } >"$reports_env"
-APP_ENV_FILE="$reports_env" npx expo export --platform web --output-dir dist/web-reports >/dev/null
+APP_ENV_FILE="$reports_env" npx tsx scripts/exportWeb.ts dist/web-reports
 mkdir -p e2e-output/screens
 npx playwright test --config e2e/playwright.config.ts "$@"

@@ -14,6 +14,7 @@ import { devEnv } from '../devserver/env';
 import { startDevServer } from '../devserver/server';
 import { timedPage } from './benchLoad';
 import { INTRO_SEEN, SIGN_IN_BUTTON } from './benchPages';
+import { exportWeb } from './exportWeb';
 import { createWebServer } from './serveWeb';
 
 const root = path.resolve(__dirname, '..');
@@ -47,7 +48,7 @@ function table(title: string, totals: Map<string, number>, loads: number): void 
 }
 
 async function main(): Promise<void> {
-  execSync(`npx expo export --platform web --source-maps --output-dir ${out}`, { cwd: root, stdio: 'ignore' });
+  exportWeb(out, { sourceMaps: true });
   // The build is split in files; each has its own source map.
   const jsDir = path.join(out, '_expo/static/js/web');
   const maps = new Map(

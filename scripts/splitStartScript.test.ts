@@ -1,0 +1,109 @@
+/** @jest-environment node */
+// The start script split in parts still starts the app: the parts run in the page's order, no
+// module definition is cut in two, and a source map still points each part's lines at the sources.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import vm from 'vm';
+import { encode } from '@jridgewell/sourcemap-codec';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+
+import { splitStartScript } from './splitStartScript';
+
+const DIR = '/_expo/static/js/web';
+const NAME = 'index-0123abcd.js';
+
+const FILL = 'x'.repeat(40);
+
+/**
+ * A bundle in the bundler's shape: a runtime line, module definitions, the start call. Each
+ * definition but the first spans two lines, the first the longer: a cut by size alone would fall
+ * inside one.
+ */
+function bundleLines(): string[] {
+  const definitions = Array.from({ length: 12 }, (_, id) =>
+    id === 0
+      ? [`__d(function(r){log.push('main:'+r(11).value)},0);`]
+      : [`__d(function(r,m){m.value='${FILL}'`, `+${id}},${id});`],
+  ).flat();
+  const runtime = 'var mods={};function __d(f,id){mods[id]=f}function __r(id){var m={};mods[id](__r,m);return m}';
+  return [runtime, ...definitions, '__r(0);', `//# sourceMappingURL=${DIR}/${NAME}.map`];
+}
+
+function buildDir(lines: string[]): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+  fs.mkdirSync(path.join(root, DIR), { recursive: true });
+  fs.writeFileSync(path.join(root, DIR, NAME), lines.join('\n'));
+  // Each generated line maps to the same line of one source.
+  const mappings = encode(lines.map((_, line) => [[0, 0, line, 0]]));
+  fs.writeFileSync(
+    path.join(root, DIR, `${NAME}.map`),
+    JSON.stringify({ version: 3, sources: ['bundle.js'], names: [], mappings }),
+  );
+  fs.writeFileSync(
+    path.join(root, 'index.html'),
+    `<html><body><div id="root"></div><script src="${DIR}/${NAME}" defer></script></body></html>`,
+  );
+  return root;
+}
+
+const scriptsOf = (root: string): string[] =>
+  [...fs.readFileSync(path.join(root, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)" defer>/g)].map(
+    ([, src = '']) => src,
+  );
+
+describe('splitStartScript', () => {
+  it('cuts between module definitions into parts the page runs in order, and the app starts', () => {
+    const lines = bundleLines();
+    const root = buildDir(lines);
+    const size = lines.join('\n').length;
+
+    const parts = splitStartScript(root, Math.ceil(size / 3));
+
+    expect(parts).toEqual(['index-0123abcd-1.js', 'index-0123abcd-2.js', NAME]);
+    const scripts = scriptsOf(root);
+    expect(scripts).toEqual(parts.map((part) => `${DIR}/${part}`));
+    const sources = scripts.map((src) => fs.readFileSync(path.join(root, src), 'utf8'));
+    for (const source of sources.slice(1)) expect(source.startsWith('__d(')).toBe(true);
+    const context = vm.createContext({ log: [] as string[] });
+    for (const source of sources) vm.runInContext(source, context);
+    expect(context.log).toEqual([`main:${FILL}11`]);
+    expect(
+      sources
+        .map((source) =>
+          source
+            .split('\n')
+            .filter((l) => !l.startsWith('//#'))
+            .join('\n'),
+        )
+        .join('\n'),
+    ).toBe(lines.slice(0, -1).join('\n'));
+  });
+
+  it('gives each part a map that points its lines where the whole script pointed them', () => {
+    const lines = bundleLines();
+    const root = buildDir(lines);
+
+    const parts = splitStartScript(root, Math.ceil(lines.join('\n').length / 3));
+
+    let line = 0;
+    for (const part of parts) {
+      const source = fs.readFileSync(path.join(root, DIR, part), 'utf8');
+      expect(source).toContain(`//# sourceMappingURL=${DIR}/${part}.map`);
+      const map = new TraceMap(fs.readFileSync(path.join(root, DIR, `${part}.map`), 'utf8'));
+      const own = source.split('\n').filter((l) => !l.startsWith('//#'));
+      own.forEach((_, i) => expect(originalPositionFor(map, { line: i + 1, column: 0 }).line).toBe(line + i + 1));
+      line += own.length;
+    }
+  });
+
+  it('leaves a script smaller than a part whole', () => {
+    const lines = bundleLines();
+    const root = buildDir(lines);
+    const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+
+    expect(splitStartScript(root)).toEqual([NAME]);
+    expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(html);
+    expect(fs.readFileSync(path.join(root, DIR, NAME), 'utf8')).toBe(lines.join('\n'));
+  });
+});
