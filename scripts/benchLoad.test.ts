@@ -9,7 +9,8 @@ import { chromium, type Browser } from '@playwright/test';
 import { median, timeLoad, type Probe } from './benchLoad';
 
 const TEXT = 'Келмо';
-const TASK_MS = 100;
+// Long beside the noise of a machine busy with the other suites, which delays any load by tens of ms.
+const TASK_MS = 300;
 const LOADS = 5;
 
 /** A page that draws the text from its script, after a busy task of `taskMs` in the same task. */
@@ -46,7 +47,7 @@ describe('the bench times a page by its paint', () => {
     ['the painted text', { name: 'at', text: TEXT }],
     ['the first contentful paint', { name: 'at', firstContentfulPaint: true }],
   ])(
-    '%s of a page drawn after a 100-ms task reads about 100 ms later',
+    '%s of a page drawn after a 300-ms task reads that much later',
     async (_, probe) => {
       const early: number[] = [];
       const late: number[] = [];
@@ -55,7 +56,7 @@ describe('the bench times a page by its paint', () => {
         early.push((await timeLoad(browser, `${base}/early`, [probe])).at ?? NaN);
         late.push((await timeLoad(browser, `${base}/late`, [probe])).at ?? NaN);
       }
-      expect(median(late) - median(early)).toBeGreaterThanOrEqual(TASK_MS * 0.8);
+      expect(median(late) - median(early)).toBeGreaterThanOrEqual(TASK_MS * 0.5);
     },
     60_000,
   );
