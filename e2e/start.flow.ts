@@ -29,6 +29,22 @@ test('the sign-in page of a start stays under a page opened over it: back shows 
   await expect(page.getByTestId('home-shell')).toBeVisible();
 });
 
+test('a field of the sign-in page floats its label above the text on a tap, moved by the browser', async ({ page }) => {
+  await page.goto('/');
+  const label = page.getByText('Утасны дугаар', { exact: true });
+  const size = () => label.evaluate((el) => getComputedStyle(el).fontSize);
+  await expect(label).toBeVisible();
+  expect(await size()).toBe('15px');
+  await page.getByLabel('Утасны дугаар', { exact: true }).click();
+  // A transition of the browser's own, not a frame-by-frame change from script.
+  expect(await label.evaluate((el) => el.getAnimations().some((a) => a instanceof CSSTransition))).toBe(true);
+  await expect.poll(size).toBe('11.25px');
+  await snap(page, 'signin-label-floated');
+  // An empty field settles its label back once left.
+  await page.getByText('эсвэл нууц үгээр').click();
+  await expect.poll(size).toBe('15px');
+});
+
 test('a start fetches only the faces its pages draw with', async ({ page }) => {
   const faces: string[] = [];
   page.on('request', (request) => {

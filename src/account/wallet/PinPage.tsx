@@ -3,7 +3,7 @@ import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, View } from
 
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { BottomButton } from '@/ui/controls/BottomButton';
-import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
+import { useKeyboardInset } from '@/ui/dialogs/useKeyboardInset';
 import { P } from '@/ui/theme';
 
 /** The frame of both PIN creation pages: a tap outside the input closes the keyboard. */

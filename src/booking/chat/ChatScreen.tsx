@@ -18,7 +18,7 @@ import type { PageProps } from '@/core/navigation/pages';
 import type { Routes } from '@/core/navigation/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/useCubit';
 import { Spinner } from '@/ui/controls/Spinner';
-import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
+import { useKeyboardInset } from '@/ui/dialogs/useKeyboardInset';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
 import { AttachIcon } from '@/ui/icons/AttachIcon';
 import { SendIcon } from '@/ui/icons/SendIcon';

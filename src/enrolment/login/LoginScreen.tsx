@@ -12,7 +12,7 @@ import { Button } from '@/ui/controls/Button';
 import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { MyText } from '@/ui/controls/MyText';
 import { MyTextField } from '@/ui/controls/MyTextField';
-import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
+import { useKeyboardInset } from '@/ui/dialogs/useKeyboardInset';
 import { P } from '@/ui/theme';
 import { showWarningToast } from '@/ui/toast/toast';
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { myAppBar } from '@/ui/appbar/myAppBar';
 import { BottomButton } from '@/ui/controls/BottomButton';
-import { useKeyboardInset } from '@/ui/dialogs/DialogFrame';
+import { useKeyboardInset } from '@/ui/dialogs/useKeyboardInset';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { fontFor, P } from '@/ui/theme';
 

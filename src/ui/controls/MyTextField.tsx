@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   TextInput,
@@ -11,6 +10,8 @@ import {
 
 import { fontFor, P } from '@/ui/theme';
 
+import { FloatingLabel } from './FloatingLabel';
+import { INPUT_SIZE, LABEL_ROOM } from './floatingLabelLook';
 import { MyText } from './MyText';
 
 /** What a field accepts at most. */
@@ -47,10 +48,7 @@ export interface MyTextFieldProps {
   testID?: string;
 }
 
-const INPUT_SIZE = 15;
 const INPUT_LINE = INPUT_SIZE * 1.2;
-/** Room above the text for the floated label. */
-const LABEL_ROOM = 14;
 
 /** The older kit's text field: white box, grey border (red with an error), floating label. */
 export function MyTextField({
@@ -74,10 +72,6 @@ export function MyTextField({
   const [focused, setFocused] = useState(false);
   const floating = maxLine === undefined;
   const raised = focused || value.length > 0;
-  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver: false }).start();
-  }, [lift, raised]);
   const hasError = errorMsg.length > 0;
 
   return (
@@ -89,21 +83,7 @@ export function MyTextField({
       >
         <View style={styles.gap} />
         <View style={styles.inputWrap}>
-          {floating ? (
-            <Animated.Text
-              pointerEvents="none"
-              numberOfLines={1}
-              style={[
-                styles.label,
-                {
-                  top: lift.interpolate({ inputRange: [0, 1], outputRange: [LABEL_ROOM + 10, 6] }),
-                  fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [INPUT_SIZE, INPUT_SIZE * 0.75] }),
-                },
-              ]}
-            >
-              {label}
-            </Animated.Text>
-          ) : null}
+          {floating ? <FloatingLabel label={label} raised={raised} /> : null}
           <TextInput
             ref={inputRef}
             testID={testID}
@@ -151,7 +131,6 @@ const styles = StyleSheet.create({
   },
   gap: { width: 10 },
   inputWrap: { flex: 1 },
-  label: { position: 'absolute', left: 0, right: 0, color: P.bodyText, ...fontFor(400) },
   input: {
     ...fontFor(400),
     color: P.bodyText,

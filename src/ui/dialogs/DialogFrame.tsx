@@ -1,18 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyboardInset } from '@/platform/keyboardInset';
 import { P } from '@/ui/theme';
 
 import { Barrier } from './Barrier';
 import { allowsDismiss, type Dismissible, type OverlayFrameProps } from './overlays';
+import { useKeyboardInset } from './useKeyboardInset';
 import { useOverlayTransition } from './useOverlayTransition';
-
-export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(keyboardInset.current);
-  useEffect(() => keyboardInset.subscribe(setInset), []);
-  return inset;
-}
 
 export interface DialogFrameProps extends OverlayFrameProps {
   barrierDismissible: Dismissible;

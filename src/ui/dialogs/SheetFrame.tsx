@@ -7,9 +7,9 @@ import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { P } from '@/ui/theme';
 
 import { Barrier } from './Barrier';
-import { useKeyboardInset } from './DialogFrame';
 import type { OverlayFrameProps } from './overlays';
 import { SheetDrag } from './SheetDrag';
+import { useKeyboardInset } from './useKeyboardInset';
 import { useOverlayTransition } from './useOverlayTransition';
 
 export interface SheetOptions {

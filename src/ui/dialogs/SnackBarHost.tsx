@@ -4,8 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { animationDriver } from '@/platform/animationDriver';
 import { MyText } from '@/ui/controls/MyText';
 
-import { useKeyboardInset } from './DialogFrame';
 import { useSnackBar } from './snackBar';
+import { useKeyboardInset } from './useKeyboardInset';
 
 // The platform's snack bar colours on a light theme.
 const FILL = '#2F3036';
