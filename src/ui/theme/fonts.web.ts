@@ -29,6 +29,14 @@ export function fontFor(weight?: FontWeight): { fontFamily: string } {
   return { fontFamily: `${faceName(FONT_FAMILY, w)}, ${faceName(FALLBACK_FONT_FAMILY, w)}` };
 }
 
+/**
+ * Where a face's file is served. The browser build's export makes each file's module its URL, so
+ * the asset library (some 3 ms to load at start) is asked only for any other kind of source.
+ */
+function faceUrl(source: number | string): string {
+  return typeof source === 'string' ? source : Asset.fromModule(source).uri;
+}
+
 /** The weights the start pages (the splash, the second splash, the sign-in page) draw with. */
 const START_WEIGHTS: readonly LoadedWeight[] = [400, 500, 600, 800];
 const START_FACES = new Set(START_WEIGHTS.map((w) => faceName(FONT_FAMILY, w)));
@@ -42,7 +50,7 @@ const START_FACES = new Set(START_WEIGHTS.map((w) => faceName(FONT_FAMILY, w)));
 export function loadAppFonts(): Promise<void> {
   for (const [name, source] of Object.entries({ ...MANROPE_FACES, ...NUNITO_FACES })) {
     try {
-      const face = new FontFace(name, `url(${Asset.fromModule(source).uri})`);
+      const face = new FontFace(name, `url(${faceUrl(source)})`);
       document.fonts.add(face);
       if (START_FACES.has(name)) face.load().catch(() => undefined);
     } catch {
