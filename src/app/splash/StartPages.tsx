@@ -1,5 +1,7 @@
 import { createElement, useEffect } from 'react';
 
+import { afterPaint } from '@/ui/kit/afterPaint';
+
 import type { StartPage } from '../startHandOver';
 import { startPages } from './pages';
 
@@ -13,17 +15,9 @@ const NEXT: Partial<Record<StartPage, StartPage>> = { splash: 'splash2', splash2
 export function StartPages({ page, onLoginDrawn }: { page: StartPage; onLoginDrawn: () => void }) {
   useEffect(() => {
     const next = NEXT[page];
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // After this page's first frame: the next page's code is evaluated while this one waits (for
     // its frame to show, or for the public token), not when it is to be drawn.
-    // A task queued in the frame's own callback runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => (page === 'login' ? onLoginDrawn() : next && startPages[next]()), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => (page === 'login' ? onLoginDrawn() : next && startPages[next]()));
   }, [page, onLoginDrawn]);
   return createElement(startPages[page]());
 }

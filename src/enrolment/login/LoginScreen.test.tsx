@@ -2,6 +2,7 @@ import { SEED } from '@devserver/state/fixture';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/core/api/gqlErr';
+import { requestPublicToken } from '@/core/api/publicToken';
 import { AuthCubit, WRONG_CREDENTIALS_TEXT } from '@/core/auth/AuthCubit';
 import { app } from '@/core/Globals';
 import { Cache } from '@/core/store/Cache';
@@ -10,8 +11,16 @@ import { fakeKeyboardInset } from '@/platform/fakes/keyboardInset';
 import { renderApp } from '@/test/appHarness';
 import { withDevServer } from '@/test/devserverHarness';
 import { grants, published } from '@/test/holderTestSupport';
+import { renderPage } from '@/test/pageHarness';
 
-import { LOGIN_TEXT, PASSWORD_EMPTY_TEXT, PHONE_EMPTY_TEXT, PHONE_WRONG_TEXT, SMS_LOGIN_TEXT } from './LoginScreen';
+import {
+  LOGIN_TEXT,
+  LoginScreen,
+  PASSWORD_EMPTY_TEXT,
+  PHONE_EMPTY_TEXT,
+  PHONE_WRONG_TEXT,
+  SMS_LOGIN_TEXT,
+} from './LoginScreen';
 import { SHEET_SUBTITLE, SHEET_TITLE } from './PhoneLogin';
 import { BACK_TO_PHONE_TEXT, CODE_ERROR_TEXT, PHONE_ERROR_TEXT, SEND_TEXT, VERIFY_TEXT } from './PhoneLoginSheet';
 import { WRONG_CODE_TEXT } from './smsSignIn';
@@ -61,6 +70,18 @@ describe('the sign-in page', () => {
     expect(await screen.findByText('Одоо 3 нээлттэй ажил байна', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('Залгуур солих · Сүхбаатар дүүрэг')).toBeOnTheScreen();
     expect(screen.getAllByText(/ · /)).toHaveLength(2);
+  });
+
+  it('asks for the open jobs only once its first frame is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    await requestPublicToken();
+    await renderPage(LoginScreen);
+    // Long enough for a request sent with the page to reach the server.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sent('OpenJobsPreview')).toHaveLength(0);
+    await act(() => frames.splice(0).forEach((frame) => frame(0)));
+    await waitFor(() => expect(sent('OpenJobsPreview')).toHaveLength(1), WAIT);
   });
 
   it('hides the teaser, the SMS button and the divider while the keyboard is open', async () => {

@@ -13,6 +13,7 @@ import { KelmoLogo } from '@/ui/controls/KelmoLogo';
 import { MyText } from '@/ui/controls/MyText';
 import { MyTextField } from '@/ui/controls/MyTextField';
 import { useKeyboardInset } from '@/ui/dialogs/useKeyboardInset';
+import { afterPaint } from '@/ui/kit/afterPaint';
 import { P } from '@/ui/theme';
 import { showWarningToast } from '@/ui/toast/toast';
 
@@ -38,13 +39,18 @@ export function LoginScreen() {
   const keyboardOpen = useKeyboardInset() > 0;
   const insets = useSafeAreaInsets();
 
+  // Asked once the page's first frame is painted: setting the request up would hold that frame back.
   useEffect(() => {
     let shown = true;
-    void loadPreview().then((loaded) => {
-      if (shown && loaded) setPreview(loaded);
-    });
+    const cancel = afterPaint(
+      () =>
+        void loadPreview().then((loaded) => {
+          if (shown && loaded) setPreview(loaded);
+        }),
+    );
     return () => {
       shown = false;
+      cancel();
     };
   }, []);
 
