@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -28,8 +28,11 @@ export function closeOverlays(): void {
  * every named route as a recorder, for pages that no route opens by itself.
  */
 export async function renderPage(page: ComponentType): Promise<void> {
-  closeOverlays();
-  initFToast();
+  // A page drawn earlier in the test may still be on screen; it loses its dialogs and toast too.
+  await act(() => {
+    closeOverlays();
+    initFToast();
+  });
   await render(
     <AppProviders notifications={new NotificationCubit()} initialMetrics={metrics}>
       <Stack.Navigator initialRouteName="/page_under_test" screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
@@ -12,6 +12,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** Renders pages by route name, the first one open, under the root view's providers, with toasts bound. */
 export async function renderPages(pages: [RouteName, ComponentType<never>][]): Promise<void> {
+  await act(() => initFToast());
   await render(
     <AppProviders notifications={new NotificationCubit()} initialMetrics={metrics}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -21,5 +22,4 @@ export async function renderPages(pages: [RouteName, ComponentType<never>][]): P
       </Stack.Navigator>
     </AppProviders>,
   );
-  initFToast();
 }

@@ -53,6 +53,14 @@ describe('toasts', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('starts with none once bound again: pages drawn afresh show no toast of the pages before', async () => {
+    initFToast();
+    await render(<ToastHost />);
+    await act(() => showWarningToast('Өмнөх'));
+    await act(() => initFToast());
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it.each([
     [24, 4],
     [25, 5],

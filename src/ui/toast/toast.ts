@@ -24,9 +24,14 @@ const fToast = {
   nextId: 1,
 };
 
-/** Binds the toasts to the global navigator; the splash screen calls it once it is mounted. */
+/**
+ * Binds the toasts to the global navigator; the splash screen calls it once it is mounted. The
+ * pages drawn from then on start with no toast of the pages before them.
+ */
 export function initFToast(): void {
   fToast.navigator = NavKey.navKey;
+  clearTimeout(fToast.timer);
+  fToast.current.value = null;
 }
 
 /** Whole seconds on screen: 4, plus one per 25 characters, at most 8. */
