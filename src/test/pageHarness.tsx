@@ -8,6 +8,7 @@ import { AppProviders } from '@/app/AppProviders';
 import { ROUTE_TABLE, routeArgs } from '@/core/navigation/routes';
 import { NotificationCubit } from '@/core/notifications/NotificationCubit';
 import { finishOverlay, overlayEntries } from '@/ui/dialogs/overlays';
+import { clearSnackBars } from '@/ui/dialogs/snackBar';
 import { initFToast } from '@/ui/toast/toast';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -28,9 +29,10 @@ export function closeOverlays(): void {
  * every named route as a recorder, for pages that no route opens by itself.
  */
 export async function renderPage(page: ComponentType): Promise<void> {
-  // A page drawn earlier in the test may still be on screen; it loses its dialogs and toast too.
+  // A page drawn earlier in the test may still be on screen; it loses its dialogs and messages too.
   await act(() => {
     closeOverlays();
+    clearSnackBars();
     initFToast();
   });
   await render(

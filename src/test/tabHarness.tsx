@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { AppProviders } from '@/app/AppProviders';
 import type { RouteName } from '@/core/navigation/routes';
 import { NotificationCubit } from '@/core/notifications/NotificationCubit';
+import { clearSnackBars } from '@/ui/dialogs/snackBar';
 import { initFToast } from '@/ui/toast/toast';
 
 const Stack = createNativeStackNavigator();
@@ -12,7 +13,10 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** Renders pages by route name, the first one open, under the root view's providers, with toasts bound. */
 export async function renderPages(pages: [RouteName, ComponentType<never>][]): Promise<void> {
-  await act(() => initFToast());
+  await act(() => {
+    clearSnackBars();
+    initFToast();
+  });
   await render(
     <AppProviders notifications={new NotificationCubit()} initialMetrics={metrics}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

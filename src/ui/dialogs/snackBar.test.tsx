@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeAnnouncements } from '@/platform/fakes/announce';
 
-import { hideSnackBar, showSnackBar } from './snackBar';
+import { clearSnackBars, hideSnackBar, showSnackBar } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
 
 const bar = () => screen.queryByTestId('snack-bar');
@@ -44,6 +44,18 @@ describe('snack bar', () => {
     await act(() => jest.advanceTimersByTime(1999));
     expect(bar()).toHaveTextContent('Хоёр');
     await act(() => jest.advanceTimersByTime(1));
+    expect(bar()).toBeNull();
+  });
+
+  it('cleared, neither the message on screen nor a queued one shows', async () => {
+    await render(<SnackBarHost />);
+    await act(() => {
+      showSnackBar('Нэг', 1000);
+      showSnackBar('Хоёр', 1000);
+    });
+    await act(() => clearSnackBars());
+    expect(bar()).toBeNull();
+    await act(() => jest.advanceTimersByTime(1000));
     expect(bar()).toBeNull();
   });
 });

@@ -39,6 +39,11 @@ export function hideSnackBar(): void {
   if (queue.length > 0) publish(queue.slice(1));
 }
 
+/** Removes the message on screen and every queued one (pages drawn afresh start without them). */
+export function clearSnackBars(): void {
+  publish([]);
+}
+
 /** The message on screen, if any. */
 export function useSnackBar(): SnackBarMessage | undefined {
   return useObservable(shown);
