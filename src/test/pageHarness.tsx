@@ -25,16 +25,23 @@ export function closeOverlays(): void {
 }
 
 /**
- * Renders one page, under the root view's providers, as the first page of a stack that holds
- * every named route as a recorder, for pages that no route opens by itself.
+ * Before a page is drawn: the dialogs, snack bars and toast of earlier pages go, also from a page
+ * drawn earlier in the test that is still on screen. The toasts are bound afresh.
  */
-export async function renderPage(page: ComponentType): Promise<void> {
-  // A page drawn earlier in the test may still be on screen; it loses its dialogs and messages too.
+export async function clearScreen(): Promise<void> {
   await act(() => {
     closeOverlays();
     clearSnackBars();
     initFToast();
   });
+}
+
+/**
+ * Renders one page, under the root view's providers, as the first page of a stack that holds
+ * every named route as a recorder, for pages that no route opens by itself.
+ */
+export async function renderPage(page: ComponentType): Promise<void> {
+  await clearScreen();
   await render(
     <AppProviders notifications={new NotificationCubit()} initialMetrics={metrics}>
       <Stack.Navigator initialRouteName="/page_under_test" screenOptions={{ headerShown: false, animation: 'none' }}>
