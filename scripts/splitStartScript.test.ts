@@ -8,7 +8,7 @@ import vm from 'vm';
 import { encode } from '@jridgewell/sourcemap-codec';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { splitStartScript } from './splitStartScript';
+import { EAGER_HINT, EAGER_MODULES, splitStartScript } from './splitStartScript';
 
 const DIR = '/_expo/static/js/web';
 const NAME = 'index-0123abcd.js';
@@ -20,12 +20,15 @@ const FILL = 'x'.repeat(40);
  * definition but the first spans two lines, the first the longer: a cut by size alone would fall
  * inside one.
  */
-function bundleLines(): string[] {
+function bundleLines({ eagerModule = false } = {}): string[] {
   const definitions = Array.from({ length: 12 }, (_, id) =>
     id === 0
-      ? [`__d(function(r){log.push('main:'+r(11).value)},0);`]
+      ? [`__d(function(r){log.push('main:'+r(11).value+r(12).value)},0);`]
       : [`__d(function(r,m){m.value='${FILL}'`, `+${id}},${id});`],
   ).flat();
+  // Its licence header names it, as the minifier keeps it.
+  const named = eagerModule ? `* ${EAGER_MODULES[0]}` : '* another.production.js';
+  definitions.splice(9, 0, '__d(function(r,m){', '/**', ` ${named}`, ' */', "m.value='!'},12);");
   const runtime = 'var mods={};function __d(f,id){mods[id]=f}function __r(id){var m={};mods[id](__r,m);return m}';
   return [runtime, ...definitions, '__r(0);', `//# sourceMappingURL=${DIR}/${NAME}.map`];
 }
@@ -58,7 +61,7 @@ describe('splitStartScript', () => {
     const root = buildDir(lines);
     const size = lines.join('\n').length;
 
-    const parts = splitStartScript(root, Math.ceil(size / 3));
+    const parts = splitStartScript(root, Math.ceil(size / 3) + 1);
 
     expect(parts).toEqual(['index-0123abcd-1.js', 'index-0123abcd-2.js', NAME]);
     const scripts = scriptsOf(root);
@@ -67,7 +70,7 @@ describe('splitStartScript', () => {
     for (const source of sources.slice(1)) expect(source.startsWith('__d(')).toBe(true);
     const context = vm.createContext({ log: [] as string[] });
     for (const source of sources) vm.runInContext(source, context);
-    expect(context.log).toEqual([`main:${FILL}11`]);
+    expect(context.log).toEqual([`main:${FILL}11!`]);
     expect(
       sources
         .map((source) =>
@@ -91,10 +94,28 @@ describe('splitStartScript', () => {
       const source = fs.readFileSync(path.join(root, DIR, part), 'utf8');
       expect(source).toContain(`//# sourceMappingURL=${DIR}/${part}.map`);
       const map = new TraceMap(fs.readFileSync(path.join(root, DIR, `${part}.map`), 'utf8'));
-      const own = source.split('\n').filter((l) => !l.startsWith('//#'));
-      own.forEach((_, i) => expect(originalPositionFor(map, { line: i + 1, column: 0 }).line).toBe(line + i + 1));
-      line += own.length;
+      source.split('\n').forEach((text, i) => {
+        if (text.startsWith('//#')) return;
+        line += 1;
+        expect(originalPositionFor(map, { line: i + 1, column: 0 }).line).toBe(line);
+      });
     }
+  });
+
+  it('gives a module the first render calls all of a part of its own, opened by the compile hint', () => {
+    const lines = bundleLines({ eagerModule: true });
+    const root = buildDir(lines);
+    const eager = lines.slice(lines.indexOf('__d(function(r,m){'), lines.indexOf("m.value='!'},12);") + 1);
+
+    // Parts larger than the whole script: only the eager module is cut out.
+    const parts = splitStartScript(root, lines.join('\n').length * 2);
+
+    const sources = parts.map((part) => fs.readFileSync(path.join(root, DIR, part), 'utf8'));
+    expect(sources.map((source) => source.startsWith(EAGER_HINT))).toEqual([false, true, false]);
+    expect(sources[1]?.split('\n').filter((l) => !l.startsWith('//#'))).toEqual(eager);
+    const context = vm.createContext({ log: [] as string[] });
+    for (const source of sources) vm.runInContext(source, context);
+    expect(context.log).toEqual([`main:${FILL}11!`]);
   });
 
   it('leaves a script smaller than a part whole', () => {

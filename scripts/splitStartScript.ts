@@ -10,6 +10,15 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 /** About the size of a part; a smaller start script stays whole. */
 export const PART_BYTES = 256 * 1024;
 
+/**
+ * Modules that the first render calls nearly every function of, named as the licence header the
+ * minifier keeps names them. Each gets a part of its own that opens with Chrome's compile hint, so
+ * that the browser compiles all of it beside the download rather than one function at a time, on
+ * the page's one thread, as the render first calls each.
+ */
+export const EAGER_MODULES: readonly string[] = ['react-dom-client.production.js'];
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
+
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 const MAP_COMMENT = '//# sourceMappingURL=';
 
@@ -26,6 +35,20 @@ export function partStarts(lines: readonly string[], partBytes: number): number[
     size += line.length + 1;
   });
   return starts;
+}
+
+const startsCode = (line: string): boolean => line.startsWith('__d(') || line.startsWith('__r(');
+
+/** The lines of the module whose licence header names `name`: from its definition to the next one. */
+function moduleLines(lines: readonly string[], name: string): [number, number] | null {
+  const at = lines.findIndex((line) => line.trim() === `* ${name}`);
+  if (at < 0) return null;
+  let begin = at;
+  while (begin >= 0 && !lines[begin]?.startsWith('__d(')) begin--;
+  if (begin < 0) return null;
+  let end = at + 1;
+  while (end < lines.length && !startsCode(lines[end] ?? '')) end++;
+  return [begin, end];
 }
 
 interface SourceMap {
@@ -46,7 +69,11 @@ export function splitStartScript(webRoot: string, partBytes = PART_BYTES): strin
   const url = tag[1];
   const file = path.join(webRoot, url);
   const lines = fs.readFileSync(file, 'utf8').split('\n');
-  const starts = partStarts(lines, partBytes);
+  const eager = EAGER_MODULES.map((name) => moduleLines(lines, name)).filter((span) => span !== null);
+  const eagerStarts = new Set(eager.map(([begin]) => begin));
+  const starts = [...new Set([...partStarts(lines, partBytes), ...eager.flat()])]
+    .filter((start) => start > 0 && start < lines.length)
+    .sort((x, y) => x - y);
   if (starts.length === 0) return [path.basename(file)];
 
   const mapFile = `${file}.map`;
@@ -58,11 +85,12 @@ export function splitStartScript(webRoot: string, partBytes = PART_BYTES): strin
     const partUrl = last ? url : url.replace(/\.js$/, `-${k + 1}.js`);
     const partFile = path.join(webRoot, partUrl);
     const begin = bounds[k] ?? 0;
+    const hint = eagerStarts.has(begin) ? [EAGER_HINT] : [];
     // The last part ends with the script's own comments, its map's among them.
     const comment = map && !last ? [`${MAP_COMMENT}${partUrl}.map`] : [];
-    fs.writeFileSync(partFile, [...lines.slice(begin, end), ...comment].join('\n'));
+    fs.writeFileSync(partFile, [...hint, ...lines.slice(begin, end), ...comment].join('\n'));
     if (map) {
-      const partMap = { ...map, mappings: encode(mappings.slice(begin, end)) };
+      const partMap = { ...map, mappings: encode([...hint.map(() => []), ...mappings.slice(begin, end)]) };
       fs.writeFileSync(`${partFile}.map`, JSON.stringify(partMap));
     }
     return partUrl;
