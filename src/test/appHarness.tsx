@@ -8,6 +8,9 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** Renders the whole app from its first page as the root view does, for tests of its flows. */
 export async function renderApp(): Promise<void> {
+  // The app shell's code, loaded here once per test file: in a fresh checkout its first load
+  // compiles the whole shell, which would otherwise eat into the first wait for the home.
+  await import('@/app/AppShell');
   // A start opens with no dialog or sheet: one a test before left open on a start page stays with that test.
   for (const entry of overlayEntries()) finishOverlay(entry.id);
   await render(<RootView initialMetrics={metrics} />);
