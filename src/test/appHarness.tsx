@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { RootView } from '@/app/MyApp';
 import { NavKey } from '@/core/navigation/NavKey';
-import { finishOverlay, overlayEntries } from '@/ui/dialogs/overlays';
+
+import { clearScreen } from './pageHarness';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
@@ -11,8 +12,8 @@ export async function renderApp(): Promise<void> {
   // The app shell's code, loaded here once per test file: in a fresh checkout its first load
   // compiles the whole shell, which would otherwise eat into the first wait for the home.
   await import('@/app/AppShell');
-  // A start opens with no dialog or sheet: one a test before left open on a start page stays with that test.
-  for (const entry of overlayEntries()) finishOverlay(entry.id);
+  // A start opens with no dialog, sheet, snack bar or toast that a test before left.
+  await clearScreen();
   await render(<RootView initialMetrics={metrics} />);
 }
 
