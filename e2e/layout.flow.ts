@@ -216,3 +216,29 @@ test('no card of the jobs tab crosses the navy band with a seam, with and withou
   expect(await seams(page, 'tab-page-jobs')).toEqual([]);
   await snap(page, 'layout-jobs');
 });
+
+test('a page sliding in from the side never widens the document, which a phone browser would zoom out to fit', async ({
+  page,
+}) => {
+  // The widest the document and the layout viewport get, sampled every frame from the start.
+  await page.addInitScript(() => {
+    const seen = { scroll: 0, layout: 0 };
+    Object.assign(window, { widest: seen });
+    const sample = () => {
+      seen.scroll = Math.max(seen.scroll, document.documentElement.scrollWidth);
+      seen.layout = Math.max(seen.layout, window.innerWidth);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await signInAt(page, '');
+  await page.getByRole('button', { name: 'Профайл', exact: true }).click();
+  await page.getByText('Хэтэвч, мөнгө татах', { exact: true }).click();
+  await expect(page.getByTestId('overlay-page')).toBeVisible();
+  // Past the slide's 200 ms.
+  await page.waitForTimeout(400);
+  expect(await page.evaluate(() => (window as unknown as { widest: unknown }).widest)).toEqual({
+    scroll: 390,
+    layout: 390,
+  });
+});
