@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, signIn, snap, test } from './harness';
+import { devserver, expect, signIn, snap, test, toast } from './harness';
 
 /** A tapped notification naming the route, as the platform sends it: the way to a page no screen opens. */
 const open = (route: string, routeData?: unknown) =>
@@ -29,7 +29,7 @@ test('change the avatar from the library', async ({ page }) => {
     'base64',
   );
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-  await expect(page.getByTestId('toast').getByText('Зураг шинэчлэгдлээ')).toBeVisible();
+  await expect(toast(page, 'Зураг шинэчлэгдлээ')).toBeVisible();
   const updates = (await devserver.log()).filter((e) => e.operationName === 'updateUser');
   expect(updates).toHaveLength(1);
   await snap(page, 'profile-avatar');
@@ -41,7 +41,7 @@ test('add an address through the place lists, then edit it', async ({ page }) =>
   await open('/address_list_route');
   await page.getByRole('button', { name: 'Шинэ хаяг нэмэх' }).click();
   await page.getByTestId('address-save').click();
-  await expect(page.getByText('Бүх талбарыг бөглөнө үү')).toBeVisible();
+  await expect(toast(page, 'Бүх талбарыг бөглөнө үү')).toBeVisible();
   await choose(page, 'Хаягийн нэр сонгох', 'Ажлын хаяг');
   await choose(page, 'Аймаг, хот сонгох', 'Улаанбаатар');
   await choose(page, 'Дүүрэг сонгох', 'Хан-Уул дүүрэг');

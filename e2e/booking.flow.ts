@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { BOOKING_ADDRESS, bookings, northOfAddress, openBooking, openedLinks, setPosition } from './booking';
-import { devserver, expect, signIn, snap, test } from './harness';
+import { devserver, expect, signIn, snap, test, toast } from './harness';
 
 // The booking screen through the real app: the seeded provider signs in and opens the job from
 // the jobs tab; a call nobody has taken yet reaches the screen through the server's booking push.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A toast on screen (the screen reader's copy of it is not looked at). */
-const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 
 test('a tapped booking push for an open call: take from its booking screen, then the live job with its countdown', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, snap, test } from './harness';
+import { devserver, expect, snap, test, toast } from './harness';
 import { DEVSERVER_URL } from './urls';
 
 // Seeded providers (devserver/state/fixture.ts), password pass1234.
@@ -77,7 +77,7 @@ test('a new provider enrols from the map card to "sent for review", accepting a 
 
   // In order: the rules wait for the profession.
   await page.getByRole('button', { name: '3. Журам зөвшөөрөх' }).click();
-  await expect(page.getByText('Эхлээд «Мэргэжил сонгох» алхмыг гүйцээнэ үү')).toBeVisible();
+  await expect(toast(page, 'Эхлээд «Мэргэжил сонгох» алхмыг гүйцээнэ үү')).toBeVisible();
 
   // Profession through the provider types and their services.
   await page.getByRole('button', { name: '1. Мэргэжил сонгох' }).click();
@@ -109,7 +109,7 @@ test('a new provider enrols from the map card to "sent for review", accepting a 
   await page.getByRole('button', { name: '3. Журам зөвшөөрөх' }).click();
   await page.getByRole('button', { name: 'Зөвшөөрөх' }).click();
   await page.getByRole('button', { name: 'Болсон' }).click();
-  await expect(page.getByText('Гарын үсгээ зурна уу')).toBeVisible();
+  await expect(toast(page, 'Гарын үсгээ зурна уу')).toBeVisible();
   const pad = await page.getByTestId('signature-pad').boundingBox();
   if (!pad) throw new Error('no signature pad');
   await page.mouse.move(pad.x + 40, pad.y + 120);

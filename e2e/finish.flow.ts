@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { jobCard, northOfAddress, openBooking, setPosition } from './booking';
-import { control, expect, signIn, snap, test } from './harness';
+import { control, expect, signIn, snap, test, toast } from './harness';
 
 // Finishing a job and getting paid, through the real app against the stand-in: completion with
 // photos, the amount due and its QR sheet, extra paid work from the catalogue, the jobs tab.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',

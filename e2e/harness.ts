@@ -108,6 +108,12 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByTestId('home-shell').waitFor();
 }
 
+/**
+ * The toast with exactly this text. The screen readers' live region repeats the text a moment
+ * later, so a bare text match on the page can find both.
+ */
+export const toast = (page: Page, text: string | RegExp) => page.getByTestId('toast').getByText(text, { exact: true });
+
 /** Saves a screenshot under e2e-output/screens for people to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(__dirname, '..', 'e2e-output', 'screens', `${name}.png`) });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, SEEDED, signIn, snap, test } from './harness';
+import { devserver, expect, SEEDED, signIn, snap, test, toast } from './harness';
 
 // The bottom bar, in the order it shows the tabs.
 const BAR = ['Дуудлага', 'Ажлууд', 'Орлого', 'Дэлгүүр', 'Профайл'];
@@ -74,7 +74,7 @@ test('a chat message in front shows its toast and stays on the page', async ({ p
     source: 'foreground',
     data: { type: 'chat', title: 'Болд: сайн байна уу', body: 'Хэзээ ирэх вэ?', route: '/chat_route' },
   });
-  await expect(page.getByText('Болд: сайн байна уу')).toBeVisible();
+  await expect(toast(page, 'Болд: сайн байна уу')).toBeVisible();
   await expect(page.getByTestId('tab-page-map')).toBeVisible();
   // The toast fully faded in, for the picture.
   await expect(page.getByTestId('toast')).toHaveCSS('opacity', '1');

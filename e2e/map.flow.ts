@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, SEEDED, signIn, snap, test } from './harness';
+import { devserver, expect, SEEDED, signIn, snap, test, toast } from './harness';
 
 // The seeded verified provider (devserver/state/fixture.ts): taking work, with calls 5001 (urgent),
 // 5002 (choose mode), 5003 and their own taken job 5004 on the map. The browser has allowed the
@@ -60,7 +60,7 @@ test('filter, focus a marker (camera and carousel follow) and skip a call', asyn
   await expect(card(page, '5001')).toBeInViewport();
   await snap(page, 'map-focused');
   await card(page, '5001').getByRole('button', { name: 'Алгасах' }).click();
-  await expect(page.getByTestId('toast').getByText('Алгаслаа — энэ дуудлага дахин санал болгогдохгүй')).toBeVisible();
+  await expect(toast(page, 'Алгаслаа — энэ дуудлага дахин санал болгогдохгүй')).toBeVisible();
   await expect(card(page, '5001')).toHaveCount(0);
   await expect(marker(page, '5001')).toHaveCount(0);
 });
@@ -80,13 +80,13 @@ test('offer on a call in the choose mode, then withdraw the offer', async ({ pag
   await openMap(page);
   await card(page, '5002').getByRole('button', { name: 'Дэлгэрэнгүй · Зөвшөөрөх' }).click();
   await page.getByRole('button', { name: 'Зөвшөөрөх', exact: true }).click();
-  await expect(
-    page.getByTestId('toast').getByText('Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.'),
-  ).toBeVisible({ timeout: 15_000 });
+  await expect(toast(page, 'Зөвшөөрлөө — захиалагч сонгохыг хүлээнэ үү. Сонгогдвол утас дуугарна.')).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByText(/^✓ Зөвшөөрсөн\./)).toBeVisible();
   await snap(page, 'map-offer-pending');
   await page.getByRole('button', { name: 'Зөвшөөрлөө буцаах (торгуульгүй)' }).click();
-  await expect(page.getByTestId('toast').getByText('Зөвшөөрлөө буцаалаа')).toBeVisible();
+  await expect(toast(page, 'Зөвшөөрлөө буцаалаа')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Зөвшөөрөх', exact: true })).toBeVisible();
 });
 

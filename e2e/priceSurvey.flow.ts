@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, signIn, snap, test } from './harness';
+import { devserver, expect, signIn, snap, test, toast } from './harness';
 
 // The price survey through the jobs tab's tile: the seeded verified provider's trades give rows.
 
@@ -26,6 +26,6 @@ test('a price past what the server takes is refused before sending, on its row, 
 
   await lower.first().fill('2147483647');
   await button(page, 'Илгээх').click();
-  await expect(page.getByTestId('toast').getByText('Илгээлээ. Баярлалаа!', { exact: true })).toBeVisible();
+  await expect(toast(page, 'Илгээлээ. Баярлалаа!')).toBeVisible();
   expect(await devserver.operations()).toContain('submitPriceProposals');
 });

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, SEEDED, signIn, snap, test } from './harness';
+import { devserver, expect, SEEDED, signIn, snap, test, toast } from './harness';
 
 const NEW_PHONE = '80001122';
 const NEW_PASSWORD = 'shine123';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 // Earlier pages of the flow stay in the page under the top one: the last button is the top page's.
-// Toasts are read on the toast itself, not in the screen reader's copy of them.
-const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text);
 const proceed = (page: Page) => page.getByTestId('register-continue').last().click();
 
 async function signInWith(page: Page, phone: string, password: string): Promise<void> {

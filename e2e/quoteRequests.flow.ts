@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { control, devserver, expect, signIn, snap, test } from './harness';
+import { control, devserver, expect, signIn, snap, test, toast } from './harness';
 
 // The customers' quote requests through the real app: the jobs tab's row opens the list; the
 // stand-in holds a photo request ("q1") and a visit request ("q2"), and its control route has the
 // customer accept a visit.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const PHOTO = 'Гал тогооны холигч гоожиж байна. Солих үнэ хэд вэ?';
 const VISIT = 'Гэрийн гэрэл анивчаад байна, шалгуулмаар байна.';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, snap, test } from './harness';
+import { devserver, expect, snap, test, toast } from './harness';
 import { DEVSERVER_URL } from './urls';
 
 // The seeded verified provider (devserver/state/fixture.ts).
@@ -40,7 +40,7 @@ test('a wrong password is told and the page stays', async ({ page }) => {
   await page.getByLabel('Утасны дугаар', { exact: true }).fill(PHONE);
   await page.getByLabel('Нууц үг', { exact: true }).fill('wrong-one');
   await page.getByLabel('Нууц үг', { exact: true }).press('Enter');
-  await expect(page.getByText(WRONG_PASSWORD_TEXT)).toBeVisible();
+  await expect(toast(page, WRONG_PASSWORD_TEXT)).toBeVisible();
   await expect(signInButton(page)).toBeVisible();
   // The toast fully faded in, for the picture.
   await expect(page.getByTestId('toast')).toHaveCSS('opacity', '1');
@@ -53,7 +53,7 @@ test('the connection is cut at sign-in: the connection text, and the next tap si
   await page.getByLabel('Нууц үг', { exact: true }).fill(PASSWORD);
   await devserver.fault({ path: '/oauth/token/', count: 1, kind: 'drop' });
   await signInButton(page).click();
-  await expect(page.getByText(CONNECTION_TEXT)).toBeVisible();
+  await expect(toast(page, CONNECTION_TEXT)).toBeVisible();
   await expect(signInButton(page)).toBeVisible();
   const grants = (await devserver.log()).filter((e) => e.grantType === 'password');
   expect(grants.map((e) => e.fault ?? null)).toEqual(['drop']);
@@ -64,6 +64,7 @@ test('the connection is cut at sign-in: the connection text, and the next tap si
 test('server down at start: the connection text and a retry that recovers once it is back', async ({ page }) => {
   await devserver.fault({ path: '/oauth/token/', count: 1, kind: 'status', status: 503 });
   await page.goto('/');
+  // The splash writes it on the page, not in a toast.
   await expect(page.getByText(CONNECTION_TEXT)).toBeVisible();
   const retry = page.getByRole('button', { name: 'Дахин оролдох' });
   await expect(retry).toBeVisible();
@@ -113,7 +114,7 @@ test("a sign-in page left open past the public token's hour still sends the SMS 
   await page.getByTestId('sms-phone').fill(PHONE);
   await page.getByRole('button', { name: 'Код авах' }).click();
   await expect(page.getByText(`${PHONE} дугаар руу 4 оронтой SMS код илгээлээ.`)).toBeVisible();
-  await expect(page.getByText(CONNECTION_TEXT)).toHaveCount(0);
+  await expect(toast(page, CONNECTION_TEXT)).toHaveCount(0);
   await snap(page, 'sms-code-step-after-public-token-hour');
   const grants = (await devserver.log()).filter((e) => e.grantType === 'client_credentials');
   expect(grants).toHaveLength(2);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, snap, test } from './harness';
+import { devserver, expect, snap, test, toast } from './harness';
 
 // The seeded verified provider: credit 12,000₮, debit 185,000₮, one payout account at Хаан банк, no PIN.
 const PHONE = '99112233';
@@ -80,7 +80,7 @@ test('top up the credit wallet (a page only a push opens) through an invoice, pa
   expect(await page.evaluate(() => window.__openedLinks)).toEqual([expect.stringMatching(/^https:\/\/qpay\.mn\/s\//)]);
   // Not paid yet: the button says so and the page stays.
   await press(page, 'Төлбөр шалгах');
-  await expect(page.getByText('Төлбөр орж ирээгүй байна')).toBeVisible();
+  await expect(toast(page, 'Төлбөр орж ирээгүй байна')).toBeVisible();
   await devserver.authorizeDeposit();
   // The 5-s poll sees the payment and leaves for the home shell.
   // The toast, and the screen reader's copy of it.
@@ -103,7 +103,7 @@ test('a bank-transfer invoice shows its instructions and copies the reference', 
   await expect(page.getByText('QPay-ээр төлөх')).toBeHidden();
   const reference = page.getByRole('button', { name: /^Гүйлгээний утга DEP-/ });
   await reference.click();
-  await expect(page.getByText(/^DEP-n\d+ хуулагдлаа\.$/)).toBeVisible();
+  await expect(toast(page, /^DEP-n\d+ хуулагдлаа\.$/)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^DEP-n\d+$/);
   await snap(page, 'wallet-invoice-transfer');
 });
@@ -118,11 +118,11 @@ test('create the PIN from the profile tab, then move money from debit to credit 
   await press(page, '3', '000', 'Шилжүүлэх');
   await expect(page.getByText('Гүйлгээний пин кодоо оруулна уу')).toBeVisible();
   await page.getByLabel('Гүйлгээний пин код', { exact: true }).fill('1111');
-  await expect(page.getByText('Гүйлгээний нууц үг буруу байна')).toBeVisible();
+  await expect(toast(page, 'Гүйлгээний нууц үг буруу байна')).toBeVisible();
   await snap(page, 'wallet-transfer-wrong-pin');
   // The dialog stays with its entry; a corrected PIN sends again.
   await page.getByLabel('Гүйлгээний пин код', { exact: true }).fill('2580');
-  await expect(page.getByTestId('toast').getByText('Кредит цэнэглэлт амжилттай.')).toBeVisible();
+  await expect(toast(page, 'Кредит цэнэглэлт амжилттай.')).toBeVisible();
   await openByPush(page, '/wallet_home_route');
   await expect(page.getByText('15,000 ₮')).toBeVisible();
 });
@@ -139,7 +139,7 @@ test('from the profile tab: set the payout account, create the PIN, withdraw und
   await page.getByLabel('Дансны дугаар', { exact: true }).fill('1105009988');
   await snap(page, 'wallet-bank-account');
   await press(page, 'Хадгалах');
-  await expect(page.getByTestId('toast').getByText('Данс амжилттай хадгаллаа')).toBeVisible();
+  await expect(toast(page, 'Данс амжилттай хадгаллаа')).toBeVisible();
 
   // Saved, the form closes back to the profile tab.
   await expect(page.getByTestId('tab-page-profile')).toBeVisible();
@@ -149,16 +149,16 @@ test('from the profile tab: set the payout account, create the PIN, withdraw und
   await press(page, 'Гүйлгээ хийх');
   await expect(heading(page, 'Банкны данс руу шилжүүлэх')).toBeVisible();
   await press(page, '9', '9', '9', '9', '9', '9', '9', '9', '9');
-  await expect(page.getByText('Татах дүн үлдэгдлээс их байна')).toBeVisible();
+  await expect(toast(page, 'Татах дүн үлдэгдлээс их байна')).toBeVisible();
   await press(page, 'Шилжүүлэх');
-  await expect(page.getByText('Үлдэгдэл хүрэлцэхгүй байна')).toBeVisible();
+  await expect(toast(page, 'Үлдэгдэл хүрэлцэхгүй байна')).toBeVisible();
   for (let i = 0; i < 9; i++) await press(page, 'Арилгах');
   await press(page, '48,000₮', 'Шилжүүлэх');
   await expect(heading(page, 'Шилжүүлэх данс сонгох')).toBeVisible();
   await page.getByRole('radio', { name: /1105009988/ }).click();
   await press(page, 'Илгээх');
   await page.getByLabel('Гүйлгээний пин код', { exact: true }).fill('4321');
-  await expect(page.getByTestId('toast').getByText('Банкны данс руу амжилттай шилжүүллээ.')).toBeVisible();
+  await expect(toast(page, 'Банкны данс руу амжилттай шилжүүллээ.')).toBeVisible();
 
   // Back on the profile tab: the wallet page shows what is left, its history the withdrawal.
   await expect(page.getByTestId('tab-page-profile')).toBeVisible();
@@ -176,6 +176,7 @@ test('from the profile tab: set the payout account, create the PIN, withdraw und
     status: 503,
   });
   await press(page, 'Гүйлгээний түүх');
+  // Written in place of the list, not in a toast.
   await expect(page.getByText(CONNECTION_TEXT)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Гүйлгээний түүх байхгүй байна.')).toBeHidden();
   await press(page, 'Дахин оролдох');
