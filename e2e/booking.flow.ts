@@ -7,7 +7,6 @@ import { devserver, expect, signIn, snap, test, toast } from './harness';
 // the jobs tab; a call nobody has taken yet reaches the screen through the server's booking push.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A toast on screen (the screen reader's copy of it is not looked at). */
 
 test('a tapped booking push for an open call: take from its booking screen, then the live job with its countdown', async ({
   page,

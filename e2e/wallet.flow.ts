@@ -83,8 +83,7 @@ test('top up the credit wallet (a page only a push opens) through an invoice, pa
   await expect(toast(page, 'Төлбөр орж ирээгүй байна')).toBeVisible();
   await devserver.authorizeDeposit();
   // The 5-s poll sees the payment and leaves for the home shell.
-  // The toast, and the screen reader's copy of it.
-  await expect(page.getByText('Төлбөр амжилттай төлөгдлөө.').first()).toBeVisible({ timeout: 12_000 });
+  await expect(toast(page, 'Төлбөр амжилттай төлөгдлөө.')).toBeVisible({ timeout: 12_000 });
   await expect(heading(page, 'Төлбөр төлөх')).toBeHidden();
   await openByPush(page, '/wallet_home_route');
   await expect(page.getByText('17,000 ₮')).toBeVisible();
