@@ -1,26 +1,22 @@
 // The app's pages as the benchmarks reach them: a phone-sized browser context, the sign-in.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import type { PageStorage } from './benchLoad';
-
 /** The seeded verified provider of the stand-in server. */
 export const PHONE = '99112233';
 export const PASSWORD = 'pass1234';
 export const SIGN_IN_BUTTON = 'Нэвтрэх';
 /** The home's bottom bar, one label per tab. */
 export const HOME_TABS = ['Дуудлага', 'Ажлууд', 'Орлого', 'Дэлгүүр', 'Профайл'];
-/** A start after the first: the intro pages were left once (a first start shows them, not the sign-in). */
-export const INTRO_SEEN: PageStorage = { session: {}, local: { onboard_saw: 'true' } };
 
 /**
  * A phone in Ulaanbaatar that allowed the app its location (the live map asks for it otherwise,
  * and its notice would cover the map), its motion setting as given.
  */
-export async function phoneContext(
+export function phoneContext(
   browser: Browser,
   reducedMotion: 'reduce' | 'no-preference' = 'no-preference',
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
+  return browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'mn-MN',
     timezoneId: 'Asia/Ulaanbaatar',
@@ -28,11 +24,6 @@ export async function phoneContext(
     geolocation: { latitude: 47.915, longitude: 106.905 },
     permissions: ['geolocation'],
   });
-  await context.addInitScript(
-    (seen) => Object.entries(seen).forEach(([key, value]) => localStorage.setItem(key, value)),
-    INTRO_SEEN.local,
-  );
-  return context;
 }
 
 /** Fills the sign-in page's fields with the seeded provider's. */

@@ -7,7 +7,7 @@ import type { Browser } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { budget, ms } from './benchBudget';
 import { median, probeScript, readStorage, timeLoad, type PageStorage, type Probe } from './benchLoad';
-import { fillSignIn, HOME_TABS, INTRO_SEEN, phoneContext, SIGN_IN_BUTTON, signIn } from './benchPages';
+import { fillSignIn, HOME_TABS, phoneContext, SIGN_IN_BUTTON, signIn } from './benchPages';
 import { BARE_TEXT } from './benchProjects';
 
 const LOADS = 21;
@@ -48,7 +48,6 @@ async function firstPages(browser: Browser, appUrl: string, bareUrl: string, ser
           { name: 'splash', firstContentfulPaint: true },
           { name: 'signIn', button: SIGN_IN_BUTTON },
         ],
-        storage: INTRO_SEEN,
       },
       { url: bareUrl, probes: bareProbes },
     ],

@@ -322,7 +322,6 @@ async function runSeed(
     geolocation: north(2),
     permissions: ['geolocation'],
   });
-  await context.addInitScript(() => window.localStorage.setItem('onboard_saw', 'true'));
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import { devEnv } from '../devserver/env';
 import { startDevServer } from '../devserver/server';
 import { timedPage } from './benchLoad';
-import { INTRO_SEEN, SIGN_IN_BUTTON } from './benchPages';
+import { SIGN_IN_BUTTON } from './benchPages';
 import { exportWeb } from './exportWeb';
 import { createWebServer } from './serveWeb';
 
@@ -76,8 +76,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < LOADS; i += 1) {
       devserver.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      // A start after the first: a first start shows the intro pages instead of the sign-in.
-      const { page, painted } = await timedPage(context, [{ name: 'signIn', button: SIGN_IN_BUTTON }], INTRO_SEEN);
+      const { page, painted } = await timedPage(context, [{ name: 'signIn', button: SIGN_IN_BUTTON }]);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
