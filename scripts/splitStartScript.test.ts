@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // The start script split in parts still starts the app: the parts run in the page's order, no
 // module definition is cut in two, and a source map still points each part's lines at the sources.
+// The app in these bundles starts at once and needs module 12 only once the page's scripts have
+// run, as the app waits for them before it draws.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -23,7 +25,7 @@ const FILL = 'x'.repeat(40);
 function bundleLines({ eagerModule = false } = {}): string[] {
   const definitions = Array.from({ length: 12 }, (_, id) =>
     id === 0
-      ? [`__d(function(r){log.push('main:'+r(11).value+r(12).value)},0);`]
+      ? [`__d(function(r){log.push('start');scriptsRan(function(){log.push('main:'+r(11).value+r(12).value)})},0);`]
       : [`__d(function(r,m){m.value='${FILL}'`, `+${id}},${id});`],
   ).flat();
   // Its licence header names it, as the minifier keeps it.
@@ -50,6 +52,21 @@ function buildDir(lines: string[]): string {
   return root;
 }
 
+/**
+ * Runs the page's scripts in their order, then what waited for all of them to have run. Returns
+ * the app's log after each script, and at the end.
+ */
+function runPage(sources: string[]): string[][] {
+  const waiting: (() => void)[] = [];
+  const context = vm.createContext({ log: [] as string[], scriptsRan: (then: () => void) => waiting.push(then) });
+  const logs = sources.map((source) => {
+    vm.runInContext(source, context);
+    return [...(context.log as string[])];
+  });
+  waiting.forEach((then) => then());
+  return [...logs, context.log as string[]];
+}
+
 const scriptsOf = (root: string): string[] =>
   [...fs.readFileSync(path.join(root, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)" defer>/g)].map(
     ([, src = '']) => src,
@@ -68,9 +85,7 @@ describe('splitStartScript', () => {
     expect(scripts).toEqual(parts.map((part) => `${DIR}/${part}`));
     const sources = scripts.map((src) => fs.readFileSync(path.join(root, src), 'utf8'));
     for (const source of sources.slice(1)) expect(source.startsWith('__d(')).toBe(true);
-    const context = vm.createContext({ log: [] as string[] });
-    for (const source of sources) vm.runInContext(source, context);
-    expect(context.log).toEqual([`main:${FILL}11!`]);
+    expect(runPage(sources).at(-1)).toEqual(['start', `main:${FILL}11!`]);
     expect(
       sources
         .map((source) =>
@@ -102,7 +117,7 @@ describe('splitStartScript', () => {
     }
   });
 
-  it('gives a module the first render calls all of a part of its own, opened by the compile hint', () => {
+  it('gives a module the first render calls all of a part of its own, opened by the compile hint and run after the start', () => {
     const lines = bundleLines({ eagerModule: true });
     const root = buildDir(lines);
     const eager = lines.slice(lines.indexOf('__d(function(r,m){'), lines.indexOf("m.value='!'},12);") + 1);
@@ -110,12 +125,12 @@ describe('splitStartScript', () => {
     // Parts larger than the whole script: only the eager module is cut out.
     const parts = splitStartScript(root, lines.join('\n').length * 2);
 
+    expect(scriptsOf(root)).toEqual(parts.map((part) => `${DIR}/${part}`));
     const sources = parts.map((part) => fs.readFileSync(path.join(root, DIR, part), 'utf8'));
-    expect(sources.map((source) => source.startsWith(EAGER_HINT))).toEqual([false, true, false]);
-    expect(sources[1]?.split('\n').filter((l) => !l.startsWith('//#'))).toEqual(eager);
-    const context = vm.createContext({ log: [] as string[] });
-    for (const source of sources) vm.runInContext(source, context);
-    expect(context.log).toEqual([`main:${FILL}11!`]);
+    expect(sources.map((source) => source.startsWith(EAGER_HINT))).toEqual([false, false, true]);
+    expect(sources[2]?.split('\n').filter((l) => !l.startsWith('//#'))).toEqual(eager);
+    // The app starts before the eager part runs, and draws once it has.
+    expect(runPage(sources)).toEqual([[], ['start'], ['start'], ['start', `main:${FILL}11!`]]);
   });
 
   it('leaves a script smaller than a part whole', () => {

@@ -2,7 +2,8 @@
 // side: a single script is compiled on one thread before any of it runs, and at 0.7 MB that wait is
 // longer than its download. The bundler writes the runtime, then one module definition per line
 // ("__d(…)"), then the calls that start the app; the parts are cut between definitions and run in
-// their order in the page ("defer"), so every module is defined before the start calls run.
+// their order in the page ("defer"), so every module is defined before the start calls run, but
+// for the parts compiled whole (below), which run after them.
 import fs from 'fs';
 import path from 'path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
@@ -14,7 +15,9 @@ export const PART_BYTES = 256 * 1024;
  * Modules that the first render calls nearly every function of, named as the licence header the
  * minifier keeps names them. Each gets a part of its own that opens with Chrome's compile hint, so
  * that the browser compiles all of it beside the download rather than one function at a time, on
- * the page's one thread, as the render first calls each.
+ * the page's one thread, as the render first calls each. Those parts run last, after the start
+ * calls: start-up's first steps run while they are still compiled, and the app requires them only
+ * once the page's scripts have run (`pageScriptsRan`).
  */
 export const EAGER_MODULES: readonly string[] = ['react-dom-client.production.js'];
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
@@ -58,8 +61,9 @@ interface SourceMap {
 
 /**
  * Splits the last script the page `webRoot/index.html` loads (the entry; any before it are chunks
- * it needs). The last part keeps the script's name and the earlier ones are loaded before it. A
- * source map beside the script is split with it. Returns the parts' file names, in their order.
+ * it needs). The last part keeps the script's name and the earlier ones are loaded before it, the
+ * eager modules' parts after it. A source map beside the script is split with it. Returns the
+ * parts' file names, in the page's order.
  */
 export function splitStartScript(webRoot: string, partBytes = PART_BYTES): string[] {
   const htmlFile = path.join(webRoot, 'index.html');
@@ -93,9 +97,10 @@ export function splitStartScript(webRoot: string, partBytes = PART_BYTES): strin
       const partMap = { ...map, mappings: encode([...hint.map(() => []), ...mappings.slice(begin, end)]) };
       fs.writeFileSync(`${partFile}.map`, JSON.stringify(partMap));
     }
-    return partUrl;
+    return { partUrl, eager: hint.length > 0 };
   });
-  const tags = parts.map((partUrl) => `<script src="${partUrl}" defer></script>`).join('');
+  const order = [...parts.filter((part) => !part.eager), ...parts.filter((part) => part.eager)];
+  const tags = order.map(({ partUrl }) => `<script src="${partUrl}" defer></script>`).join('');
   fs.writeFileSync(htmlFile, html.replace(tag[0], tags));
-  return parts.map((partUrl) => path.basename(partUrl));
+  return order.map(({ partUrl }) => path.basename(partUrl));
 }

@@ -8,6 +8,7 @@ import { print, silenceConsole } from '@/core/print';
 import { Cache } from '@/core/store/Cache';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { orientation } from '@/platform/orientation';
+import { pageScriptsRan } from '@/platform/pageScripts';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { loadAppFonts, loadTheme } from '@/ui/theme';
 
@@ -36,6 +37,8 @@ export async function _main(register: (component: ComponentType) => void = regis
   // Fetched beside the steps below: the fonts the first pages draw with. It changes nothing of
   // the order of the steps.
   const fonts = loadAppFonts();
+  // Asked while the page's scripts still run, so that their end is seen.
+  const scripts = pageScriptsRan();
   await orientation.lockPortraitUp().catch((e: unknown) => print('Orientation error: ', e));
   try {
     await firebaseApp.initialize();
@@ -55,14 +58,18 @@ export async function _main(register: (component: ComponentType) => void = regis
   const dsn = EnvConfig.sentryDsn;
   const root = dsn ? await startErrorReports(dsn, MyApp) : MyApp;
   await fonts;
+  // Registering draws the root view, which needs React DOM's client: in the browser build its
+  // part of the start file runs last.
+  await scripts;
   register(root);
 }
 
 /** The app's entry: all diagnostic printing is discarded in the running app. */
 export function main(): void {
   silenceConsole();
-  void _main().catch((e: unknown) => {
+  void _main().catch(async (e: unknown) => {
     // A missing environment file ends start-up before any page; say why on the blank screen.
+    await pageScriptsRan();
     registerRootComponent(() => StartupFailure({ message: String(e) }));
   });
 }
