@@ -12,12 +12,16 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
+const FLOAT_SLACK = 0.01;
 
-/** The control takes touches over at least 40 × 40 px. */
+/**
+ * The control takes touches over at least 40 × 40 px. A box under the page's transform is mapped
+ * in single precision, so an exact 40 can read a hair under it.
+ */
 async function expectTouchArea(control: Locator): Promise<void> {
   const box = await control.boundingBox();
-  expect(box?.width).toBeGreaterThanOrEqual(40);
-  expect(box?.height).toBeGreaterThanOrEqual(40);
+  expect(box?.width).toBeGreaterThanOrEqual(40 - FLOAT_SLACK);
+  expect(box?.height).toBeGreaterThanOrEqual(40 - FLOAT_SLACK);
 }
 
 test('the contract tick takes a 40-px touch', async ({ page }) => {
