@@ -60,6 +60,8 @@ test('the countdown, then departure: the banner goes and the route map comes', a
 });
 
 test('the countdown turns red past the deadline, and hides once the server drops it', async ({ page }) => {
+  // The page's timers run on a clock the flow moves, so a loaded machine cannot hold back the check.
+  await page.clock.install();
   const id = await bookings.add({ step: 'taken' });
   await bookings.departDeadline(id, 2);
   await signIn(page);
@@ -67,7 +69,8 @@ test('the countdown turns red past the deadline, and hides once the server drops
   await expect(page.getByText('Хөдлөх хугацаа дууслаа')).toBeVisible();
   await bookings.departDeadline(id, null);
   // The next status check comes within 15 s.
-  await expect(page.getByTestId('depart-countdown')).toHaveCount(0, { timeout: 20_000 });
+  await page.clock.runFor(15_000);
+  await expect(page.getByTestId('depart-countdown')).toHaveCount(0);
 });
 
 test('on the way: the route title and line with the travel time, and turn-by-turn directions', async ({ page }) => {
